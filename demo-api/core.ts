@@ -1,0 +1,288 @@
+// The demo API: one function from a request to a reply, with seeded data, checking what it
+// receives as strictly as the real server would. It has no Node-only imports, so screen tests
+// can run it inside axios (axios_adapter.ts) and the HTTP server (server.ts) can wrap it.
+import { createDemoDb, type DemoDb, type DemoMember } from './db';
+
+export type HttpMethod = 'GET' | 'POST';
+
+export interface DemoRequest {
+  method: string;
+  /** Path without the query string, e.g. "/api/member/detail". */
+  path: string;
+  query: Record<string, string>;
+  /** Decoded JSON body (undefined when there is none). */
+  body: unknown;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  /** The raw body of a non-JSON post (a form upload). */
+  rawBody?: Uint8Array;
+}
+
+export interface DemoReply {
+  status: number;
+  /** A JSON value, or a text when `contentType` is not JSON. */
+  body: unknown;
+  contentType?: string;
+}
+
+export interface ReceivedRequest extends DemoRequest {
+  status: number;
+  /** The envelope's code, when the reply was one. */
+  code?: string;
+}
+
+export type ParamType = 'string' | 'int' | 'number' | 'bool' | 'list' | 'map' | 'any';
+export type ParamSpec = ParamType | { type: ParamType; required?: boolean };
+
+export interface Envelope {
+  code: string;
+  msg: string;
+  data: unknown;
+}
+
+export interface HandlerContext {
+  req: DemoRequest;
+  query: Record<string, string>;
+  /** The JSON body as a map ({} when none). */
+  body: Record<string, unknown>;
+  params: Record<string, string>;
+  /** The member of the token header; set on endpoints that need login. */
+  member: DemoMember | null;
+  db: DemoDb;
+  api: DemoApi;
+}
+
+export interface EndpointSpec {
+  /** Needs the token header of a logged-in member (otherwise the reply has code "401"). */
+  auth?: boolean;
+  /** Allowed query parameters; anything else is refused. */
+  query?: Record<string, ParamSpec>;
+  /** Allowed keys of the JSON body, or "any" for a free-form body. */
+  body?: Record<string, ParamSpec> | 'any';
+}
+
+type Handler = (ctx: HandlerContext) => DemoReply | Envelope;
+
+interface Endpoint {
+  method: HttpMethod;
+  pattern: RegExp;
+  keys: string[];
+  path: string;
+  spec: EndpointSpec;
+  handler: Handler;
+}
+
+export const TOKEN_HEADER = 'x-tarnu-orvel-api-token';
+
+export function ok(data: unknown = null, msg = '操作成功'): Envelope {
+  return { code: '0', msg, data };
+}
+
+export function fail(msg: string, code = '1', data: unknown = null): Envelope {
+  return { code, msg, data };
+}
+
+export function html(text: string): DemoReply {
+  return { status: 200, body: text, contentType: 'text/html; charset=utf-8' };
+}
+
+function refuse(status: number, msg: string): DemoReply {
+  return { status, body: { code: String(status), msg, data: null } };
+}
+
+function checkValue(type: ParamType, value: unknown, fromQuery: boolean): boolean {
+  if (type === 'any') return true;
+  if (fromQuery) {
+    const text = String(value);
+    switch (type) {
+      case 'int':
+        return /^-?\d+$/.test(text);
+      case 'number':
+        return text.trim() !== '' && Number.isFinite(Number(text));
+      case 'bool':
+        return text === 'true' || text === 'false';
+      case 'string':
+        return true;
+      default:
+        return false;
+    }
+  }
+  switch (type) {
+    case 'int':
+      return (
+        (typeof value === 'number' && Number.isInteger(value)) ||
+        (typeof value === 'string' && /^-?\d+$/.test(value))
+      );
+    case 'number':
+      return (
+        (typeof value === 'number' && Number.isFinite(value)) ||
+        (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
+      );
+    case 'bool':
+      return typeof value === 'boolean';
+    case 'string':
+      return typeof value === 'string' || typeof value === 'number';
+    case 'list':
+      return Array.isArray(value);
+    case 'map':
+      return typeof value === 'object' && value !== null && !Array.isArray(value);
+    default:
+      return false;
+  }
+}
+
+function validate(
+  where: string,
+  values: Record<string, unknown>,
+  specs: Record<string, ParamSpec>,
+  fromQuery: boolean,
+): string | null {
+  for (const key of Object.keys(values)) {
+    if (!(key in specs)) return `${where}含未知参数：${key}`;
+  }
+  for (const [key, raw] of Object.entries(specs)) {
+    const spec = typeof raw === 'string' ? { type: raw } : raw;
+    const value = values[key];
+    if (value === undefined || value === null || value === '') {
+      if (spec.required) return `缺少参数：${key}`;
+      continue;
+    }
+    if (!checkValue(spec.type, value, fromQuery)) return `参数格式错误：${key}`;
+  }
+  return null;
+}
+
+function compile(path: string): { pattern: RegExp; keys: string[] } {
+  const keys: string[] = [];
+  const source = path
+    .split('/')
+    .map((part) => {
+      if (part.startsWith(':')) {
+        keys.push(part.slice(1));
+        return '([^/]+)';
+      }
+      return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  return { pattern: new RegExp(`^${source}$`), keys };
+}
+
+/** A feature's endpoints; each registers its own against a fresh DemoApi. */
+export type DemoModule = (api: DemoApi) => void;
+
+export class DemoApi {
+  /** Every request received, in order, with the status it got. */
+  readonly received: ReceivedRequest[] = [];
+  db: DemoDb;
+  private readonly endpoints: Endpoint[] = [];
+
+  constructor(modules: readonly DemoModule[]) {
+    this.db = createDemoDb();
+    for (const register of modules) register(this);
+  }
+
+  get(path: string, spec: EndpointSpec, handler: Handler): void {
+    this.add('GET', path, spec, handler);
+  }
+
+  post(path: string, spec: EndpointSpec, handler: Handler): void {
+    this.add('POST', path, spec, handler);
+  }
+
+  private add(method: HttpMethod, path: string, spec: EndpointSpec, handler: Handler): void {
+    const { pattern, keys } = compile(path);
+    this.endpoints.push({ method, path, pattern, keys, spec, handler });
+  }
+
+  /** Fresh seed data and an empty log; feature tables are made again on first use. */
+  reset(): void {
+    this.db = createDemoDb();
+    this.received.length = 0;
+  }
+
+  /** The member a token belongs to, or null. */
+  memberForToken(token: string | undefined): DemoMember | null {
+    if (!token) return null;
+    const id = this.db.sessions.get(token);
+    return id === undefined ? null : (this.db.members.find((m) => m.id === id) ?? null);
+  }
+
+  /** Received requests to one path (and method), for assertions. */
+  receivedAt(path: string, method?: string): ReceivedRequest[] {
+    return this.received.filter((r) => r.path === path && (!method || r.method === method));
+  }
+
+  handle(req: DemoRequest): DemoReply {
+    const reply = this.dispatch(req);
+    const body = reply.body as Partial<Envelope> | undefined;
+    this.received.push({
+      ...req,
+      status: reply.status,
+      code:
+        body && typeof body === 'object' && typeof body.code === 'string' ? body.code : undefined,
+    });
+    return reply;
+  }
+
+  private dispatch(req: DemoRequest): DemoReply {
+    const method = req.method.toUpperCase();
+    const matches = this.endpoints
+      .map((e) => ({ e, m: e.pattern.exec(req.path) }))
+      .filter((x) => x.m !== null);
+    if (matches.length === 0) return refuse(404, `接口不存在：${req.path}`);
+    const found = matches.find((x) => x.e.method === method);
+    if (!found) return refuse(405, `不支持的请求方式：${method}`);
+    const { e, m } = found;
+    const params: Record<string, string> = {};
+    e.keys.forEach((k, i) => (params[k] = decodeURIComponent(m![i + 1])));
+
+    if (method === 'GET' && req.body !== undefined && req.body !== '') {
+      return refuse(400, 'GET 请求不应带请求体');
+    }
+    const queryError = validate('查询', req.query, e.spec.query ?? {}, true);
+    if (queryError) return refuse(400, queryError);
+
+    let body: Record<string, unknown> = {};
+    if (method === 'POST') {
+      const contentType = req.headers['content-type'] ?? '';
+      if (
+        e.spec.body !== 'any' &&
+        req.body !== undefined &&
+        !contentType.includes('application/json')
+      ) {
+        return refuse(415, '请求体须为 JSON');
+      }
+      if (req.body !== undefined && req.body !== null) {
+        if (typeof req.body !== 'object' || Array.isArray(req.body)) {
+          if (e.spec.body !== 'any') return refuse(400, '请求体须为对象');
+        } else {
+          body = req.body as Record<string, unknown>;
+        }
+      }
+      if (e.spec.body !== 'any') {
+        const bodyError = validate('请求体', body, e.spec.body ?? {}, false);
+        if (bodyError) return refuse(400, bodyError);
+      }
+    }
+
+    const member = this.memberForToken(req.headers[TOKEN_HEADER]);
+    if (e.spec.auth && !member) {
+      return { status: 200, body: fail('登录已过期，请重新登录', '401') };
+    }
+    try {
+      const out = e.handler({
+        req,
+        query: req.query,
+        body,
+        params,
+        member,
+        db: this.db,
+        api: this,
+      });
+      if ('status' in out) return out;
+      return { status: 200, body: out };
+    } catch (error) {
+      return refuse(500, `服务器错误：${String(error)}`);
+    }
+  }
+}

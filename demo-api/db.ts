@@ -1,0 +1,82 @@
+// Seeded data shared by the demo API's features. Every DemoApi gets a fresh copy, so tests and
+// browser roads never see each other's changes.
+
+export interface DemoMember {
+  id: number;
+  phone: string;
+  password: string;
+  nickName: string;
+  avatar: string;
+  /** Member level, 1 (lowest) to 6. */
+  level: number;
+  /** Passed real-name verification. */
+  realNameAuth: boolean;
+  gender: number;
+  birthday: string;
+  signature: string;
+}
+
+export interface DemoDb {
+  members: DemoMember[];
+  /** Login token to member id. */
+  sessions: Map<string, number>;
+  /** Feature data by name, created by each feature's module. */
+  tables: Map<string, unknown>;
+}
+
+/** The token a seeded member is logged in with in tests and the demo. */
+export function demoToken(memberId: number): string {
+  return `demo-token-${memberId}`;
+}
+
+export function createDemoDb(): DemoDb {
+  const members: DemoMember[] = [
+    {
+      id: 1001,
+      phone: '13812345678',
+      password: 'abc12345',
+      nickName: '山野行者',
+      avatar: 'https://picsum.photos/seed/m1001/200',
+      level: 4,
+      realNameAuth: true,
+      gender: 1,
+      birthday: '1990-05-18',
+      signature: '带着帐篷去看星空',
+    },
+    {
+      id: 1002,
+      phone: '13987654321',
+      password: 'qwe12345',
+      nickName: '林间小鹿',
+      avatar: 'https://picsum.photos/seed/m1002/200',
+      level: 1,
+      realNameAuth: false,
+      gender: 2,
+      birthday: '1996-11-02',
+      signature: '',
+    },
+    {
+      id: 1003,
+      phone: '13700001111',
+      password: 'zxc12345',
+      nickName: '房车老王',
+      avatar: 'https://picsum.photos/seed/m1003/200',
+      level: 2,
+      realNameAuth: false,
+      gender: 1,
+      birthday: '1982-03-09',
+      signature: '318 国道常客',
+    },
+  ];
+  return {
+    members,
+    sessions: new Map(members.map((m) => [demoToken(m.id), m.id])),
+    tables: new Map(),
+  };
+}
+
+/** A feature's own table, created from `init` on first use. */
+export function table<T>(db: DemoDb, name: string, init: () => T): T {
+  if (!db.tables.has(name)) db.tables.set(name, init());
+  return db.tables.get(name) as T;
+}

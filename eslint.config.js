@@ -1,0 +1,33 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      '.expo/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      '.test-results/*',
+    ],
+  },
+  {
+    files: ['*.config.js', 'babel.config.js', 'jest.config.js'],
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        module: 'writable',
+        require: 'readonly',
+        process: 'readonly',
+      },
+    },
+  },
+  {
+    rules: {
+      'react/display-name': 'off',
+    },
+  },
+]);

@@ -1,0 +1,48 @@
+// Two projects: Node for logic (*.test.ts), jest-expo for anything that renders (*.test.tsx).
+process.env.TZ = 'Asia/Shanghai';
+
+const esmPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  'expo',
+  '@expo',
+  'react-navigation',
+  '@react-navigation',
+  '@noble',
+  'pinyin-pro',
+].join('|');
+
+const common = {
+  rootDir: __dirname,
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-e2e/', '/e2e/'],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...common,
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/**/__tests__/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'ios' } }] },
+      transformIgnorePatterns: [`/node_modules/(?!(${['@noble', 'pinyin-pro'].join('|')}))`],
+      setupFiles: ['<rootDir>/test/setup.node.ts'],
+    },
+    {
+      ...common,
+      displayName: 'expo',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/**/__tests__/**/*.test.tsx'],
+      transformIgnorePatterns: [
+        `/node_modules/(?!(${esmPackages}))`,
+        '/node_modules/react-native-reanimated/plugin/',
+        '/node_modules/@react-native/babel-preset/',
+      ],
+      setupFiles: ['<rootDir>/test/setup.expo.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/after_env.expo.ts'],
+    },
+  ],
+};

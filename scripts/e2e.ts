@@ -1,0 +1,240 @@
+// Runs the browser roads: builds the web export once against a local demo API, serves it on
+// loopback ports (one per worker, so each road gets its own API instance by page origin) and
+// drives Debian's Chromium through playwright-core.
+//   tsx scripts/e2e.ts [filter]     (E2E_WORKERS, E2E_SKIP_BUILD=1 to reuse dist-e2e)
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+
+import { startDemoServer, type DemoServer } from '../demo-api/server';
+import { collectRoads, type Road, type RoadContext } from '../e2e/harness';
+import { startStaticServer, type StaticServer } from './static_server';
+
+const ROOT = join(__dirname, '..');
+const DIST = join(ROOT, 'dist-e2e');
+const ARTIFACTS = join(ROOT, 'e2e/artifacts');
+const RESULTS = join(ROOT, '.test-results');
+const ROAD_TIMEOUT_MS = 60_000;
+
+function findChromium(): string | null {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  const which = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  });
+  const found = which.stdout.trim();
+  return found && existsSync(found) ? found : null;
+}
+
+function hasCjkFont(): boolean {
+  const r = spawnSync('sh', ['-c', 'fc-list :lang=zh 2>/dev/null | head -1'], { encoding: 'utf8' });
+  return r.stdout.trim().length > 0;
+}
+
+/** Chromium and a Chinese font from Debian; installed when missing and we are root. */
+function ensureBrowser(): string {
+  const packages: string[] = [];
+  if (!findChromium()) packages.push('chromium');
+  if (!hasCjkFont()) packages.push('fonts-noto-cjk');
+  if (packages.length > 0) {
+    if (process.getuid?.() !== 0) {
+      console.error(
+        `The browser roads need Debian's ${packages.join(' and ')}. Install them with:\n` +
+          `  sudo apt-get install -y ${packages.join(' ')}`,
+      );
+      process.exit(1);
+    }
+    console.log(`Installing ${packages.join(', ')} with apt-get …`);
+    execFileSync('apt-get', ['update'], { stdio: 'inherit' });
+    execFileSync('apt-get', ['install', '-y', '--no-install-recommends', ...packages], {
+      stdio: 'inherit',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
+  }
+  const path = findChromium();
+  if (!path) {
+    console.error('Chromium is still missing after the install.');
+    process.exit(1);
+  }
+  return path;
+}
+
+function buildExport(apiOrigin: string): void {
+  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(DIST, 'index.html'))) return;
+  console.log(`Building the web export against ${apiOrigin} …`);
+  const started = Date.now();
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_API_ORIGIN: apiOrigin,
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      NODE_ENV: 'production',
+    },
+  });
+  console.log(`Built in ${Math.round((Date.now() - started) / 1000)} s`);
+}
+
+function loadRoads(filter: string | undefined): Road[] {
+  const dir = join(ROOT, 'e2e/roads');
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.road.ts'))
+    .sort();
+  const all: Road[] = [];
+  for (const file of files) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    all.push(...collectRoads(file, () => require(join(dir, file))));
+  }
+  return filter ? all.filter((r) => `${r.file} ${r.name}`.includes(filter)) : all;
+}
+
+function safeName(text: string): string {
+  return text.replace(/[^\p{L}\p{N}_-]+/gu, '_').slice(0, 80);
+}
+
+async function runRoad(
+  browser: Browser,
+  road: Road,
+  demo: DemoServer,
+  site: StaticServer,
+): Promise<string | null> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 750 },
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    deviceScaleFactor: 2,
+    hasTouch: false,
+  });
+  context.setDefaultTimeout(10_000);
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (e) => pageErrors.push(String(e)));
+  // A fresh API instance for this road, picked by the page's origin.
+  const api = demo.apiFor(site.origin);
+  api.reset();
+  const ctx: RoadContext = {
+    page,
+    context,
+    api,
+    appOrigin: site.origin,
+    apiOrigin: demo.origin,
+    async start(options = {}) {
+      const prefs = options.preferences ?? {};
+      await context.addInitScript((p: Record<string, string>) => {
+        if (sessionStorage.getItem('__roadPrefsWritten')) return;
+        sessionStorage.setItem('__roadPrefsWritten', '1');
+        localStorage.clear();
+        for (const [k, v] of Object.entries(p)) localStorage.setItem(k, v);
+      }, prefs);
+      await page.goto(site.origin + (options.path ?? '/'));
+    },
+    received: (path, method) => api.receivedAt(path, method),
+    platformCalls: () =>
+      page.evaluate(() => {
+        const p = (globalThis as { __tarnuPlatform?: { log: { calls: unknown[] } } })
+          .__tarnuPlatform;
+        return JSON.parse(JSON.stringify(p?.log.calls ?? []));
+      }),
+    async screenshot(name) {
+      const dir = join(ARTIFACTS, 'screens');
+      mkdirSync(dir, { recursive: true });
+      const file = join(dir, `${safeName(name)}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+  };
+  let failure: string | null = null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    await Promise.race([
+      road.run(ctx),
+      new Promise((_, reject) => {
+        timer = setTimeout(
+          () => reject(new Error(`timed out after ${ROAD_TIMEOUT_MS} ms`)),
+          ROAD_TIMEOUT_MS,
+        );
+      }),
+    ]);
+  } catch (error) {
+    failure = error instanceof Error ? (error.stack ?? error.message) : String(error);
+    if (pageErrors.length) failure += `\n  page errors:\n    ${pageErrors.join('\n    ')}`;
+    try {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      await page.screenshot({
+        path: join(ARTIFACTS, `FAILED-${safeName(road.file + '-' + road.name)}.png`),
+      });
+    } catch {
+      // the page may be gone
+    }
+  } finally {
+    if (timer) clearTimeout(timer);
+    await context.close().catch(() => undefined);
+  }
+  return failure;
+}
+
+async function main(): Promise<void> {
+  const filter = process.argv[2];
+  const roads = loadRoads(filter);
+  mkdirSync(RESULTS, { recursive: true });
+  if (roads.length === 0) {
+    console.log('No browser roads matched.');
+    writeFileSync(join(RESULTS, 'e2e.json'), JSON.stringify({ passed: 0, failed: 0 }));
+    return;
+  }
+  const executablePath = ensureBrowser();
+  const demo = await startDemoServer();
+  buildExport(demo.origin);
+  const workers = Math.max(1, Math.min(Number(process.env.E2E_WORKERS ?? 4), roads.length));
+  const sites = await Promise.all(Array.from({ length: workers }, () => startStaticServer(DIST)));
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--disable-default-apps',
+    '--lang=zh-CN',
+  ];
+  const browser = await chromium.launch({ executablePath, headless: true, args });
+  let passed = 0;
+  let failed = 0;
+  const queue = [...roads];
+  const started = Date.now();
+  await Promise.all(
+    sites.map(async (site) => {
+      for (let road = queue.shift(); road; road = queue.shift()) {
+        const t = Date.now();
+        const failure = await runRoad(browser, road, demo, site);
+        const secs = ((Date.now() - t) / 1000).toFixed(1);
+        if (failure) {
+          failed += 1;
+          console.log(
+            `  ✕ ${road.file} › ${road.name} (${secs} s)\n    ${failure.split('\n').join('\n    ')}`,
+          );
+        } else {
+          passed += 1;
+          console.log(`  ✓ ${road.file} › ${road.name} (${secs} s)`);
+        }
+      }
+    }),
+  );
+  await browser.close();
+  await Promise.all(sites.map((s) => s.close()));
+  await demo.close();
+  console.log(
+    `Browser roads: ${passed} passed, ${failed} failed (${Math.round((Date.now() - started) / 1000)} s)`,
+  );
+  writeFileSync(join(RESULTS, 'e2e.json'), JSON.stringify({ passed, failed }));
+  process.exit(failed > 0 ? 1 : 0);
+}
+
+void main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,313 @@
+// Draws the app's own simple pictures (assets/images/...) from image_manifest.ts and writes the
+// registry src/generated/images.ts that maps each asset path to its bundled module.
+// `--check` only reports whether the files are up to date.
+import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { PNG } from 'pngjs';
+
+import { IMAGES, type ImageSpec, type Shape } from './image_manifest';
+
+const ROOT = join(__dirname, '..');
+const REGISTRY = join(ROOT, 'src/generated/images.ts');
+
+type Rgba = [number, number, number, number];
+
+function rgba(argb: number): Rgba {
+  const v = argb >>> 0;
+  return [(v >>> 16) & 0xff, (v >>> 8) & 0xff, v & 0xff, (v >>> 24) & 0xff];
+}
+
+// Signed distance helpers in a unit box: x, y in [0, 1]; negative inside.
+const circle = (x: number, y: number, cx: number, cy: number, r: number) =>
+  Math.hypot(x - cx, y - cy) - r;
+const box = (x: number, y: number, cx: number, cy: number, hw: number, hh: number, r = 0) => {
+  const dx = Math.abs(x - cx) - hw + r;
+  const dy = Math.abs(y - cy) - hh + r;
+  return Math.hypot(Math.max(dx, 0), Math.max(dy, 0)) + Math.min(Math.max(dx, dy), 0) - r;
+};
+const segment = (
+  x: number,
+  y: number,
+  ax: number,
+  ay: number,
+  bx: number,
+  by: number,
+  r: number,
+) => {
+  const px = x - ax;
+  const py = y - ay;
+  const vx = bx - ax;
+  const vy = by - ay;
+  const t = Math.max(0, Math.min(1, (px * vx + py * vy) / (vx * vx + vy * vy)));
+  return Math.hypot(px - vx * t, py - vy * t) - r;
+};
+const union = (...d: number[]) => Math.min(...d);
+const cut = (a: number, b: number) => Math.max(a, -b);
+const ring = (d: number, t: number) => Math.abs(d) - t;
+const triangle = (x: number, y: number, pts: [number, number][]) => {
+  // Inside test with a distance to the edges.
+  let inside = true;
+  let best = Infinity;
+  for (let i = 0; i < 3; i++) {
+    const [ax, ay] = pts[i];
+    const [bx, by] = pts[(i + 1) % 3];
+    const cross = (bx - ax) * (y - ay) - (by - ay) * (x - ax);
+    if (cross < 0) inside = false;
+    best = Math.min(best, segment(x, y, ax, ay, bx, by, 0));
+  }
+  return inside ? -best : best;
+};
+
+function heart(x: number, y: number): number {
+  return union(
+    circle(x, y, 0.35, 0.38, 0.17),
+    circle(x, y, 0.65, 0.38, 0.17),
+    triangle(x, y, [
+      [0.19, 0.45],
+      [0.81, 0.45],
+      [0.5, 0.82],
+    ]),
+  );
+}
+function thumb(x: number, y: number): number {
+  return union(
+    box(x, y, 0.56, 0.6, 0.2, 0.2, 0.06),
+    segment(x, y, 0.5, 0.42, 0.58, 0.18, 0.07),
+    box(x, y, 0.24, 0.62, 0.06, 0.18, 0.02),
+  );
+}
+function bubble(x: number, y: number): number {
+  return union(
+    box(x, y, 0.5, 0.45, 0.32, 0.24, 0.12),
+    triangle(x, y, [
+      [0.3, 0.6],
+      [0.46, 0.66],
+      [0.28, 0.82],
+    ]),
+  );
+}
+
+const SHAPES: Record<Shape, (x: number, y: number, aspect: number) => number> = {
+  heart,
+  heartOutline: (x, y) => ring(heart(x, y), 0.035),
+  thumb,
+  thumbOutline: (x, y) => ring(thumb(x, y), 0.03),
+  bubble,
+  bubbleOutline: (x, y) => ring(bubble(x, y), 0.035),
+  close: (x, y) =>
+    union(segment(x, y, 0.25, 0.25, 0.75, 0.75, 0.05), segment(x, y, 0.75, 0.25, 0.25, 0.75, 0.05)),
+  arrowLeft: (x, y) =>
+    union(segment(x, y, 0.62, 0.2, 0.35, 0.5, 0.06), segment(x, y, 0.35, 0.5, 0.62, 0.8, 0.06)),
+  arrowRight: (x, y) =>
+    union(segment(x, y, 0.38, 0.2, 0.65, 0.5, 0.06), segment(x, y, 0.65, 0.5, 0.38, 0.8, 0.06)),
+  plane: (x, y) =>
+    union(
+      segment(x, y, 0.2, 0.62, 0.8, 0.38, 0.06),
+      triangle(x, y, [
+        [0.42, 0.52],
+        [0.62, 0.44],
+        [0.4, 0.2],
+      ]),
+      triangle(x, y, [
+        [0.44, 0.54],
+        [0.62, 0.46],
+        [0.58, 0.82],
+      ]),
+      ring(circle(x, y, 0.5, 0.5, 0.45), 0.015),
+    ),
+  mountain: (x, y) =>
+    union(
+      triangle(x, y, [
+        [0.05, 0.9],
+        [0.4, 0.25],
+        [0.75, 0.9],
+      ]),
+      triangle(x, y, [
+        [0.4, 0.9],
+        [0.68, 0.42],
+        [0.96, 0.9],
+      ]),
+      circle(x, y, 0.8, 0.2, 0.08),
+    ),
+  logo: (x, y, aspect) => {
+    const sx = (x - 0.5) * aspect + 0.5;
+    return union(
+      triangle(sx, y, [
+        [0.2, 0.85],
+        [0.45, 0.2],
+        [0.7, 0.85],
+      ]),
+      triangle(sx, y, [
+        [0.45, 0.85],
+        [0.63, 0.45],
+        [0.82, 0.85],
+      ]),
+      circle(sx, y, 0.74, 0.22, 0.07),
+    );
+  },
+  house: (x, y) =>
+    union(
+      triangle(x, y, [
+        [0.15, 0.5],
+        [0.5, 0.15],
+        [0.85, 0.5],
+      ]),
+      cut(box(x, y, 0.5, 0.65, 0.26, 0.2), box(x, y, 0.5, 0.72, 0.07, 0.13)),
+    ),
+  compass: (x, y) =>
+    union(
+      ring(circle(x, y, 0.5, 0.5, 0.36), 0.05),
+      triangle(x, y, [
+        [0.62, 0.38],
+        [0.44, 0.46],
+        [0.54, 0.56],
+      ]),
+      triangle(x, y, [
+        [0.38, 0.62],
+        [0.56, 0.54],
+        [0.46, 0.44],
+      ]),
+    ),
+  chat: (x, y) =>
+    cut(
+      bubble(x, y),
+      union(
+        circle(x, y, 0.36, 0.45, 0.04),
+        circle(x, y, 0.5, 0.45, 0.04),
+        circle(x, y, 0.64, 0.45, 0.04),
+      ),
+    ),
+  person: (x, y) =>
+    union(
+      circle(x, y, 0.5, 0.33, 0.15),
+      cut(circle(x, y, 0.5, 0.95, 0.33), box(x, y, 0.5, 1.05, 0.5, 0.2)),
+    ),
+  pen: (x, y) => segment(x, y, 0.25, 0.75, 0.75, 0.25, 0.07),
+  pin: (x, y) =>
+    cut(
+      union(
+        circle(x, y, 0.5, 0.4, 0.24),
+        triangle(x, y, [
+          [0.29, 0.5],
+          [0.71, 0.5],
+          [0.5, 0.88],
+        ]),
+      ),
+      circle(x, y, 0.5, 0.4, 0.09),
+    ),
+  flag: (x, y) =>
+    union(
+      segment(x, y, 0.28, 0.15, 0.28, 0.88, 0.04),
+      triangle(x, y, [
+        [0.3, 0.15],
+        [0.82, 0.33],
+        [0.3, 0.52],
+      ]),
+    ),
+  moments: (x, y) =>
+    union(
+      ring(circle(x, y, 0.5, 0.5, 0.24), 0.05),
+      segment(x, y, 0.5, 0.26, 0.6, 0.05, 0.04),
+      segment(x, y, 0.74, 0.5, 0.95, 0.4, 0.04),
+      segment(x, y, 0.5, 0.74, 0.4, 0.95, 0.04),
+      segment(x, y, 0.26, 0.5, 0.05, 0.6, 0.04),
+    ),
+  penguin: (x, y) =>
+    cut(
+      union(circle(x, y, 0.5, 0.55, 0.26), circle(x, y, 0.5, 0.3, 0.16)),
+      union(circle(x, y, 0.44, 0.28, 0.035), circle(x, y, 0.56, 0.28, 0.035)),
+    ),
+  wechat: (x, y) =>
+    cut(
+      union(circle(x, y, 0.42, 0.44, 0.2), circle(x, y, 0.6, 0.6, 0.16)),
+      union(circle(x, y, 0.36, 0.4, 0.03), circle(x, y, 0.48, 0.4, 0.03)),
+    ),
+  guide: (x, y) =>
+    cut(
+      box(x, y, 0.5, 0.5, 0.28, 0.34, 0.04),
+      union(
+        box(x, y, 0.5, 0.38, 0.16, 0.025),
+        box(x, y, 0.5, 0.5, 0.16, 0.025),
+        box(x, y, 0.46, 0.62, 0.12, 0.025),
+      ),
+    ),
+};
+
+function draw(spec: ImageSpec): Buffer {
+  const png = new PNG({ width: spec.width, height: spec.height });
+  const fg = rgba(spec.color);
+  const bg: Rgba = spec.background !== undefined ? rgba(spec.background) : [0, 0, 0, 0];
+  const shape = SHAPES[spec.shape];
+  const size = Math.min(spec.width, spec.height);
+  const aspect = spec.width / spec.height;
+  const ox = (spec.width - size) / 2;
+  const oy = (spec.height - size) / 2;
+  const round = spec.background !== undefined ? 0.5 : -1;
+  for (let py = 0; py < spec.height; py++) {
+    for (let px = 0; px < spec.width; px++) {
+      // Wide pictures draw their shape across the whole width.
+      const x = spec.shape === 'logo' ? (px + 0.5) / spec.width : (px + 0.5 - ox) / size;
+      const y = (py + 0.5 - oy) / size;
+      const d = shape(x, y, aspect) * size;
+      const cover = Math.max(0, Math.min(1, 0.5 - d));
+      let base = bg;
+      if (round > 0 && circle(x, y, 0.5, 0.5, 0.5) * size > 0) base = [0, 0, 0, 0];
+      const a = (fg[3] / 255) * cover;
+      const outA = a + (base[3] / 255) * (1 - a);
+      const i = (py * spec.width + px) * 4;
+      for (let c = 0; c < 3; c++) {
+        png.data[i + c] =
+          outA === 0 ? 0 : Math.round((fg[c] * a + base[c] * (base[3] / 255) * (1 - a)) / outA);
+      }
+      png.data[i + 3] = Math.round(outA * 255);
+    }
+  }
+  return PNG.sync.write(png, { colorType: 6 });
+}
+
+function registry(): string {
+  const lines = [
+    '// Written by scripts/gen_images.ts; do not edit.',
+    '',
+    '/** Asset path ("assets/images/vemu/aixin.png") to its bundled picture. */',
+    'export const images: Readonly<Record<string, number>> = {',
+  ];
+  for (const spec of [...IMAGES].sort((a, b) => a.path.localeCompare(b.path))) {
+    const key = `assets/${spec.path}.png`;
+    const rel = relative(dirname(REGISTRY), join(ROOT, key)).split('\\').join('/');
+    lines.push(`  '${key}': require('${rel}'),`);
+  }
+  lines.push('};', '');
+  return lines.join('\n');
+}
+
+function main(): void {
+  const check = process.argv.includes('--check');
+  const stale: string[] = [];
+  for (const spec of IMAGES) {
+    const file = join(ROOT, 'assets', `${spec.path}.png`);
+    const data = draw(spec);
+    if (check) {
+      if (!existsSync(file) || !readFileSync(file).equals(data)) stale.push(relative(ROOT, file));
+      continue;
+    }
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, data);
+  }
+  const text = registry();
+  if (check) {
+    if (!existsSync(REGISTRY) || readFileSync(REGISTRY, 'utf8') !== text)
+      stale.push(relative(ROOT, REGISTRY));
+    if (stale.length) {
+      console.error(`Pictures out of date (run npm run gen:images):\n  ${stale.join('\n  ')}`);
+      process.exit(1);
+    }
+    console.log(`pictures up to date (${IMAGES.length})`);
+    return;
+  }
+  mkdirSync(dirname(REGISTRY), { recursive: true });
+  writeFileSync(REGISTRY, text);
+  console.log(`drew ${IMAGES.length} pictures`);
+}
+
+main();

@@ -1,0 +1,107 @@
+// Every picture the app shows, drawn by gen_images.ts. Add a row when a screen needs a new one;
+// `path` is below assets/ without ".png".
+
+export type Shape =
+  | 'heart'
+  | 'heartOutline'
+  | 'thumb'
+  | 'thumbOutline'
+  | 'bubble'
+  | 'bubbleOutline'
+  | 'close'
+  | 'arrowLeft'
+  | 'arrowRight'
+  | 'plane'
+  | 'mountain'
+  | 'logo'
+  | 'house'
+  | 'compass'
+  | 'chat'
+  | 'person'
+  | 'pen'
+  | 'pin'
+  | 'flag'
+  | 'moments'
+  | 'penguin'
+  | 'wechat'
+  | 'guide';
+
+export interface ImageSpec {
+  path: string;
+  width: number;
+  height: number;
+  shape: Shape;
+  /** ARGB of the drawing. */
+  color: number;
+  /** ARGB of the background; transparent when absent. */
+  background?: number;
+}
+
+const ACCENT = 0xffe4315b;
+const TEXT = 0xff1c2d41;
+const GREY = 0xff999999;
+const WHITE = 0xffffffff;
+
+function icon(
+  path: string,
+  shape: Shape,
+  color: number,
+  size = 60,
+  background?: number,
+): ImageSpec {
+  return { path, width: size, height: size, shape, color, background };
+}
+
+export const IMAGES: ImageSpec[] = [
+  // splash and guide
+  {
+    path: 'images/splash/splash_center_icon',
+    width: 528,
+    height: 285,
+    shape: 'logo',
+    color: ACCENT,
+  },
+  {
+    path: 'images/splash/guide_page_icon',
+    width: 369,
+    height: 198,
+    shape: 'mountain',
+    color: ACCENT,
+  },
+  {
+    path: 'images/splash/guide_page_bottom_icon',
+    width: 600,
+    height: 420,
+    shape: 'mountain',
+    color: 0xff3a8186,
+  },
+  // tab bar
+  icon('images/tabbar/tabbar_home', 'house', GREY),
+  icon('images/tabbar/tabbar_home_active', 'house', ACCENT),
+  icon('images/tabbar/tabbar_luoyan', 'compass', GREY),
+  icon('images/tabbar/tabbar_luoyan_active', 'compass', ACCENT),
+  icon('images/tabbar/tabbar_message', 'chat', GREY),
+  icon('images/tabbar/tabbar_message_active', 'chat', ACCENT),
+  icon('images/tabbar/tabbar_mine', 'person', GREY),
+  icon('images/tabbar/tabbar_mine_active', 'person', ACCENT),
+  // shared pictures
+  icon('images/vemu/arrow-ios-left', 'arrowLeft', TEXT, 48),
+  { path: 'images/vemu/airplane', width: 270, height: 270, shape: 'plane', color: 0xff5aa9e6 },
+  icon('images/vemu/chacha', 'close', GREY),
+  icon('images/vemu/publish_icon_1', 'flag', WHITE),
+  icon('images/vemu/publish_icon_3', 'guide', WHITE),
+  icon('images/vemu/publish_icon_4', 'pin', WHITE),
+  icon('images/vemu/share_weixin', 'wechat', WHITE, 120, 0xff2dc100),
+  icon('images/vemu/share_pengyouquan', 'moments', WHITE, 120, 0xff5aa9e6),
+  icon('images/vemu/share_qq', 'penguin', WHITE, 120, 0xff12b7f5),
+  icon('images/vemu/dianzan_red', 'thumb', ACCENT),
+  icon('images/vemu/dianzan_1', 'thumbOutline', TEXT),
+  icon('images/vemu/aixin', 'heart', ACCENT),
+  icon('images/vemu/aixin_1', 'heartOutline', TEXT),
+  icon('images/vemu/pinglun', 'bubble', ACCENT),
+  icon('images/vemu/pinglun_2', 'bubbleOutline', TEXT),
+  // popup menu arrows
+  icon('images/left_white', 'arrowLeft', WHITE, 36),
+  icon('images/right_white', 'arrowRight', WHITE, 36),
+  icon('images/right_gray', 'arrowRight', GREY, 36),
+];

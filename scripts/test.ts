@@ -1,0 +1,71 @@
+// `npm test`: every check in order, then one summary of the tests that ran.
+// Checks (types, lint, format, generated files) must pass; their counts are not tests.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const ROOT = join(__dirname, '..');
+const RESULTS = join(ROOT, '.test-results');
+
+interface Stage {
+  name: string;
+  cmd: string;
+  args: string[];
+  env?: Record<string, string>;
+}
+
+const stages: Stage[] = [
+  { name: 'types', cmd: 'npx', args: ['tsc', '--noEmit'] },
+  { name: 'generated pictures', cmd: 'npx', args: ['tsx', 'scripts/gen_images.ts', '--check'] },
+  { name: 'lint', cmd: 'npx', args: ['eslint', '.', '--max-warnings', '0'] },
+  { name: 'format', cmd: 'npx', args: ['prettier', '--check', '.', '--log-level', 'warn'] },
+  {
+    name: 'jest',
+    cmd: 'npx',
+    args: ['jest', '--ci', '--json', `--outputFile=${join(RESULTS, 'jest.json')}`],
+    env: { TZ: 'Asia/Shanghai' },
+  },
+  { name: 'browser roads', cmd: 'npx', args: ['tsx', 'scripts/e2e.ts'] },
+];
+
+function count(file: string, passedKey: string, failedKey: string): [number, number] {
+  if (!existsSync(file)) return [0, 0];
+  try {
+    const data = JSON.parse(readFileSync(file, 'utf8')) as Record<string, number>;
+    return [data[passedKey] ?? 0, data[failedKey] ?? 0];
+  } catch {
+    return [0, 0];
+  }
+}
+
+function main(): void {
+  rmSync(RESULTS, { recursive: true, force: true });
+  mkdirSync(RESULTS, { recursive: true });
+  const failedStages: string[] = [];
+  for (const stage of stages) {
+    const started = Date.now();
+    console.log(`\n▶ ${stage.name}`);
+    const r = spawnSync(stage.cmd, stage.args, {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, ...stage.env },
+    });
+    const secs = Math.round((Date.now() - started) / 1000);
+    if (r.status !== 0) {
+      failedStages.push(stage.name);
+      console.log(`✕ ${stage.name} failed (${secs} s)`);
+    } else {
+      console.log(`✓ ${stage.name} (${secs} s)`);
+    }
+  }
+  const [jp, jf] = count(join(RESULTS, 'jest.json'), 'numPassedTests', 'numFailedTests');
+  const [ep, ef] = count(join(RESULTS, 'e2e.json'), 'passed', 'failed');
+  const passed = jp + ep;
+  const failed = jf + ef;
+  writeFileSync(join(RESULTS, 'summary.json'), JSON.stringify({ passed, failed, failedStages }));
+  if (failedStages.length) console.log(`\nFailed: ${failedStages.join(', ')}`);
+  console.log(`\n${passed} passed, ${failed} failed`);
+  process.exit(failedStages.length > 0 ? 1 : 0);
+}
+
+main();

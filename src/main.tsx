@@ -1,0 +1,49 @@
+import { registerRootComponent } from 'expo';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { handleDeviceTokenCall } from './module/main/device_token_handler';
+import { SplashPage } from './module/main/splash_page';
+import { deviceTokenChannel } from './platform/device_token_channel';
+import { UserInfoHost, UserInfoProvider } from './providers/user_provider';
+import { AppNavigator, type AppNavigatorProps } from './routes/app_navigator';
+import { ErrorBoundary } from './widgets/error_boundary';
+import { LoadingHost } from './widgets/loading_host';
+import { ToastHost } from './widgets/toast_host';
+
+/** The application frame: the navigator with its home screen, and the overlay hosts above it. */
+export function MyApp(props: AppNavigatorProps = {}) {
+  useEffect(() => {
+    // Registered once for the life of the app; the host may call it at any time after this.
+    deviceTokenChannel.instance.setMethodCallHandler(handleDeviceTokenCall);
+  }, []);
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <ErrorBoundary>
+          <AppNavigator home={props.home ?? <SplashPage />} initialRoute={props.initialRoute} />
+        </ErrorBoundary>
+        <LoadingHost />
+        <ToastHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** The user state host around the frame: one UserInfoProvider for the whole run. */
+export function AppRoot() {
+  return (
+    <UserInfoHost create={() => new UserInfoProvider()}>
+      <MyApp />
+    </UserInfoHost>
+  );
+}
+
+/** The entry point: hands the frame to React Native; nothing else happens before that. */
+export function main(): void {
+  registerRootComponent(AppRoot);
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

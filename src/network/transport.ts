@@ -1,0 +1,14 @@
+import type { AxiosAdapter } from 'axios';
+
+// Where requests go out. Tests put the demo API's adapter here; the app leaves it unset and
+// axios uses the platform's own transport.
+let adapter: AxiosAdapter | undefined;
+
+export const Transport = {
+  get adapter(): AxiosAdapter | undefined {
+    return adapter;
+  },
+  setAdapter(next: AxiosAdapter | undefined): void {
+    adapter = next;
+  },
+};

@@ -1,0 +1,136 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createContext, useContext, useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { argb } from '../utils/argb';
+import { RiRovuvOrvelRoutes, type RouteBuilder } from './go_tarnu_orvel_rotutes';
+import {
+  DIALOG_SCREEN,
+  dialogFor,
+  HOME_SCREEN,
+  navigationRef,
+  Navigator,
+  onNavigationStateChange,
+  PAGE_SCREEN,
+  pageFor,
+  useRouteId,
+  type RouteParams,
+} from './navigator';
+
+export const APP_TITLE = '塔努洛岩';
+
+// The standard blue swatch as the primary colour; nothing else of the theme is changed.
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: '#2196F3', background: '#ffffff' },
+};
+
+const Stack = createNativeStackNavigator();
+
+const HomeContext = createContext<ReactElement | null>(null);
+
+function HomeScreen() {
+  return useContext(HomeContext);
+}
+
+function PageScreen() {
+  const id = useRouteId();
+  // Keep the builder: the entry's record is dropped as soon as it leaves the stack.
+  const [render] = useState(() => pageFor(id));
+  return render ? render() : null;
+}
+
+function DialogScreen() {
+  const id = useRouteId();
+  const [entry] = useState(() => dialogFor(id));
+  if (!entry || !id) return null;
+  const close = (result?: unknown) => Navigator.remove(id, result);
+  const { barrierDismissible, position, barrierColor } = entry.options;
+  return (
+    <View style={[styles.dialogLayer, position === 'bottom' ? styles.bottom : styles.center]}>
+      <Pressable
+        testID="dialog-barrier"
+        accessible={false}
+        style={[StyleSheet.absoluteFill, { backgroundColor: argb(barrierColor) }]}
+        onPress={barrierDismissible ? () => close() : undefined}
+      />
+      {entry.render(close)}
+    </View>
+  );
+}
+
+function routeScreen(builder: RouteBuilder) {
+  return function RouteScreen() {
+    return builder();
+  };
+}
+
+// One component per route name, made once so that screens keep their identity.
+const routeScreens: [string, () => ReactElement][] = Object.entries(RiRovuvOrvelRoutes).map(
+  ([name, builder]) => [name, routeScreen(builder)],
+);
+
+export interface AppNavigatorProps {
+  /** The home screen (the splash page in the app). */
+  home?: ReactElement;
+  /** Start on a named route instead of the home screen (tests). */
+  initialRoute?: { name: string; args?: unknown };
+}
+
+export function AppNavigator({ home, initialRoute }: AppNavigatorProps) {
+  const initialState = initialRoute
+    ? {
+        index: 0,
+        routes: [
+          {
+            name: initialRoute.name,
+            params: { __id: 'initial', args: initialRoute.args } as RouteParams,
+          },
+        ],
+      }
+    : undefined;
+  return (
+    <HomeContext.Provider value={home ?? null}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        initialState={initialState}
+        documentTitle={{ formatter: () => APP_TITLE }}
+        onStateChange={(state) => onNavigationStateChange(state as NavigationState | undefined)}
+      >
+        <Stack.Navigator
+          initialRouteName={HOME_SCREEN}
+          screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#ffffff' } }}
+        >
+          <Stack.Screen name={HOME_SCREEN} component={HomeScreen} />
+          {routeScreens.map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+          <Stack.Screen name={PAGE_SCREEN} component={PageScreen} />
+          <Stack.Screen
+            name={DIALOG_SCREEN}
+            component={DialogScreen}
+            options={{
+              presentation: 'transparentModal',
+              animation: 'fade',
+              gestureEnabled: false,
+              contentStyle: { backgroundColor: 'transparent' },
+            }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </HomeContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialogLayer: { flex: 1 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  bottom: { justifyContent: 'flex-end' },
+});

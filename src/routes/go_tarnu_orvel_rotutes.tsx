@@ -1,0 +1,82 @@
+import type { ReactElement } from 'react';
+
+import { PlaceholderPage } from './placeholder_page';
+import { RoutePath } from './route_path';
+
+/** Builds the page of one route; every page reads its own argument from its route. */
+export type RouteBuilder = () => ReactElement;
+
+// Pages of features that are not in the app yet show their route and argument.
+const placeholder =
+  (pageName: string): RouteBuilder =>
+  () => <PlaceholderPage pageName={pageName} />;
+
+/** Route name to page builder, in table order. */
+export const RiRovuvOrvelRoutes: Readonly<Record<string, RouteBuilder>> = {
+  [RoutePath.root]: placeholder('TabbarPage'),
+  [RoutePath.phoneLogin]: placeholder('PhoneNumLoginPage'),
+  [RoutePath.fogetPwd]: placeholder('ForgetPwdPage'),
+  [RoutePath.verifyCode]: placeholder('VerfiyCodePage'),
+  [RoutePath.routeResult]: placeholder('RouteResultPage'),
+  [RoutePath.cityList]: placeholder('CityListPage'),
+  [RoutePath.resetPwd]: placeholder('ResetPwdPage'),
+  [RoutePath.clockInList]: placeholder('ClockInList'),
+  [RoutePath.clockInDetail]: placeholder('ClockInDetail'),
+  [RoutePath.routeDetail]: placeholder('RoutePathDetailPage'),
+  [RoutePath.search]: placeholder('SearchPage'),
+  [RoutePath.rentCar]: placeholder('RentCarPage'),
+  [RoutePath.clockInDetailImge]: placeholder('ClockInDetailPage'),
+  [RoutePath.branchList]: placeholder('BranchListPage'),
+  [RoutePath.campsiteDetail]: placeholder('CampsiteNewDetailPage'),
+  [RoutePath.campList]: placeholder('CampListPage'),
+  [RoutePath.roomDetail]: placeholder('RoomPage'),
+  [RoutePath.positionDetail]: placeholder('PositionPage'),
+  [RoutePath.serviceDetail]: placeholder('ServicePage'),
+  [RoutePath.pickTime]: placeholder('PickTimePage'),
+  [RoutePath.campsiteReportPage]: placeholder('CampsiteReportPage'),
+  [RoutePath.clockInImageTextDetail]: placeholder('ClockInImageTextPage'),
+  [RoutePath.clockSavePage]: placeholder('ClockSavePage'),
+  [RoutePath.strategySavePage]: placeholder('StrategySavePage'),
+  [RoutePath.myCouponPage]: placeholder('MyCouponPage'),
+  [RoutePath.myCollectionPage]: placeholder('MyCollectionPage'),
+  [RoutePath.memberPage]: placeholder('MemberPage'),
+  [RoutePath.walletPage]: placeholder('MyWalletPage'),
+  [RoutePath.myOrderPage]: placeholder('MyOrderPage'),
+  [RoutePath.myPrivilegePage]: placeholder('MyPrivilegePage'),
+  [RoutePath.settingPage]: placeholder('SettingPage'),
+  [RoutePath.settingPwdPage]: placeholder('SetPwdPage'),
+  [RoutePath.bindThirdPage]: placeholder('BindThirdPage'),
+  [RoutePath.carGuardPage]: placeholder('CarGuardPage'),
+  [RoutePath.attentionFansPage]: placeholder('AttentionFansPage'),
+  [RoutePath.addShopingAdressPage]: placeholder('AddShoppingAddress'),
+  [RoutePath.scorePage]: placeholder('ScorePage'),
+  [RoutePath.scoreDetailPage]: placeholder('ScoreDetailPage'),
+  [RoutePath.hobbyPage]: placeholder('HobbyPage'),
+  [RoutePath.settingUserInfoPage]: placeholder('SettingUserInfoPage'),
+  [RoutePath.birthdayPage]: placeholder('BirthdayPage'),
+  [RoutePath.strategyListPage]: placeholder('StrategyListRoute'),
+  [RoutePath.playGuidesPage]: placeholder('PlayGuidesRoute'),
+  [RoutePath.playGuidesDetailPage]: placeholder('PlayGuidesDetailRoute'),
+  [RoutePath.strategyFilterPage]: placeholder('StrategyFilterRoute'),
+  [RoutePath.strategyDetailPage]: placeholder('StrategyDetailRoute'),
+  [RoutePath.commentReplyListPage]: placeholder('CommentReplyListRoute'),
+  [RoutePath.verifyNamePage]: placeholder('VerifyNamePage'),
+  [RoutePath.verifyDrivePage]: placeholder('VerifyDrivePage'),
+  [RoutePath.pathCustomPage]: placeholder('PathCustomPage'),
+  [RoutePath.shoppingMallPagePage]: placeholder('ShoppingMallPage'),
+  [RoutePath.bindPhone]: placeholder('BindPhoneNumPage'),
+  [RoutePath.campsiteOrderPage]: placeholder('CampsiteOrderPage'),
+  [RoutePath.carDetailPage]: placeholder('CarDetailPage'),
+  [RoutePath.aroundGoodsDetailPage]: placeholder('AroundGoodsDetailPage'),
+  [RoutePath.pathNavigatorPage]: placeholder('PathNavigatorPage'),
+  [RoutePath.articleDetailPage]: placeholder('ArticleDetailRoute'),
+  [RoutePath.starDynamicDetailPage]: placeholder('StarDynamicDetailRoute'),
+  [RoutePath.starRecruitDetailPage]: placeholder('StarRecruitDetailRoute'),
+  [RoutePath.starCircleListPage]: placeholder('StarCircleListRoute'),
+  [RoutePath.starCircleDetailPage]: placeholder('StarCircleDetailRoute'),
+  [RoutePath.subCommentPage]: placeholder('SubCommentPage'),
+  [RoutePath.userHomeDetailPage]: placeholder('UserHomePage'),
+  [RoutePath.starSearchPage]: placeholder('StarSearchPage'),
+  [RoutePath.publicRecruitOrDynamicPage]: placeholder('PublicRecruitOrDynamicRoute'),
+  [RoutePath.inviteRegister]: placeholder('InviteRegisterRoute'),
+};

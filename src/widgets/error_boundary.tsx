@@ -1,0 +1,56 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { argb } from '../utils/argb';
+import { devError } from '../utils/dev_log';
+
+interface State {
+  failed: boolean;
+  attempt: number;
+}
+
+/** Shows a plain fallback with a retry instead of a white screen when a screen throws. */
+export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
+  state: State = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo): void {
+    devError('页面出错', error, info.componentStack);
+  }
+
+  private retry = () => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+
+  render() {
+    if (!this.state.failed)
+      return (
+        <View key={this.state.attempt} style={styles.fill}>
+          {this.props.children}
+        </View>
+      );
+    return (
+      <View style={[styles.fill, styles.center]} testID="error-fallback">
+        <Text style={styles.text}>页面出了点问题</Text>
+        <Pressable accessibilityRole="button" style={styles.button} onPress={this.retry}>
+          <Text style={styles.buttonText}>重试</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  text: { fontSize: 16, color: argb(0xff1c2d41) },
+  button: {
+    marginTop: 16,
+    paddingHorizontal: 28,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: argb(0xffe4315b),
+  },
+  buttonText: { color: '#ffffff', fontSize: 15 },
+});

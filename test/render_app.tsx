@@ -1,0 +1,42 @@
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { demoAxiosAdapter } from '../demo-api/axios_adapter';
+import { createDemoApi, type DemoApi } from '../demo-api';
+import { MyApp } from '../src/main';
+import { Transport } from '../src/network/transport';
+import { UserInfoHost, UserInfoProvider } from '../src/providers/user_provider';
+
+export interface RenderAppOptions {
+  /** The first screen; the splash page when neither this nor `initialRoute` is given. */
+  home?: ReactElement;
+  /** Start on a named route with its argument. */
+  initialRoute?: { name: string; args?: unknown };
+  /** The demo API that answers requests; a fresh one when absent. */
+  api?: DemoApi;
+  /** The user state; a fresh one when absent. */
+  userInfo?: UserInfoProvider;
+}
+
+/**
+ * Renders the whole app frame (navigator, toast, loading and dialog hosts) with requests
+ * answered by the demo API in-process. Read `api.received` for what the screens sent.
+ */
+export function renderApp(options: RenderAppOptions = {}) {
+  const api = options.api ?? createDemoApi();
+  const userInfo = options.userInfo ?? new UserInfoProvider();
+  Transport.setAdapter(demoAxiosAdapter(api));
+  const utils = render(
+    <UserInfoHost create={() => userInfo}>
+      <MyApp home={options.home} initialRoute={options.initialRoute} />
+    </UserInfoHost>,
+  );
+  return { ...utils, api, userInfo };
+}
+
+/** Lets pending promises and navigation state changes settle. */
+export async function flush(): Promise<void> {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
