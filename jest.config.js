@@ -30,6 +30,7 @@ module.exports = {
       transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'ios' } }] },
       transformIgnorePatterns: [`/node_modules/(?!(${['@noble', 'pinyin-pro'].join('|')}))`],
       setupFiles: ['<rootDir>/test/setup.node.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/after_env.node.ts'],
     },
     {
       ...common,

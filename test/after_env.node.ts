@@ -1,0 +1,5 @@
+import { memoryBackend, SharedPreferences } from '../src/utils/preferences';
+
+beforeEach(() => {
+  SharedPreferences.useBackend(memoryBackend());
+});
