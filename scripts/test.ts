@@ -17,6 +17,7 @@ interface Stage {
 const stages: Stage[] = [
   { name: 'types', cmd: 'npx', args: ['tsc', '--noEmit'] },
   { name: 'generated pictures', cmd: 'npx', args: ['tsx', 'scripts/gen_images.ts', '--check'] },
+  { name: 'generated entities', cmd: 'npx', args: ['tsx', 'scripts/gen_json.ts', '--check'] },
   { name: 'lint', cmd: 'npx', args: ['eslint', '.', '--max-warnings', '0'] },
   { name: 'format', cmd: 'npx', args: ['prettier', '--check', '.', '--log-level', 'warn'] },
   {

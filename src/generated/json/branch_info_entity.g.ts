@@ -1,0 +1,66 @@
+// Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
+// From src/module/rent-car/Model/branch_info_entity.ts.
+import { jsonConvert, jsonMapOf } from './base/json_convert';
+import type { JsonMap } from './base/json_types';
+import { BranchInfoEntity } from '../../module/rent-car/Model/branch_info_entity';
+
+export function $BranchInfoEntityFromJson(json: unknown): BranchInfoEntity {
+  const map = jsonMapOf(json);
+  const entity = new BranchInfoEntity();
+  const branchId = jsonConvert.convert('int', map['branchId']);
+  if (branchId !== null) {
+    entity.branchId = branchId;
+  }
+  const branchName = jsonConvert.convert('String', map['branchName']);
+  if (branchName !== null) {
+    entity.branchName = branchName;
+  }
+  const branchType = jsonConvert.convert('int', map['branchType']);
+  if (branchType !== null) {
+    entity.branchType = branchType;
+  }
+  const provinceName = jsonConvert.convert('String', map['provinceName']);
+  if (provinceName !== null) {
+    entity.provinceName = provinceName;
+  }
+  const cityName = jsonConvert.convert('String', map['cityName']);
+  if (cityName !== null) {
+    entity.cityName = cityName;
+  }
+  const areaName = jsonConvert.convert('String', map['areaName']);
+  if (areaName !== null) {
+    entity.areaName = areaName;
+  }
+  const address = jsonConvert.convert('String', map['address']);
+  if (address !== null) {
+    entity.address = address;
+  }
+  const branchLng = jsonConvert.convert('double', map['branchLng']);
+  if (branchLng !== null) {
+    entity.branchLng = branchLng;
+  }
+  const branchLat = jsonConvert.convert('double', map['branchLat']);
+  if (branchLat !== null) {
+    entity.branchLat = branchLat;
+  }
+  const branchTel = jsonConvert.convert('String', map['branchTel']);
+  if (branchTel !== null) {
+    entity.branchTel = branchTel;
+  }
+  return entity;
+}
+
+export function $BranchInfoEntityToJson(entity: BranchInfoEntity): JsonMap {
+  const data: JsonMap = {};
+  data['branchId'] = entity.branchId;
+  data['branchName'] = entity.branchName;
+  data['branchType'] = entity.branchType;
+  data['provinceName'] = entity.provinceName;
+  data['cityName'] = entity.cityName;
+  data['areaName'] = entity.areaName;
+  data['address'] = entity.address;
+  data['branchLng'] = entity.branchLng;
+  data['branchLat'] = entity.branchLat;
+  data['branchTel'] = entity.branchTel;
+  return data;
+}

@@ -1,0 +1,71 @@
+// Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
+// From src/module/rent-car/Model/car_list_info_entity.ts.
+import { jsonConvert, jsonMapOf } from './base/json_convert';
+import type { JsonMap } from './base/json_types';
+import { CarListInfoEntity } from '../../module/rent-car/Model/car_list_info_entity';
+
+export function $CarListInfoEntityFromJson(json: unknown): CarListInfoEntity {
+  const map = jsonMapOf(json);
+  const entity = new CarListInfoEntity();
+  const carId = jsonConvert.convert('int', map['carId']);
+  if (carId !== null) {
+    entity.carId = carId;
+  }
+  const rentalDate = jsonConvert.convert('String', map['rentalDate']);
+  if (rentalDate !== null) {
+    entity.rentalDate = rentalDate;
+  }
+  const branchId = jsonConvert.convert('int', map['branchId']);
+  if (branchId !== null) {
+    entity.branchId = branchId;
+  }
+  const carPrice = jsonConvert.convert('double', map['carPrice']);
+  if (carPrice !== null) {
+    entity.carPrice = carPrice;
+  }
+  const carNum = jsonConvert.convert('int', map['carNum']);
+  if (carNum !== null) {
+    entity.carNum = carNum;
+  }
+  const carName = jsonConvert.convert('String', map['carName']);
+  if (carName !== null) {
+    entity.carName = carName;
+  }
+  const carLabels = jsonConvert.convert('String', map['carLabels']);
+  if (carLabels !== null) {
+    entity.carLabels = carLabels;
+  }
+  const carCover = jsonConvert.convert('String', map['carCover']);
+  if (carCover !== null) {
+    entity.carCover = carCover;
+  }
+  const carImages = jsonConvert.convertListNotNull('String', map['carImages']);
+  if (carImages !== null) {
+    entity.carImages = carImages;
+  }
+  const carDesc = jsonConvert.convert('String', map['carDesc']);
+  if (carDesc !== null) {
+    entity.carDesc = carDesc;
+  }
+  const carNotice = jsonConvert.convert('String', map['carNotice']);
+  if (carNotice !== null) {
+    entity.carNotice = carNotice;
+  }
+  return entity;
+}
+
+export function $CarListInfoEntityToJson(entity: CarListInfoEntity): JsonMap {
+  const data: JsonMap = {};
+  data['carId'] = entity.carId;
+  data['rentalDate'] = entity.rentalDate;
+  data['branchId'] = entity.branchId;
+  data['carPrice'] = entity.carPrice;
+  data['carNum'] = entity.carNum;
+  data['carName'] = entity.carName;
+  data['carLabels'] = entity.carLabels;
+  data['carCover'] = entity.carCover;
+  data['carImages'] = entity.carImages;
+  data['carDesc'] = entity.carDesc;
+  data['carNotice'] = entity.carNotice;
+  return data;
+}

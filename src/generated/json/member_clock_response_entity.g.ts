@@ -1,0 +1,85 @@
+// Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
+// From src/module/mine/bottomTabbars/model/member_clock_response_entity.ts.
+import { jsonConvert, jsonMapOf } from './base/json_convert';
+import type { JsonMap } from './base/json_types';
+import {
+  MemberClockResponseEntity,
+  MemberClockResponseData,
+} from '../../module/mine/bottomTabbars/model/member_clock_response_entity';
+
+export function $MemberClockResponseEntityFromJson(json: unknown): MemberClockResponseEntity {
+  const map = jsonMapOf(json);
+  const entity = new MemberClockResponseEntity();
+  const code = jsonConvert.convert('int', map['code']);
+  if (code !== null) {
+    entity.code = code;
+  }
+  const msg = jsonConvert.convert('String', map['msg']);
+  if (msg !== null) {
+    entity.msg = msg;
+  }
+  const dataValue = jsonConvert.convertListNotNull('MemberClockResponseData', map['data']);
+  if (dataValue !== null) {
+    entity.data = dataValue;
+  }
+  return entity;
+}
+
+export function $MemberClockResponseEntityToJson(entity: MemberClockResponseEntity): JsonMap {
+  const data: JsonMap = {};
+  data['code'] = entity.code;
+  data['msg'] = entity.msg;
+  data['data'] = entity.data?.map((e) => e.toJson()) ?? null;
+  return data;
+}
+
+export function $MemberClockResponseDataFromJson(json: unknown): MemberClockResponseData {
+  const map = jsonMapOf(json);
+  const entity = new MemberClockResponseData();
+  const avatar = jsonConvert.convert('String', map['avatar']);
+  if (avatar !== null) {
+    entity.avatar = avatar;
+  }
+  const campScore = jsonConvert.convert('double', map['campScore']);
+  if (campScore !== null) {
+    entity.campScore = campScore;
+  }
+  const clockCover = jsonConvert.convert('String', map['clockCover']);
+  if (clockCover !== null) {
+    entity.clockCover = clockCover;
+  }
+  const clockId = jsonConvert.convert('int', map['clockId']);
+  if (clockId !== null) {
+    entity.clockId = clockId;
+  }
+  const clockTitle = jsonConvert.convert('String', map['clockTitle']);
+  if (clockTitle !== null) {
+    entity.clockTitle = clockTitle;
+  }
+  const clockType = jsonConvert.convert('int', map['clockType']);
+  if (clockType !== null) {
+    entity.clockType = clockType;
+  }
+  const memberId = jsonConvert.convert('int', map['memberId']);
+  if (memberId !== null) {
+    entity.memberId = memberId;
+  }
+  const nickName = jsonConvert.convert('String', map['nickName']);
+  if (nickName !== null) {
+    entity.nickName = nickName;
+  }
+  return entity;
+}
+
+export function $MemberClockResponseDataToJson(entity: MemberClockResponseData): JsonMap {
+  const data: JsonMap = {};
+  data['avatar'] = entity.avatar;
+  data['campScore'] = entity.campScore;
+  data['clockCover'] = entity.clockCover;
+  data['clockId'] = entity.clockId;
+  data['clockTitle'] = entity.clockTitle;
+  data['clockType'] = entity.clockType;
+  data['memberId'] = entity.memberId;
+  data['nickName'] = entity.nickName;
+  return data;
+}

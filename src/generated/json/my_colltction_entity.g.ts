@@ -1,0 +1,96 @@
+// Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
+// From src/module/mine/collection/Model/my_colltction_entity.ts.
+import { jsonConvert, jsonMapOf } from './base/json_convert';
+import type { JsonMap } from './base/json_types';
+import { MyColltctionEntity } from '../../module/mine/collection/Model/my_colltction_entity';
+
+export function $MyColltctionEntityFromJson(json: unknown): MyColltctionEntity {
+  const map = jsonMapOf(json);
+  const entity = new MyColltctionEntity();
+  const typeId = jsonConvert.convert('int', map['typeId']);
+  if (typeId !== null) {
+    entity.typeId = typeId;
+  }
+  const collectType = jsonConvert.convert('int', map['collectType']);
+  if (collectType !== null) {
+    entity.collectType = collectType;
+  }
+  const nickName = jsonConvert.convert('String', map['nickName']);
+  if (nickName !== null) {
+    entity.nickName = nickName;
+  }
+  const avatar = jsonConvert.convert('String', map['avatar']);
+  if (avatar !== null) {
+    entity.avatar = avatar;
+  }
+  const clockType = jsonConvert.convert('int', map['clockType']);
+  if (clockType !== null) {
+    entity.clockType = clockType;
+  }
+  const createTime = jsonConvert.convert('String', map['createTime']);
+  if (createTime !== null) {
+    entity.createTime = createTime;
+  }
+  const cityName = jsonConvert.convert('String', map['cityName']);
+  if (cityName !== null) {
+    entity.cityName = cityName;
+  }
+  const typeName = jsonConvert.convert('String', map['typeName']);
+  if (typeName !== null) {
+    entity.typeName = typeName;
+  }
+  const typeCover = jsonConvert.convert('String', map['typeCover']);
+  if (typeCover !== null) {
+    entity.typeCover = typeCover;
+  }
+  const typeLabels = jsonConvert.convert('String', map['typeLabels']);
+  if (typeLabels !== null) {
+    entity.typeLabels = typeLabels;
+  }
+  const campScore = jsonConvert.convert('double', map['campScore']);
+  if (campScore !== null) {
+    entity.campScore = campScore;
+  }
+  const campSource = jsonConvert.convert('String', map['campSource']);
+  if (campSource !== null) {
+    entity.campSource = campSource;
+  }
+  const startCityName = jsonConvert.convert('String', map['startCityName']);
+  if (startCityName !== null) {
+    entity.startCityName = startCityName;
+  }
+  const endCityName = jsonConvert.convert('String', map['endCityName']);
+  if (endCityName !== null) {
+    entity.endCityName = endCityName;
+  }
+  const viewCount = jsonConvert.convert('String', map['viewCount']);
+  if (viewCount !== null) {
+    entity.viewCount = viewCount;
+  }
+  const collectCount = jsonConvert.convert('String', map['collectCount']);
+  if (collectCount !== null) {
+    entity.collectCount = collectCount;
+  }
+  return entity;
+}
+
+export function $MyColltctionEntityToJson(entity: MyColltctionEntity): JsonMap {
+  const data: JsonMap = {};
+  data['typeId'] = entity.typeId;
+  data['collectType'] = entity.collectType;
+  data['nickName'] = entity.nickName;
+  data['avatar'] = entity.avatar;
+  data['clockType'] = entity.clockType;
+  data['createTime'] = entity.createTime;
+  data['cityName'] = entity.cityName;
+  data['typeName'] = entity.typeName;
+  data['typeCover'] = entity.typeCover;
+  data['typeLabels'] = entity.typeLabels;
+  data['campScore'] = entity.campScore;
+  data['campSource'] = entity.campSource;
+  data['startCityName'] = entity.startCityName;
+  data['endCityName'] = entity.endCityName;
+  data['viewCount'] = entity.viewCount;
+  data['collectCount'] = entity.collectCount;
+  return data;
+}
