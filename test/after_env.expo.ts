@@ -1,12 +1,19 @@
+import { act } from '@testing-library/react-native';
+
 import { resetPlatform } from '../src/platform/layer';
+import { ClickUtil } from '../src/utils/click_util';
 import { LoadingIndicator } from '../src/utils/loading';
 import { memoryBackend, SharedPreferences } from '../src/utils/preferences';
 import { ZQToast } from '../src/utils/toast_util';
 
 afterEach(() => {
-  ZQToast.reset();
-  LoadingIndicator.reset();
+  // The hosts may still be mounted: let them redraw inside act.
+  act(() => {
+    ZQToast.reset();
+    LoadingIndicator.reset();
+  });
   resetPlatform();
+  ClickUtil.reset();
 });
 
 beforeEach(() => {

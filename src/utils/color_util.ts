@@ -1,0 +1,9 @@
+import { argb } from './argb';
+
+/** Named colours of the app. */
+export const ZQColor = {
+  white: argb(0xffffffff),
+  /** The brownish orange of tags and member labels. */
+  glodColor: argb(0xffb34b10),
+  lightGray: argb(0xfff7f7f7),
+} as const;
