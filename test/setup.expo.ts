@@ -17,3 +17,24 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Icon fonts load asynchronously and would update outside act(); draw each icon as a plain
+// view labelled with its name ("icon-arrow-upward").
+function mockIconSet() {
+  const { View } = require('react-native');
+  const Icon = (props: { name: string; testID?: string }) =>
+    require('react').createElement(View, {
+      testID: props.testID,
+      accessibilityLabel: `icon-${props.name}`,
+    });
+  return Icon;
+}
+jest.mock('@expo/vector-icons/MaterialIcons', () => ({
+  __esModule: true,
+  default: mockIconSet(),
+}));
+
+// Connectivity: a connected phone; tests steer it with setConnectivityCheck.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

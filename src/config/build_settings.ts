@@ -8,6 +8,31 @@ function setting(value: string | undefined, fallback: string): string {
 
 export const BuildSettings = {
   apiOrigin: setting(process.env.EXPO_PUBLIC_API_ORIGIN, DEMO_API_ORIGIN).replace(/\/+$/, ''),
+  // Vendor SDK app ids and keys. None has a default in source: a build that needs one sets it.
+  wechatAppId: setting(process.env.EXPO_PUBLIC_WECHAT_APP_ID, ''),
+  /** HTTPS address of the app's deep-link service, ending in "/tolink/". */
+  wechatUniversalLink: setting(process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK, ''),
+  qqAppId: setting(process.env.EXPO_PUBLIC_QQ_APP_ID, ''),
+  /** HTTPS origin of the app's web domain; the QQ link is it + "/qq_conn/" + the QQ app id. */
+  qqUniversalLinkOrigin: setting(process.env.EXPO_PUBLIC_QQ_UNIVERSAL_LINK_ORIGIN, '').replace(
+    /\/+$/,
+    '',
+  ),
+  umengAndroidKey: setting(process.env.EXPO_PUBLIC_UMENG_ANDROID_KEY, ''),
+  umengIosKey: setting(process.env.EXPO_PUBLIC_UMENG_IOS_KEY, ''),
+  umengChannel: setting(process.env.EXPO_PUBLIC_UMENG_CHANNEL, 'Umeng'),
+  baiduMapIosKey: setting(process.env.EXPO_PUBLIC_BAIDU_MAP_IOS_KEY, ''),
+  jpushAppKey: setting(process.env.EXPO_PUBLIC_JPUSH_APP_KEY, ''),
+  jpushChannel: setting(process.env.EXPO_PUBLIC_JPUSH_CHANNEL, 'App Store'),
+  amapIosKey: setting(process.env.EXPO_PUBLIC_AMAP_IOS_KEY, ''),
+  amapAndroidKey: setting(process.env.EXPO_PUBLIC_AMAP_ANDROID_KEY, ''),
+  /** NetEase Yunxin IM app key (32 lower-case hexadecimal digits). */
+  nimAppKey: setting(process.env.EXPO_PUBLIC_NIM_APP_KEY, ''),
+  /** Pages under this prefix are not opened in the in-app web view. */
+  webViewBlockedPrefix: setting(
+    process.env.EXPO_PUBLIC_WEBVIEW_BLOCKED_PREFIX,
+    'https://www.youtube.com/',
+  ),
   /** True in development bundles (Metro's __DEV__); false in release exports. */
   isDev: typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production',
 } as const;

@@ -1,12 +1,46 @@
-// The IM account manager. For now it keeps the push device token until the IM sign-in can
-// hand it over; the sign-in itself arrives with the messages feature.
+import { BuildSettings } from '../../config/build_settings';
+import { HttpBaseRequest, type ReplyBody } from '../../network/net_work_request';
+import { isNimSuccess, nimSdk, type NimInitOptions } from '../../platform/nim_sdk';
+import { PlatformInfo } from '../../platform/platform_info';
+import { devLog } from '../../utils/dev_log';
+import { SharedPreferences } from '../../utils/preferences';
+import { ZQToast } from '../../utils/toast_util';
+
+// The IM account manager: signs the user in to the IM service with the account the API server
+// hands out, and keeps the push device token until a login can hand it over. Signing out is the
+// caller's (logout, log-off, a reply with code 401): they call `logoutIM` themselves.
 
 export type DeviceToken = readonly number[] | Uint8Array | null;
+
+export const WY_USER_TOKEN_KEY = 'wy_user_token';
+export const WY_USER_ID_KEY = 'wy_user_id';
+
+/** The member's IM account: "data" holds "wyToken" and "wyId". */
+export class GetWYUserRequest extends HttpBaseRequest {
+  requestURL(): string {
+    return '/api/member/getWyUser';
+  }
+}
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** The reply's "code" as an integer; a text of digits counts, anything else is none. */
+function codeOf(reply: ReplyBody): number | null {
+  const code = reply.code;
+  if (typeof code === 'number') return Number.isInteger(code) ? code : null;
+  if (typeof code === 'string' && /^\s*[+-]?\d+\s*$/.test(code)) return Number(code);
+  return null;
+}
 
 export class NimUserInfoManager {
   private static _instance: NimUserInfoManager | undefined;
 
   private _deviceToken: DeviceToken = null;
+  private _initialised = false;
   /** IM user cards by account. */
   readonly userInfoMap = new Map<string, unknown>();
 
@@ -29,6 +63,89 @@ export class NimUserInfoManager {
 
   get deviceToken(): DeviceToken {
     return this._deviceToken;
+  }
+
+  /** Asks the API server for the IM account and signs in with it; returns at once. */
+  async getYXUserLoginInfo(): Promise<void> {
+    void new GetWYUserRequest().startRequestWithCompletionHandler(
+      (reply) => {
+        if (codeOf(reply) !== 0) {
+          const msg = reply.msg;
+          ZQToast.show(typeof msg === 'string' && msg !== '' ? msg : '获取网易账号失败');
+          return;
+        }
+        const data = reply.data;
+        const account = data && typeof data === 'object' ? (data as ReplyBody) : {};
+        return this._startWYLogin(text(account.wyToken), text(account.wyId));
+      },
+      (error) => ZQToast.show(error.toString()),
+    );
+  }
+
+  private async _startWYLogin(token: string, account: string): Promise<void> {
+    try {
+      await this._login(token, account);
+    } catch (error) {
+      devLog('IM sign-in failed:', error);
+    }
+  }
+
+  private async _login(token: string, account: string): Promise<void> {
+    const sdk = nimSdk.instance;
+    const options: NimInitOptions = PlatformInfo.isIOS
+      ? { appKey: BuildSettings.nimAppKey, apnsCertName: 'aps', enableHttpsForUserInfo: false }
+      : { appKey: BuildSettings.nimAppKey, databaseBackup: true, syncUnreadCount: true };
+    const init = await sdk.initialize(options);
+    if (!isNimSuccess(init)) {
+      devLog('IM initialisation failed:', init.code, init.errorDetails ?? '');
+      return;
+    }
+    this._initialised = true;
+    const login = await sdk.login(account, token);
+    if (!isNimSuccess(login)) {
+      devLog('IM login failed:', login.code, login.errorDetails ?? '');
+      return;
+    }
+    void SharedPreferences.getInstance()
+      .then((prefs) =>
+        Promise.all([
+          prefs.setString(WY_USER_TOKEN_KEY, token),
+          prefs.setString(WY_USER_ID_KEY, account),
+        ]),
+      )
+      .catch((error: unknown) => devLog('Could not keep the IM account:', error));
+    await this.updateAPNsToken();
+    await this._configSettings();
+    devLog('IM login succeeded');
+  }
+
+  /** Hands the stored push token to the SDK: iOS only, once initialised. */
+  async updateAPNsToken(): Promise<void> {
+    const token = this._deviceToken;
+    if (!this._initialised || !PlatformInfo.isIOS || !token) return;
+    await nimSdk.instance.updateAPNsToken(token);
+  }
+
+  private async _configSettings(): Promise<void> {
+    const sdk = nimSdk.instance;
+    await sdk.enableNotifications(true, false);
+    await sdk.setStatusBarNotificationConfig({
+      ring: true,
+      vibrate: true,
+      showContent: true,
+      noDisturb: false,
+      showBadge: true,
+    });
+  }
+
+  /** Signs out of the IM service; does not wait and never fails. */
+  logoutIM(): void {
+    const failed = (error: unknown) => devLog('IM logout failed:', error);
+    try {
+      nimSdk.instance.logout().catch(failed);
+    } catch (error) {
+      failed(error);
+    }
   }
 
   /** Drops the single instance (tests). */

@@ -1,0 +1,13 @@
+import { ok, type DemoModule } from '../core';
+
+/** The IM token the demo hands out for a member; the IM account is the member id's text. */
+export function demoImToken(memberId: number): string {
+  return `demo-im-token-${memberId}`;
+}
+
+/** The member's IM account, for the IM sign-in after every login. */
+export const demoMemberIm: DemoModule = (api) => {
+  api.get('/api/member/getWyUser', { auth: true }, ({ member }) =>
+    ok({ wyToken: demoImToken(member!.id), wyId: String(member!.id) }),
+  );
+};

@@ -1,0 +1,74 @@
+// The request frame's cost per request against bare axios, both sending the same GET to the
+// local demo API server one after another. Fails when the frame takes over 1.2 times as long.
+import axios from 'axios';
+
+import { startDemoServer } from '../../demo-api/server';
+import { globalReplyHandler } from '../../src/module/main/app_base_config';
+import { setConnectivityCheck } from '../../src/network/connectivity';
+import { NetWorkConfig } from '../../src/network/net_work_config';
+import { HttpBaseRequest } from '../../src/network/net_work_request';
+
+const REQUESTS = 2000;
+const ROUND = 250;
+const LIMIT = 1.2;
+
+class PingRequest extends HttpBaseRequest {
+  requestURL(): string {
+    return '/api/demo/ping';
+  }
+}
+
+async function main(): Promise<void> {
+  const server = await startDemoServer();
+  const config = NetWorkConfig.instance;
+  config.baseUrl = server.origin;
+  config.exceptionConditionHandler = globalReplyHandler;
+  // Node has no NetInfo; a phone answers the check at once.
+  setConnectivityCheck(() => Promise.resolve(true));
+
+  const url = `${server.origin}/api/demo/ping`;
+  const bare = async () => {
+    await axios.get(url);
+  };
+  const request = new PingRequest();
+  const frame = () =>
+    request.startRequestWithCompletionHandler(
+      () => {},
+      (error) => {
+        throw new Error(`frame request failed: ${error.toString()}`);
+      },
+    );
+
+  const run = async (fn: () => Promise<void>, n: number): Promise<number> => {
+    const start = process.hrtime.bigint();
+    for (let i = 0; i < n; i++) await fn();
+    return Number(process.hrtime.bigint() - start) / 1e6;
+  };
+
+  await run(bare, 200);
+  await run(frame, 200);
+  let bareMs = 0;
+  let frameMs = 0;
+  // Alternate rounds so that drift of the machine hits both sides alike.
+  for (let done = 0; done < REQUESTS; done += ROUND) {
+    bareMs += await run(bare, ROUND);
+    frameMs += await run(frame, ROUND);
+  }
+  await server.close();
+
+  const perBare = (bareMs / REQUESTS) * 1000;
+  const perFrame = (frameMs / REQUESTS) * 1000;
+  const ratio = frameMs / bareMs;
+  console.log(`bare axios: ${perBare.toFixed(0)} µs per request (${REQUESTS} requests)`);
+  console.log(`frame:      ${perFrame.toFixed(0)} µs per request (${REQUESTS} requests)`);
+  console.log(`ratio:      ${ratio.toFixed(3)} (limit ${LIMIT})`);
+  if (ratio > LIMIT) {
+    console.error(`The request frame costs ${ratio.toFixed(2)} times bare axios.`);
+    process.exitCode = 1;
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,98 @@
+import { demoAxiosAdapter } from '../../../../demo-api/axios_adapter';
+import { createDemoApi, DemoApi, demoToken, fail, type Envelope } from '../../../../demo-api';
+import { demoImToken } from '../../../../demo-api/routes/member_im';
+import { NetWorkConfig, TOKEN_HEADER } from '../../../network/net_work_config';
+import { Transport } from '../../../network/transport';
+import { setConnectivityCheck } from '../../../network/connectivity';
+import { PlatformLog, resetPlatform, SimulatorModes } from '../../../platform/layer';
+import { PlatformInfo } from '../../../platform/platform_info';
+import { memoryBackend, SharedPreferences } from '../../../utils/preferences';
+import { ZQToast } from '../../../utils/toast_util';
+import { ZQAppBaseConfig } from '../../main/app_base_config';
+import { NimUserInfoManager } from '../nim_user_info_manager';
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+}
+
+let prefs: ReturnType<typeof memoryBackend>;
+
+function start(api: DemoApi): Promise<void> {
+  Transport.setAdapter(demoAxiosAdapter(api));
+  return ZQAppBaseConfig.instance.setUpNetWorkConfig();
+}
+
+beforeEach(() => {
+  prefs = memoryBackend({ zq_user_token: demoToken(1001) });
+  SharedPreferences.useBackend(prefs);
+  NetWorkConfig.resetForTests();
+  ZQAppBaseConfig.resetForTests();
+  NimUserInfoManager.resetForTests();
+  resetPlatform();
+  ZQToast.reset();
+  PlatformInfo.setOsForTests(null);
+  setConnectivityCheck(() => Promise.resolve(true));
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  Transport.setAdapter(undefined);
+});
+
+describe('IM sign-in', () => {
+  it.each([
+    ['android', []],
+    ['ios', ['nim.updateAPNsToken']],
+  ] as const)('on %s signs in with the account the server hands out', async (os, apns) => {
+    PlatformInfo.setOsForTests(os);
+    NimUserInfoManager.instance.setDeviceToken([1, 2, 3]);
+    const api = createDemoApi();
+    await start(api);
+    await settle();
+
+    expect(api.receivedAt('/api/member/getWyUser')).toHaveLength(1);
+    expect(PlatformLog.names()).toEqual([
+      'nim.initialize',
+      'nim.login',
+      ...apns,
+      'nim.enableNotifications',
+      'nim.setStatusBarNotificationConfig',
+    ]);
+    expect(PlatformLog.calls[1].args[0]).toBe('1001');
+    expect(prefs.values).toMatchObject({ wy_user_token: demoImToken(1001), wy_user_id: '1001' });
+    expect(ZQToast.history).toEqual([]);
+  });
+
+  it('keeps nothing when the IM service refuses the login', async () => {
+    SimulatorModes.set('nim', 'failed');
+    await start(createDemoApi());
+    await settle();
+    expect(PlatformLog.names()).toEqual(['nim.initialize', 'nim.login']);
+    expect(prefs.values).toEqual({ zq_user_token: demoToken(1001) });
+    expect(ZQToast.history).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal with a msg', fail('IM 账号未开通', '1'), 'IM 账号未开通'],
+    ['a refusal without msg', { code: '1' }, '获取网易账号失败'],
+    ['code 0 as a number', { code: 0, data: { wyId: '1', wyToken: 't' } }, '网络异常，请重试'],
+  ])('shows %s and does not sign in', async (_, reply, toast) => {
+    const api = new DemoApi([(a) => a.get('/api/member/getWyUser', {}, () => reply as Envelope)]);
+    await start(api);
+    await settle();
+    expect(ZQToast.history).toEqual([toast]);
+    expect(PlatformLog.names()).toEqual([]);
+  });
+
+  it('starts once per header update with a token, none for an empty one', async () => {
+    const api = createDemoApi();
+    prefs.values.zq_user_token = '';
+    await start(api);
+    NetWorkConfig.instance.defaultHeaders = { [TOKEN_HEADER]: demoToken(1002) };
+    NetWorkConfig.instance.defaultHeaders = { [TOKEN_HEADER]: demoToken(1002) };
+    await settle();
+    expect(api.receivedAt('/api/member/getWyUser')).toHaveLength(2);
+    expect(ZQAppBaseConfig.instance.isLogin).toBe(false);
+  });
+});

@@ -1,0 +1,48 @@
+// Whether the device has a connection of any kind. NetInfo is loaded on first use so that Node
+// (tests, scripts) never loads React Native; tests put their own check in its place.
+
+/** Resolves false only when the device reports no connection at all. */
+export type ConnectivityCheck = () => Promise<boolean>;
+
+interface NetInfoState {
+  type?: string;
+  isConnected?: boolean | null;
+}
+
+interface NetInfoModule {
+  fetch(): Promise<NetInfoState>;
+}
+
+let check: ConnectivityCheck | null = null;
+
+function netInfoCheck(): ConnectivityCheck {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mod = require('@react-native-community/netinfo') as {
+      default?: NetInfoModule;
+    } & Partial<NetInfoModule>;
+    const netInfo = mod.default ?? (mod as NetInfoModule);
+    return async () => {
+      const state = await netInfo.fetch();
+      return !(state.type === 'none' || state.isConnected === false);
+    };
+  } catch {
+    // No way to ask: go ahead as if connected.
+    return () => Promise.resolve(true);
+  }
+}
+
+/** A failing check counts as connected, so a request is never refused on a guess. */
+export async function isConnected(): Promise<boolean> {
+  if (!check) check = netInfoCheck();
+  try {
+    return await check();
+  } catch {
+    return true;
+  }
+}
+
+/** Replaces the check (tests); null brings NetInfo back. */
+export function setConnectivityCheck(next: ConnectivityCheck | null): void {
+  check = next;
+}

@@ -1,0 +1,57 @@
+import { AxiosError, isCancel } from 'axios';
+
+import { NetWorkConfig } from './net_work_config';
+
+/** The kind of a failed call. Each value is its own text form. */
+export enum NetWorkErrorType {
+  NetWorkErrorTypeNone = 'NetWorkErrorType.NetWorkErrorTypeNone',
+  NetWorkErrorTypeNoNet = 'NetWorkErrorType.NetWorkErrorTypeNoNet',
+  NetWorkErrorTypeTimeOut = 'NetWorkErrorType.NetWorkErrorTypeTimeOut',
+  NetWorkErrorTypeCancel = 'NetWorkErrorType.NetWorkErrorTypeCancel',
+  NetWorkErrorTypeService = 'NetWorkErrorType.NetWorkErrorTypeService',
+  NetWorkErrorTypeDataFormat = 'NetWorkErrorType.NetWorkErrorTypeDataFormat',
+}
+
+/** What a request's failure callback receives: a value, never a thrown error. */
+export class NetWorkException {
+  constructor(
+    readonly errorType: NetWorkErrorType,
+    readonly msg: string | null = null,
+  ) {}
+
+  toString(): string {
+    return this.msg ?? '请求异常';
+  }
+
+  /** The failure of the HTTP client, as the kind and the message the user sees. */
+  static dioError(error: unknown): NetWorkException {
+    const config = NetWorkConfig.instance;
+    if (isCancel(error)) {
+      return new NetWorkException(
+        NetWorkErrorType.NetWorkErrorTypeCancel,
+        config.cancelMessage ?? '',
+      );
+    }
+    if (error instanceof AxiosError) {
+      if (isTimeout(error)) {
+        return new NetWorkException(
+          NetWorkErrorType.NetWorkErrorTypeTimeOut,
+          config.timeOutMessage ?? '',
+        );
+      }
+      if (error.response) {
+        return new NetWorkException(
+          NetWorkErrorType.NetWorkErrorTypeService,
+          config.serviceMessage ?? '',
+        );
+      }
+    }
+    return new NetWorkException(NetWorkErrorType.NetWorkErrorTypeNoNet, config.noNetMessage ?? '');
+  }
+}
+
+function isTimeout(error: AxiosError): boolean {
+  if (error.code === AxiosError.ETIMEDOUT) return true;
+  // Without the clarified codes axios reports a timeout as an abort that names it.
+  return error.code === AxiosError.ECONNABORTED && /timeout/i.test(error.message);
+}
