@@ -2,10 +2,12 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { demoAxiosAdapter } from '../demo-api/axios_adapter';
-import { createDemoApi, type DemoApi } from '../demo-api';
+import { createDemoApi, demoToken, type DemoApi } from '../demo-api';
+import { ZQAppBaseConfig } from '../src/module/main/app_base_config';
 import { MyApp } from '../src/main';
 import { Transport } from '../src/network/transport';
 import { UserInfoHost, UserInfoProvider } from '../src/providers/user_provider';
+import { memoryBackend, SharedPreferences } from '../src/utils/preferences';
 
 export interface RenderAppOptions {
   /** The first screen; the splash page when neither this nor `initialRoute` is given. */
@@ -39,4 +41,16 @@ export async function flush(): Promise<void> {
   await act(async () => {
     await Promise.resolve();
   });
+}
+
+/**
+ * Sets the network up as the tab-bar shell does, against `api`: with `memberId`, that seeded
+ * member is logged in (token stored, header sent). Call before rendering a page that requests.
+ */
+export async function setUpSession(api: DemoApi, memberId?: number): Promise<void> {
+  Transport.setAdapter(demoAxiosAdapter(api));
+  SharedPreferences.useBackend(
+    memoryBackend(memberId !== undefined ? { zq_user_token: demoToken(memberId) } : {}),
+  );
+  await ZQAppBaseConfig.instance.setUpNetWorkConfig();
 }

@@ -13,6 +13,11 @@ jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
 const fmt = (d: Date) => dayjs(d).format('YYYY-MM-DD HH:mm:ss.SSS');
 
+/** A code-name entity's map with the given values and nulls for the rest. */
+function codeName(values: Record<string, string>): Record<string, string | null> {
+  return { code: null, name: null, branchId: null, ...values };
+}
+
 describe('rental period from a moment', () => {
   it.each([
     ['2024-05-06 10:00:45.123', '2024-05-06 10:30:00.000', '2024-05-08 10:30:00.000'],
@@ -48,14 +53,9 @@ describe('initial state', () => {
     const user = new UserInfoProvider(now);
     expect(fmt(user.rentCarStartTime)).toBe('2024-02-28 09:41:13.500');
     expect(fmt(user.rentCarEndTime)).toBe('2024-03-01 09:41:13.500');
-    expect(user.rentCity.toJson()).toEqual({
-      code: null,
-      name: null,
-      branchId: null,
-      ...{ code: '', name: '全国' },
-    });
-    expect(user.currentCity.toJson()).toEqual({ code: null, name: null, branchId: null, ...{} });
-    expect(user.branch.toJson()).toEqual({ code: null, name: null, branchId: null, ...{} });
+    expect(user.rentCity.toJson()).toEqual(codeName({ code: '', name: '全国' }));
+    expect(user.currentCity.toJson()).toEqual(codeName({}));
+    expect(user.branch.toJson()).toEqual(codeName({}));
     expect(user.sendNotification).toBe(false);
     expect(user.memberInfo).toBeUndefined();
     expect(user.memberIndex).toBeUndefined();
@@ -109,30 +109,15 @@ describe('setters', () => {
     user.setStartCity('杭州市', '330100');
     await Promise.resolve();
     off();
-    expect(user.startCity.toJson()).toEqual({
-      code: null,
-      name: null,
-      branchId: null,
-      ...{ name: '杭州市', code: '330100' },
-    });
-    expect(user.endCity.toJson()).toEqual({
-      code: null,
-      name: null,
-      branchId: null,
-      ...{ name: '', code: '' },
-    });
+    expect(user.startCity.toJson()).toEqual(codeName({ name: '杭州市', code: '330100' }));
+    expect(user.endCity.toJson()).toEqual(codeName({ name: '', code: '' }));
     expect(events).toEqual(['onRefreshHome', 'onRefreshHome']);
   });
 
   it('keeps a branch code given as a number as its text', () => {
     const user = new UserInfoProvider();
     user.setBranch('西湖门店', 12 as unknown as string, '7');
-    expect(user.branch.toJson()).toEqual({
-      code: null,
-      name: null,
-      branchId: null,
-      ...{ name: '西湖门店', code: '12', branchId: '7' },
-    });
+    expect(user.branch.toJson()).toEqual(codeName({ name: '西湖门店', code: '12', branchId: '7' }));
   });
 });
 
@@ -182,24 +167,11 @@ describe('logout clean-up', () => {
     ]);
     await new Promise((r) => setTimeout(r, 0));
     expect(backend.values).toEqual({ x: '1' });
-    expect(user.currentCity.toJson()).toEqual({
-      code: null,
-      name: null,
-      branchId: null,
-      ...{ name: '杭州市', code: '330100' },
-    });
-    expect(user.branch.toJson()).toEqual({
-      code: null,
-      name: null,
-      branchId: null,
-      ...{ name: '西湖门店', code: '12', branchId: '12' },
-    });
-    expect(user.campClockIn.toJson()).toEqual({
-      code: null,
-      name: null,
-      branchId: null,
-      ...{ name: '千岛湖营地', code: '88' },
-    });
+    expect(user.currentCity.toJson()).toEqual(codeName({ name: '杭州市', code: '330100' }));
+    expect(user.branch.toJson()).toEqual(
+      codeName({ name: '西湖门店', code: '12', branchId: '12' }),
+    );
+    expect(user.campClockIn.toJson()).toEqual(codeName({ name: '千岛湖营地', code: '88' }));
     expect(user.orderCampStartTime).toBe(stay);
   });
 

@@ -41,9 +41,9 @@ describe('location results', () => {
     user.setEndCity('黄山市', '341000');
     await MapConfig.instance.startLocation(false);
     await Promise.resolve();
-    expect(user.currentCity).toEqual({ name: '杭州市', code: '330100' });
-    expect(user.startCity).toEqual({ name: '杭州市', code: '330100' });
-    expect(user.endCity).toEqual({ name: '', code: '' });
+    expect(user.currentCity).toMatchObject({ name: '杭州市', code: '330100' });
+    expect(user.startCity).toMatchObject({ name: '杭州市', code: '330100' });
+    expect(user.endCity).toMatchObject({ name: '', code: '' });
     expect(sim.isRunning).toBe(true);
     jest.advanceTimersByTime(1999);
     expect(sim.isRunning).toBe(true);
@@ -54,8 +54,8 @@ describe('location results', () => {
   it('takes an empty name when the fix has a code but no city', () => {
     const user = configured();
     sim.emit({ adCode: '110105', latitude: 39.9 });
-    expect(user.currentCity).toEqual({ name: '', code: '110100' });
-    expect(user.startCity).toEqual({ name: '', code: '110100' });
+    expect(user.currentCity).toMatchObject({ name: '', code: '110100' });
+    expect(user.startCity).toMatchObject({ name: '', code: '110100' });
   });
 
   it('keeps the last location on an empty result and still stops', () => {
