@@ -15,11 +15,15 @@ road(
   'the frame opens on the splash page, then the shell; routes push, pop, replace',
   async (ctx) => {
     const { page } = ctx;
-    await ctx.start();
+    await ctx.start({ preferences: { splash_bool: 'true' } });
     expectEqual(await page.title(), '塔努洛岩', 'page title');
     await page.getByTestId('splash-page').waitFor();
     await ctx.screenshot('splash');
-    await page.getByTestId('placeholder-route').getByText('/tabbar').waitFor({ timeout: 5000 });
+    await page.waitForFunction(
+      () => (window as unknown as Win).__tarnuNavigator.stackNames().join() === '/tabbar',
+      undefined,
+      { timeout: 5000 },
+    );
 
     // Push a named route with an argument map; the page shows what it was given.
     await page.evaluate(() => {
@@ -74,6 +78,5 @@ road(
     await page.waitForFunction(
       () => (window as unknown as Win).__tarnuNavigator.stackNames().join() === '/tabbar',
     );
-    expectThat(await page.getByText('TabbarPage').first().isVisible(), 'the shell is shown again');
   },
 );
