@@ -49,7 +49,7 @@ export async function flush(): Promise<void> {
  */
 export async function setUpSession(api: DemoApi, memberId?: number): Promise<void> {
   Transport.setAdapter(demoAxiosAdapter(api));
-  SharedPreferences.useBackend(
+  SharedPreferences.setBackend(
     memoryBackend(memberId !== undefined ? { zq_user_token: demoToken(memberId) } : {}),
   );
   await ZQAppBaseConfig.instance.setUpNetWorkConfig();

@@ -56,7 +56,7 @@ export class SharedPreferences {
   }
 
   /** Tests: use this backend from the next `getInstance` on. */
-  static useBackend(backend: PreferencesBackend): void {
+  static setBackend(backend: PreferencesBackend): void {
     backendFactory = () => backend;
     loading = null;
   }

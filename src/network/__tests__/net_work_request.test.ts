@@ -182,7 +182,7 @@ describe('the token header', () => {
 
   it('is set up from the stored token; requests started before the set-up wait for it', async () => {
     NetWorkConfig.resetForTests();
-    SharedPreferences.useBackend(memoryBackend({ zq_user_token: 'stored-tok' }));
+    SharedPreferences.setBackend(memoryBackend({ zq_user_token: 'stored-tok' }));
     const early = send(new TestRequest('/api/t/early', { base: server.origin }));
     await new Promise((r) => setTimeout(r, 30));
     expect(server.seenAt('/api/t/early')).toHaveLength(0);
@@ -371,7 +371,7 @@ describe('a reply with code "401"', () => {
       wy_user_token: 'im-tok',
       wy_user_id: '1001',
     });
-    SharedPreferences.useBackend(prefs);
+    SharedPreferences.setBackend(prefs);
     const events: string[] = [];
     const off = zqEventBus.on((e) => events.push(e));
     NetWorkConfig.instance.baseUrl = demo.origin;

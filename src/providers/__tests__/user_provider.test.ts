@@ -129,7 +129,7 @@ describe('logout clean-up', () => {
 
   it('runs its steps in order and keeps cities, branch, dates and clock-in place', async () => {
     const backend = memoryBackend({ wy_user_token: 'im-token', wy_user_id: 'im-1001', x: '1' });
-    SharedPreferences.useBackend(backend);
+    SharedPreferences.setBackend(backend);
     await SharedPreferences.getInstance();
     const steps: string[] = [];
     const app = ZQAppBaseConfig.instance;
@@ -176,7 +176,7 @@ describe('logout clean-up', () => {
   });
 
   it('still clears the member when the preferences store cannot open', async () => {
-    SharedPreferences.useBackend({
+    SharedPreferences.setBackend({
       load: () => Promise.reject(new Error('storage unavailable')),
       set: async () => undefined,
       remove: async () => undefined,

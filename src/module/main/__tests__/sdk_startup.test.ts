@@ -101,14 +101,14 @@ describe('after the first frame', () => {
   });
 
   it('starts everything at once with any stored consent', async () => {
-    SharedPreferences.useBackend(memoryBackend({ splash_bool: 'false' }));
+    SharedPreferences.setBackend(memoryBackend({ splash_bool: 'false' }));
     await startAfterFirstFrame(new UserInfoProvider());
     await settle();
     expect(layerOrder()).toEqual(['wechat', 'qq', 'location', 'umeng', 'baiduMap', 'jpush']);
   });
 
   it('touches no SDK when the preferences store cannot open', async () => {
-    SharedPreferences.useBackend({
+    SharedPreferences.setBackend({
       load: () => Promise.reject(new Error('disk full')),
       set: async () => undefined,
       remove: async () => undefined,

@@ -12,7 +12,7 @@ import { MapConfig } from '../../map/map_config';
 import { resetSdkStartupForTests } from '../sdk_startup';
 
 let ended: number[];
-const installPreferences = SharedPreferences.useBackend.bind(SharedPreferences);
+const installPreferences = SharedPreferences.setBackend.bind(SharedPreferences);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -24,7 +24,7 @@ function start(api: DemoApi): Promise<void> {
 
 beforeEach(() => {
   prefs = memoryBackend({ zq_user_token: demoToken(1001) });
-  SharedPreferences.useBackend(prefs);
+  SharedPreferences.setBackend(prefs);
   NetWorkConfig.resetForTests();
   ZQAppBaseConfig.resetForTests();
   NimUserInfoManager.resetForTests();
