@@ -15,6 +15,73 @@ import {
   UserSubmitAuthResponseData,
 } from '../../../module/account/Model/user_submit_auth_response_entity';
 import {
+  AroundDetailEntity,
+  AroundDetailAroundGoodsVoList,
+} from '../../../module/campsite/around/Model/around_detail_entity';
+import { AroundGoodsEntity } from '../../../module/campsite/around/Model/around_goods_entity';
+import { AroundItemEntity } from '../../../module/campsite/around/Model/around_item_entity';
+import {
+  AroundOrderEntity,
+  AroundOrderDisableMemberCouponVoList,
+  AroundOrderDisableMemberPrivilegeVoList,
+  AroundOrderMemberCouponVoList,
+  AroundOrderMemberPrivilegeVoList,
+} from '../../../module/campsite/around/Model/around_order_entity';
+import { AroundTagEntity } from '../../../module/campsite/around/Model/around_tag_entity';
+import { EvaluteDetailEntity } from '../../../module/campsite/around/Model/evalute_detail_entity';
+import {
+  CampServiceRoomEntity,
+  CampServiceRoomCampAddServiceVoList,
+  CampServiceRoomCampPositionVoList,
+  CampServiceRoomCampRoomVoList,
+} from '../../../module/campsite/Model/camp_service_room_entity';
+import { CampsiteDetailEntity } from '../../../module/campsite/Model/campsite_detail_entity';
+import { CampsiteListEntity } from '../../../module/campsite/Model/campsite_list_entity';
+import {
+  CampsiteOrderEntity,
+  CampsiteOrderDisableMemberCouponVoList,
+  CampsiteOrderDisableMemberPrivilegeVoList,
+  CampsiteOrderMemberCouponVoList,
+  CampsiteOrderMemberPrivilegeVoList,
+  CampsiteOrderOrderCostDetailVoList,
+  CampsiteOrderRentalBranchVo,
+  CampsiteOrderRentalCarVo,
+} from '../../../module/campsite/Model/campsite_order_entity';
+import {
+  CampsiteRoomEntity,
+  CampsiteRoomDisableMemberCouponVoList,
+  CampsiteRoomDisableMemberPrivilegeVoList,
+  CampsiteRoomMemberCouponVoList,
+  CampsiteRoomMemberPrivilegeVoList,
+  CampsiteRoomOrderCostDetailVoList,
+  CampsiteRoomRentalBranchVo,
+  CampsiteRoomRentalCarVo,
+} from '../../../module/campsite/Model/campsite_room_entity';
+import {
+  CommentInfoEntity,
+  CommentInfoCommentReplyVoList,
+} from '../../../module/campsite/Model/comment_info_entity';
+import { OrderDetailItemEntity } from '../../../module/campsite/Model/order_detail_item_entity';
+import {
+  ServiceOrderEntity,
+  ServiceOrderDisableMemberCouponVoList,
+  ServiceOrderDisableMemberPrivilegeVoList,
+  ServiceOrderMemberCouponVoList,
+  ServiceOrderMemberPrivilegeVoList,
+} from '../../../module/campsite/Model/service_order_entity';
+import { ClockTextImgEntity } from '../../../module/clock-in/Model/clock_textImg_entity';
+import { ClockInDetialEntity } from '../../../module/map/Model/clock_in_detial_entity';
+import { LocationInfoEntity } from '../../../module/map/Model/location_info_entity';
+import {
+  PathDeatilEntity,
+  PathDeatilRouteTripVoList,
+  PathDeatilRouteTripVoListClockVoList,
+} from '../../../module/map/Model/path_deatil_entity';
+import {
+  SearchResultEntity,
+  SearchResultClockVoList,
+} from '../../../module/map/Model/search_result_entity';
+import {
   SystemMessageResponse,
   SystemMessageData,
 } from '../../../module/message/model/system_message_response';
@@ -27,6 +94,91 @@ import { MyColltctionEntity } from '../../../module/mine/collection/Model/my_col
 import { MemberIndexEntity } from '../../../module/mine/model/member_index_entity';
 import { MemberInfoEntity } from '../../../module/mine/model/member_info_entity';
 import { ScoreInfoEntity } from '../../../module/mine/model/score_info_entity';
+import { MyOrderEntity } from '../../../module/mine/order/Model/my_order_entity';
+import {
+  OrderDetailEntity,
+  OrderDetailApiCampAddServiceVo,
+  OrderDetailApiCampAroundGoodsVo,
+  OrderDetailApiCampPositionVo,
+  OrderDetailApiCampRoomVo,
+  OrderDetailApiMallGoodsVo,
+  OrderDetailApiRentalBranchVo,
+  OrderDetailApiRentalCarVo,
+  OrderDetailCampVo,
+  OrderDetailCostDetailVoList,
+  OrderDetailMemberAddressVo,
+} from '../../../module/mine/order/Model/order_detail_entity';
+import { AddressDetailEntity } from '../../../module/mine/shoping/Model/address_detail_entity';
+import {
+  GoodOderSureEntity,
+  GoodOderSureMemberAddressVo,
+} from '../../../module/mine/shoping/Model/good_oder_sure_entity';
+import { ShoppingBannerEntity } from '../../../module/mine/shoping/Model/shopping_banner_entity';
+import { ShoppingGoodsEntity } from '../../../module/mine/shoping/Model/shopping_goods_entity';
+import {
+  StarArticleDetailResponseEntity,
+  StarArticleDetailResponseData,
+  StarArticleDetailResponseDataStarCircleVo,
+} from '../../../module/orvel/model/star_article_detail_response_entity';
+import {
+  StarArticleListResponseEntity,
+  StarArticleListResponseData,
+} from '../../../module/orvel/model/star_article_list_response_entity';
+import {
+  StarCircleClassifyResponseEntity,
+  StarCircleClassifyResponseData,
+} from '../../../module/orvel/model/star_circle_classify_response_entity';
+import {
+  StarCircleDetailResponseEntity,
+  StarCircleDetailResponseData,
+} from '../../../module/orvel/model/star_circle_detail_response_entity';
+import {
+  StarCircleListResponseEntity,
+  StarCircleListResponseData,
+} from '../../../module/orvel/model/star_circle_list_response_entity';
+import {
+  StarDynamicDetailResponseEntity,
+  StarDynamicDetailResponseData,
+  StarDynamicDetailResponseDataStarCircleVo,
+  TopicData,
+  AssignData,
+} from '../../../module/orvel/model/star_dynamic_detail_response_entity';
+import {
+  StarDynamicListResponseEntity,
+  StarDynamicListResponseData,
+  StarDynamicListResponseDataStarTopicVoList,
+} from '../../../module/orvel/model/star_dynamic_list_response_entity';
+import {
+  StarRecruitDetailResponseEntity,
+  StarRecruitDetailResponseData,
+  StarRecruitDetailResponseDataStarCircleVo,
+} from '../../../module/orvel/model/star_recruit_detail_response_entity';
+import {
+  StarRecruitListResponseEntity,
+  StarRecruitListResponseData,
+} from '../../../module/orvel/model/star_recruit_list_response_entity';
+import {
+  StarTopicSearchResponseEntity,
+  StarTopicSearchResponseData,
+  StarTopicSearchResponseDataSearchList,
+} from '../../../module/orvel/model/star_topic_search_response_entity';
+import {
+  UserDetailResponseEntity,
+  UserDetailResponseData,
+} from '../../../module/orvel/model/user_detail_response_entity';
+import { CustomPathClockEntity } from '../../../module/path_custom/Model/custom_path_clock_entity';
+import {
+  CustomPathInfoEntity,
+  CustomPathInfoClockVoList,
+  CustomPathInfoRouteTripVoList,
+  CustomPathInfoRouteTripVoListClockVoList,
+} from '../../../module/path_custom/Model/custom_path_info_entity';
+import {
+  PathEditInfoEntity,
+  PathEditInfoClockVoList,
+  PathEditInfoRouteTripList,
+  PathEditInfoRouteTripListClockVoList,
+} from '../../../module/path_custom/Model/path_edit_info_entity';
 import { BranchInfoEntity } from '../../../module/rent-car/Model/branch_info_entity';
 import {
   CarDetailEntity,
@@ -35,6 +187,41 @@ import {
 } from '../../../module/rent-car/Model/car_detail_entity';
 import { CarListInfoEntity } from '../../../module/rent-car/Model/car_list_info_entity';
 import { CodeNameEntity } from '../../../module/rent-car/Model/code_name_entity';
+import {
+  OrderInfoEntity,
+  OrderInfoDisableMemberCouponVoList,
+  OrderInfoDisableMemberPrivilegeVoList,
+  OrderInfoMemberCouponVoList,
+  OrderInfoMemberPrivilegeVoList,
+  OrderInfoOrderCostDetailVoList,
+  OrderInfoRentalBranchVo,
+  OrderInfoRentalCarVo,
+} from '../../../module/rent-car/Model/order_info_entity';
+import {
+  PlayGuidesListEntity,
+  PlayGuidesListData,
+} from '../../../module/strategy/Model/play_guides_list_entity';
+import {
+  StrategyCityListEntity,
+  StrategyCityListEntityData,
+} from '../../../module/strategy/Model/strategy_city_list_entity';
+import {
+  StrategyClassifyEntity,
+  StrategyClassifyData,
+} from '../../../module/strategy/Model/strategy_classify_entity';
+import {
+  StrategyDetailEntity,
+  StrategyDetailData,
+  StrategyDetailDataCampVoList,
+} from '../../../module/strategy/Model/strategy_detail_entity';
+import {
+  StrategyFilterListEntity,
+  StrategyFilterListData,
+  StrategyFilterListDataCityClassifyVoList,
+  StrategyFilterListDataImageVoList,
+  StrategyFilterListDataPlayClassifyVoList,
+  StrategyFilterListDataStrategyCityVoList,
+} from '../../../module/strategy/Model/strategy_filter_list_entity';
 
 export { JsonConvert, jsonConvert } from './json_convert';
 
@@ -47,6 +234,55 @@ export interface JsonEntityTypes {
   UserInfoEntity: UserInfoEntity;
   UserSubmitAuthResponseEntity: UserSubmitAuthResponseEntity;
   UserSubmitAuthResponseData: UserSubmitAuthResponseData;
+  AroundDetailEntity: AroundDetailEntity;
+  AroundDetailAroundGoodsVoList: AroundDetailAroundGoodsVoList;
+  AroundGoodsEntity: AroundGoodsEntity;
+  AroundItemEntity: AroundItemEntity;
+  AroundOrderEntity: AroundOrderEntity;
+  AroundOrderDisableMemberCouponVoList: AroundOrderDisableMemberCouponVoList;
+  AroundOrderDisableMemberPrivilegeVoList: AroundOrderDisableMemberPrivilegeVoList;
+  AroundOrderMemberCouponVoList: AroundOrderMemberCouponVoList;
+  AroundOrderMemberPrivilegeVoList: AroundOrderMemberPrivilegeVoList;
+  AroundTagEntity: AroundTagEntity;
+  EvaluteDetailEntity: EvaluteDetailEntity;
+  CampServiceRoomEntity: CampServiceRoomEntity;
+  CampServiceRoomCampAddServiceVoList: CampServiceRoomCampAddServiceVoList;
+  CampServiceRoomCampPositionVoList: CampServiceRoomCampPositionVoList;
+  CampServiceRoomCampRoomVoList: CampServiceRoomCampRoomVoList;
+  CampsiteDetailEntity: CampsiteDetailEntity;
+  CampsiteListEntity: CampsiteListEntity;
+  CampsiteOrderEntity: CampsiteOrderEntity;
+  CampsiteOrderDisableMemberCouponVoList: CampsiteOrderDisableMemberCouponVoList;
+  CampsiteOrderDisableMemberPrivilegeVoList: CampsiteOrderDisableMemberPrivilegeVoList;
+  CampsiteOrderMemberCouponVoList: CampsiteOrderMemberCouponVoList;
+  CampsiteOrderMemberPrivilegeVoList: CampsiteOrderMemberPrivilegeVoList;
+  CampsiteOrderOrderCostDetailVoList: CampsiteOrderOrderCostDetailVoList;
+  CampsiteOrderRentalBranchVo: CampsiteOrderRentalBranchVo;
+  CampsiteOrderRentalCarVo: CampsiteOrderRentalCarVo;
+  CampsiteRoomEntity: CampsiteRoomEntity;
+  CampsiteRoomDisableMemberCouponVoList: CampsiteRoomDisableMemberCouponVoList;
+  CampsiteRoomDisableMemberPrivilegeVoList: CampsiteRoomDisableMemberPrivilegeVoList;
+  CampsiteRoomMemberCouponVoList: CampsiteRoomMemberCouponVoList;
+  CampsiteRoomMemberPrivilegeVoList: CampsiteRoomMemberPrivilegeVoList;
+  CampsiteRoomOrderCostDetailVoList: CampsiteRoomOrderCostDetailVoList;
+  CampsiteRoomRentalBranchVo: CampsiteRoomRentalBranchVo;
+  CampsiteRoomRentalCarVo: CampsiteRoomRentalCarVo;
+  CommentInfoEntity: CommentInfoEntity;
+  CommentInfoCommentReplyVoList: CommentInfoCommentReplyVoList;
+  OrderDetailItemEntity: OrderDetailItemEntity;
+  ServiceOrderEntity: ServiceOrderEntity;
+  ServiceOrderDisableMemberCouponVoList: ServiceOrderDisableMemberCouponVoList;
+  ServiceOrderDisableMemberPrivilegeVoList: ServiceOrderDisableMemberPrivilegeVoList;
+  ServiceOrderMemberCouponVoList: ServiceOrderMemberCouponVoList;
+  ServiceOrderMemberPrivilegeVoList: ServiceOrderMemberPrivilegeVoList;
+  ClockTextImgEntity: ClockTextImgEntity;
+  ClockInDetialEntity: ClockInDetialEntity;
+  LocationInfoEntity: LocationInfoEntity;
+  PathDeatilEntity: PathDeatilEntity;
+  PathDeatilRouteTripVoList: PathDeatilRouteTripVoList;
+  PathDeatilRouteTripVoListClockVoList: PathDeatilRouteTripVoListClockVoList;
+  SearchResultEntity: SearchResultEntity;
+  SearchResultClockVoList: SearchResultClockVoList;
   SystemMessageResponse: SystemMessageResponse;
   SystemMessageData: SystemMessageData;
   MyFansEntity: MyFansEntity;
@@ -56,12 +292,90 @@ export interface JsonEntityTypes {
   MemberIndexEntity: MemberIndexEntity;
   MemberInfoEntity: MemberInfoEntity;
   ScoreInfoEntity: ScoreInfoEntity;
+  MyOrderEntity: MyOrderEntity;
+  OrderDetailEntity: OrderDetailEntity;
+  OrderDetailApiCampAddServiceVo: OrderDetailApiCampAddServiceVo;
+  OrderDetailApiCampAroundGoodsVo: OrderDetailApiCampAroundGoodsVo;
+  OrderDetailApiCampPositionVo: OrderDetailApiCampPositionVo;
+  OrderDetailApiCampRoomVo: OrderDetailApiCampRoomVo;
+  OrderDetailApiMallGoodsVo: OrderDetailApiMallGoodsVo;
+  OrderDetailApiRentalBranchVo: OrderDetailApiRentalBranchVo;
+  OrderDetailApiRentalCarVo: OrderDetailApiRentalCarVo;
+  OrderDetailCampVo: OrderDetailCampVo;
+  OrderDetailCostDetailVoList: OrderDetailCostDetailVoList;
+  OrderDetailMemberAddressVo: OrderDetailMemberAddressVo;
+  AddressDetailEntity: AddressDetailEntity;
+  GoodOderSureEntity: GoodOderSureEntity;
+  GoodOderSureMemberAddressVo: GoodOderSureMemberAddressVo;
+  ShoppingBannerEntity: ShoppingBannerEntity;
+  ShoppingGoodsEntity: ShoppingGoodsEntity;
+  StarArticleDetailResponseEntity: StarArticleDetailResponseEntity;
+  StarArticleDetailResponseData: StarArticleDetailResponseData;
+  StarArticleDetailResponseDataStarCircleVo: StarArticleDetailResponseDataStarCircleVo;
+  StarArticleListResponseEntity: StarArticleListResponseEntity;
+  StarArticleListResponseData: StarArticleListResponseData;
+  StarCircleClassifyResponseEntity: StarCircleClassifyResponseEntity;
+  StarCircleClassifyResponseData: StarCircleClassifyResponseData;
+  StarCircleDetailResponseEntity: StarCircleDetailResponseEntity;
+  StarCircleDetailResponseData: StarCircleDetailResponseData;
+  StarCircleListResponseEntity: StarCircleListResponseEntity;
+  StarCircleListResponseData: StarCircleListResponseData;
+  StarDynamicDetailResponseEntity: StarDynamicDetailResponseEntity;
+  StarDynamicDetailResponseData: StarDynamicDetailResponseData;
+  StarDynamicDetailResponseDataStarCircleVo: StarDynamicDetailResponseDataStarCircleVo;
+  TopicData: TopicData;
+  AssignData: AssignData;
+  StarDynamicListResponseEntity: StarDynamicListResponseEntity;
+  StarDynamicListResponseData: StarDynamicListResponseData;
+  StarDynamicListResponseDataStarTopicVoList: StarDynamicListResponseDataStarTopicVoList;
+  StarRecruitDetailResponseEntity: StarRecruitDetailResponseEntity;
+  StarRecruitDetailResponseData: StarRecruitDetailResponseData;
+  StarRecruitDetailResponseDataStarCircleVo: StarRecruitDetailResponseDataStarCircleVo;
+  StarRecruitListResponseEntity: StarRecruitListResponseEntity;
+  StarRecruitListResponseData: StarRecruitListResponseData;
+  StarTopicSearchResponseEntity: StarTopicSearchResponseEntity;
+  StarTopicSearchResponseData: StarTopicSearchResponseData;
+  StarTopicSearchResponseDataSearchList: StarTopicSearchResponseDataSearchList;
+  UserDetailResponseEntity: UserDetailResponseEntity;
+  UserDetailResponseData: UserDetailResponseData;
+  CustomPathClockEntity: CustomPathClockEntity;
+  CustomPathInfoEntity: CustomPathInfoEntity;
+  CustomPathInfoClockVoList: CustomPathInfoClockVoList;
+  CustomPathInfoRouteTripVoList: CustomPathInfoRouteTripVoList;
+  CustomPathInfoRouteTripVoListClockVoList: CustomPathInfoRouteTripVoListClockVoList;
+  PathEditInfoEntity: PathEditInfoEntity;
+  PathEditInfoClockVoList: PathEditInfoClockVoList;
+  PathEditInfoRouteTripList: PathEditInfoRouteTripList;
+  PathEditInfoRouteTripListClockVoList: PathEditInfoRouteTripListClockVoList;
   BranchInfoEntity: BranchInfoEntity;
   CarDetailEntity: CarDetailEntity;
   CarDetailRentalCarVo: CarDetailRentalCarVo;
   CarDetailRentalBranchVo: CarDetailRentalBranchVo;
   CarListInfoEntity: CarListInfoEntity;
   CodeNameEntity: CodeNameEntity;
+  OrderInfoEntity: OrderInfoEntity;
+  OrderInfoDisableMemberCouponVoList: OrderInfoDisableMemberCouponVoList;
+  OrderInfoDisableMemberPrivilegeVoList: OrderInfoDisableMemberPrivilegeVoList;
+  OrderInfoMemberCouponVoList: OrderInfoMemberCouponVoList;
+  OrderInfoMemberPrivilegeVoList: OrderInfoMemberPrivilegeVoList;
+  OrderInfoOrderCostDetailVoList: OrderInfoOrderCostDetailVoList;
+  OrderInfoRentalBranchVo: OrderInfoRentalBranchVo;
+  OrderInfoRentalCarVo: OrderInfoRentalCarVo;
+  PlayGuidesListEntity: PlayGuidesListEntity;
+  PlayGuidesListData: PlayGuidesListData;
+  StrategyCityListEntity: StrategyCityListEntity;
+  StrategyCityListEntityData: StrategyCityListEntityData;
+  StrategyClassifyEntity: StrategyClassifyEntity;
+  StrategyClassifyData: StrategyClassifyData;
+  StrategyDetailEntity: StrategyDetailEntity;
+  StrategyDetailData: StrategyDetailData;
+  StrategyDetailDataCampVoList: StrategyDetailDataCampVoList;
+  StrategyFilterListEntity: StrategyFilterListEntity;
+  StrategyFilterListData: StrategyFilterListData;
+  StrategyFilterListDataCityClassifyVoList: StrategyFilterListDataCityClassifyVoList;
+  StrategyFilterListDataImageVoList: StrategyFilterListDataImageVoList;
+  StrategyFilterListDataPlayClassifyVoList: StrategyFilterListDataPlayClassifyVoList;
+  StrategyFilterListDataStrategyCityVoList: StrategyFilterListDataStrategyCityVoList;
 }
 
 /** Read once, at the converter's first use. */
@@ -74,6 +388,55 @@ export function entityClasses(): { [K in keyof JsonEntityTypes]: EntityClass<Jso
     UserInfoEntity,
     UserSubmitAuthResponseEntity,
     UserSubmitAuthResponseData,
+    AroundDetailEntity,
+    AroundDetailAroundGoodsVoList,
+    AroundGoodsEntity,
+    AroundItemEntity,
+    AroundOrderEntity,
+    AroundOrderDisableMemberCouponVoList,
+    AroundOrderDisableMemberPrivilegeVoList,
+    AroundOrderMemberCouponVoList,
+    AroundOrderMemberPrivilegeVoList,
+    AroundTagEntity,
+    EvaluteDetailEntity,
+    CampServiceRoomEntity,
+    CampServiceRoomCampAddServiceVoList,
+    CampServiceRoomCampPositionVoList,
+    CampServiceRoomCampRoomVoList,
+    CampsiteDetailEntity,
+    CampsiteListEntity,
+    CampsiteOrderEntity,
+    CampsiteOrderDisableMemberCouponVoList,
+    CampsiteOrderDisableMemberPrivilegeVoList,
+    CampsiteOrderMemberCouponVoList,
+    CampsiteOrderMemberPrivilegeVoList,
+    CampsiteOrderOrderCostDetailVoList,
+    CampsiteOrderRentalBranchVo,
+    CampsiteOrderRentalCarVo,
+    CampsiteRoomEntity,
+    CampsiteRoomDisableMemberCouponVoList,
+    CampsiteRoomDisableMemberPrivilegeVoList,
+    CampsiteRoomMemberCouponVoList,
+    CampsiteRoomMemberPrivilegeVoList,
+    CampsiteRoomOrderCostDetailVoList,
+    CampsiteRoomRentalBranchVo,
+    CampsiteRoomRentalCarVo,
+    CommentInfoEntity,
+    CommentInfoCommentReplyVoList,
+    OrderDetailItemEntity,
+    ServiceOrderEntity,
+    ServiceOrderDisableMemberCouponVoList,
+    ServiceOrderDisableMemberPrivilegeVoList,
+    ServiceOrderMemberCouponVoList,
+    ServiceOrderMemberPrivilegeVoList,
+    ClockTextImgEntity,
+    ClockInDetialEntity,
+    LocationInfoEntity,
+    PathDeatilEntity,
+    PathDeatilRouteTripVoList,
+    PathDeatilRouteTripVoListClockVoList,
+    SearchResultEntity,
+    SearchResultClockVoList,
     SystemMessageResponse,
     SystemMessageData,
     MyFansEntity,
@@ -83,11 +446,89 @@ export function entityClasses(): { [K in keyof JsonEntityTypes]: EntityClass<Jso
     MemberIndexEntity,
     MemberInfoEntity,
     ScoreInfoEntity,
+    MyOrderEntity,
+    OrderDetailEntity,
+    OrderDetailApiCampAddServiceVo,
+    OrderDetailApiCampAroundGoodsVo,
+    OrderDetailApiCampPositionVo,
+    OrderDetailApiCampRoomVo,
+    OrderDetailApiMallGoodsVo,
+    OrderDetailApiRentalBranchVo,
+    OrderDetailApiRentalCarVo,
+    OrderDetailCampVo,
+    OrderDetailCostDetailVoList,
+    OrderDetailMemberAddressVo,
+    AddressDetailEntity,
+    GoodOderSureEntity,
+    GoodOderSureMemberAddressVo,
+    ShoppingBannerEntity,
+    ShoppingGoodsEntity,
+    StarArticleDetailResponseEntity,
+    StarArticleDetailResponseData,
+    StarArticleDetailResponseDataStarCircleVo,
+    StarArticleListResponseEntity,
+    StarArticleListResponseData,
+    StarCircleClassifyResponseEntity,
+    StarCircleClassifyResponseData,
+    StarCircleDetailResponseEntity,
+    StarCircleDetailResponseData,
+    StarCircleListResponseEntity,
+    StarCircleListResponseData,
+    StarDynamicDetailResponseEntity,
+    StarDynamicDetailResponseData,
+    StarDynamicDetailResponseDataStarCircleVo,
+    TopicData,
+    AssignData,
+    StarDynamicListResponseEntity,
+    StarDynamicListResponseData,
+    StarDynamicListResponseDataStarTopicVoList,
+    StarRecruitDetailResponseEntity,
+    StarRecruitDetailResponseData,
+    StarRecruitDetailResponseDataStarCircleVo,
+    StarRecruitListResponseEntity,
+    StarRecruitListResponseData,
+    StarTopicSearchResponseEntity,
+    StarTopicSearchResponseData,
+    StarTopicSearchResponseDataSearchList,
+    UserDetailResponseEntity,
+    UserDetailResponseData,
+    CustomPathClockEntity,
+    CustomPathInfoEntity,
+    CustomPathInfoClockVoList,
+    CustomPathInfoRouteTripVoList,
+    CustomPathInfoRouteTripVoListClockVoList,
+    PathEditInfoEntity,
+    PathEditInfoClockVoList,
+    PathEditInfoRouteTripList,
+    PathEditInfoRouteTripListClockVoList,
     BranchInfoEntity,
     CarDetailEntity,
     CarDetailRentalCarVo,
     CarDetailRentalBranchVo,
     CarListInfoEntity,
     CodeNameEntity,
+    OrderInfoEntity,
+    OrderInfoDisableMemberCouponVoList,
+    OrderInfoDisableMemberPrivilegeVoList,
+    OrderInfoMemberCouponVoList,
+    OrderInfoMemberPrivilegeVoList,
+    OrderInfoOrderCostDetailVoList,
+    OrderInfoRentalBranchVo,
+    OrderInfoRentalCarVo,
+    PlayGuidesListEntity,
+    PlayGuidesListData,
+    StrategyCityListEntity,
+    StrategyCityListEntityData,
+    StrategyClassifyEntity,
+    StrategyClassifyData,
+    StrategyDetailEntity,
+    StrategyDetailData,
+    StrategyDetailDataCampVoList,
+    StrategyFilterListEntity,
+    StrategyFilterListData,
+    StrategyFilterListDataCityClassifyVoList,
+    StrategyFilterListDataImageVoList,
+    StrategyFilterListDataPlayClassifyVoList,
+    StrategyFilterListDataStrategyCityVoList,
   };
 }

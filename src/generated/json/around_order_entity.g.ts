@@ -1,0 +1,356 @@
+// Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
+// From src/module/campsite/around/Model/around_order_entity.ts.
+import { jsonConvert, jsonMapOf } from './base/json_convert';
+import type { JsonMap } from './base/json_types';
+import {
+  AroundOrderEntity,
+  AroundOrderDisableMemberCouponVoList,
+  AroundOrderDisableMemberPrivilegeVoList,
+  AroundOrderMemberCouponVoList,
+  AroundOrderMemberPrivilegeVoList,
+} from '../../module/campsite/around/Model/around_order_entity';
+
+export function $AroundOrderEntityFromJson(json: unknown): AroundOrderEntity {
+  const map = jsonMapOf(json);
+  const entity = new AroundOrderEntity();
+  const disableMemberCouponVoList = jsonConvert.convertListNotNull(
+    'AroundOrderDisableMemberCouponVoList',
+    map['disableMemberCouponVoList'],
+  );
+  if (disableMemberCouponVoList !== null) {
+    entity.disableMemberCouponVoList = disableMemberCouponVoList;
+  }
+  const disableMemberPrivilegeVoList = jsonConvert.convertListNotNull(
+    'AroundOrderDisableMemberPrivilegeVoList',
+    map['disableMemberPrivilegeVoList'],
+  );
+  if (disableMemberPrivilegeVoList !== null) {
+    entity.disableMemberPrivilegeVoList = disableMemberPrivilegeVoList;
+  }
+  const memberCouponVoList = jsonConvert.convertListNotNull(
+    'AroundOrderMemberCouponVoList',
+    map['memberCouponVoList'],
+  );
+  if (memberCouponVoList !== null) {
+    entity.memberCouponVoList = memberCouponVoList;
+  }
+  const memberPrivilegeVoList = jsonConvert.convertListNotNull(
+    'AroundOrderMemberPrivilegeVoList',
+    map['memberPrivilegeVoList'],
+  );
+  if (memberPrivilegeVoList !== null) {
+    entity.memberPrivilegeVoList = memberPrivilegeVoList;
+  }
+  const orderMoney = jsonConvert.convert('double', map['orderMoney']);
+  if (orderMoney !== null) {
+    entity.orderMoney = orderMoney;
+  }
+  const goodsCover = jsonConvert.convert('String', map['goodsCover']);
+  if (goodsCover !== null) {
+    entity.goodsCover = goodsCover;
+  }
+  const goodsId = jsonConvert.convert('int', map['goodsId']);
+  if (goodsId !== null) {
+    entity.goodsId = goodsId;
+  }
+  const goodsNum = jsonConvert.convert('int', map['goodsNum']);
+  if (goodsNum !== null) {
+    entity.goodsNum = goodsNum;
+  }
+  const goodsLabels = jsonConvert.convert('String', map['goodsLabels']);
+  if (goodsLabels !== null) {
+    entity.goodsLabels = goodsLabels;
+  }
+  const goodsName = jsonConvert.convert('String', map['goodsName']);
+  if (goodsName !== null) {
+    entity.goodsName = goodsName;
+  }
+  const goodsNotice = jsonConvert.convert('String', map['goodsNotice']);
+  if (goodsNotice !== null) {
+    entity.goodsNotice = goodsNotice;
+  }
+  const goodsPrice = jsonConvert.convert('double', map['goodsPrice']);
+  if (goodsPrice !== null) {
+    entity.goodsPrice = goodsPrice;
+  }
+  return entity;
+}
+
+export function $AroundOrderEntityToJson(entity: AroundOrderEntity): JsonMap {
+  const data: JsonMap = {};
+  data['disableMemberCouponVoList'] =
+    entity.disableMemberCouponVoList?.map((e) => e.toJson()) ?? null;
+  data['disableMemberPrivilegeVoList'] =
+    entity.disableMemberPrivilegeVoList?.map((e) => e.toJson()) ?? null;
+  data['memberCouponVoList'] = entity.memberCouponVoList?.map((e) => e.toJson()) ?? null;
+  data['memberPrivilegeVoList'] = entity.memberPrivilegeVoList?.map((e) => e.toJson()) ?? null;
+  data['orderMoney'] = entity.orderMoney;
+  data['goodsCover'] = entity.goodsCover;
+  data['goodsId'] = entity.goodsId;
+  data['goodsNum'] = entity.goodsNum;
+  data['goodsLabels'] = entity.goodsLabels;
+  data['goodsName'] = entity.goodsName;
+  data['goodsNotice'] = entity.goodsNotice;
+  data['goodsPrice'] = entity.goodsPrice;
+  return data;
+}
+
+export function $AroundOrderDisableMemberCouponVoListFromJson(
+  json: unknown,
+): AroundOrderDisableMemberCouponVoList {
+  const map = jsonMapOf(json);
+  const entity = new AroundOrderDisableMemberCouponVoList();
+  const couponId = jsonConvert.convert('int', map['couponId']);
+  if (couponId !== null) {
+    entity.couponId = couponId;
+  }
+  const couponMoney = jsonConvert.convert('double', map['couponMoney']);
+  if (couponMoney !== null) {
+    entity.couponMoney = couponMoney;
+  }
+  const couponName = jsonConvert.convert('String', map['couponName']);
+  if (couponName !== null) {
+    entity.couponName = couponName;
+  }
+  const couponType = jsonConvert.convert('int', map['couponType']);
+  if (couponType !== null) {
+    entity.couponType = couponType;
+  }
+  const disableDesc = jsonConvert.convert('String', map['disableDesc']);
+  if (disableDesc !== null) {
+    entity.disableDesc = disableDesc;
+  }
+  const isEnabled = jsonConvert.convert('int', map['isEnabled']);
+  if (isEnabled !== null) {
+    entity.isEnabled = isEnabled;
+  }
+  const minGoodsAmount = jsonConvert.convert('double', map['minGoodsAmount']);
+  if (minGoodsAmount !== null) {
+    entity.minGoodsAmount = minGoodsAmount;
+  }
+  const useDiscount = jsonConvert.convert('int', map['useDiscount']);
+  if (useDiscount !== null) {
+    entity.useDiscount = useDiscount;
+  }
+  const useEndDate = jsonConvert.convert('String', map['useEndDate']);
+  if (useEndDate !== null) {
+    entity.useEndDate = useEndDate;
+  }
+  const useStartDate = jsonConvert.convert('String', map['useStartDate']);
+  if (useStartDate !== null) {
+    entity.useStartDate = useStartDate;
+  }
+  return entity;
+}
+
+export function $AroundOrderDisableMemberCouponVoListToJson(
+  entity: AroundOrderDisableMemberCouponVoList,
+): JsonMap {
+  const data: JsonMap = {};
+  data['couponId'] = entity.couponId;
+  data['couponMoney'] = entity.couponMoney;
+  data['couponName'] = entity.couponName;
+  data['couponType'] = entity.couponType;
+  data['disableDesc'] = entity.disableDesc;
+  data['isEnabled'] = entity.isEnabled;
+  data['minGoodsAmount'] = entity.minGoodsAmount;
+  data['useDiscount'] = entity.useDiscount;
+  data['useEndDate'] = entity.useEndDate;
+  data['useStartDate'] = entity.useStartDate;
+  return data;
+}
+
+export function $AroundOrderDisableMemberPrivilegeVoListFromJson(
+  json: unknown,
+): AroundOrderDisableMemberPrivilegeVoList {
+  const map = jsonMapOf(json);
+  const entity = new AroundOrderDisableMemberPrivilegeVoList();
+  const couponId = jsonConvert.convert('int', map['couponId']);
+  if (couponId !== null) {
+    entity.couponId = couponId;
+  }
+  const couponMoney = jsonConvert.convert('double', map['couponMoney']);
+  if (couponMoney !== null) {
+    entity.couponMoney = couponMoney;
+  }
+  const couponName = jsonConvert.convert('String', map['couponName']);
+  if (couponName !== null) {
+    entity.couponName = couponName;
+  }
+  const couponType = jsonConvert.convert('int', map['couponType']);
+  if (couponType !== null) {
+    entity.couponType = couponType;
+  }
+  const disableDesc = jsonConvert.convert('String', map['disableDesc']);
+  if (disableDesc !== null) {
+    entity.disableDesc = disableDesc;
+  }
+  const isEnabled = jsonConvert.convert('int', map['isEnabled']);
+  if (isEnabled !== null) {
+    entity.isEnabled = isEnabled;
+  }
+  const minGoodsAmount = jsonConvert.convert('double', map['minGoodsAmount']);
+  if (minGoodsAmount !== null) {
+    entity.minGoodsAmount = minGoodsAmount;
+  }
+  const useDiscount = jsonConvert.convert('int', map['useDiscount']);
+  if (useDiscount !== null) {
+    entity.useDiscount = useDiscount;
+  }
+  const useEndDate = jsonConvert.convert('String', map['useEndDate']);
+  if (useEndDate !== null) {
+    entity.useEndDate = useEndDate;
+  }
+  const useStartDate = jsonConvert.convert('String', map['useStartDate']);
+  if (useStartDate !== null) {
+    entity.useStartDate = useStartDate;
+  }
+  return entity;
+}
+
+export function $AroundOrderDisableMemberPrivilegeVoListToJson(
+  entity: AroundOrderDisableMemberPrivilegeVoList,
+): JsonMap {
+  const data: JsonMap = {};
+  data['couponId'] = entity.couponId;
+  data['couponMoney'] = entity.couponMoney;
+  data['couponName'] = entity.couponName;
+  data['couponType'] = entity.couponType;
+  data['disableDesc'] = entity.disableDesc;
+  data['isEnabled'] = entity.isEnabled;
+  data['minGoodsAmount'] = entity.minGoodsAmount;
+  data['useDiscount'] = entity.useDiscount;
+  data['useEndDate'] = entity.useEndDate;
+  data['useStartDate'] = entity.useStartDate;
+  return data;
+}
+
+export function $AroundOrderMemberCouponVoListFromJson(
+  json: unknown,
+): AroundOrderMemberCouponVoList {
+  const map = jsonMapOf(json);
+  const entity = new AroundOrderMemberCouponVoList();
+  const couponId = jsonConvert.convert('int', map['couponId']);
+  if (couponId !== null) {
+    entity.couponId = couponId;
+  }
+  const couponMoney = jsonConvert.convert('double', map['couponMoney']);
+  if (couponMoney !== null) {
+    entity.couponMoney = couponMoney;
+  }
+  const couponName = jsonConvert.convert('String', map['couponName']);
+  if (couponName !== null) {
+    entity.couponName = couponName;
+  }
+  const couponType = jsonConvert.convert('int', map['couponType']);
+  if (couponType !== null) {
+    entity.couponType = couponType;
+  }
+  const disableDesc = jsonConvert.convert('String', map['disableDesc']);
+  if (disableDesc !== null) {
+    entity.disableDesc = disableDesc;
+  }
+  const isEnabled = jsonConvert.convert('int', map['isEnabled']);
+  if (isEnabled !== null) {
+    entity.isEnabled = isEnabled;
+  }
+  const minGoodsAmount = jsonConvert.convert('double', map['minGoodsAmount']);
+  if (minGoodsAmount !== null) {
+    entity.minGoodsAmount = minGoodsAmount;
+  }
+  const useDiscount = jsonConvert.convert('int', map['useDiscount']);
+  if (useDiscount !== null) {
+    entity.useDiscount = useDiscount;
+  }
+  const useEndDate = jsonConvert.convert('String', map['useEndDate']);
+  if (useEndDate !== null) {
+    entity.useEndDate = useEndDate;
+  }
+  const useStartDate = jsonConvert.convert('String', map['useStartDate']);
+  if (useStartDate !== null) {
+    entity.useStartDate = useStartDate;
+  }
+  return entity;
+}
+
+export function $AroundOrderMemberCouponVoListToJson(
+  entity: AroundOrderMemberCouponVoList,
+): JsonMap {
+  const data: JsonMap = {};
+  data['couponId'] = entity.couponId;
+  data['couponMoney'] = entity.couponMoney;
+  data['couponName'] = entity.couponName;
+  data['couponType'] = entity.couponType;
+  data['disableDesc'] = entity.disableDesc;
+  data['isEnabled'] = entity.isEnabled;
+  data['minGoodsAmount'] = entity.minGoodsAmount;
+  data['useDiscount'] = entity.useDiscount;
+  data['useEndDate'] = entity.useEndDate;
+  data['useStartDate'] = entity.useStartDate;
+  return data;
+}
+
+export function $AroundOrderMemberPrivilegeVoListFromJson(
+  json: unknown,
+): AroundOrderMemberPrivilegeVoList {
+  const map = jsonMapOf(json);
+  const entity = new AroundOrderMemberPrivilegeVoList();
+  const couponId = jsonConvert.convert('int', map['couponId']);
+  if (couponId !== null) {
+    entity.couponId = couponId;
+  }
+  const couponMoney = jsonConvert.convert('double', map['couponMoney']);
+  if (couponMoney !== null) {
+    entity.couponMoney = couponMoney;
+  }
+  const couponName = jsonConvert.convert('String', map['couponName']);
+  if (couponName !== null) {
+    entity.couponName = couponName;
+  }
+  const couponType = jsonConvert.convert('int', map['couponType']);
+  if (couponType !== null) {
+    entity.couponType = couponType;
+  }
+  const disableDesc = jsonConvert.convert('String', map['disableDesc']);
+  if (disableDesc !== null) {
+    entity.disableDesc = disableDesc;
+  }
+  const isEnabled = jsonConvert.convert('int', map['isEnabled']);
+  if (isEnabled !== null) {
+    entity.isEnabled = isEnabled;
+  }
+  const minGoodsAmount = jsonConvert.convert('double', map['minGoodsAmount']);
+  if (minGoodsAmount !== null) {
+    entity.minGoodsAmount = minGoodsAmount;
+  }
+  const useDiscount = jsonConvert.convert('double', map['useDiscount']);
+  if (useDiscount !== null) {
+    entity.useDiscount = useDiscount;
+  }
+  const useEndDate = jsonConvert.convert('String', map['useEndDate']);
+  if (useEndDate !== null) {
+    entity.useEndDate = useEndDate;
+  }
+  const useStartDate = jsonConvert.convert('String', map['useStartDate']);
+  if (useStartDate !== null) {
+    entity.useStartDate = useStartDate;
+  }
+  return entity;
+}
+
+export function $AroundOrderMemberPrivilegeVoListToJson(
+  entity: AroundOrderMemberPrivilegeVoList,
+): JsonMap {
+  const data: JsonMap = {};
+  data['couponId'] = entity.couponId;
+  data['couponMoney'] = entity.couponMoney;
+  data['couponName'] = entity.couponName;
+  data['couponType'] = entity.couponType;
+  data['disableDesc'] = entity.disableDesc;
+  data['isEnabled'] = entity.isEnabled;
+  data['minGoodsAmount'] = entity.minGoodsAmount;
+  data['useDiscount'] = entity.useDiscount;
+  data['useEndDate'] = entity.useEndDate;
+  data['useStartDate'] = entity.useStartDate;
+  return data;
+}

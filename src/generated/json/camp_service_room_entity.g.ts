@@ -1,0 +1,210 @@
+// Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
+// From src/module/campsite/Model/camp_service_room_entity.ts.
+import { jsonConvert, jsonMapOf } from './base/json_convert';
+import type { JsonMap } from './base/json_types';
+import {
+  CampServiceRoomEntity,
+  CampServiceRoomCampAddServiceVoList,
+  CampServiceRoomCampPositionVoList,
+  CampServiceRoomCampRoomVoList,
+} from '../../module/campsite/Model/camp_service_room_entity';
+
+export function $CampServiceRoomEntityFromJson(json: unknown): CampServiceRoomEntity {
+  const map = jsonMapOf(json);
+  const entity = new CampServiceRoomEntity();
+  const campAddServiceVoList = jsonConvert.convertListNotNull(
+    'CampServiceRoomCampAddServiceVoList',
+    map['campAddServiceVoList'],
+  );
+  if (campAddServiceVoList !== null) {
+    entity.campAddServiceVoList = campAddServiceVoList;
+  }
+  const campPositionVoList = jsonConvert.convertListNotNull(
+    'CampServiceRoomCampPositionVoList',
+    map['campPositionVoList'],
+  );
+  if (campPositionVoList !== null) {
+    entity.campPositionVoList = campPositionVoList;
+  }
+  const campRoomVoList = jsonConvert.convertListNotNull(
+    'CampServiceRoomCampRoomVoList',
+    map['campRoomVoList'],
+  );
+  if (campRoomVoList !== null) {
+    entity.campRoomVoList = campRoomVoList;
+  }
+  return entity;
+}
+
+export function $CampServiceRoomEntityToJson(entity: CampServiceRoomEntity): JsonMap {
+  const data: JsonMap = {};
+  data['campAddServiceVoList'] = entity.campAddServiceVoList?.map((e) => e.toJson()) ?? null;
+  data['campPositionVoList'] = entity.campPositionVoList?.map((e) => e.toJson()) ?? null;
+  data['campRoomVoList'] = entity.campRoomVoList?.map((e) => e.toJson()) ?? null;
+  return data;
+}
+
+export function $CampServiceRoomCampAddServiceVoListFromJson(
+  json: unknown,
+): CampServiceRoomCampAddServiceVoList {
+  const map = jsonMapOf(json);
+  const entity = new CampServiceRoomCampAddServiceVoList();
+  const serviceCover = jsonConvert.convert('String', map['serviceCover']);
+  if (serviceCover !== null) {
+    entity.serviceCover = serviceCover;
+  }
+  const serviceImages = jsonConvert.convert('String', map['serviceImages']);
+  if (serviceImages !== null) {
+    entity.serviceImages = serviceImages;
+  }
+  const serviceDesc = jsonConvert.convert('String', map['serviceDesc']);
+  if (serviceDesc !== null) {
+    entity.serviceDesc = serviceDesc;
+  }
+  const serviceId = jsonConvert.convert('int', map['serviceId']);
+  if (serviceId !== null) {
+    entity.serviceId = serviceId;
+  }
+  const serviceLabels = jsonConvert.convert('String', map['serviceLabels']);
+  if (serviceLabels !== null) {
+    entity.serviceLabels = serviceLabels;
+  }
+  const serviceName = jsonConvert.convert('String', map['serviceName']);
+  if (serviceName !== null) {
+    entity.serviceName = serviceName;
+  }
+  const serviceNotice = jsonConvert.convert('String', map['serviceNotice']);
+  if (serviceNotice !== null) {
+    entity.serviceNotice = serviceNotice;
+  }
+  const servicePrice = jsonConvert.convert('double', map['servicePrice']);
+  if (servicePrice !== null) {
+    entity.servicePrice = servicePrice;
+  }
+  return entity;
+}
+
+export function $CampServiceRoomCampAddServiceVoListToJson(
+  entity: CampServiceRoomCampAddServiceVoList,
+): JsonMap {
+  const data: JsonMap = {};
+  data['serviceCover'] = entity.serviceCover;
+  data['serviceImages'] = entity.serviceImages;
+  data['serviceDesc'] = entity.serviceDesc;
+  data['serviceId'] = entity.serviceId;
+  data['serviceLabels'] = entity.serviceLabels;
+  data['serviceName'] = entity.serviceName;
+  data['serviceNotice'] = entity.serviceNotice;
+  data['servicePrice'] = entity.servicePrice;
+  return data;
+}
+
+export function $CampServiceRoomCampPositionVoListFromJson(
+  json: unknown,
+): CampServiceRoomCampPositionVoList {
+  const map = jsonMapOf(json);
+  const entity = new CampServiceRoomCampPositionVoList();
+  const positionCover = jsonConvert.convert('String', map['positionCover']);
+  if (positionCover !== null) {
+    entity.positionCover = positionCover;
+  }
+  const positionImages = jsonConvert.convert('String', map['positionImages']);
+  if (positionImages !== null) {
+    entity.positionImages = positionImages;
+  }
+  const positionId = jsonConvert.convert('int', map['positionId']);
+  if (positionId !== null) {
+    entity.positionId = positionId;
+  }
+  const positionLabels = jsonConvert.convert('String', map['positionLabels']);
+  if (positionLabels !== null) {
+    entity.positionLabels = positionLabels;
+  }
+  const positionName = jsonConvert.convert('String', map['positionName']);
+  if (positionName !== null) {
+    entity.positionName = positionName;
+  }
+  const positionPrice = jsonConvert.convert('double', map['positionPrice']);
+  if (positionPrice !== null) {
+    entity.positionPrice = positionPrice;
+  }
+  const positionDesc = jsonConvert.convert('String', map['positionDesc']);
+  if (positionDesc !== null) {
+    entity.positionDesc = positionDesc;
+  }
+  const positionNotice = jsonConvert.convert('String', map['positionNotice']);
+  if (positionNotice !== null) {
+    entity.positionNotice = positionNotice;
+  }
+  return entity;
+}
+
+export function $CampServiceRoomCampPositionVoListToJson(
+  entity: CampServiceRoomCampPositionVoList,
+): JsonMap {
+  const data: JsonMap = {};
+  data['positionCover'] = entity.positionCover;
+  data['positionImages'] = entity.positionImages;
+  data['positionId'] = entity.positionId;
+  data['positionLabels'] = entity.positionLabels;
+  data['positionName'] = entity.positionName;
+  data['positionPrice'] = entity.positionPrice;
+  data['positionDesc'] = entity.positionDesc;
+  data['positionNotice'] = entity.positionNotice;
+  return data;
+}
+
+export function $CampServiceRoomCampRoomVoListFromJson(
+  json: unknown,
+): CampServiceRoomCampRoomVoList {
+  const map = jsonMapOf(json);
+  const entity = new CampServiceRoomCampRoomVoList();
+  const roomCover = jsonConvert.convert('String', map['roomCover']);
+  if (roomCover !== null) {
+    entity.roomCover = roomCover;
+  }
+  const roomDesc = jsonConvert.convert('String', map['roomDesc']);
+  if (roomDesc !== null) {
+    entity.roomDesc = roomDesc;
+  }
+  const roomId = jsonConvert.convert('int', map['roomId']);
+  if (roomId !== null) {
+    entity.roomId = roomId;
+  }
+  const roomImages = jsonConvert.convert('String', map['roomImages']);
+  if (roomImages !== null) {
+    entity.roomImages = roomImages;
+  }
+  const roomLabels = jsonConvert.convert('String', map['roomLabels']);
+  if (roomLabels !== null) {
+    entity.roomLabels = roomLabels;
+  }
+  const roomName = jsonConvert.convert('String', map['roomName']);
+  if (roomName !== null) {
+    entity.roomName = roomName;
+  }
+  const roomNotice = jsonConvert.convert('String', map['roomNotice']);
+  if (roomNotice !== null) {
+    entity.roomNotice = roomNotice;
+  }
+  const roomPrice = jsonConvert.convert('double', map['roomPrice']);
+  if (roomPrice !== null) {
+    entity.roomPrice = roomPrice;
+  }
+  return entity;
+}
+
+export function $CampServiceRoomCampRoomVoListToJson(
+  entity: CampServiceRoomCampRoomVoList,
+): JsonMap {
+  const data: JsonMap = {};
+  data['roomCover'] = entity.roomCover;
+  data['roomDesc'] = entity.roomDesc;
+  data['roomId'] = entity.roomId;
+  data['roomImages'] = entity.roomImages;
+  data['roomLabels'] = entity.roomLabels;
+  data['roomName'] = entity.roomName;
+  data['roomNotice'] = entity.roomNotice;
+  data['roomPrice'] = entity.roomPrice;
+  return data;
+}

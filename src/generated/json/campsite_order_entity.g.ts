@@ -1,0 +1,524 @@
+// Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
+// From src/module/campsite/Model/campsite_order_entity.ts.
+import { jsonConvert, jsonMapOf } from './base/json_convert';
+import type { JsonMap } from './base/json_types';
+import {
+  CampsiteOrderEntity,
+  CampsiteOrderDisableMemberCouponVoList,
+  CampsiteOrderDisableMemberPrivilegeVoList,
+  CampsiteOrderMemberCouponVoList,
+  CampsiteOrderMemberPrivilegeVoList,
+  CampsiteOrderOrderCostDetailVoList,
+  CampsiteOrderRentalBranchVo,
+  CampsiteOrderRentalCarVo,
+} from '../../module/campsite/Model/campsite_order_entity';
+
+export function $CampsiteOrderEntityFromJson(json: unknown): CampsiteOrderEntity {
+  const map = jsonMapOf(json);
+  const entity = new CampsiteOrderEntity();
+  const disableMemberCouponVoList = jsonConvert.convertListNotNull(
+    'CampsiteOrderDisableMemberCouponVoList',
+    map['disableMemberCouponVoList'],
+  );
+  if (disableMemberCouponVoList !== null) {
+    entity.disableMemberCouponVoList = disableMemberCouponVoList;
+  }
+  const disableMemberPrivilegeVoList = jsonConvert.convertListNotNull(
+    'CampsiteOrderDisableMemberPrivilegeVoList',
+    map['disableMemberPrivilegeVoList'],
+  );
+  if (disableMemberPrivilegeVoList !== null) {
+    entity.disableMemberPrivilegeVoList = disableMemberPrivilegeVoList;
+  }
+  const memberCouponVoList = jsonConvert.convertListNotNull(
+    'CampsiteOrderMemberCouponVoList',
+    map['memberCouponVoList'],
+  );
+  if (memberCouponVoList !== null) {
+    entity.memberCouponVoList = memberCouponVoList;
+  }
+  const memberPrivilegeVoList = jsonConvert.convertListNotNull(
+    'CampsiteOrderMemberPrivilegeVoList',
+    map['memberPrivilegeVoList'],
+  );
+  if (memberPrivilegeVoList !== null) {
+    entity.memberPrivilegeVoList = memberPrivilegeVoList;
+  }
+  const orderCostDetailVoList = jsonConvert.convertListNotNull(
+    'CampsiteOrderOrderCostDetailVoList',
+    map['orderCostDetailVoList'],
+  );
+  if (orderCostDetailVoList !== null) {
+    entity.orderCostDetailVoList = orderCostDetailVoList;
+  }
+  const orderMoney = jsonConvert.convert('double', map['orderMoney']);
+  if (orderMoney !== null) {
+    entity.orderMoney = orderMoney;
+  }
+  const positionId = jsonConvert.convert('int', map['positionId']);
+  if (positionId !== null) {
+    entity.positionId = positionId;
+  }
+  const positionName = jsonConvert.convert('String', map['positionName']);
+  if (positionName !== null) {
+    entity.positionName = positionName;
+  }
+  const positionNotice = jsonConvert.convert('String', map['positionNotice']);
+  if (positionNotice !== null) {
+    entity.positionNotice = positionNotice;
+  }
+  const positionLabels = jsonConvert.convert('String', map['positionLabels']);
+  if (positionLabels !== null) {
+    entity.positionLabels = positionLabels;
+  }
+  const positionCover = jsonConvert.convert('String', map['positionCover']);
+  if (positionCover !== null) {
+    entity.positionCover = positionCover;
+  }
+  const positionPrice = jsonConvert.convert('double', map['positionPrice']);
+  if (positionPrice !== null) {
+    entity.positionPrice = positionPrice;
+  }
+  const rentalBranchVo = jsonConvert.convert('CampsiteOrderRentalBranchVo', map['rentalBranchVo']);
+  if (rentalBranchVo !== null) {
+    entity.rentalBranchVo = rentalBranchVo;
+  }
+  const rentalCarVo = jsonConvert.convert('CampsiteOrderRentalCarVo', map['rentalCarVo']);
+  if (rentalCarVo !== null) {
+    entity.rentalCarVo = rentalCarVo;
+  }
+  return entity;
+}
+
+export function $CampsiteOrderEntityToJson(entity: CampsiteOrderEntity): JsonMap {
+  const data: JsonMap = {};
+  data['disableMemberCouponVoList'] =
+    entity.disableMemberCouponVoList?.map((e) => e.toJson()) ?? null;
+  data['disableMemberPrivilegeVoList'] =
+    entity.disableMemberPrivilegeVoList?.map((e) => e.toJson()) ?? null;
+  data['memberCouponVoList'] = entity.memberCouponVoList?.map((e) => e.toJson()) ?? null;
+  data['memberPrivilegeVoList'] = entity.memberPrivilegeVoList?.map((e) => e.toJson()) ?? null;
+  data['orderCostDetailVoList'] = entity.orderCostDetailVoList?.map((e) => e.toJson()) ?? null;
+  data['orderMoney'] = entity.orderMoney;
+  data['positionId'] = entity.positionId;
+  data['positionName'] = entity.positionName;
+  data['positionNotice'] = entity.positionNotice;
+  data['positionLabels'] = entity.positionLabels;
+  data['positionCover'] = entity.positionCover;
+  data['positionPrice'] = entity.positionPrice;
+  data['rentalBranchVo'] = entity.rentalBranchVo?.toJson() ?? null;
+  data['rentalCarVo'] = entity.rentalCarVo?.toJson() ?? null;
+  return data;
+}
+
+export function $CampsiteOrderDisableMemberCouponVoListFromJson(
+  json: unknown,
+): CampsiteOrderDisableMemberCouponVoList {
+  const map = jsonMapOf(json);
+  const entity = new CampsiteOrderDisableMemberCouponVoList();
+  const couponId = jsonConvert.convert('int', map['couponId']);
+  if (couponId !== null) {
+    entity.couponId = couponId;
+  }
+  const couponMoney = jsonConvert.convert('double', map['couponMoney']);
+  if (couponMoney !== null) {
+    entity.couponMoney = couponMoney;
+  }
+  const couponName = jsonConvert.convert('String', map['couponName']);
+  if (couponName !== null) {
+    entity.couponName = couponName;
+  }
+  const couponType = jsonConvert.convert('int', map['couponType']);
+  if (couponType !== null) {
+    entity.couponType = couponType;
+  }
+  const disableDesc = jsonConvert.convert('String', map['disableDesc']);
+  if (disableDesc !== null) {
+    entity.disableDesc = disableDesc;
+  }
+  const isEnabled = jsonConvert.convert('int', map['isEnabled']);
+  if (isEnabled !== null) {
+    entity.isEnabled = isEnabled;
+  }
+  const minGoodsAmount = jsonConvert.convert('double', map['minGoodsAmount']);
+  if (minGoodsAmount !== null) {
+    entity.minGoodsAmount = minGoodsAmount;
+  }
+  const useDiscount = jsonConvert.convert('double', map['useDiscount']);
+  if (useDiscount !== null) {
+    entity.useDiscount = useDiscount;
+  }
+  const useEndDate = jsonConvert.convert('String', map['useEndDate']);
+  if (useEndDate !== null) {
+    entity.useEndDate = useEndDate;
+  }
+  const useStartDate = jsonConvert.convert('String', map['useStartDate']);
+  if (useStartDate !== null) {
+    entity.useStartDate = useStartDate;
+  }
+  return entity;
+}
+
+export function $CampsiteOrderDisableMemberCouponVoListToJson(
+  entity: CampsiteOrderDisableMemberCouponVoList,
+): JsonMap {
+  const data: JsonMap = {};
+  data['couponId'] = entity.couponId;
+  data['couponMoney'] = entity.couponMoney;
+  data['couponName'] = entity.couponName;
+  data['couponType'] = entity.couponType;
+  data['disableDesc'] = entity.disableDesc;
+  data['isEnabled'] = entity.isEnabled;
+  data['minGoodsAmount'] = entity.minGoodsAmount;
+  data['useDiscount'] = entity.useDiscount;
+  data['useEndDate'] = entity.useEndDate;
+  data['useStartDate'] = entity.useStartDate;
+  return data;
+}
+
+export function $CampsiteOrderDisableMemberPrivilegeVoListFromJson(
+  json: unknown,
+): CampsiteOrderDisableMemberPrivilegeVoList {
+  const map = jsonMapOf(json);
+  const entity = new CampsiteOrderDisableMemberPrivilegeVoList();
+  const couponId = jsonConvert.convert('int', map['couponId']);
+  if (couponId !== null) {
+    entity.couponId = couponId;
+  }
+  const couponMoney = jsonConvert.convert('double', map['couponMoney']);
+  if (couponMoney !== null) {
+    entity.couponMoney = couponMoney;
+  }
+  const couponName = jsonConvert.convert('String', map['couponName']);
+  if (couponName !== null) {
+    entity.couponName = couponName;
+  }
+  const couponType = jsonConvert.convert('int', map['couponType']);
+  if (couponType !== null) {
+    entity.couponType = couponType;
+  }
+  const disableDesc = jsonConvert.convert('String', map['disableDesc']);
+  if (disableDesc !== null) {
+    entity.disableDesc = disableDesc;
+  }
+  const isEnabled = jsonConvert.convert('int', map['isEnabled']);
+  if (isEnabled !== null) {
+    entity.isEnabled = isEnabled;
+  }
+  const minGoodsAmount = jsonConvert.convert('double', map['minGoodsAmount']);
+  if (minGoodsAmount !== null) {
+    entity.minGoodsAmount = minGoodsAmount;
+  }
+  const useDiscount = jsonConvert.convert('double', map['useDiscount']);
+  if (useDiscount !== null) {
+    entity.useDiscount = useDiscount;
+  }
+  const useEndDate = jsonConvert.convert('String', map['useEndDate']);
+  if (useEndDate !== null) {
+    entity.useEndDate = useEndDate;
+  }
+  const useStartDate = jsonConvert.convert('String', map['useStartDate']);
+  if (useStartDate !== null) {
+    entity.useStartDate = useStartDate;
+  }
+  return entity;
+}
+
+export function $CampsiteOrderDisableMemberPrivilegeVoListToJson(
+  entity: CampsiteOrderDisableMemberPrivilegeVoList,
+): JsonMap {
+  const data: JsonMap = {};
+  data['couponId'] = entity.couponId;
+  data['couponMoney'] = entity.couponMoney;
+  data['couponName'] = entity.couponName;
+  data['couponType'] = entity.couponType;
+  data['disableDesc'] = entity.disableDesc;
+  data['isEnabled'] = entity.isEnabled;
+  data['minGoodsAmount'] = entity.minGoodsAmount;
+  data['useDiscount'] = entity.useDiscount;
+  data['useEndDate'] = entity.useEndDate;
+  data['useStartDate'] = entity.useStartDate;
+  return data;
+}
+
+export function $CampsiteOrderMemberCouponVoListFromJson(
+  json: unknown,
+): CampsiteOrderMemberCouponVoList {
+  const map = jsonMapOf(json);
+  const entity = new CampsiteOrderMemberCouponVoList();
+  const couponId = jsonConvert.convert('int', map['couponId']);
+  if (couponId !== null) {
+    entity.couponId = couponId;
+  }
+  const couponMoney = jsonConvert.convert('double', map['couponMoney']);
+  if (couponMoney !== null) {
+    entity.couponMoney = couponMoney;
+  }
+  const couponName = jsonConvert.convert('String', map['couponName']);
+  if (couponName !== null) {
+    entity.couponName = couponName;
+  }
+  const couponType = jsonConvert.convert('int', map['couponType']);
+  if (couponType !== null) {
+    entity.couponType = couponType;
+  }
+  const disableDesc = jsonConvert.convert('String', map['disableDesc']);
+  if (disableDesc !== null) {
+    entity.disableDesc = disableDesc;
+  }
+  const isEnabled = jsonConvert.convert('int', map['isEnabled']);
+  if (isEnabled !== null) {
+    entity.isEnabled = isEnabled;
+  }
+  const minGoodsAmount = jsonConvert.convert('double', map['minGoodsAmount']);
+  if (minGoodsAmount !== null) {
+    entity.minGoodsAmount = minGoodsAmount;
+  }
+  const useDiscount = jsonConvert.convert('double', map['useDiscount']);
+  if (useDiscount !== null) {
+    entity.useDiscount = useDiscount;
+  }
+  const useEndDate = jsonConvert.convert('String', map['useEndDate']);
+  if (useEndDate !== null) {
+    entity.useEndDate = useEndDate;
+  }
+  const useStartDate = jsonConvert.convert('String', map['useStartDate']);
+  if (useStartDate !== null) {
+    entity.useStartDate = useStartDate;
+  }
+  return entity;
+}
+
+export function $CampsiteOrderMemberCouponVoListToJson(
+  entity: CampsiteOrderMemberCouponVoList,
+): JsonMap {
+  const data: JsonMap = {};
+  data['couponId'] = entity.couponId;
+  data['couponMoney'] = entity.couponMoney;
+  data['couponName'] = entity.couponName;
+  data['couponType'] = entity.couponType;
+  data['disableDesc'] = entity.disableDesc;
+  data['isEnabled'] = entity.isEnabled;
+  data['minGoodsAmount'] = entity.minGoodsAmount;
+  data['useDiscount'] = entity.useDiscount;
+  data['useEndDate'] = entity.useEndDate;
+  data['useStartDate'] = entity.useStartDate;
+  return data;
+}
+
+export function $CampsiteOrderMemberPrivilegeVoListFromJson(
+  json: unknown,
+): CampsiteOrderMemberPrivilegeVoList {
+  const map = jsonMapOf(json);
+  const entity = new CampsiteOrderMemberPrivilegeVoList();
+  const couponId = jsonConvert.convert('int', map['couponId']);
+  if (couponId !== null) {
+    entity.couponId = couponId;
+  }
+  const couponMoney = jsonConvert.convert('double', map['couponMoney']);
+  if (couponMoney !== null) {
+    entity.couponMoney = couponMoney;
+  }
+  const couponName = jsonConvert.convert('String', map['couponName']);
+  if (couponName !== null) {
+    entity.couponName = couponName;
+  }
+  const couponType = jsonConvert.convert('int', map['couponType']);
+  if (couponType !== null) {
+    entity.couponType = couponType;
+  }
+  const disableDesc = jsonConvert.convert('String', map['disableDesc']);
+  if (disableDesc !== null) {
+    entity.disableDesc = disableDesc;
+  }
+  const isEnabled = jsonConvert.convert('int', map['isEnabled']);
+  if (isEnabled !== null) {
+    entity.isEnabled = isEnabled;
+  }
+  const minGoodsAmount = jsonConvert.convert('double', map['minGoodsAmount']);
+  if (minGoodsAmount !== null) {
+    entity.minGoodsAmount = minGoodsAmount;
+  }
+  const useDiscount = jsonConvert.convert('double', map['useDiscount']);
+  if (useDiscount !== null) {
+    entity.useDiscount = useDiscount;
+  }
+  const useEndDate = jsonConvert.convert('String', map['useEndDate']);
+  if (useEndDate !== null) {
+    entity.useEndDate = useEndDate;
+  }
+  const useStartDate = jsonConvert.convert('String', map['useStartDate']);
+  if (useStartDate !== null) {
+    entity.useStartDate = useStartDate;
+  }
+  return entity;
+}
+
+export function $CampsiteOrderMemberPrivilegeVoListToJson(
+  entity: CampsiteOrderMemberPrivilegeVoList,
+): JsonMap {
+  const data: JsonMap = {};
+  data['couponId'] = entity.couponId;
+  data['couponMoney'] = entity.couponMoney;
+  data['couponName'] = entity.couponName;
+  data['couponType'] = entity.couponType;
+  data['disableDesc'] = entity.disableDesc;
+  data['isEnabled'] = entity.isEnabled;
+  data['minGoodsAmount'] = entity.minGoodsAmount;
+  data['useDiscount'] = entity.useDiscount;
+  data['useEndDate'] = entity.useEndDate;
+  data['useStartDate'] = entity.useStartDate;
+  return data;
+}
+
+export function $CampsiteOrderOrderCostDetailVoListFromJson(
+  json: unknown,
+): CampsiteOrderOrderCostDetailVoList {
+  const map = jsonMapOf(json);
+  const entity = new CampsiteOrderOrderCostDetailVoList();
+  const costItem = jsonConvert.convert('String', map['costItem']);
+  if (costItem !== null) {
+    entity.costItem = costItem;
+  }
+  const costPrice = jsonConvert.convert('String', map['costPrice']);
+  if (costPrice !== null) {
+    entity.costPrice = costPrice;
+  }
+  return entity;
+}
+
+export function $CampsiteOrderOrderCostDetailVoListToJson(
+  entity: CampsiteOrderOrderCostDetailVoList,
+): JsonMap {
+  const data: JsonMap = {};
+  data['costItem'] = entity.costItem;
+  data['costPrice'] = entity.costPrice;
+  return data;
+}
+
+export function $CampsiteOrderRentalBranchVoFromJson(json: unknown): CampsiteOrderRentalBranchVo {
+  const map = jsonMapOf(json);
+  const entity = new CampsiteOrderRentalBranchVo();
+  const address = jsonConvert.convert('String', map['address']);
+  if (address !== null) {
+    entity.address = address;
+  }
+  const areaName = jsonConvert.convert('String', map['areaName']);
+  if (areaName !== null) {
+    entity.areaName = areaName;
+  }
+  const branchId = jsonConvert.convert('int', map['branchId']);
+  if (branchId !== null) {
+    entity.branchId = branchId;
+  }
+  const branchLat = jsonConvert.convert('double', map['branchLat']);
+  if (branchLat !== null) {
+    entity.branchLat = branchLat;
+  }
+  const branchLng = jsonConvert.convert('double', map['branchLng']);
+  if (branchLng !== null) {
+    entity.branchLng = branchLng;
+  }
+  const branchName = jsonConvert.convert('String', map['branchName']);
+  if (branchName !== null) {
+    entity.branchName = branchName;
+  }
+  const branchTel = jsonConvert.convert('String', map['branchTel']);
+  if (branchTel !== null) {
+    entity.branchTel = branchTel;
+  }
+  const branchType = jsonConvert.convert('int', map['branchType']);
+  if (branchType !== null) {
+    entity.branchType = branchType;
+  }
+  const cityName = jsonConvert.convert('String', map['cityName']);
+  if (cityName !== null) {
+    entity.cityName = cityName;
+  }
+  const provinceName = jsonConvert.convert('String', map['provinceName']);
+  if (provinceName !== null) {
+    entity.provinceName = provinceName;
+  }
+  return entity;
+}
+
+export function $CampsiteOrderRentalBranchVoToJson(entity: CampsiteOrderRentalBranchVo): JsonMap {
+  const data: JsonMap = {};
+  data['address'] = entity.address;
+  data['areaName'] = entity.areaName;
+  data['branchId'] = entity.branchId;
+  data['branchLat'] = entity.branchLat;
+  data['branchLng'] = entity.branchLng;
+  data['branchName'] = entity.branchName;
+  data['branchTel'] = entity.branchTel;
+  data['branchType'] = entity.branchType;
+  data['cityName'] = entity.cityName;
+  data['provinceName'] = entity.provinceName;
+  return data;
+}
+
+export function $CampsiteOrderRentalCarVoFromJson(json: unknown): CampsiteOrderRentalCarVo {
+  const map = jsonMapOf(json);
+  const entity = new CampsiteOrderRentalCarVo();
+  const branchId = jsonConvert.convert('int', map['branchId']);
+  if (branchId !== null) {
+    entity.branchId = branchId;
+  }
+  const carCover = jsonConvert.convert('String', map['carCover']);
+  if (carCover !== null) {
+    entity.carCover = carCover;
+  }
+  const carDesc = jsonConvert.convert('String', map['carDesc']);
+  if (carDesc !== null) {
+    entity.carDesc = carDesc;
+  }
+  const carId = jsonConvert.convert('int', map['carId']);
+  if (carId !== null) {
+    entity.carId = carId;
+  }
+  const carImages = jsonConvert.convert('String', map['carImages']);
+  if (carImages !== null) {
+    entity.carImages = carImages;
+  }
+  const carLabels = jsonConvert.convert('String', map['carLabels']);
+  if (carLabels !== null) {
+    entity.carLabels = carLabels;
+  }
+  const carName = jsonConvert.convert('String', map['carName']);
+  if (carName !== null) {
+    entity.carName = carName;
+  }
+  const carNotice = jsonConvert.convert('String', map['carNotice']);
+  if (carNotice !== null) {
+    entity.carNotice = carNotice;
+  }
+  const carNum = jsonConvert.convert('int', map['carNum']);
+  if (carNum !== null) {
+    entity.carNum = carNum;
+  }
+  const carPrice = jsonConvert.convert('double', map['carPrice']);
+  if (carPrice !== null) {
+    entity.carPrice = carPrice;
+  }
+  const rentalDate = jsonConvert.convert('String', map['rentalDate']);
+  if (rentalDate !== null) {
+    entity.rentalDate = rentalDate;
+  }
+  return entity;
+}
+
+export function $CampsiteOrderRentalCarVoToJson(entity: CampsiteOrderRentalCarVo): JsonMap {
+  const data: JsonMap = {};
+  data['branchId'] = entity.branchId;
+  data['carCover'] = entity.carCover;
+  data['carDesc'] = entity.carDesc;
+  data['carId'] = entity.carId;
+  data['carImages'] = entity.carImages;
+  data['carLabels'] = entity.carLabels;
+  data['carName'] = entity.carName;
+  data['carNotice'] = entity.carNotice;
+  data['carNum'] = entity.carNum;
+  data['carPrice'] = entity.carPrice;
+  data['rentalDate'] = entity.rentalDate;
+  return data;
+}

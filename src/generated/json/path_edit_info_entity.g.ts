@@ -1,0 +1,309 @@
+// Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
+// From src/module/path_custom/Model/path_edit_info_entity.ts.
+import { jsonConvert, jsonMapOf } from './base/json_convert';
+import type { JsonMap } from './base/json_types';
+import {
+  PathEditInfoEntity,
+  PathEditInfoClockVoList,
+  PathEditInfoRouteTripList,
+  PathEditInfoRouteTripListClockVoList,
+} from '../../module/path_custom/Model/path_edit_info_entity';
+
+export function $PathEditInfoEntityFromJson(json: unknown): PathEditInfoEntity {
+  const map = jsonMapOf(json);
+  const entity = new PathEditInfoEntity();
+  const clockVoList = jsonConvert.convertListNotNull('PathEditInfoClockVoList', map['clockVoList']);
+  if (clockVoList !== null) {
+    entity.clockVoList = clockVoList;
+  }
+  const endCityCode = jsonConvert.convert('String', map['endCityCode']);
+  if (endCityCode !== null) {
+    entity.endCityCode = endCityCode;
+  }
+  const endCityLat = jsonConvert.convert('double', map['endCityLat']);
+  if (endCityLat !== null) {
+    entity.endCityLat = endCityLat;
+  }
+  const endCityLng = jsonConvert.convert('double', map['endCityLng']);
+  if (endCityLng !== null) {
+    entity.endCityLng = endCityLng;
+  }
+  const endCityName = jsonConvert.convert('String', map['endCityName']);
+  if (endCityName !== null) {
+    entity.endCityName = endCityName;
+  }
+  const endProvinceCode = jsonConvert.convert('String', map['endProvinceCode']);
+  if (endProvinceCode !== null) {
+    entity.endProvinceCode = endProvinceCode;
+  }
+  const endProvinceName = jsonConvert.convert('String', map['endProvinceName']);
+  if (endProvinceName !== null) {
+    entity.endProvinceName = endProvinceName;
+  }
+  const polyLine = jsonConvert.convert('String', map['polyLine']);
+  if (polyLine !== null) {
+    entity.polyLine = polyLine;
+  }
+  const routeCover = jsonConvert.convert('String', map['routeCover']);
+  if (routeCover !== null) {
+    entity.routeCover = routeCover;
+  }
+  const routeId = jsonConvert.convert('int', map['routeId']);
+  if (routeId !== null) {
+    entity.routeId = routeId;
+  }
+  const routeName = jsonConvert.convert('String', map['routeName']);
+  if (routeName !== null) {
+    entity.routeName = routeName;
+  }
+  const routeTripList = jsonConvert.convertListNotNull(
+    'PathEditInfoRouteTripList',
+    map['routeTripList'],
+  );
+  if (routeTripList !== null) {
+    entity.routeTripList = routeTripList;
+  }
+  const startCityCode = jsonConvert.convert('String', map['startCityCode']);
+  if (startCityCode !== null) {
+    entity.startCityCode = startCityCode;
+  }
+  const startCityLat = jsonConvert.convert('double', map['startCityLat']);
+  if (startCityLat !== null) {
+    entity.startCityLat = startCityLat;
+  }
+  const startCityLng = jsonConvert.convert('double', map['startCityLng']);
+  if (startCityLng !== null) {
+    entity.startCityLng = startCityLng;
+  }
+  const startCityName = jsonConvert.convert('String', map['startCityName']);
+  if (startCityName !== null) {
+    entity.startCityName = startCityName;
+  }
+  const startProvinceCode = jsonConvert.convert('String', map['startProvinceCode']);
+  if (startProvinceCode !== null) {
+    entity.startProvinceCode = startProvinceCode;
+  }
+  const startProvinceName = jsonConvert.convert('String', map['startProvinceName']);
+  if (startProvinceName !== null) {
+    entity.startProvinceName = startProvinceName;
+  }
+  const tripDays = jsonConvert.convert('int', map['tripDays']);
+  if (tripDays !== null) {
+    entity.tripDays = tripDays;
+  }
+  const tripType = jsonConvert.convert('String', map['tripType']);
+  if (tripType !== null) {
+    entity.tripType = tripType;
+  }
+  return entity;
+}
+
+export function $PathEditInfoEntityToJson(entity: PathEditInfoEntity): JsonMap {
+  const data: JsonMap = {};
+  data['clockVoList'] = entity.clockVoList?.map((e) => e.toJson()) ?? null;
+  data['endCityCode'] = entity.endCityCode;
+  data['endCityLat'] = entity.endCityLat;
+  data['endCityLng'] = entity.endCityLng;
+  data['endCityName'] = entity.endCityName;
+  data['endProvinceCode'] = entity.endProvinceCode;
+  data['endProvinceName'] = entity.endProvinceName;
+  data['polyLine'] = entity.polyLine;
+  data['routeCover'] = entity.routeCover;
+  data['routeId'] = entity.routeId;
+  data['routeName'] = entity.routeName;
+  data['routeTripList'] = entity.routeTripList?.map((e) => e.toJson()) ?? null;
+  data['startCityCode'] = entity.startCityCode;
+  data['startCityLat'] = entity.startCityLat;
+  data['startCityLng'] = entity.startCityLng;
+  data['startCityName'] = entity.startCityName;
+  data['startProvinceCode'] = entity.startProvinceCode;
+  data['startProvinceName'] = entity.startProvinceName;
+  data['tripDays'] = entity.tripDays;
+  data['tripType'] = entity.tripType;
+  return data;
+}
+
+export function $PathEditInfoClockVoListFromJson(json: unknown): PathEditInfoClockVoList {
+  const map = jsonMapOf(json);
+  const entity = new PathEditInfoClockVoList();
+  const cityCode = jsonConvert.convert('String', map['cityCode']);
+  if (cityCode !== null) {
+    entity.cityCode = cityCode;
+  }
+  const clockCover = jsonConvert.convert('String', map['clockCover']);
+  if (clockCover !== null) {
+    entity.clockCover = clockCover;
+  }
+  const clockId = jsonConvert.convert('int', map['clockId']);
+  if (clockId !== null) {
+    entity.clockId = clockId;
+  }
+  const clockLabels = jsonConvert.convert('String', map['clockLabels']);
+  if (clockLabels !== null) {
+    entity.clockLabels = clockLabels;
+  }
+  const clockLat = jsonConvert.convert('double', map['clockLat']);
+  if (clockLat !== null) {
+    entity.clockLat = clockLat;
+  }
+  const clockLng = jsonConvert.convert('double', map['clockLng']);
+  if (clockLng !== null) {
+    entity.clockLng = clockLng;
+  }
+  const clockName = jsonConvert.convert('String', map['clockName']);
+  if (clockName !== null) {
+    entity.clockName = clockName;
+  }
+  const clockScore = jsonConvert.convert('double', map['clockScore']);
+  if (clockScore !== null) {
+    entity.clockScore = clockScore;
+  }
+  const clockType = jsonConvert.convert('String', map['clockType']);
+  if (clockType !== null) {
+    entity.clockType = clockType;
+  }
+  const clockTypeName = jsonConvert.convert('String', map['clockTypeName']);
+  if (clockTypeName !== null) {
+    entity.clockTypeName = clockTypeName;
+  }
+  const routeId = jsonConvert.convert('int', map['routeId']);
+  if (routeId !== null) {
+    entity.routeId = routeId;
+  }
+  const tripId = jsonConvert.convert('int', map['tripId']);
+  if (tripId !== null) {
+    entity.tripId = tripId;
+  }
+  return entity;
+}
+
+export function $PathEditInfoClockVoListToJson(entity: PathEditInfoClockVoList): JsonMap {
+  const data: JsonMap = {};
+  data['cityCode'] = entity.cityCode;
+  data['clockCover'] = entity.clockCover;
+  data['clockId'] = entity.clockId;
+  data['clockLabels'] = entity.clockLabels;
+  data['clockLat'] = entity.clockLat;
+  data['clockLng'] = entity.clockLng;
+  data['clockName'] = entity.clockName;
+  data['clockScore'] = entity.clockScore;
+  data['clockType'] = entity.clockType;
+  data['clockTypeName'] = entity.clockTypeName;
+  data['routeId'] = entity.routeId;
+  data['tripId'] = entity.tripId;
+  return data;
+}
+
+export function $PathEditInfoRouteTripListFromJson(json: unknown): PathEditInfoRouteTripList {
+  const map = jsonMapOf(json);
+  const entity = new PathEditInfoRouteTripList();
+  const cityCode = jsonConvert.convert('String', map['cityCode']);
+  if (cityCode !== null) {
+    entity.cityCode = cityCode;
+  }
+  const clockVoList = jsonConvert.convertListNotNull(
+    'PathEditInfoRouteTripListClockVoList',
+    map['clockVoList'],
+  );
+  if (clockVoList !== null) {
+    entity.clockVoList = clockVoList;
+  }
+  const provinceCode = jsonConvert.convert('String', map['provinceCode']);
+  if (provinceCode !== null) {
+    entity.provinceCode = provinceCode;
+  }
+  const tripDay = jsonConvert.convert('int', map['tripDay']);
+  if (tripDay !== null) {
+    entity.tripDay = tripDay;
+  }
+  const tripTitle = jsonConvert.convert('String', map['tripTitle']);
+  if (tripTitle !== null) {
+    entity.tripTitle = tripTitle;
+  }
+  return entity;
+}
+
+export function $PathEditInfoRouteTripListToJson(entity: PathEditInfoRouteTripList): JsonMap {
+  const data: JsonMap = {};
+  data['cityCode'] = entity.cityCode;
+  data['clockVoList'] = entity.clockVoList?.map((e) => e.toJson()) ?? null;
+  data['provinceCode'] = entity.provinceCode;
+  data['tripDay'] = entity.tripDay;
+  data['tripTitle'] = entity.tripTitle;
+  return data;
+}
+
+export function $PathEditInfoRouteTripListClockVoListFromJson(
+  json: unknown,
+): PathEditInfoRouteTripListClockVoList {
+  const map = jsonMapOf(json);
+  const entity = new PathEditInfoRouteTripListClockVoList();
+  const cityCode = jsonConvert.convert('String', map['cityCode']);
+  if (cityCode !== null) {
+    entity.cityCode = cityCode;
+  }
+  const clockCover = jsonConvert.convert('String', map['clockCover']);
+  if (clockCover !== null) {
+    entity.clockCover = clockCover;
+  }
+  const clockId = jsonConvert.convert('int', map['clockId']);
+  if (clockId !== null) {
+    entity.clockId = clockId;
+  }
+  const clockLabels = jsonConvert.convert('String', map['clockLabels']);
+  if (clockLabels !== null) {
+    entity.clockLabels = clockLabels;
+  }
+  const clockLat = jsonConvert.convert('double', map['clockLat']);
+  if (clockLat !== null) {
+    entity.clockLat = clockLat;
+  }
+  const clockLng = jsonConvert.convert('double', map['clockLng']);
+  if (clockLng !== null) {
+    entity.clockLng = clockLng;
+  }
+  const clockName = jsonConvert.convert('String', map['clockName']);
+  if (clockName !== null) {
+    entity.clockName = clockName;
+  }
+  const clockScore = jsonConvert.convert('double', map['clockScore']);
+  if (clockScore !== null) {
+    entity.clockScore = clockScore;
+  }
+  const clockType = jsonConvert.convert('String', map['clockType']);
+  if (clockType !== null) {
+    entity.clockType = clockType;
+  }
+  const clockTypeName = jsonConvert.convert('String', map['clockTypeName']);
+  if (clockTypeName !== null) {
+    entity.clockTypeName = clockTypeName;
+  }
+  const routeId = jsonConvert.convert('int', map['routeId']);
+  if (routeId !== null) {
+    entity.routeId = routeId;
+  }
+  const tripId = jsonConvert.convert('int', map['tripId']);
+  if (tripId !== null) {
+    entity.tripId = tripId;
+  }
+  return entity;
+}
+
+export function $PathEditInfoRouteTripListClockVoListToJson(
+  entity: PathEditInfoRouteTripListClockVoList,
+): JsonMap {
+  const data: JsonMap = {};
+  data['cityCode'] = entity.cityCode;
+  data['clockCover'] = entity.clockCover;
+  data['clockId'] = entity.clockId;
+  data['clockLabels'] = entity.clockLabels;
+  data['clockLat'] = entity.clockLat;
+  data['clockLng'] = entity.clockLng;
+  data['clockName'] = entity.clockName;
+  data['clockScore'] = entity.clockScore;
+  data['clockType'] = entity.clockType;
+  data['clockTypeName'] = entity.clockTypeName;
+  data['routeId'] = entity.routeId;
+  data['tripId'] = entity.tripId;
+  return data;
+}

@@ -1,0 +1,99 @@
+// Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
+// From src/module/orvel/model/star_circle_detail_response_entity.ts.
+import { jsonConvert, jsonMapOf } from './base/json_convert';
+import type { JsonMap } from './base/json_types';
+import {
+  StarCircleDetailResponseEntity,
+  StarCircleDetailResponseData,
+} from '../../module/orvel/model/star_circle_detail_response_entity';
+
+export function $StarCircleDetailResponseEntityFromJson(
+  json: unknown,
+): StarCircleDetailResponseEntity {
+  const map = jsonMapOf(json);
+  const entity = new StarCircleDetailResponseEntity();
+  const code = jsonConvert.convert('String', map['code']);
+  if (code !== null) {
+    entity.code = code;
+  }
+  const msg = jsonConvert.convert('String', map['msg']);
+  if (msg !== null) {
+    entity.msg = msg;
+  }
+  const dataValue = jsonConvert.convert('StarCircleDetailResponseData', map['data']);
+  if (dataValue !== null) {
+    entity.data = dataValue;
+  }
+  return entity;
+}
+
+export function $StarCircleDetailResponseEntityToJson(
+  entity: StarCircleDetailResponseEntity,
+): JsonMap {
+  const data: JsonMap = {};
+  data['code'] = entity.code;
+  data['msg'] = entity.msg;
+  data['data'] = entity.data?.toJson() ?? null;
+  return data;
+}
+
+export function $StarCircleDetailResponseDataFromJson(json: unknown): StarCircleDetailResponseData {
+  const map = jsonMapOf(json);
+  const entity = new StarCircleDetailResponseData();
+  const circleCover = jsonConvert.convert('String', map['circleCover']);
+  if (circleCover !== null) {
+    entity.circleCover = circleCover;
+  }
+  const articleCover = jsonConvert.convert('String', map['articleCover']);
+  if (articleCover !== null) {
+    entity.articleCover = articleCover;
+  }
+  const shareUrl = jsonConvert.convert('String', map['shareUrl']);
+  if (shareUrl !== null) {
+    entity.shareUrl = shareUrl;
+  }
+  const shareDesc = jsonConvert.convert('String', map['shareDesc']);
+  if (shareDesc !== null) {
+    entity.shareDesc = shareDesc;
+  }
+  const circleDesc = jsonConvert.convert('String', map['circleDesc']);
+  if (circleDesc !== null) {
+    entity.circleDesc = circleDesc;
+  }
+  const circleId = jsonConvert.convert('int', map['circleId']);
+  if (circleId !== null) {
+    entity.circleId = circleId;
+  }
+  const circleName = jsonConvert.convert('String', map['circleName']);
+  if (circleName !== null) {
+    entity.circleName = circleName;
+  }
+  const memberAvatarList = jsonConvert.convertListNotNull('String', map['memberAvatarList']);
+  if (memberAvatarList !== null) {
+    entity.memberAvatarList = memberAvatarList;
+  }
+  const memberCount = jsonConvert.convert('int', map['memberCount']);
+  if (memberCount !== null) {
+    entity.memberCount = memberCount;
+  }
+  const memberSubscribe = jsonConvert.convert('bool', map['memberSubscribe']);
+  if (memberSubscribe !== null) {
+    entity.memberSubscribe = memberSubscribe;
+  }
+  return entity;
+}
+
+export function $StarCircleDetailResponseDataToJson(entity: StarCircleDetailResponseData): JsonMap {
+  const data: JsonMap = {};
+  data['circleCover'] = entity.circleCover;
+  data['articleCover'] = entity.articleCover;
+  data['shareUrl'] = entity.shareUrl;
+  data['shareDesc'] = entity.shareDesc;
+  data['circleDesc'] = entity.circleDesc;
+  data['circleId'] = entity.circleId;
+  data['circleName'] = entity.circleName;
+  data['memberAvatarList'] = entity.memberAvatarList;
+  data['memberCount'] = entity.memberCount;
+  data['memberSubscribe'] = entity.memberSubscribe;
+  return data;
+}

@@ -1,0 +1,80 @@
+// Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
+// From src/module/orvel/model/star_circle_list_response_entity.ts.
+import { jsonConvert, jsonMapOf } from './base/json_convert';
+import type { JsonMap } from './base/json_types';
+import {
+  StarCircleListResponseEntity,
+  StarCircleListResponseData,
+} from '../../module/orvel/model/star_circle_list_response_entity';
+
+export function $StarCircleListResponseEntityFromJson(json: unknown): StarCircleListResponseEntity {
+  const map = jsonMapOf(json);
+  const entity = new StarCircleListResponseEntity();
+  const code = jsonConvert.convert('int', map['code']);
+  if (code !== null) {
+    entity.code = code;
+  }
+  const msg = jsonConvert.convert('String', map['msg']);
+  if (msg !== null) {
+    entity.msg = msg;
+  }
+  const count = jsonConvert.convert('int', map['count']);
+  if (count !== null) {
+    entity.count = count;
+  }
+  const dataValue = jsonConvert.convertListNotNull('StarCircleListResponseData', map['data']);
+  if (dataValue !== null) {
+    entity.data = dataValue;
+  }
+  return entity;
+}
+
+export function $StarCircleListResponseEntityToJson(entity: StarCircleListResponseEntity): JsonMap {
+  const data: JsonMap = {};
+  data['code'] = entity.code;
+  data['msg'] = entity.msg;
+  data['count'] = entity.count;
+  data['data'] = entity.data?.map((e) => e.toJson()) ?? null;
+  return data;
+}
+
+export function $StarCircleListResponseDataFromJson(json: unknown): StarCircleListResponseData {
+  const map = jsonMapOf(json);
+  const entity = new StarCircleListResponseData();
+  const circleCover = jsonConvert.convert('String', map['circleCover']);
+  if (circleCover !== null) {
+    entity.circleCover = circleCover;
+  }
+  const circleId = jsonConvert.convert('int', map['circleId']);
+  if (circleId !== null) {
+    entity.circleId = circleId;
+  }
+  const circleName = jsonConvert.convert('String', map['circleName']);
+  if (circleName !== null) {
+    entity.circleName = circleName;
+  }
+  const dynamicCount = jsonConvert.convert('int', map['dynamicCount']);
+  if (dynamicCount !== null) {
+    entity.dynamicCount = dynamicCount;
+  }
+  const memberCount = jsonConvert.convert('int', map['memberCount']);
+  if (memberCount !== null) {
+    entity.memberCount = memberCount;
+  }
+  const memberSubscribe = jsonConvert.convert('bool', map['memberSubscribe']);
+  if (memberSubscribe !== null) {
+    entity.memberSubscribe = memberSubscribe;
+  }
+  return entity;
+}
+
+export function $StarCircleListResponseDataToJson(entity: StarCircleListResponseData): JsonMap {
+  const data: JsonMap = {};
+  data['circleCover'] = entity.circleCover;
+  data['circleId'] = entity.circleId;
+  data['circleName'] = entity.circleName;
+  data['dynamicCount'] = entity.dynamicCount;
+  data['memberCount'] = entity.memberCount;
+  data['memberSubscribe'] = entity.memberSubscribe;
+  return data;
+}

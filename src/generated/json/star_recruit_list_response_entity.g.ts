@@ -1,0 +1,114 @@
+// Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
+// From src/module/orvel/model/star_recruit_list_response_entity.ts.
+import { jsonConvert, jsonMapOf } from './base/json_convert';
+import type { JsonMap } from './base/json_types';
+import {
+  StarRecruitListResponseEntity,
+  StarRecruitListResponseData,
+} from '../../module/orvel/model/star_recruit_list_response_entity';
+
+export function $StarRecruitListResponseEntityFromJson(
+  json: unknown,
+): StarRecruitListResponseEntity {
+  const map = jsonMapOf(json);
+  const entity = new StarRecruitListResponseEntity();
+  const code = jsonConvert.convert('String', map['code']);
+  if (code !== null) {
+    entity.code = code;
+  }
+  const msg = jsonConvert.convert('String', map['msg']);
+  if (msg !== null) {
+    entity.msg = msg;
+  }
+  const count = jsonConvert.convert('int', map['count']);
+  if (count !== null) {
+    entity.count = count;
+  }
+  const dataValue = jsonConvert.convertListNotNull('StarRecruitListResponseData', map['data']);
+  if (dataValue !== null) {
+    entity.data = dataValue;
+  }
+  return entity;
+}
+
+export function $StarRecruitListResponseEntityToJson(
+  entity: StarRecruitListResponseEntity,
+): JsonMap {
+  const data: JsonMap = {};
+  data['code'] = entity.code;
+  data['msg'] = entity.msg;
+  data['count'] = entity.count;
+  data['data'] = entity.data?.map((e) => e.toJson()) ?? null;
+  return data;
+}
+
+export function $StarRecruitListResponseDataFromJson(json: unknown): StarRecruitListResponseData {
+  const map = jsonMapOf(json);
+  const entity = new StarRecruitListResponseData();
+  const recruitId = jsonConvert.convert('int', map['recruitId']);
+  if (recruitId !== null) {
+    entity.recruitId = recruitId;
+  }
+  const recruitTitle = jsonConvert.convert('String', map['recruitTitle']);
+  if (recruitTitle !== null) {
+    entity.recruitTitle = recruitTitle;
+  }
+  const memberId = jsonConvert.convert('int', map['memberId']);
+  if (memberId !== null) {
+    entity.memberId = memberId;
+  }
+  const nickName = jsonConvert.convert('String', map['nickName']);
+  if (nickName !== null) {
+    entity.nickName = nickName;
+  }
+  const avatar = jsonConvert.convert('String', map['avatar']);
+  if (avatar !== null) {
+    entity.avatar = avatar;
+  }
+  const circleName = jsonConvert.convert('String', map['circleName']);
+  if (circleName !== null) {
+    entity.circleName = circleName;
+  }
+  const recruitImages = jsonConvert.convert('String', map['recruitImages']);
+  if (recruitImages !== null) {
+    entity.recruitImages = recruitImages;
+  }
+  const startCityName = jsonConvert.convert('String', map['startCityName']);
+  if (startCityName !== null) {
+    entity.startCityName = startCityName;
+  }
+  const endCityName = jsonConvert.convert('String', map['endCityName']);
+  if (endCityName !== null) {
+    entity.endCityName = endCityName;
+  }
+  const recruitStatus = jsonConvert.convert('String', map['recruitStatus']);
+  if (recruitStatus !== null) {
+    entity.recruitStatus = recruitStatus;
+  }
+  const departureTime = jsonConvert.convert('String', map['departureTime']);
+  if (departureTime !== null) {
+    entity.departureTime = departureTime;
+  }
+  const supportCount = jsonConvert.convert('int', map['supportCount']);
+  if (supportCount !== null) {
+    entity.supportCount = supportCount;
+  }
+  return entity;
+}
+
+export function $StarRecruitListResponseDataToJson(entity: StarRecruitListResponseData): JsonMap {
+  const data: JsonMap = {};
+  data['recruitId'] = entity.recruitId;
+  data['recruitTitle'] = entity.recruitTitle;
+  data['memberId'] = entity.memberId;
+  data['nickName'] = entity.nickName;
+  data['avatar'] = entity.avatar;
+  data['circleName'] = entity.circleName;
+  data['recruitImages'] = entity.recruitImages;
+  data['startCityName'] = entity.startCityName;
+  data['endCityName'] = entity.endCityName;
+  data['recruitStatus'] = entity.recruitStatus;
+  data['departureTime'] = entity.departureTime;
+  data['supportCount'] = entity.supportCount;
+  return data;
+}

@@ -1,0 +1,104 @@
+// Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
+// From src/module/orvel/model/star_topic_search_response_entity.ts.
+import { jsonConvert, jsonMapOf } from './base/json_convert';
+import type { JsonMap } from './base/json_types';
+import {
+  StarTopicSearchResponseEntity,
+  StarTopicSearchResponseData,
+  StarTopicSearchResponseDataSearchList,
+} from '../../module/orvel/model/star_topic_search_response_entity';
+
+export function $StarTopicSearchResponseEntityFromJson(
+  json: unknown,
+): StarTopicSearchResponseEntity {
+  const map = jsonMapOf(json);
+  const entity = new StarTopicSearchResponseEntity();
+  const code = jsonConvert.convert('String', map['code']);
+  if (code !== null) {
+    entity.code = code;
+  }
+  const msg = jsonConvert.convert('String', map['msg']);
+  if (msg !== null) {
+    entity.msg = msg;
+  }
+  const dataValue = jsonConvert.convert('StarTopicSearchResponseData', map['data']);
+  if (dataValue !== null) {
+    entity.data = dataValue;
+  }
+  return entity;
+}
+
+export function $StarTopicSearchResponseEntityToJson(
+  entity: StarTopicSearchResponseEntity,
+): JsonMap {
+  const data: JsonMap = {};
+  data['code'] = entity.code;
+  data['msg'] = entity.msg;
+  data['data'] = entity.data?.toJson() ?? null;
+  return data;
+}
+
+export function $StarTopicSearchResponseDataFromJson(json: unknown): StarTopicSearchResponseData {
+  const map = jsonMapOf(json);
+  const entity = new StarTopicSearchResponseData();
+  const hotList = jsonConvert.convertListNotNull(
+    'StarTopicSearchResponseDataSearchList',
+    map['hotList'],
+  );
+  if (hotList !== null) {
+    entity.hotList = hotList;
+  }
+  const searchList = jsonConvert.convertListNotNull(
+    'StarTopicSearchResponseDataSearchList',
+    map['searchList'],
+  );
+  if (searchList !== null) {
+    entity.searchList = searchList;
+  }
+  const historyList = jsonConvert.convertListNotNull(
+    'StarTopicSearchResponseDataSearchList',
+    map['historyList'],
+  );
+  if (historyList !== null) {
+    entity.historyList = historyList;
+  }
+  return entity;
+}
+
+export function $StarTopicSearchResponseDataToJson(entity: StarTopicSearchResponseData): JsonMap {
+  const data: JsonMap = {};
+  data['hotList'] = entity.hotList?.map((e) => e.toJson()) ?? null;
+  data['searchList'] = entity.searchList?.map((e) => e.toJson()) ?? null;
+  data['historyList'] = entity.historyList?.map((e) => e.toJson()) ?? null;
+  return data;
+}
+
+export function $StarTopicSearchResponseDataSearchListFromJson(
+  json: unknown,
+): StarTopicSearchResponseDataSearchList {
+  const map = jsonMapOf(json);
+  const entity = new StarTopicSearchResponseDataSearchList();
+  const topicId = jsonConvert.convert('int', map['topicId']);
+  if (topicId !== null) {
+    entity.topicId = topicId;
+  }
+  const topicName = jsonConvert.convert('String', map['topicName']);
+  if (topicName !== null) {
+    entity.topicName = topicName;
+  }
+  const dynamicCount = jsonConvert.convert('int', map['dynamicCount']);
+  if (dynamicCount !== null) {
+    entity.dynamicCount = dynamicCount;
+  }
+  return entity;
+}
+
+export function $StarTopicSearchResponseDataSearchListToJson(
+  entity: StarTopicSearchResponseDataSearchList,
+): JsonMap {
+  const data: JsonMap = {};
+  data['topicId'] = entity.topicId;
+  data['topicName'] = entity.topicName;
+  data['dynamicCount'] = entity.dynamicCount;
+  return data;
+}
