@@ -1,11 +1,21 @@
+import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { images } from '../generated/images';
 import { Navigator } from '../routes/navigator';
 import { argb } from '../utils/argb';
+import { sp, w } from '../utils/screen_adapter';
 
-/** A white title bar with a back arrow, for pages that show a plain title. */
-export function NavBackBar({ title, onBack }: { title: string; onBack?: () => void }) {
+export interface NavBackBarProps {
+  title: string;
+  /** The back arrow's action; a plain pop when absent. */
+  onBack?: () => void;
+  titleTestID?: string;
+}
+
+/** A white title bar with a centred title and a back arrow, under the status bar. */
+export function NavBackBar({ title, onBack, titleTestID }: NavBackBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
@@ -15,15 +25,19 @@ export function NavBackBar({ title, onBack }: { title: string; onBack?: () => vo
           accessibilityLabel="返回"
           testID="nav-back"
           hitSlop={8}
-          style={styles.back}
+          style={styles.leading}
           onPress={onBack ?? (() => Navigator.pop())}
         >
-          <Text style={styles.arrow}>‹</Text>
+          <Image
+            source={images['assets/images/vemu/arrow-ios-left.png']}
+            style={{ width: w(7.63), height: w(15.25) }}
+            contentFit="contain"
+          />
         </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={[styles.title, { fontSize: sp(16) }]} numberOfLines={1} testID={titleTestID}>
           {title}
         </Text>
-        <View style={styles.back} />
+        <View style={styles.leading} />
       </View>
     </View>
   );
@@ -32,17 +46,20 @@ export function NavBackBar({ title, onBack }: { title: string; onBack?: () => vo
 const styles = StyleSheet.create({
   bar: {
     backgroundColor: '#ffffff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: argb(0xffebebeb),
+    zIndex: 1,
+    // Elevation 1: a faint shadow under the bar.
+    elevation: 1,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 1.5,
+    shadowOffset: { width: 0, height: 1 },
   },
   row: { height: 44, flexDirection: 'row', alignItems: 'center' },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  arrow: { fontSize: 32, lineHeight: 36, color: argb(0xff1c2d41) },
+  leading: { width: 48, height: 44, alignItems: 'center', justifyContent: 'center' },
   title: {
     flex: 1,
     textAlign: 'center',
-    fontSize: 17,
-    fontWeight: '600',
+    fontWeight: '500',
     color: argb(0xff1c2d41),
   },
 });
