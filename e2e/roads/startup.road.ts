@@ -57,7 +57,7 @@ road('first launch: guide and consent, agreement page, "同意" starts the SDKs'
 
   await ctx.screenshot('startup-guide');
   await page.getByText('立即体验').click();
-  await page.getByTestId('placeholder-route').getByText('/tabbar').waitFor();
+  await page.getByTestId('tabbar-page').waitFor();
 
   // Second launch: the stored consent goes straight to the shell and starts the SDKs at once.
   const reloaded = Date.now();
@@ -73,7 +73,7 @@ road('first launch: guide and consent, agreement page, "同意" starts the SDKs'
     'the SDKs start while the splash page is still shown',
   );
   expectEqual(sdkOrder(await ctx.platformCalls()), SDKS, 'SDK order on a later launch');
-  await page.getByTestId('placeholder-route').getByText('/tabbar').waitFor({ timeout: 5000 });
+  await page.getByTestId('tabbar-page').waitFor({ timeout: 5000 });
   expectThat(Date.now() - reloaded >= 1500, 'the shell opens after the 1.5 s wait');
   expectEqual(await page.getByTestId('privacy-dialog').count(), 0, 'no consent dialog');
 });

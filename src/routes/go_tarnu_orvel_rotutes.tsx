@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { TabbarPage } from '../module/main/tabbar_page';
 import { PlaceholderPage } from './placeholder_page';
 import { RoutePath } from './route_path';
 
@@ -13,7 +14,7 @@ const placeholder =
 
 /** Route name to page builder, in table order. */
 export const RiRovuvOrvelRoutes: Readonly<Record<string, RouteBuilder>> = {
-  [RoutePath.root]: placeholder('TabbarPage'),
+  [RoutePath.root]: () => <TabbarPage />,
   [RoutePath.phoneLogin]: placeholder('PhoneNumLoginPage'),
   [RoutePath.fogetPwd]: placeholder('ForgetPwdPage'),
   [RoutePath.verifyCode]: placeholder('VerfiyCodePage'),

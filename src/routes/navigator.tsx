@@ -142,6 +142,21 @@ function doPushAndRemoveUntil<T>(target: Target, untilName: string | null): Prom
   return promise;
 }
 
+/**
+ * There is only one tab-bar shell: going to it while it is on the stack pops back to it. The
+ * entry on top hands over `result` as it leaves. False when the shell is not on the stack.
+ */
+function returnedToShell(name: string, result?: unknown): boolean {
+  if (name !== RoutePath.root) return false;
+  const state = stackState();
+  if (!state || topIndexOf(state, name) < 0) return false;
+  const top = state.routes[state.routes.length - 1];
+  const topId = idOf(top);
+  if (top.name !== name && topId) setResult(topId, result);
+  Navigator.popUntil(name);
+  return true;
+}
+
 function setResult(id: string, result: unknown): void {
   const entry = pending.get(id);
   if (entry && result !== undefined) entry.result = result;
@@ -170,6 +185,7 @@ export const Navigator = {
   /** Pushes a route of the table with its argument; resolves with the result it pops with. */
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     if (!ready('pushNamed')) return Promise.resolve(undefined);
+    if (returnedToShell(name)) return Promise.resolve(undefined);
     const target = namedTarget('pushNamed', name, args);
     return target ? doPush<T>(target) : Promise.resolve(undefined);
   },
@@ -187,6 +203,7 @@ export const Navigator = {
     result?: unknown,
   ): Promise<T | undefined> {
     if (!ready('pushReplacementNamed')) return Promise.resolve(undefined);
+    if (returnedToShell(name, result)) return Promise.resolve(undefined);
     const target = namedTarget('pushReplacementNamed', name, args);
     return target ? doReplace<T>(target, result) : Promise.resolve(undefined);
   },
@@ -209,6 +226,8 @@ export const Navigator = {
     args?: unknown,
   ): Promise<T | undefined> {
     if (!ready('pushNamedAndRemoveUntil')) return Promise.resolve(undefined);
+    // Keeping part of the stack must not keep a shell under a new one.
+    if (untilName != null && returnedToShell(name)) return Promise.resolve(undefined);
     const target = namedTarget('pushNamedAndRemoveUntil', name, args);
     return target ? doPushAndRemoveUntil<T>(target, untilName) : Promise.resolve(undefined);
   },

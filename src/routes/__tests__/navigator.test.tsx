@@ -97,6 +97,53 @@ describe('navigator facade', () => {
     expect(Navigator.stackNames()).toEqual(['/tabbar']);
   });
 
+  it('goes back to the one tab-bar shell instead of stacking another', async () => {
+    await start();
+    await act(async () => {
+      void Navigator.pushNamed(RoutePath.root);
+    });
+    await flush();
+    // A tab chosen in the shell shows that the same shell comes back.
+    fireEvent.press(screen.getByText('洛岩'));
+    await flush();
+    const deep = async () => {
+      await act(async () => {
+        void Navigator.pushNamed(RoutePath.campList);
+        void Navigator.pushNamed(RoutePath.campsiteDetail);
+      });
+      expect(Navigator.stackNames()).toEqual(['/', '/tabbar', '/campList', '/campsiteDetail']);
+    };
+    const backAtShell = async () => {
+      await flush();
+      expect(Navigator.stackNames()).toEqual(['/', '/tabbar']);
+      expect(screen.getByTestId('tab-page-OrvelPage')).toBeTruthy();
+    };
+
+    await deep();
+    let pushed: unknown = 'unset';
+    await act(async () => {
+      void Navigator.pushNamed(RoutePath.root, { from: 'detail' }).then((r) => (pushed = r));
+    });
+    await backAtShell();
+    expect(pushed).toBeUndefined();
+
+    let replaced: unknown = 'unset';
+    await act(async () => {
+      void Navigator.pushNamed(RoutePath.memberPage).then((r) => (replaced = r));
+    });
+    await act(async () => {
+      void Navigator.pushReplacementNamed(RoutePath.root, undefined, 'done');
+    });
+    await backAtShell();
+    expect(replaced).toBe('done');
+
+    await deep();
+    await act(async () => {
+      void Navigator.pushNamedAndRemoveUntil(RoutePath.root, RoutePath.campList);
+    });
+    await backAtShell();
+  });
+
   it('refuses a name outside the table without crashing', async () => {
     await start();
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -1,0 +1,211 @@
+import type { Page } from 'playwright-core';
+
+import { demoToken } from '../../demo-api/db';
+import { expectEqual, expectThat, road, type RoadContext } from '../harness';
+
+const SUBMIT_AUTH = '/api/member/getSubmitAuth';
+
+type Win = {
+  __tarnuNavigator: {
+    pushNamed(name: string, args?: unknown): Promise<unknown>;
+    stackNames(): string[];
+  };
+};
+
+async function waitUntil(check: () => boolean, what: string) {
+  for (let i = 0; i < 50 && !check(); i++) await new Promise((r) => setTimeout(r, 100));
+  expectThat(check(), what);
+}
+
+async function startShell(ctx: RoadContext, memberId?: number) {
+  const preferences: Record<string, string> = { splash_bool: 'true' };
+  if (memberId !== undefined) preferences.zq_user_token = demoToken(memberId);
+  await ctx.start({ preferences });
+  await ctx.page.getByTestId('tabbar-page').waitFor({ timeout: 5000 });
+}
+
+function stack(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as Win).__tarnuNavigator.stackNames());
+}
+
+async function expectStack(page: Page, expected: string[], what: string) {
+  await page
+    .waitForFunction(
+      (names) => (window as unknown as Win).__tarnuNavigator.stackNames().join() === names.join(),
+      expected,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
+  expectEqual(await stack(page), expected, what);
+}
+
+/** The route and argument text of the placeholder page on top. */
+async function topPage(page: Page): Promise<{ route: string; args: string }> {
+  const route = await page.getByTestId('placeholder-route').last().innerText();
+  const args = await page.getByTestId('placeholder-args').last().innerText();
+  return { route, args };
+}
+
+async function back(page: Page) {
+  await page.getByTestId('nav-back').last().click();
+}
+
+async function openMenu(page: Page) {
+  await page.getByTestId('tabbar-publish').click();
+  await page.getByTestId('publish-menu').waitFor();
+}
+
+async function menuEntry(page: Page, title: string) {
+  await page.getByTestId('publish-menu').getByText(title, { exact: true }).click();
+}
+
+function selectedTab(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const tabs = Array.from(document.querySelectorAll('[role="tab"]'));
+    const on = tabs.find((t) => t.getAttribute('aria-selected') === 'true');
+    return on?.getAttribute('data-testid') ?? null;
+  });
+}
+
+road(
+  'logged out: the login-gated tabs and every publish entry open the login page',
+  async (ctx) => {
+    const { page } = ctx;
+    await startShell(ctx);
+    await page.getByTestId('tab-page-RiRovuvPage').waitFor();
+    expectEqual(await selectedTab(page), 'tabbar-item-0', 'home tab at start');
+
+    for (const title of ['消息', '我的']) {
+      await page.getByText(title, { exact: true }).click();
+      await expectStack(page, ['/tabbar', '/phoneLogin'], `login page after "${title}"`);
+      expectEqual((await topPage(page)).args, '无', 'login page opened without arguments');
+      await back(page);
+      await expectStack(page, ['/tabbar'], 'back at the shell');
+      expectEqual(
+        await selectedTab(page),
+        'tabbar-item-0',
+        `the tab is unchanged after "${title}"`,
+      );
+      // The next guarded tap must come after the 800 ms guard.
+      await page.waitForTimeout(850);
+    }
+
+    // The community tab needs no login.
+    await page.getByText('洛岩', { exact: true }).click();
+    await page.getByTestId('tab-page-OrvelPage').waitFor();
+
+    await openMenu(page);
+    await menuEntry(page, '行程招募');
+    await expectStack(page, ['/tabbar', '__dialog', '/phoneLogin'], 'login page above the menu');
+    await back(page);
+    await page.getByTestId('publish-menu').waitFor();
+    expectEqual(ctx.received(SUBMIT_AUTH).length, 0, 'no rights check when logged out');
+  },
+);
+
+road('member 1001: tabs, the publish menu and its four entries', async (ctx) => {
+  const { page } = ctx;
+  await startShell(ctx, 1001);
+  await page.getByTestId('tab-page-RiRovuvPage').waitFor();
+  await ctx.screenshot('tabbar-shell');
+
+  // The shell reads the stored token as it starts; the IM sign-in it sets off shows that it has.
+  await waitUntil(() => ctx.received('/api/member/getWyUser').length > 0, 'login state loaded');
+  await page.getByText('我的', { exact: true }).click();
+  await page.getByTestId('tab-page-MinePage').waitFor();
+  expectEqual(await selectedTab(page), 'tabbar-item-4', 'mine tab selected');
+  await ctx.screenshot('tabbar-mine');
+
+  await openMenu(page);
+  await ctx.screenshot('tabbar-publish-menu');
+
+  await menuEntry(page, '动态');
+  await expectStack(page, ['/tabbar', 'publicRecruitOrDynamicPage'], 'dynamic editor');
+  expectThat((await topPage(page)).args.includes('"isRecruit": false'), 'a dynamic, not a recruit');
+  await back(page);
+
+  await openMenu(page);
+  await menuEntry(page, '打卡');
+  await expectStack(page, ['/tabbar', '/clockSavePage'], 'clock-in editor');
+  await back(page);
+  expectEqual(ctx.received(SUBMIT_AUTH).length, 0, 'dynamics and clock-ins need no rights check');
+
+  await openMenu(page);
+  await menuEntry(page, '攻略');
+  await expectStack(page, ['/tabbar', '/strategySavePage'], 'guide editor');
+  expectEqual((await topPage(page)).args, '无', 'guide editor opened without arguments');
+  await back(page);
+
+  await openMenu(page);
+  await menuEntry(page, '行程招募');
+  await expectStack(page, ['/tabbar', 'publicRecruitOrDynamicPage'], 'recruit editor');
+  expectThat((await topPage(page)).args.includes('"isRecruit": true'), 'a recruitment');
+
+  const asked = ctx.received(SUBMIT_AUTH, 'GET');
+  expectEqual(asked.length, 2, 'one rights check per guarded entry');
+  for (const r of asked) {
+    expectEqual(r.headers['x-tarnu-orvel-api-token'], demoToken(1001), 'token header sent');
+    expectEqual(r.query, {}, 'no query');
+    expectEqual(r.code, '0', 'rights granted');
+  }
+
+  // Going to the shell from deep in the stack comes back to the same shell.
+  await page.evaluate(() => {
+    void (window as unknown as Win).__tarnuNavigator.pushNamed('/campList', { campType: '1' });
+  });
+  await expectStack(page, ['/tabbar', 'publicRecruitOrDynamicPage', '/campList'], 'deep stack');
+  await page.evaluate(() => {
+    void (window as unknown as Win).__tarnuNavigator.pushNamed('/tabbar');
+  });
+  await expectStack(page, ['/tabbar'], 'one shell');
+  await page.getByTestId('tab-page-MinePage').waitFor();
+  expectEqual(await selectedTab(page), 'tabbar-item-4', 'the same shell, still on the mine tab');
+});
+
+road('member 1002: the level is too low for guides and recruitments', async (ctx) => {
+  const { page } = ctx;
+  await startShell(ctx, 1002);
+  for (const [title, toast] of [
+    ['攻略', '您当前等级太低不能发布攻略'],
+    ['行程招募', '您当前等级太低不能发布行程招募'],
+  ]) {
+    await openMenu(page);
+    await menuEntry(page, title);
+    await page.getByText(toast).waitFor();
+    await expectStack(page, ['/tabbar'], `nothing opens for "${title}"`);
+  }
+  await ctx.screenshot('tabbar-level-toast');
+  const asked = ctx.received(SUBMIT_AUTH);
+  expectEqual(asked.length, 2, 'two rights checks');
+  expectThat(
+    asked.every((r) => r.headers['x-tarnu-orvel-api-token'] === demoToken(1002)),
+    'sent with the member token',
+  );
+});
+
+road('member 1003: a recruitment needs real-name verification first', async (ctx) => {
+  const { page } = ctx;
+  await startShell(ctx, 1003);
+  await openMenu(page);
+  await menuEntry(page, '行程招募');
+  const dialog = page.getByTestId('real-name-dialog');
+  await dialog.getByText('发布行程招募需要先进行实名认证').waitFor();
+  await expectStack(page, ['/tabbar', '__dialog'], 'the dialog replaces the menu');
+  await ctx.screenshot('tabbar-real-name-dialog');
+
+  await dialog.getByText('取消').click();
+  await expectStack(page, ['/tabbar'], 'cancel closes the dialog');
+
+  await openMenu(page);
+  await menuEntry(page, '行程招募');
+  await dialog.getByText('去认证').click();
+  await expectStack(page, ['/tabbar', '/verifyNamePage'], 'verification page');
+  expectEqual((await topPage(page)).args, '无', 'verification page opened without arguments');
+  await back(page);
+
+  // Guides are open to this level.
+  await openMenu(page);
+  await menuEntry(page, '攻略');
+  await expectStack(page, ['/tabbar', '/strategySavePage'], 'guide editor');
+  expectEqual(ctx.received(SUBMIT_AUTH).length, 3, 'a rights check for each guarded entry');
+});

@@ -1,0 +1,48 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { argb } from '../../utils/argb';
+import { sp, w } from '../../utils/screen_adapter';
+
+export interface TabPlaceholderProps {
+  /** The tab's title in the top bar. */
+  title: string;
+  /** The page that will fill this tab. */
+  pageName: string;
+}
+
+/** Fills a tab of the shell until its feature is in the app. */
+export function TabPlaceholder({ title, pageName }: TabPlaceholderProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page} testID={`tab-page-${pageName}`}>
+      <View style={[styles.bar, { paddingTop: insets.top }]}>
+        <Text style={styles.title}>{title}</Text>
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.name}>{pageName}</Text>
+        <Text style={styles.hint}>该功能即将上线，敬请期待</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(0xfff7f7f7) },
+  bar: {
+    backgroundColor: '#ffffff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: argb(0xffebebeb),
+  },
+  title: {
+    height: 44,
+    lineHeight: 44,
+    textAlign: 'center',
+    fontSize: 17,
+    fontWeight: '600',
+    color: argb(0xff1c2d41),
+  },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: w(40) },
+  name: { fontSize: sp(16), color: argb(0xff1c2d41), fontWeight: '500' },
+  hint: { marginTop: w(8), fontSize: sp(13), color: argb(0xff999999) },
+});

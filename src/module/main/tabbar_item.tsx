@@ -1,0 +1,42 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { images } from '../../generated/images';
+import { argb } from '../../utils/argb';
+import { ImgUtils } from '../../utils/image_util';
+import { sp } from '../../utils/screen_adapter';
+import { NormalText } from '../../utils/text_util';
+
+export const TABBAR_ACCENT = 0xffe4315b;
+export const TABBAR_GREY = 0xff9e9e9e;
+
+export interface TabbarItemProps {
+  isActive: boolean;
+  /** Base name of the icon in the "tabbar" pictures; the active one adds "_active". */
+  iconName: string;
+  title: string;
+}
+
+/** One item of the bottom bar: its icon over its title, on the bar's white. */
+export function TabbarItem({ isActive, iconName, title }: TabbarItemProps) {
+  const path = ImgUtils.getImgPath(isActive ? `${iconName}_active` : iconName, 'tabbar');
+  return (
+    <View style={styles.item}>
+      <Image source={images[path]} style={styles.icon} contentFit="contain" testID={path} />
+      <NormalText
+        data={title}
+        style={[styles.title, { color: argb(isActive ? TABBAR_ACCENT : TABBAR_GREY) }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 20, height: 20 },
+  title: { fontSize: sp(13), marginTop: 3 },
+});

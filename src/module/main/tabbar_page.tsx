@@ -1,0 +1,443 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { images } from '../../generated/images';
+import type { NetWorkException } from '../../network/net_work_excetion';
+import type { ReplyBody } from '../../network/net_work_request';
+import { Navigator } from '../../routes/navigator';
+import { RoutePath } from '../../routes/route_path';
+import { argb } from '../../utils/argb';
+import { ClickUtil } from '../../utils/click_util';
+import { AppEvents, scrollToIndexEvent, zqEventBus } from '../../utils/event_bus';
+import { LoadingIndicator } from '../../utils/loading';
+import { sp, w } from '../../utils/screen_adapter';
+import { NormalText } from '../../utils/text_util';
+import { ZQToast } from '../../utils/toast_util';
+import { UserSubmitAuthResponseEntity } from '../account/Model/user_submit_auth_response_entity';
+import { GetUserSubmitAuthRequest } from '../account/Request/get_user_submit_auth_request';
+import { MapConfig } from '../map/map_config';
+import { modulePages } from './app_initalize_data';
+import { ZQAppBaseConfig } from './app_base_config';
+import { TabbarItem } from './tabbar_item';
+
+const ACCENT = 0xffe4315b;
+const TEXT = 0xff1c2d41;
+const CHIP = 0xff764d56;
+
+export const HOME_SLOT = 0;
+export const MINE_SLOT = 4;
+
+/** The bottom bar's items; slot 2 belongs to the centre button. */
+export const TABBAR_ITEMS = [
+  { slot: 0, title: '塔努', iconName: 'tabbar_home', needsLogin: false },
+  { slot: 1, title: '洛岩', iconName: 'tabbar_luoyan', needsLogin: false },
+  { slot: 3, title: '消息', iconName: 'tabbar_message', needsLogin: true },
+  { slot: 4, title: '我的', iconName: 'tabbar_mine', needsLogin: true },
+] as const;
+
+/** After publishing, the mine tab opens on the list of what was published. */
+export const SCROLL_AFTER_MS = 800;
+export const HOME_SCROLL_AFTER_MS = 200;
+/** "needLogin" opens at most one login page in this time. */
+export const LOGIN_GATE_MS = 1000;
+
+const MINE_TAB_AFTER: Readonly<Record<string, number>> = {
+  [AppEvents.createPathSuccess]: 3,
+  [AppEvents.saveClockSuccess]: 1,
+  [AppEvents.saveStrategySuccess]: 2,
+  [AppEvents.onSubmitDynamic]: 0,
+  [AppEvents.onSubmitRecruit]: 4,
+};
+
+export interface TabbarReaction {
+  /** Open the login page (subject to the 1 s gate). */
+  openLogin?: boolean;
+  selectSlot?: number;
+  /** An event to fire after a delay. */
+  follow?: { event: string; afterMs: number };
+}
+
+/** What the shell does on an app event; null for the events it ignores. */
+export function tabbarReaction(event: unknown): TabbarReaction | null {
+  if (typeof event !== 'string') return null;
+  if (event === AppEvents.needLogin) return { openLogin: true };
+  if (Object.prototype.hasOwnProperty.call(MINE_TAB_AFTER, event)) {
+    return {
+      selectSlot: MINE_SLOT,
+      follow: { event: scrollToIndexEvent(MINE_TAB_AFTER[event]), afterMs: SCROLL_AFTER_MS },
+    };
+  }
+  if (event === AppEvents.loginOutSucess) return { selectSlot: HOME_SLOT };
+  if (event === AppEvents.goShareGetScore) {
+    return {
+      selectSlot: HOME_SLOT,
+      follow: { event: AppEvents.home_scrollToIndex_2, afterMs: HOME_SCROLL_AFTER_MS },
+    };
+  }
+  return null;
+}
+
+export type SubmitAuthOutcome =
+  | { kind: 'toast'; text: string }
+  | { kind: 'realNameDialog' }
+  | { kind: 'push'; name: string; args?: unknown };
+
+export const RECRUIT_LEVEL_TOAST = '您当前等级太低不能发布行程招募';
+export const STRATEGY_LEVEL_TOAST = '您当前等级太低不能发布攻略';
+
+/** What the rights check's reply leads to; anything but code 0 is a refusal. */
+export function submitAuthOutcome(reply: unknown, isRecruit: boolean): SubmitAuthOutcome {
+  const entity = UserSubmitAuthResponseEntity.fromJson(reply);
+  if (entity.code !== 0) return { kind: 'toast', text: entity.msg || '服务器异常' };
+  const data = entity.data;
+  if (isRecruit) {
+    if (data?.canSubmitRecruit === true) {
+      return data.gotoAuthRecruit === true
+        ? { kind: 'realNameDialog' }
+        : { kind: 'push', name: RoutePath.publicRecruitOrDynamicPage, args: { isRecruit: true } };
+    }
+    return { kind: 'toast', text: RECRUIT_LEVEL_TOAST };
+  }
+  if (data?.canSubmitStrategy === true) return { kind: 'push', name: RoutePath.strategySavePage };
+  return { kind: 'toast', text: STRATEGY_LEVEL_TOAST };
+}
+
+function openLogin(): void {
+  void Navigator.pushNamed(RoutePath.phoneLogin);
+}
+
+/** The real-name dialog in the style of an iOS alert. */
+function RealNameDialog({ close }: { close: () => void }) {
+  return (
+    <View style={styles.alert} testID="real-name-dialog">
+      <Text style={styles.alertContent}>发布行程招募需要先进行实名认证</Text>
+      <View style={styles.alertActions}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.alertAction}
+          onPress={() => {
+            close();
+            void Navigator.pushNamed(RoutePath.verifyNamePage);
+          }}
+        >
+          <Text style={[styles.alertActionText, styles.destructive]}>去认证</Text>
+        </Pressable>
+        <View style={styles.alertDivider} />
+        <Pressable accessibilityRole="button" style={styles.alertAction} onPress={close}>
+          <Text style={styles.alertActionText}>取消</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function showRealNameDialog(): void {
+  void Navigator.showDialog((close) => <RealNameDialog close={() => close()} />, {
+    barrierDismissible: false,
+    barrierColor: 0x33000000,
+  });
+}
+
+/** Asks whether the member may publish, then opens the editor or says why not. */
+function getUserSubmitAuth(isRecruit: boolean): void {
+  LoadingIndicator.show();
+  void new GetUserSubmitAuthRequest().startRequestWithCompletionHandler(
+    (reply: ReplyBody) => {
+      LoadingIndicator.dismiss();
+      const outcome = submitAuthOutcome(reply, isRecruit);
+      if (outcome.kind === 'toast') ZQToast.show(outcome.text);
+      else if (outcome.kind === 'realNameDialog') showRealNameDialog();
+      else void Navigator.pushNamed(outcome.name, outcome.args);
+    },
+    (error: NetWorkException) => {
+      LoadingIndicator.dismiss();
+      ZQToast.show(error.msg || '请求异常');
+    },
+  );
+}
+
+/** One chip of the publish menu. */
+function getPublishItem(title: string, iconPath: string, onPress: () => void) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.chip} onPress={onPress} key={title}>
+      <Image source={images[iconPath]} style={styles.chipIcon} contentFit="contain" />
+      <NormalText data={title} style={styles.chipTitle} />
+    </Pressable>
+  );
+}
+
+function PublishMenu({ close }: { close: () => void }) {
+  const insets = useSafeAreaInsets();
+  // Every entry needs an account; logged out, the login page opens above the menu.
+  const entry = (action: () => void) => () => {
+    if (!ZQAppBaseConfig.instance.isLogin) {
+      openLogin();
+      return;
+    }
+    close();
+    action();
+  };
+  return (
+    <View
+      style={[styles.menu, { paddingBottom: insets.bottom + w(34) }]}
+      pointerEvents="box-none"
+      testID="publish-menu"
+    >
+      <View style={styles.menuGroup}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.dynamicButton}
+          onPress={entry(() => {
+            void Navigator.pushNamed(RoutePath.publicRecruitOrDynamicPage, { isRecruit: false });
+          })}
+        >
+          <Text style={styles.dynamicText}>动态</Text>
+        </Pressable>
+        <View style={styles.chipRow}>
+          {getPublishItem(
+            '攻略',
+            'assets/images/vemu/publish_icon_3.png',
+            entry(() => getUserSubmitAuth(false)),
+          )}
+          {getPublishItem(
+            '打卡',
+            'assets/images/vemu/publish_icon_4.png',
+            entry(() => void Navigator.pushNamed(RoutePath.clockSavePage)),
+          )}
+          {getPublishItem(
+            '行程招募',
+            'assets/images/vemu/publish_icon_1.png',
+            entry(() => getUserSubmitAuth(true)),
+          )}
+        </View>
+      </View>
+      <View style={styles.menuGap} pointerEvents="none" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        testID="publish-menu-close"
+        style={styles.closeButton}
+        onPress={close}
+      >
+        <MaterialIcons name="close" size={w(24)} color={argb(TEXT)} />
+      </Pressable>
+    </View>
+  );
+}
+
+function showPublishMenu(): void {
+  void Navigator.showDialog((close) => <PublishMenu close={() => close()} />, {
+    barrierDismissible: true,
+    barrierColor: 0xcc000000,
+    position: 'bottom',
+  });
+}
+
+const FAB_SIZE = 56;
+const NOTCH_MARGIN = 4;
+
+/** The bar's outline with a round notch under the centre button. */
+function barPath(width: number, height: number): string {
+  const cx = width / 2;
+  const r = FAB_SIZE / 2 + NOTCH_MARGIN;
+  return `M0 0 H${cx - r} A${r} ${r} 0 0 0 ${cx + r} 0 H${width} V${height} H0 Z`;
+}
+
+function topEdgePath(width: number): string {
+  const cx = width / 2;
+  const r = FAB_SIZE / 2 + NOTCH_MARGIN;
+  return `M0 0.5 H${cx - r} A${r} ${r} 0 0 0 ${cx + r} 0.5 H${width}`;
+}
+
+/** The app's main shell: the feature tabs above a bottom bar with the publish button. */
+export function TabbarPage() {
+  const [_currentIndex, setCurrentIndex] = useState(HOME_SLOT);
+  const loginGateOpen = useRef(true);
+  const screen = useWindowDimensions();
+  const [barWidth, setBarWidth] = useState(screen.width);
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    void ZQAppBaseConfig.instance.setUpNetWorkConfig();
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const later = (ms: number, run: () => void) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        run();
+      }, ms);
+      timers.add(timer);
+    };
+    const _subscription = zqEventBus.on((event) => {
+      const reaction = tabbarReaction(event);
+      if (!reaction) return;
+      if (reaction.openLogin && loginGateOpen.current) {
+        // Several replies may need login at once: one login page for all of them.
+        loginGateOpen.current = false;
+        openLogin();
+        later(LOGIN_GATE_MS, () => (loginGateOpen.current = true));
+      }
+      if (reaction.selectSlot !== undefined) setCurrentIndex(reaction.selectSlot);
+      const follow = reaction.follow;
+      if (follow) later(follow.afterMs, () => zqEventBus.fire(follow.event));
+    });
+    return () => {
+      _subscription();
+      for (const timer of timers) clearTimeout(timer);
+      MapConfig.instance.distroyLocation();
+    };
+  }, []);
+
+  const onTap = (slot: number, needsLogin: boolean) => {
+    if (!needsLogin) {
+      setCurrentIndex(slot);
+      return;
+    }
+    if (ClickUtil.isFastDoubleClick()) return;
+    if (ZQAppBaseConfig.instance.isLogin) setCurrentIndex(slot);
+    else openLogin();
+  };
+
+  const barHeight = w(60);
+  const item = (index: number) => {
+    const it = TABBAR_ITEMS[index];
+    return (
+      <Pressable
+        key={it.slot}
+        role="tab"
+        aria-selected={_currentIndex === it.slot}
+        testID={`tabbar-item-${it.slot}`}
+        style={styles.itemSlot}
+        onPress={() => onTap(it.slot, it.needsLogin)}
+      >
+        <TabbarItem isActive={_currentIndex === it.slot} iconName={it.iconName} title={it.title} />
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="tabbar-page">
+      <View style={styles.body} key={_currentIndex}>
+        {modulePages()[_currentIndex]}
+      </View>
+      <View
+        style={{ height: barHeight + insets.bottom }}
+        onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}
+      >
+        <Svg
+          style={StyleSheet.absoluteFill}
+          width={barWidth}
+          height={barHeight + insets.bottom}
+          pointerEvents="none"
+        >
+          <Path d={barPath(barWidth, barHeight + insets.bottom)} fill="#ffffff" />
+          <Path
+            d={topEdgePath(barWidth)}
+            stroke="rgba(0, 0, 0, 0.08)"
+            strokeWidth={1}
+            fill="none"
+          />
+        </Svg>
+        <View style={[styles.itemRow, { height: barHeight }]}>
+          {item(0)}
+          {item(1)}
+          <View style={styles.itemSlot} />
+          {item(2)}
+          {item(3)}
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="发布"
+        testID="tabbar-publish"
+        style={[
+          styles.fab,
+          { left: barWidth / 2 - FAB_SIZE / 2, bottom: insets.bottom + barHeight - FAB_SIZE / 2 },
+        ]}
+        onPress={showPublishMenu}
+      >
+        <MaterialIcons name="add" size={28} color="#ffffff" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1 },
+  itemRow: { flexDirection: 'row' },
+  itemSlot: { flex: 1 },
+  fab: {
+    position: 'absolute',
+    width: FAB_SIZE,
+    height: FAB_SIZE,
+    borderRadius: FAB_SIZE / 2,
+    backgroundColor: argb(ACCENT),
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 2,
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.24)',
+  },
+  menu: { width: '100%', alignItems: 'center' },
+  menuGroup: { width: w(331) },
+  dynamicButton: {
+    width: w(331),
+    height: w(50),
+    borderRadius: w(25),
+    backgroundColor: argb(ACCENT),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dynamicText: { color: '#ffffff', fontSize: sp(17), fontWeight: '600' },
+  chipRow: {
+    marginTop: w(20),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  chip: {
+    height: w(44),
+    paddingHorizontal: w(16),
+    borderRadius: w(22),
+    backgroundColor: argb(CHIP),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  chipIcon: { width: w(20), height: w(20) },
+  chipTitle: { marginLeft: w(5), color: '#ffffff', fontSize: sp(16), fontWeight: '500' },
+  // The group's bottom edge sits 134 above the bottom, the close button's 34.
+  menuGap: { height: w(134) - w(34) - w(44) },
+  closeButton: {
+    width: w(44),
+    height: w(44),
+    borderRadius: w(22),
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  alert: {
+    width: 270,
+    borderRadius: 14,
+    backgroundColor: argb(0xf2f8f8f8),
+    overflow: 'hidden',
+  },
+  alertContent: {
+    paddingHorizontal: 16,
+    paddingVertical: 22,
+    textAlign: 'center',
+    fontSize: 13,
+    lineHeight: 18,
+    color: argb(TEXT),
+  },
+  alertActions: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: argb(0xffc8c7cc),
+  },
+  alertAction: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
+  alertDivider: { width: StyleSheet.hairlineWidth, backgroundColor: argb(0xffc8c7cc) },
+  alertActionText: { fontSize: 17, color: argb(0xff007aff) },
+  destructive: { color: argb(0xffff3b30) },
+});
