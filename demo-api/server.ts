@@ -88,7 +88,8 @@ export async function startDemoServer(
     const reply = pick(origin).handle(request);
     const type = reply.contentType ?? 'application/json; charset=utf-8';
     res.writeHead(reply.status, { ...cors, 'Content-Type': type });
-    res.end(type.includes('json') ? JSON.stringify(reply.body) : String(reply.body));
+    if (reply.body instanceof Uint8Array) res.end(Buffer.from(reply.body));
+    else res.end(type.includes('json') ? JSON.stringify(reply.body) : String(reply.body));
   });
 
   await new Promise<void>((resolve) =>

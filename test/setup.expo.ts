@@ -38,3 +38,10 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => ({
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// expo-media-library cannot load under Jest; the gallery layer's simulator answers in tests.
+jest.mock('expo-media-library', () => ({
+  getPermissionsAsync: jest.fn(),
+  requestPermissionsAsync: jest.fn(),
+  Asset: { create: jest.fn() },
+}));

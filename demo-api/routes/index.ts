@@ -1,7 +1,15 @@
 import type { DemoModule } from '../core';
 import { demoAgreement } from './agreement';
 import { demoHealth } from './health';
+import { demoMemberAuth } from './member_auth';
 import { demoMemberIm } from './member_im';
+import { demoOssBucket } from './oss_bucket';
 
 // Every feature's endpoints. Add one line per feature module.
-export const DEMO_MODULES: readonly DemoModule[] = [demoHealth, demoAgreement, demoMemberIm];
+export const DEMO_MODULES: readonly DemoModule[] = [
+  demoHealth,
+  demoAgreement,
+  demoMemberIm,
+  demoMemberAuth,
+  demoOssBucket,
+];

@@ -33,6 +33,19 @@ export const BuildSettings = {
     process.env.EXPO_PUBLIC_WEBVIEW_BLOCKED_PREFIX,
     'https://www.youtube.com/',
   ),
+  // Object storage for direct uploads. The demo defaults point at the demo API's stand-in
+  // bucket and its made-up key; a real build sets all three.
+  /** HTTPS origin (no path) of the bucket that takes uploads and serves them back. */
+  ossBucketOrigin: setting(
+    process.env.EXPO_PUBLIC_OSS_BUCKET_ORIGIN,
+    setting(process.env.EXPO_PUBLIC_API_ORIGIN, DEMO_API_ORIGIN),
+  ).replace(/\/+$/, ''),
+  ossAccessKeyId: setting(process.env.EXPO_PUBLIC_OSS_ACCESS_KEY_ID, 'DemoAccessKey001'),
+  /** Signs the upload policy only: never sent, shown or logged. */
+  ossAccessKeySecret: setting(
+    process.env.EXPO_PUBLIC_OSS_ACCESS_KEY_SECRET,
+    'DemoSecretNotForProductionUse0',
+  ),
   /** True in development bundles (Metro's __DEV__); false in release exports. */
   isDev: typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production',
 } as const;
