@@ -8,6 +8,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
+      'dist-e2e-dev/*',
       '.expo/*',
       'node_modules/*',
       'e2e/artifacts/*',
@@ -15,7 +16,7 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['*.config.js', 'babel.config.js', 'jest.config.js'],
+    files: ['*.config.js'],
     languageOptions: {
       globals: {
         __dirname: 'readonly',

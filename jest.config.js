@@ -17,7 +17,7 @@ const esmPackages = [
 
 const common = {
   rootDir: __dirname,
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-e2e/', '/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-e2e/', '/dist-e2e-dev/', '/e2e/'],
 };
 
 module.exports = {

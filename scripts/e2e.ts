@@ -13,6 +13,8 @@ import { startStaticServer, type StaticServer } from './static_server';
 
 const ROOT = join(__dirname, '..');
 const DIST = join(ROOT, 'dist-e2e');
+// A development bundle too: `npm start` serves one, and module start-up differs there.
+const DIST_DEV = join(ROOT, 'dist-e2e-dev');
 const ARTIFACTS = join(ROOT, 'e2e/artifacts');
 const RESULTS = join(ROOT, '.test-results');
 const ROAD_TIMEOUT_MS = 60_000;
@@ -61,11 +63,12 @@ function ensureBrowser(): string {
   return path;
 }
 
-function buildExport(apiOrigin: string): void {
-  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(DIST, 'index.html'))) return;
-  console.log(`Building the web export against ${apiOrigin} …`);
+function buildExport(apiOrigin: string, dir: string, dev: boolean): void {
+  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(dir, 'index.html'))) return;
+  console.log(`Building the ${dev ? 'development' : 'release'} web export against ${apiOrigin} …`);
   const started = Date.now();
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'];
+  execFileSync('npx', dev ? [...args, '--dev'] : args, {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
@@ -73,11 +76,32 @@ function buildExport(apiOrigin: string): void {
       EXPO_PUBLIC_API_ORIGIN: apiOrigin,
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
-      NODE_ENV: 'production',
+      NODE_ENV: dev ? 'development' : 'production',
     },
   });
   console.log(`Built in ${Math.round((Date.now() - started) / 1000)} s`);
 }
+
+/** The development bundle opens on the splash page without a page error. */
+const devBundleRoad: Road = {
+  file: 'development bundle',
+  name: 'starts on the splash page without a page error',
+  async run(ctx) {
+    const errors: string[] = [];
+    ctx.page.on('pageerror', (e) => errors.push(String(e)));
+    await ctx.start({ preferences: { splash_bool: 'true' } });
+    await ctx.page.getByTestId('splash-page').waitFor({ timeout: 30_000 });
+    await ctx.page.waitForFunction(
+      () =>
+        (globalThis as { __tarnuNavigator?: { stackNames(): string[] } }).__tarnuNavigator
+          ?.stackNames()
+          .join() === '/tabbar',
+      undefined,
+      { timeout: 10_000 },
+    );
+    if (errors.length) throw new Error(`page errors:\n${errors.join('\n')}`);
+  },
+};
 
 function loadRoads(filter: string | undefined): Road[] {
   const dir = join(ROOT, 'e2e/roads');
@@ -181,15 +205,17 @@ async function main(): Promise<void> {
   const filter = process.argv[2];
   const roads = loadRoads(filter);
   mkdirSync(RESULTS, { recursive: true });
-  if (roads.length === 0) {
+  const checkDev = !filter || 'development bundle'.includes(filter);
+  if (roads.length === 0 && !checkDev) {
     console.log('No browser roads matched.');
     writeFileSync(join(RESULTS, 'e2e.json'), JSON.stringify({ passed: 0, failed: 0 }));
     return;
   }
   const executablePath = ensureBrowser();
   const demo = await startDemoServer();
-  buildExport(demo.origin);
-  const workers = Math.max(1, Math.min(Number(process.env.E2E_WORKERS ?? 4), roads.length));
+  buildExport(demo.origin, DIST, false);
+  if (checkDev) buildExport(demo.origin, DIST_DEV, true);
+  const workers = Math.max(1, Math.min(Number(process.env.E2E_WORKERS ?? 4), roads.length || 1));
   const sites = await Promise.all(Array.from({ length: workers }, () => startStaticServer(DIST)));
   const args = [
     '--disable-gpu',
@@ -224,6 +250,20 @@ async function main(): Promise<void> {
       }
     }),
   );
+  if (checkDev) {
+    const site = await startStaticServer(DIST_DEV);
+    const t = Date.now();
+    const failure = await runRoad(browser, devBundleRoad, demo, site);
+    const secs = ((Date.now() - t) / 1000).toFixed(1);
+    if (failure) failed += 1;
+    else passed += 1;
+    console.log(
+      failure
+        ? `  ✕ ${devBundleRoad.file} › ${devBundleRoad.name} (${secs} s)\n    ${failure}`
+        : `  ✓ ${devBundleRoad.file} › ${devBundleRoad.name} (${secs} s)`,
+    );
+    await site.close();
+  }
   await browser.close();
   await Promise.all(sites.map((s) => s.close()));
   await demo.close();

@@ -542,8 +542,8 @@ export function renderRegistry(files: EntityFile[]): string {
   }
   lines.push(
     '',
-    "export { JsonConvert, jsonConvert } from './json_convert';",
-    '',
+    // No re-export of the converter here: the converter imports this file, and reading its
+    // class back while that import is still running fails in development bundles.
     '/** Each registered type name and the entity it reads into. */',
     'export interface JsonEntityTypes {',
     ...all.map((name) => `  ${name}: ${name};`),

@@ -223,8 +223,6 @@ import {
   StrategyFilterListDataStrategyCityVoList,
 } from '../../../module/strategy/Model/strategy_filter_list_entity';
 
-export { JsonConvert, jsonConvert } from './json_convert';
-
 /** Each registered type name and the entity it reads into. */
 export interface JsonEntityTypes {
   GetWyUserResponseEntity: GetWyUserResponseEntity;
