@@ -48,11 +48,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
     zIndex: 1,
     // Elevation 1: a faint shadow under the bar.
-    elevation: 1,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 1.5,
-    shadowOffset: { width: 0, height: 1 },
+    boxShadow: '0px 1px 1.5px rgba(0, 0, 0, 0.12)',
   },
   row: { height: 44, flexDirection: 'row', alignItems: 'center' },
   leading: { width: 48, height: 44, alignItems: 'center', justifyContent: 'center' },
