@@ -175,6 +175,7 @@ export class DemoApi {
   readonly received: ReceivedRequest[] = [];
   db: DemoDb;
   private readonly endpoints: Endpoint[] = [];
+  private readonly overrides = new Map<string, Handler>();
 
   constructor(modules: readonly DemoModule[]) {
     this.db = createDemoDb();
@@ -194,10 +195,19 @@ export class DemoApi {
     this.endpoints.push({ method, path, pattern, keys, spec, handler });
   }
 
-  /** Fresh seed data and an empty log; feature tables are made again on first use. */
+  /**
+   * Answers one method and path with `handler` instead of the endpoint's own (one test's odd
+   * reply). The endpoint's checks still run when it exists; a path without one is answered too.
+   */
+  override(method: HttpMethod, path: string, handler: Handler): void {
+    this.overrides.set(`${method} ${path}`, handler);
+  }
+
+  /** Fresh seed data, an empty log and no overrides; feature tables are made again on use. */
   reset(): void {
     this.db = createDemoDb();
     this.received.length = 0;
+    this.overrides.clear();
   }
 
   /** The member a token belongs to, or null. */
@@ -229,6 +239,10 @@ export class DemoApi {
     const matches = this.endpoints
       .map((e) => ({ e, m: e.pattern.exec(req.path) }))
       .filter((x) => x.m !== null);
+    const override = this.overrides.get(`${method} ${req.path}`);
+    if (override && !matches.some((x) => x.e.method === method)) {
+      return this.run(override, req, {}, {}, this.memberForToken(req.headers[TOKEN_HEADER]));
+    }
     if (matches.length === 0) return refuse(404, `接口不存在：${req.path}`);
     const found = matches.find((x) => x.e.method === method);
     if (!found) return refuse(405, `不支持的请求方式：${method}`);
@@ -269,16 +283,18 @@ export class DemoApi {
     if (e.spec.auth && !member) {
       return { status: 200, body: fail('登录已过期，请重新登录', '401') };
     }
+    return this.run(override ?? e.handler, req, body, params, member);
+  }
+
+  private run(
+    handler: Handler,
+    req: DemoRequest,
+    body: Record<string, unknown>,
+    params: Record<string, string>,
+    member: DemoMember | null,
+  ): DemoReply {
     try {
-      const out = e.handler({
-        req,
-        query: req.query,
-        body,
-        params,
-        member,
-        db: this.db,
-        api: this,
-      });
+      const out = handler({ req, query: req.query, body, params, member, db: this.db, api: this });
       if ('status' in out) return out;
       return { status: 200, body: out };
     } catch (error) {

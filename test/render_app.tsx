@@ -18,6 +18,11 @@ export interface RenderAppOptions {
   api?: DemoApi;
   /** The user state; a fresh one when absent. */
   userInfo?: UserInfoProvider;
+  /**
+   * Sets the network up before the first screen: a seeded member's id signs them in, null
+   * sets it up signed out. Without it only the shell sets the network up.
+   */
+  session?: number | null;
 }
 
 /**
@@ -28,6 +33,9 @@ export function renderApp(options: RenderAppOptions = {}) {
   const api = options.api ?? createDemoApi();
   const userInfo = options.userInfo ?? new UserInfoProvider();
   Transport.setAdapter(demoAxiosAdapter(api));
+  if (options.session !== undefined) {
+    void startSession(api, options.session ?? undefined);
+  }
   const utils = render(
     <UserInfoHost create={() => userInfo}>
       <MyApp home={options.home} initialRoute={options.initialRoute} />
@@ -48,9 +56,14 @@ export async function flush(): Promise<void> {
  * member is logged in (token stored, header sent). Call before rendering a page that requests.
  */
 export async function setUpSession(api: DemoApi, memberId?: number): Promise<void> {
+  await startSession(api, memberId);
+}
+
+// Requests wait for the set-up, so a screen may start before it has finished.
+function startSession(api: DemoApi, memberId?: number): Promise<void> {
   Transport.setAdapter(demoAxiosAdapter(api));
   SharedPreferences.setBackend(
     memoryBackend(memberId !== undefined ? { zq_user_token: demoToken(memberId) } : {}),
   );
-  await ZQAppBaseConfig.instance.setUpNetWorkConfig();
+  return ZQAppBaseConfig.instance.setUpNetWorkConfig();
 }

@@ -32,13 +32,25 @@ function netInfoCheck(): ConnectivityCheck {
   }
 }
 
-/** A failing check counts as connected, so a request is never refused on a guess. */
+/** How long a check may take before it counts as connected. */
+export const CONNECTIVITY_CHECK_LIMIT_MS = 2000;
+
+/**
+ * A failing or silent check counts as connected, so a request is never refused on a guess and
+ * never waits on the check for longer than the limit.
+ */
 export async function isConnected(): Promise<boolean> {
   if (!check) check = netInfoCheck();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(true), CONNECTIVITY_CHECK_LIMIT_MS);
+  });
   try {
-    return await check();
+    return await Promise.race([check(), limit]);
   } catch {
     return true;
+  } finally {
+    clearTimeout(timer);
   }
 }
 

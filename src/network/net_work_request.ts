@@ -65,6 +65,22 @@ export abstract class HttpBaseRequest {
   httpClient: AxiosInstance | null = null;
   cancelToken: AbortController | null = null;
   baseOptions: BaseOptions | null = null;
+  /** Set by `cancel()`: the call is dropped wherever it stands and no callback runs. */
+  private cancelled = false;
+
+  /**
+   * Cancels the latest call from the moment the request exists: one still waiting for the
+   * configuration or the connectivity check is never sent, one in flight is aborted, and in
+   * both cases neither callback runs. A later call on the same object starts afresh.
+   */
+  cancel(): void {
+    this.cancelled = true;
+    this.cancelToken?.abort();
+  }
+
+  get isCancelled(): boolean {
+    return this.cancelled;
+  }
 
   /** The query (GET) or the JSON body (other methods). */
   requestArguments(): Record<string, unknown> {
@@ -154,7 +170,9 @@ export abstract class HttpBaseRequest {
     success: SuccessCallback,
     failure: FailureCallback,
   ): Promise<void> {
+    this.cancelled = false;
     const outcome = await this.run();
+    if (this.cancelled) return;
     // Outside the guard: a throwing callback is a fault of the screen, not a failed call.
     try {
       const result = outcome.ok ? success(outcome.body) : failure(outcome.error);
@@ -174,7 +192,9 @@ export abstract class HttpBaseRequest {
       waited = Date.now() - started;
       if (!config.exceptionConditionHandler) return noNet();
     }
+    if (this.cancelled) return cancelledOutcome();
     if (!(await isConnected())) return noNet();
+    if (this.cancelled) return cancelledOutcome();
     try {
       const client = this.baseInfoConfig();
       const options = this.baseOptions!;
@@ -224,6 +244,14 @@ export abstract class HttpBaseRequest {
       return noNet();
     }
   }
+}
+
+function cancelledOutcome(): Outcome {
+  const message = NetWorkConfig.instance.cancelMessage ?? '';
+  return {
+    ok: false,
+    error: new NetWorkException(NetWorkErrorType.NetWorkErrorTypeCancel, message),
+  };
 }
 
 function noNet(): Outcome {

@@ -5,7 +5,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createContext, useContext, useState, type ReactElement } from 'react';
+import { createContext, Suspense, useContext, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argb } from '../utils/argb';
@@ -67,7 +67,8 @@ function DialogScreen() {
 
 function routeScreen(builder: RouteBuilder) {
   return function RouteScreen() {
-    return builder();
+    // Feature pages arrive on demand; until then the screen stays blank white.
+    return <Suspense fallback={<View style={styles.loadingPage} />}>{builder()}</Suspense>;
   };
 }
 
@@ -131,6 +132,7 @@ export function AppNavigator({ home, initialRoute }: AppNavigatorProps) {
 
 const styles = StyleSheet.create({
   dialogLayer: { flex: 1 },
+  loadingPage: { flex: 1, backgroundColor: '#ffffff' },
   center: { alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
 });

@@ -1,7 +1,8 @@
-import type { ReactElement } from 'react';
+import { lazy, type ComponentType, type ReactElement } from 'react';
 
 import { TabbarPage } from '../module/main/tabbar_page';
 import { PlaceholderPage } from './placeholder_page';
+import type { RouteName } from './route_args';
 import { RoutePath } from './route_path';
 
 /** Builds the page of one route; every page reads its own argument from its route. */
@@ -12,8 +13,18 @@ const placeholder =
   (pageName: string): RouteBuilder =>
   () => <PlaceholderPage pageName={pageName} />;
 
+/**
+ * A feature page loaded on demand, so that the first bundle holds only the shell and start-up:
+ * `page(() => import('../module/x/x_page'), (m) => m.XPage)`. The route screen shows a blank
+ * page until the module has arrived.
+ */
+export function page<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): RouteBuilder {
+  const Page = lazy(() => load().then((module) => ({ default: pick(module) })));
+  return () => <Page />;
+}
+
 /** Route name to page builder, in table order. */
-export const RiRovuvOrvelRoutes: Readonly<Record<string, RouteBuilder>> = {
+export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
   [RoutePath.root]: () => <TabbarPage />,
   [RoutePath.phoneLogin]: placeholder('PhoneNumLoginPage'),
   [RoutePath.fogetPwd]: placeholder('ForgetPwdPage'),

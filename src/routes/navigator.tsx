@@ -9,6 +9,7 @@ import {
 import type { ReactElement } from 'react';
 
 import { devError } from '../utils/dev_log';
+import type { RouteArgList, RouteArgs, RouteName, RouteResult } from './route_args';
 import { isRouteName, RoutePath } from './route_path';
 
 // The app's one way to move between screens. Every stack entry carries an id; a push returns a
@@ -157,6 +158,20 @@ function returnedToShell(name: string, result?: unknown): boolean {
   return true;
 }
 
+/** Leaves the shell alone on the stack, the same entry with its state, when it is on it. */
+function leftAloneWithShell(name: string): boolean {
+  if (name !== RoutePath.root) return false;
+  const state = stackState();
+  if (!state) return false;
+  const index = topIndexOf(state, name);
+  if (index < 0) return false;
+  const shell = state.routes[index];
+  navigationRef.dispatch(
+    CommonActions.reset({ routes: [shell], index: 0 } as PartialState<NavigationState>),
+  );
+  return true;
+}
+
 function setResult(id: string, result: unknown): void {
   const entry = pending.get(id);
   if (entry && result !== undefined) entry.result = result;
@@ -183,7 +198,18 @@ export function onNavigationStateChange(state: NavigationState | undefined): voi
 
 export const Navigator = {
   /** Pushes a route of the table with its argument; resolves with the result it pops with. */
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  pushNamed<N extends RouteName>(
+    name: N,
+    ...args: RouteArgList<N>
+  ): Promise<RouteResult<N> | undefined> {
+    return Navigator.pushNamedFromData<RouteResult<N>>(name, args[0]);
+  },
+
+  /**
+   * Pushes a route whose name arrived as data (a "fromPage", a push message): a name outside the
+   * table is refused at run time.
+   */
+  pushNamedFromData<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     if (!ready('pushNamed')) return Promise.resolve(undefined);
     if (returnedToShell(name)) return Promise.resolve(undefined);
     const target = namedTarget('pushNamed', name, args);
@@ -197,7 +223,15 @@ export const Navigator = {
   },
 
   /** Replaces the top entry; the replaced entry's push resolves with `result`. */
-  pushReplacementNamed<T = unknown>(
+  pushReplacementNamed<N extends RouteName>(
+    name: N,
+    args?: RouteArgs[N],
+    result?: unknown,
+  ): Promise<RouteResult<N> | undefined> {
+    return Navigator.pushReplacementNamedFromData<RouteResult<N>>(name, args, result);
+  },
+
+  pushReplacementNamedFromData<T = unknown>(
     name: string,
     args?: unknown,
     result?: unknown,
@@ -220,16 +254,20 @@ export const Navigator = {
    * Pushes `name` after removing every entry above the topmost `untilName`;
    * with `untilName` null (or not on the stack) the new entry is left alone on the stack.
    */
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+  pushNamedAndRemoveUntil<N extends RouteName>(
+    name: N,
     untilName: string | null,
-    args?: unknown,
-  ): Promise<T | undefined> {
+    args?: RouteArgs[N],
+  ): Promise<RouteResult<N> | undefined> {
     if (!ready('pushNamedAndRemoveUntil')) return Promise.resolve(undefined);
-    // Keeping part of the stack must not keep a shell under a new one.
-    if (untilName != null && returnedToShell(name)) return Promise.resolve(undefined);
+    // There is one shell: going to it, whatever is kept, returns to the one on the stack.
+    if (untilName == null ? leftAloneWithShell(name) : returnedToShell(name)) {
+      return Promise.resolve(undefined);
+    }
     const target = namedTarget('pushNamedAndRemoveUntil', name, args);
-    return target ? doPushAndRemoveUntil<T>(target, untilName) : Promise.resolve(undefined);
+    return target
+      ? doPushAndRemoveUntil<RouteResult<N>>(target, untilName)
+      : Promise.resolve(undefined);
   },
 
   pushAndRemoveUntil<T = unknown>(
@@ -329,7 +367,7 @@ export const Navigator = {
   },
 
   /** Goes back to the one tab-bar shell, or starts it when it is not on the stack. */
-  goToTabbar(args?: unknown): void {
+  goToTabbar(args?: RouteArgs['/tabbar']): void {
     if (Navigator.isOnStack(RoutePath.root)) Navigator.popUntil(RoutePath.root);
     else void Navigator.pushNamedAndRemoveUntil(RoutePath.root, null, args);
   },
@@ -345,10 +383,15 @@ export function dialogFor(id: string | undefined): DialogEntry | undefined {
   return id ? dialogs.get(id) : undefined;
 }
 
-/** The argument the current screen was pushed with. */
-export function useRouteArgs<T = unknown>(): T | undefined {
+/**
+ * The argument the current screen was pushed with, typed by its route name
+ * (`useRouteArgs<'/cityList'>()`); `unknown` without one.
+ */
+export function useRouteArgs<N extends RouteName = never>():
+  ([N] extends [never] ? unknown : RouteArgs[N]) | undefined {
   const route = useRoute();
-  return (route.params as RouteParams | undefined)?.args as T | undefined;
+  return (route.params as RouteParams | undefined)?.args as
+    ([N] extends [never] ? unknown : RouteArgs[N]) | undefined;
 }
 
 /** The route name of the current screen ("/tabbar", "userHomeDetailPage", …). */

@@ -70,8 +70,13 @@ export class RoutePath {
   static readonly inviteRegister = '/inviteRegister';
 }
 
+/** A route name of the table. */
+export type RouteName = {
+  [K in keyof typeof RoutePath]: (typeof RoutePath)[K];
+}[Exclude<keyof typeof RoutePath, 'prototype'>];
+
 /** Every route name, in table order. */
-export const ROUTE_NAMES: readonly string[] = [
+export const ROUTE_NAMES: readonly RouteName[] = [
   RoutePath.root,
   RoutePath.phoneLogin,
   RoutePath.fogetPwd,
@@ -142,6 +147,6 @@ export const ROUTE_NAMES: readonly string[] = [
 
 const NAME_SET: ReadonlySet<string> = new Set(ROUTE_NAMES);
 
-export function isRouteName(name: unknown): name is string {
+export function isRouteName(name: unknown): name is RouteName {
   return typeof name === 'string' && NAME_SET.has(name);
 }

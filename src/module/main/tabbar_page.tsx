@@ -6,14 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { images } from '../../generated/images';
-import type { NetWorkException } from '../../network/net_work_excetion';
-import type { ReplyBody } from '../../network/net_work_request';
+import { sendRequest } from '../../network/send_request';
 import { Navigator } from '../../routes/navigator';
+import type { ArgMap, RouteName } from '../../routes/route_args';
 import { RoutePath } from '../../routes/route_path';
 import { argb } from '../../utils/argb';
 import { ClickUtil } from '../../utils/click_util';
 import { AppEvents, scrollToIndexEvent, zqEventBus } from '../../utils/event_bus';
-import { LoadingIndicator } from '../../utils/loading';
 import { sp, w } from '../../utils/screen_adapter';
 import { NormalText } from '../../utils/text_util';
 import { ZQToast } from '../../utils/toast_util';
@@ -84,7 +83,7 @@ export function tabbarReaction(event: unknown): TabbarReaction | null {
 export type SubmitAuthOutcome =
   | { kind: 'toast'; text: string }
   | { kind: 'realNameDialog' }
-  | { kind: 'push'; name: string; args?: unknown };
+  | { kind: 'push'; name: RouteName; args?: ArgMap };
 
 export const RECRUIT_LEVEL_TOAST = '您当前等级太低不能发布行程招募';
 export const STRATEGY_LEVEL_TOAST = '您当前等级太低不能发布攻略';
@@ -144,20 +143,15 @@ function showRealNameDialog(): void {
 
 /** Asks whether the member may publish, then opens the editor or says why not. */
 function getUserSubmitAuth(isRecruit: boolean): void {
-  LoadingIndicator.show();
-  void new GetUserSubmitAuthRequest().startRequestWithCompletionHandler(
-    (reply: ReplyBody) => {
-      LoadingIndicator.dismiss();
-      const outcome = submitAuthOutcome(reply, isRecruit);
+  void sendRequest(new GetUserSubmitAuthRequest(), {
+    loading: true,
+    onOk: (_data, body) => {
+      const outcome = submitAuthOutcome(body, isRecruit);
       if (outcome.kind === 'toast') ZQToast.show(outcome.text);
       else if (outcome.kind === 'realNameDialog') showRealNameDialog();
-      else void Navigator.pushNamed(outcome.name, outcome.args);
+      else void Navigator.pushNamedFromData(outcome.name, outcome.args);
     },
-    (error: NetWorkException) => {
-      LoadingIndicator.dismiss();
-      ZQToast.show(error.msg || '请求异常');
-    },
-  );
+  });
 }
 
 /** One chip of the publish menu. */

@@ -44,10 +44,10 @@ describe('navigator facade', () => {
     await start();
     let result: unknown = 'unset';
     await act(async () => {
-      void Navigator.pushNamed(RoutePath.search, 'camp').then((r) => (result = r));
+      void Navigator.pushNamed(RoutePath.search, { keyword: 'camp' }).then((r) => (result = r));
     });
     expect(screen.getByTestId('placeholder-route')).toHaveTextContent('/search');
-    expect(screen.getByTestId('placeholder-args')).toHaveTextContent('"camp"');
+    expect(screen.getByTestId('placeholder-args')).toHaveTextContent(/"keyword": "camp"/);
     await act(async () => navigationRef.goBack());
     await flush();
     expect(result).toBeUndefined();
@@ -85,11 +85,11 @@ describe('navigator facade', () => {
 
     await act(async () => {
       void Navigator.pushNamed(RoutePath.scoreDetailPage);
-      void Navigator.pushNamedAndRemoveUntil(RoutePath.myOrderPage, RoutePath.root, 6);
+      void Navigator.pushNamedAndRemoveUntil(RoutePath.myOrderPage, RoutePath.root, { index: 6 });
     });
     await flush();
     expect(Navigator.stackNames()).toEqual(['/', '/tabbar', '/myOrderPage']);
-    expect(screen.getByTestId('placeholder-args')).toHaveTextContent('6');
+    expect(screen.getByTestId('placeholder-args')).toHaveTextContent(/"index": 6/);
 
     await act(async () => {
       void Navigator.pushNamedAndRemoveUntil(RoutePath.root, null);
@@ -142,6 +142,15 @@ describe('navigator facade', () => {
       void Navigator.pushNamedAndRemoveUntil(RoutePath.root, RoutePath.campList);
     });
     await backAtShell();
+
+    // With nothing to keep, the same shell is left alone on the stack.
+    await deep();
+    await act(async () => {
+      void Navigator.pushNamedAndRemoveUntil(RoutePath.root, null);
+    });
+    await flush();
+    expect(Navigator.stackNames()).toEqual(['/tabbar']);
+    expect(screen.getByTestId('tab-page-OrvelPage')).toBeTruthy();
   });
 
   it('refuses a name outside the table without crashing', async () => {
@@ -149,7 +158,7 @@ describe('navigator facade', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     let result: unknown = 'unset';
     await act(async () => {
-      result = await Navigator.pushNamed('tabbar');
+      result = await Navigator.pushNamedFromData('tabbar');
     });
     expect(result).toBeUndefined();
     expect(error).toHaveBeenCalledWith(expect.stringContaining('"tabbar" is not a route name'));

@@ -1,3 +1,4 @@
+import type { ArgMap, RouteName } from '../../../routes/route_args';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { demoToken } from '../../../../demo-api';
@@ -273,7 +274,7 @@ describe('the publish menu', () => {
 });
 
 describe('the rights reply', () => {
-  const push = (name: string, args?: unknown): SubmitAuthOutcome =>
+  const push = (name: RouteName, args?: ArgMap): SubmitAuthOutcome =>
     args === undefined ? { kind: 'push', name } : { kind: 'push', name, args };
   const toast = (text: string): SubmitAuthOutcome => ({ kind: 'toast', text });
   const rights = (

@@ -1,0 +1,99 @@
+import type { RouteName } from './route_path';
+
+export type { RouteName };
+
+/** An argument map whose keys the page reads itself. */
+export type ArgMap = Record<string, unknown>;
+
+/**
+ * The argument each route is pushed with. A feature that builds a page states its argument
+ * here, so a wrong name or argument fails the type check; `undefined` in the type means the
+ * argument may be left out.
+ */
+export interface RouteArgs {
+  '/tabbar': ArgMap | undefined;
+  '/phoneLogin': ArgMap | undefined;
+  '/fogetPwd': undefined;
+  '/verifyCode': ArgMap | undefined;
+  '/routeResult': ArgMap | undefined;
+  '/cityList': { cityType: '1' | '2' | '3' | '4' };
+  '/resetPwd': ArgMap | undefined;
+  '/clockInList': ArgMap | undefined;
+  '/clockInDetail': ArgMap | undefined;
+  '/routeDetail': ArgMap | undefined;
+  '/search': ArgMap | undefined;
+  '/rentCar': ArgMap | undefined;
+  '/clockInDetailImge': ArgMap | undefined;
+  '/branchList': ArgMap | undefined;
+  '/campsiteDetail': { campId: string | number } | undefined;
+  '/campList': ArgMap | undefined;
+  '/roomDetail': ArgMap | undefined;
+  '/positionDetail': ArgMap | undefined;
+  '/serviceDetail': ArgMap | undefined;
+  '/pickTime': ArgMap | undefined;
+  '/campsiteReportPage': ArgMap | undefined;
+  '/clockInImageTextDetail': ArgMap | undefined;
+  '/clockSavePage': ArgMap | undefined;
+  '/strategySavePage': ArgMap | undefined;
+  '/myCouponPage': ArgMap | undefined;
+  '/myCollectionPage': ArgMap | undefined;
+  '/memberPage': ArgMap | undefined;
+  '/walletPage': ArgMap | undefined;
+  '/myOrderPage': ArgMap | undefined;
+  '/myPrivilegePage': ArgMap | undefined;
+  '/settingPage': ArgMap | undefined;
+  '/settingPwdPage': ArgMap | undefined;
+  '/bindThirdPage': ArgMap | undefined;
+  '/carGuardPage': ArgMap | undefined;
+  '/attentionFansPage': ArgMap | undefined;
+  '/addShopingAdressPage': ArgMap | undefined;
+  '/scorePage': ArgMap | undefined;
+  '/scoreDetailPage': ArgMap | undefined;
+  '/hobbyPage': ArgMap | undefined;
+  '/settingUserInfoPage': ArgMap | undefined;
+  '/birthdayPage': ArgMap | undefined;
+  '/strategyListPage': ArgMap | undefined;
+  '/playGuidesPage': ArgMap | undefined;
+  '/playGuidesDetailPage': ArgMap | undefined;
+  '/strategyFilterPage': ArgMap | undefined;
+  '/strategyDetailPage': unknown;
+  '/commentReplyListPage': ArgMap | undefined;
+  '/verifyNamePage': ArgMap | undefined;
+  '/verifyDrivePage': ArgMap | undefined;
+  '/pathCustomPage': ArgMap | undefined;
+  '/shoppingMallPagePage': ArgMap | undefined;
+  '/bindPhone': ArgMap | undefined;
+  '/campsiteOrderPage': ArgMap | undefined;
+  '/carDetailPage': ArgMap | undefined;
+  '/aroundGoodsDetailPage': ArgMap | undefined;
+  pathNavigatorPage: ArgMap | undefined;
+  articleDetailPage: ArgMap | undefined;
+  starDynamicDetailPage: ArgMap | undefined;
+  starRecruitDetailPage: ArgMap | undefined;
+  starCircleListPage: ArgMap | undefined;
+  starCircleDetailPage: ArgMap | undefined;
+  '/subCommentPage': ArgMap | undefined;
+  userHomeDetailPage: ArgMap | undefined;
+  starSearchPage: ArgMap | undefined;
+  publicRecruitOrDynamicPage: { isRecruit: boolean };
+  '/inviteRegister': ArgMap | undefined;
+}
+
+/** What a route pops with, where a caller reads it; `unknown` elsewhere. */
+export interface RouteResults {
+  '/cityList': number | undefined;
+}
+
+export type RouteResult<N extends RouteName> = N extends keyof RouteResults
+  ? RouteResults[N]
+  : unknown;
+
+/** The argument list of a push: optional when the route's argument may be left out. */
+export type RouteArgList<N extends RouteName> = undefined extends RouteArgs[N]
+  ? [args?: RouteArgs[N]]
+  : [args: RouteArgs[N]];
+
+// Every route name has its entry, and no entry names a route that does not exist.
+type Exact<A, B> = [Exclude<A, B>, Exclude<B, A>] extends [never, never] ? true : false;
+const routeArgsCoverRoutes: Exact<RouteName, keyof RouteArgs> = true;
+void routeArgsCoverRoutes;
