@@ -76,3 +76,75 @@ export function expectEqual<T>(actual: T, expected: T, what: string): void {
   const e = JSON.stringify(expected);
   if (a !== e) throw new RoadFailure(`${what}: expected ${e}, got ${a}`);
 }
+
+// Helpers every road uses: the shell, the stack, pages and the back arrow.
+
+type NavigatorWindow = {
+  __tarnuNavigator: {
+    pushNamedFromData(name: string, args?: unknown): Promise<unknown>;
+    stackNames(): string[];
+  };
+};
+
+/** Opens the app past consent on the tab-bar shell, signed in as `memberId` when given. */
+export async function startShell(ctx: RoadContext, memberId?: number): Promise<void> {
+  const preferences: Record<string, string> = { splash_bool: 'true' };
+  if (memberId !== undefined) preferences.zq_user_token = `demo-token-${memberId}`;
+  await ctx.start({ preferences });
+  await ctx.page.getByTestId('tabbar-page').waitFor({ timeout: 5000 });
+}
+
+/**
+ * Pushes a route as a page would (for pages whose opener is not built yet). Does not wait for
+ * the pushed page to close.
+ */
+export async function pushRoute(page: Page, name: string, args?: unknown): Promise<void> {
+  await page.evaluate(
+    ([n, a]) => {
+      void (window as unknown as NavigatorWindow).__tarnuNavigator.pushNamedFromData(n, a);
+    },
+    [name, args] as [string, unknown],
+  );
+}
+
+/** The route names on the stack, bottom first. */
+export function stackNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as NavigatorWindow).__tarnuNavigator.stackNames());
+}
+
+/** Waits up to 3 s for the stack to read `expected`, then asserts it. */
+export async function expectStack(page: Page, expected: string[], what: string): Promise<void> {
+  await page
+    .waitForFunction(
+      (names) =>
+        (window as unknown as NavigatorWindow).__tarnuNavigator.stackNames().join() ===
+        names.join(),
+      expected,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
+  expectEqual(await stackNames(page), expected, what);
+}
+
+/** Waits for the (topmost) element with a test id to show. */
+export async function waitForPage(page: Page, testId: string, timeout = 5000): Promise<void> {
+  await page.getByTestId(testId).last().waitFor({ timeout });
+}
+
+/** Taps the back arrow of the page on top. */
+export async function goBack(page: Page): Promise<void> {
+  await page.getByTestId('nav-back').last().click();
+}
+
+/** The route and argument text of the placeholder page on top. */
+export async function topPlaceholder(page: Page): Promise<{ route: string; args: string }> {
+  const route = await page.getByTestId('placeholder-route').last().innerText();
+  const args = await page.getByTestId('placeholder-args').last().innerText();
+  return { route, args };
+}
+
+/** Polls `check` every 100 ms for up to 5 s, then asserts it. */
+export async function waitUntil(check: () => boolean, what: string, timeout = 5000): Promise<void> {
+  for (let t = 0; t < timeout && !check(); t += 100) await new Promise((r) => setTimeout(r, 100));
+  expectThat(check(), what);
+}

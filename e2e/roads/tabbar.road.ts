@@ -1,54 +1,19 @@
 import type { Page } from 'playwright-core';
 
 import { demoToken } from '../../demo-api/db';
-import { expectEqual, expectThat, road, type RoadContext } from '../harness';
+import {
+  expectEqual,
+  expectStack,
+  expectThat,
+  goBack as back,
+  pushRoute,
+  road,
+  startShell,
+  topPlaceholder as topPage,
+  waitUntil,
+} from '../harness';
 
 const SUBMIT_AUTH = '/api/member/getSubmitAuth';
-
-type Win = {
-  __tarnuNavigator: {
-    pushNamed(name: string, args?: unknown): Promise<unknown>;
-    stackNames(): string[];
-  };
-};
-
-async function waitUntil(check: () => boolean, what: string) {
-  for (let i = 0; i < 50 && !check(); i++) await new Promise((r) => setTimeout(r, 100));
-  expectThat(check(), what);
-}
-
-async function startShell(ctx: RoadContext, memberId?: number) {
-  const preferences: Record<string, string> = { splash_bool: 'true' };
-  if (memberId !== undefined) preferences.zq_user_token = demoToken(memberId);
-  await ctx.start({ preferences });
-  await ctx.page.getByTestId('tabbar-page').waitFor({ timeout: 5000 });
-}
-
-function stack(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as Win).__tarnuNavigator.stackNames());
-}
-
-async function expectStack(page: Page, expected: string[], what: string) {
-  await page
-    .waitForFunction(
-      (names) => (window as unknown as Win).__tarnuNavigator.stackNames().join() === names.join(),
-      expected,
-      { timeout: 3000 },
-    )
-    .catch(() => undefined);
-  expectEqual(await stack(page), expected, what);
-}
-
-/** The route and argument text of the placeholder page on top. */
-async function topPage(page: Page): Promise<{ route: string; args: string }> {
-  const route = await page.getByTestId('placeholder-route').last().innerText();
-  const args = await page.getByTestId('placeholder-args').last().innerText();
-  return { route, args };
-}
-
-async function back(page: Page) {
-  await page.getByTestId('nav-back').last().click();
-}
 
 async function openMenu(page: Page) {
   await page.getByTestId('tabbar-publish').click();
@@ -150,13 +115,9 @@ road('member 1001: tabs, the publish menu and its four entries', async (ctx) => 
   }
 
   // Going to the shell from deep in the stack comes back to the same shell.
-  await page.evaluate(() => {
-    void (window as unknown as Win).__tarnuNavigator.pushNamed('/campList', { campType: '1' });
-  });
+  await pushRoute(page, '/campList', { campType: '1' });
   await expectStack(page, ['/tabbar', 'publicRecruitOrDynamicPage', '/campList'], 'deep stack');
-  await page.evaluate(() => {
-    void (window as unknown as Win).__tarnuNavigator.pushNamed('/tabbar');
-  });
+  await pushRoute(page, '/tabbar');
   await expectStack(page, ['/tabbar'], 'one shell');
   await page.getByTestId('tab-page-MinePage').waitFor();
   expectEqual(await selectedTab(page), 'tabbar-item-4', 'the same shell, still on the mine tab');
