@@ -1,9 +1,12 @@
 import type { DemoModule } from '../core';
 import { demoAgreement } from './agreement';
+import { demoCampsite } from './campsite';
 import { demoHealth } from './health';
 import { demoMemberAuth } from './member_auth';
 import { demoMemberIm } from './member_im';
 import { demoOssBucket } from './oss_bucket';
+import { demoPictures } from './pictures';
+import { demoStrategy } from './strategy';
 
 // Every feature's endpoints. Add one line per feature module.
 export const DEMO_MODULES: readonly DemoModule[] = [
@@ -12,4 +15,7 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoMemberIm,
   demoMemberAuth,
   demoOssBucket,
+  demoPictures,
+  demoCampsite,
+  demoStrategy,
 ];

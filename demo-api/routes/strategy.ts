@@ -1,0 +1,111 @@
+import { ok, type DemoModule } from '../core';
+import { table, type DemoDb } from '../db';
+import { pictureUrl } from './pictures';
+
+// Travel guides written by members; the guide features read and change this table.
+
+export interface DemoStrategy {
+  strategyId: number;
+  strategyName: string;
+  cityName: string;
+  cityCode: string;
+  nickName: string;
+  memberId: number;
+  cover: string;
+  collectCount: number;
+  viewCount: number;
+  createTime: string;
+  /** 1 published. */
+  strategyStatus: number;
+}
+
+const GUIDES: [string, string, string][] = [
+  ['杭州三日露营攻略：西湖、千岛湖与天目山', '杭州市', '330100'],
+  ['带娃去千岛湖露营，这些装备一定要带', '杭州市', '330100'],
+  ['富春江房车自驾两日游', '杭州市', '330100'],
+  ['临安大明山徒步路线全记录', '杭州市', '330100'],
+  ['成都周边最值得去的五个营地', '成都市', '510100'],
+  ['青城山后山避暑露营指南', '成都市', '510100'],
+  ['川西小环线自驾攻略', '成都市', '510100'],
+  ['北京怀柔长城脚下露营', '北京市', '110100'],
+  ['延庆野鸭湖观鸟与露营', '北京市', '110100'],
+  ['318 国道房车自驾全攻略', '成都市', '510100'],
+  ['冬季露营保暖的十个技巧', '杭州市', '330100'],
+  ['第一次露营新手清单', '杭州市', '330100'],
+  ['莫干山秋日露营', '湖州市', '330500'],
+  ['安吉竹海露营地推荐', '湖州市', '330500'],
+  ['厦门环岛骑行与海边露营', '厦门市', '350200'],
+  ['大理洱海房车营地体验', '大理白族自治州', '532900'],
+  ['青海湖环湖自驾七日', '海南藏族自治州', '632500'],
+  ['新疆独库公路自驾攻略', '乌鲁木齐市', '650100'],
+  ['稻城亚丁徒步露营', '甘孜藏族自治州', '513300'],
+  ['海南环岛房车游', '三亚市', '460200'],
+  ['桂林阳朔竹筏与露营', '桂林市', '450300'],
+  ['张家界森林公园徒步', '张家界市', '430800'],
+  ['黄山看日出露营攻略', '黄山市', '341000'],
+];
+
+const AUTHORS: [number, string][] = [
+  [1001, '山野行者'],
+  [1003, '房车老王'],
+  [1002, '林间小鹿'],
+];
+
+export function strategies(db: DemoDb): DemoStrategy[] {
+  return table(db, 'strategies', () =>
+    GUIDES.map(([name, cityName, cityCode], i) => {
+      const [memberId, nickName] = AUTHORS[i % AUTHORS.length];
+      const day = String(1 + (i % 28)).padStart(2, '0');
+      return {
+        strategyId: 501 + i,
+        strategyName: name,
+        cityName,
+        cityCode,
+        nickName,
+        memberId,
+        cover: `guide-${501 + i}`,
+        collectCount: 5 + ((i * 29) % 300),
+        viewCount: 120 + ((i * 131) % 5000),
+        createTime: `2024-0${1 + (i % 9)}-${day} 10:${String(10 + i).padStart(2, '0')}:00`,
+        strategyStatus: 1,
+      };
+    }),
+  );
+}
+
+export const demoStrategy: DemoModule = (api) => {
+  api.get(
+    '/api/strategy/city/list',
+    {
+      query: {
+        cityCode: 'string',
+        keyword: 'string',
+        pageNum: { type: 'int', required: true },
+        pageSize: { type: 'int', required: true },
+      },
+    },
+    ({ req, query, db }) => {
+      const pageNum = Math.max(1, Number(query.pageNum));
+      const pageSize = Math.max(1, Number(query.pageSize));
+      const keyword = (query.keyword ?? '').trim();
+      const rows = strategies(db).filter(
+        (s) =>
+          s.strategyStatus === 1 &&
+          (!query.cityCode || s.cityCode === query.cityCode) &&
+          (keyword === '' || s.strategyName.includes(keyword) || s.cityName.includes(keyword)),
+      );
+      const page = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((s) => ({
+        cityName: s.cityName,
+        collectCount: s.collectCount,
+        createTime: s.createTime,
+        nickName: s.nickName,
+        strategyCover: pictureUrl(req, s.cover),
+        strategyId: s.strategyId,
+        strategyName: s.strategyName,
+        strategyStatus: s.strategyStatus,
+        viewCount: s.viewCount,
+      }));
+      return { ...ok(page), count: rows.length } as ReturnType<typeof ok>;
+    },
+  );
+};
