@@ -4,7 +4,8 @@
 export interface DemoMember {
   id: number;
   phone: string;
-  password: string;
+  /** Null for a member who has only ever signed in by SMS code. */
+  password: string | null;
   nickName: string;
   avatar: string;
   /** Member level, 1 (lowest) to 6. */
@@ -67,12 +68,55 @@ export function createDemoDb(): DemoDb {
       birthday: '1982-03-09',
       signature: '318 国道常客',
     },
+    {
+      // Signed up by SMS code and never set a password: the password pages start from here.
+      id: 1004,
+      phone: '13600002222',
+      password: null,
+      nickName: '溪边垂钓',
+      avatar: 'https://picsum.photos/seed/m1004/200',
+      level: 1,
+      realNameAuth: false,
+      gender: 2,
+      birthday: '',
+      signature: '',
+    },
   ];
   return {
     members,
     sessions: new Map(members.map((m) => [demoToken(m.id), m.id])),
     tables: new Map(),
   };
+}
+
+/** A new member for a number that has no account yet (a first login by SMS code). */
+export function createMember(db: DemoDb, phone: string): DemoMember {
+  const id = Math.max(1000, ...db.members.map((m) => m.id)) + 1;
+  const member: DemoMember = {
+    id,
+    phone,
+    password: null,
+    nickName: `塔努用户${phone.slice(-4)}`,
+    avatar: '',
+    level: 1,
+    realNameAuth: false,
+    gender: 0,
+    birthday: '',
+    signature: '',
+  };
+  db.members.push(member);
+  return member;
+}
+
+let tokenSeq = 0;
+
+/** A fresh login token for the member; earlier tokens stay valid. */
+export function issueToken(db: DemoDb, memberId: number): string {
+  tokenSeq += 1;
+  const random = Math.random().toString(36).slice(2, 10);
+  const token = `demo-token-${memberId}-${tokenSeq}${random}`;
+  db.sessions.set(token, memberId);
+  return token;
 }
 
 /** A feature's own table, created from `init` on first use. */

@@ -1,4 +1,5 @@
 import type { DemoModule } from '../core';
+import { demoAccount } from './account';
 import { demoAgreement } from './agreement';
 import { demoCampsite } from './campsite';
 import { demoHealth } from './health';
@@ -18,4 +19,5 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoPictures,
   demoCampsite,
   demoStrategy,
+  demoAccount,
 ];

@@ -1,0 +1,160 @@
+import { fail, ok, type DemoModule, type DemoRequest } from '../core';
+import { createMember, issueToken, table, type DemoDb, type DemoMember } from '../db';
+import { pictureUrl } from './pictures';
+
+// Sign-in by phone: SMS codes, login by password or code (a new number by code becomes a new
+// member), and the forgotten-password reset. Codes live five minutes and are used up by the
+// call they open; tests and roads read them with `smsCodeFor`.
+
+export const SMS_CODE_TTL_MS = 5 * 60 * 1000;
+
+/** 1 login or sign-up, 2 binding a phone to an outside account, 3 forgotten password, 4 change. */
+export type VerifyType = '1' | '2' | '3' | '4';
+
+interface SmsCode {
+  code: string;
+  expiresAt: number;
+}
+
+const PHONE = /^\d{11}$/;
+const VERIFY_TYPES = new Set(['1', '2', '3', '4']);
+// 6 to 16 characters, not only digits, not only letters, not only other characters.
+const LOGIN_PASSWORD = /(?!^[0-9]+$)(?!^[A-z]+$)(?!^[^A-z0-9]+$)^.{6,16}$/;
+
+export const MSG = {
+  badPhone: '请输入正确的手机号码',
+  badType: '验证码类型错误',
+  unknownPhone: '该手机号未注册',
+  noPassword: '该账号未设置密码，请使用验证码登录',
+  wrongPassword: '账号或密码错误',
+  wrongCode: '验证码错误或已过期',
+  weakPassword: '密码长度6-16位，须包含数字、字母、符号至少2种或以上元素',
+} as const;
+
+function smsCodes(db: DemoDb): Map<string, SmsCode> {
+  return table(db, 'smsCodes', () => new Map<string, SmsCode>());
+}
+
+const key = (phone: string, type: string) => `${type}:${phone}`;
+
+/** The code last sent to a number for a purpose, while it is still valid. */
+export function smsCodeFor(db: DemoDb, phone: string, type: VerifyType): string | null {
+  const entry = smsCodes(db).get(key(phone, type));
+  return entry && entry.expiresAt > Date.now() ? entry.code : null;
+}
+
+/** Whether `code` is the valid code of that number and purpose; a match uses it up. */
+function takeCode(db: DemoDb, phone: string, type: VerifyType, code: string): boolean {
+  const valid = smsCodeFor(db, phone, type);
+  if (valid === null || valid !== code) return false;
+  smsCodes(db).delete(key(phone, type));
+  return true;
+}
+
+function memberByPhone(db: DemoDb, phone: string): DemoMember | undefined {
+  return db.members.find((m) => m.phone === phone);
+}
+
+/** The member as the login endpoints send it, with a new token. */
+function signedIn(req: DemoRequest, db: DemoDb, member: DemoMember) {
+  return ok(
+    {
+      memberId: member.id,
+      nickName: member.nickName,
+      accountNo: Number(member.phone),
+      gender: member.gender,
+      avatar: pictureUrl(req, `avatar-${member.id}`),
+      background: '',
+      nationality: '中国',
+      memberStatus: 1,
+      birthday: member.birthday,
+      thirdLoginType: null,
+      memberSource: 1,
+      personSign: member.signature,
+      memberToken: issueToken(db, member.id),
+      createTime: '2023-06-01 10:00:00',
+      collectNum: 0,
+      followNum: 0,
+      fansNum: 0,
+    },
+    '登录成功',
+  );
+}
+
+export const demoAccount: DemoModule = (api) => {
+  api.get(
+    '/api/login/sendTelVerifyCode',
+    {
+      query: {
+        telephone: { type: 'string', required: true },
+        verifyType: { type: 'string', required: true },
+      },
+    },
+    ({ query, db }) => {
+      const phone = query.telephone;
+      const type = query.verifyType;
+      if (!PHONE.test(phone)) return fail(MSG.badPhone);
+      if (!VERIFY_TYPES.has(type)) return fail(MSG.badType);
+      if ((type === '3' || type === '4') && !memberByPhone(db, phone))
+        return fail(MSG.unknownPhone);
+      const code = String(Math.floor(Math.random() * 1_000_000)).padStart(6, '0');
+      smsCodes(db).set(key(phone, type), { code, expiresAt: Date.now() + SMS_CODE_TTL_MS });
+      return ok(null, '验证码已发送');
+    },
+  );
+
+  api.get(
+    '/api/login/loginByPwd',
+    {
+      query: {
+        account: { type: 'string', required: true },
+        password: { type: 'string', required: true },
+      },
+    },
+    ({ req, query, db }) => {
+      const member = memberByPhone(db, query.account);
+      if (!member) return fail(MSG.unknownPhone);
+      if (member.password === null) return fail(MSG.noPassword);
+      if (member.password !== query.password) return fail(MSG.wrongPassword);
+      return signedIn(req, db, member);
+    },
+  );
+
+  api.get(
+    '/api/login/loginByCode',
+    {
+      query: {
+        account: { type: 'string', required: true },
+        code: { type: 'string', required: true },
+      },
+    },
+    ({ req, query, db }) => {
+      const phone = query.account;
+      if (!PHONE.test(phone)) return fail(MSG.badPhone);
+      if (!takeCode(db, phone, '1', query.code)) return fail(MSG.wrongCode);
+      return signedIn(req, db, memberByPhone(db, phone) ?? createMember(db, phone));
+    },
+  );
+
+  api.post(
+    '/api/login/forgetPwd',
+    {
+      body: {
+        account: { type: 'string', required: true },
+        password: { type: 'string', required: true },
+        code: { type: 'string', required: true },
+      },
+    },
+    ({ body, db }) => {
+      const phone = String(body.account);
+      const password = String(body.password);
+      const member = memberByPhone(db, phone);
+      if (!member) return fail(MSG.unknownPhone);
+      if (smsCodeFor(db, phone, '3') !== String(body.code)) return fail(MSG.wrongCode);
+      if (!LOGIN_PASSWORD.test(password)) return fail(MSG.weakPassword);
+      takeCode(db, phone, '3', String(body.code));
+      member.password = password;
+      return ok(null, '重置成功');
+    },
+  );
+};
