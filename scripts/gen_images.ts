@@ -87,6 +87,45 @@ function bubble(x: number, y: number): number {
   );
 }
 
+// A closed eye: the lower lid's arc with three lashes (drawn across a 2:1 picture).
+function eyeClosed(x: number, y: number): number {
+  const lid = Math.max(ring(circle(x, y, 0.5, -0.35, 0.95), 0.06), box(x, y, 0.5, 0.4, 0.82, 0.3));
+  return union(
+    lid,
+    segment(x, y, 0.5, 0.6, 0.5, 0.88, 0.06),
+    segment(x, y, 0.05, 0.49, -0.07, 0.74, 0.06),
+    segment(x, y, 0.95, 0.49, 1.07, 0.74, 0.06),
+  );
+}
+
+// A wide tip bubble whose tail points down at its left end, towards a check box.
+function tipBubble(x: number, y: number, aspect: number): number {
+  const left = 0.5 - aspect / 2;
+  const tail = left + 0.42;
+  return union(
+    box(x, y, 0.5, 0.38, aspect / 2 - 0.02, 0.36, 0.2),
+    triangle(x, y, [
+      [tail - 0.16, 0.7],
+      [tail + 0.16, 0.7],
+      [tail, 0.98],
+    ]),
+  );
+}
+
+// A padlock with its keyhole cut out (drawn on a tall picture).
+function lock(x: number, y: number): number {
+  const shackle = union(
+    Math.max(ring(circle(x, y, 0.5, 0.3, 0.2), 0.055), y - 0.3),
+    segment(x, y, 0.3, 0.3, 0.3, 0.55, 0.055),
+    segment(x, y, 0.7, 0.3, 0.7, 0.55, 0.055),
+  );
+  const body = cut(
+    box(x, y, 0.5, 0.76, 0.36, 0.27, 0.07),
+    union(circle(x, y, 0.5, 0.7, 0.07), segment(x, y, 0.5, 0.7, 0.5, 0.86, 0.035)),
+  );
+  return union(shackle, body);
+}
+
 const SHAPES: Record<Shape, (x: number, y: number, aspect: number) => number> = {
   heart,
   heartOutline: (x, y) => ring(heart(x, y), 0.035),
@@ -231,6 +270,9 @@ const SHAPES: Record<Shape, (x: number, y: number, aspect: number) => number> = 
         box(x, y, 0.46, 0.62, 0.12, 0.025),
       ),
     ),
+  eyeClosed,
+  tipBubble,
+  lock,
 };
 
 function draw(spec: ImageSpec): Buffer {

@@ -24,7 +24,10 @@ export type Shape =
   | 'moments'
   | 'penguin'
   | 'wechat'
-  | 'guide';
+  | 'guide'
+  | 'eyeClosed'
+  | 'tipBubble'
+  | 'lock';
 
 export interface ImageSpec {
   path: string;
@@ -100,6 +103,17 @@ export const IMAGES: ImageSpec[] = [
   icon('images/vemu/aixin_1', 'heartOutline', TEXT),
   icon('images/vemu/pinglun', 'bubble', ACCENT),
   icon('images/vemu/pinglun_2', 'bubbleOutline', TEXT),
+  // sign-in
+  icon('images/other/page_close_icon', 'close', TEXT, 75),
+  { path: 'images/account/pwd_biyan', width: 78, height: 39, shape: 'eyeClosed', color: GREY },
+  {
+    path: 'images/account/protocol_tip_icon',
+    width: 570,
+    height: 96,
+    shape: 'tipBubble',
+    color: 0xe6333333,
+  },
+  { path: 'images/account/forget_pwd_icon', width: 216, height: 291, shape: 'lock', color: ACCENT },
   // popup menu arrows
   icon('images/left_white', 'arrowLeft', WHITE, 36),
   icon('images/right_white', 'arrowRight', WHITE, 36),

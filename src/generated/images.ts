@@ -2,7 +2,11 @@
 
 /** Asset path ("assets/images/vemu/aixin.png") to its bundled picture. */
 export const images: Readonly<Record<string, number>> = {
+  'assets/images/account/forget_pwd_icon.png': require('../../assets/images/account/forget_pwd_icon.png'),
+  'assets/images/account/protocol_tip_icon.png': require('../../assets/images/account/protocol_tip_icon.png'),
+  'assets/images/account/pwd_biyan.png': require('../../assets/images/account/pwd_biyan.png'),
   'assets/images/left_white.png': require('../../assets/images/left_white.png'),
+  'assets/images/other/page_close_icon.png': require('../../assets/images/other/page_close_icon.png'),
   'assets/images/right_gray.png': require('../../assets/images/right_gray.png'),
   'assets/images/right_white.png': require('../../assets/images/right_white.png'),
   'assets/images/splash/guide_page_bottom_icon.png': require('../../assets/images/splash/guide_page_bottom_icon.png'),
