@@ -26,12 +26,24 @@ export function page<M>(load: () => Promise<M>, pick: (module: M) => ComponentTy
 /** Route name to page builder, in table order. */
 export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
   [RoutePath.root]: () => <TabbarPage />,
-  [RoutePath.phoneLogin]: placeholder('PhoneNumLoginPage'),
-  [RoutePath.fogetPwd]: placeholder('ForgetPwdPage'),
-  [RoutePath.verifyCode]: placeholder('VerfiyCodePage'),
+  [RoutePath.phoneLogin]: page(
+    () => import('../module/account/phone_num_login_page'),
+    (m) => m.PhoneNumLoginPage,
+  ),
+  [RoutePath.fogetPwd]: page(
+    () => import('../module/account/forget_pwd_page'),
+    (m) => m.ForgetPwdPage,
+  ),
+  [RoutePath.verifyCode]: page(
+    () => import('../module/account/verfiy_code_page'),
+    (m) => m.VerfiyCodeRoute,
+  ),
   [RoutePath.routeResult]: placeholder('RouteResultPage'),
   [RoutePath.cityList]: placeholder('CityListPage'),
-  [RoutePath.resetPwd]: placeholder('ResetPwdPage'),
+  [RoutePath.resetPwd]: page(
+    () => import('../module/account/reset_pwd_page'),
+    (m) => m.ResetPwdRoute,
+  ),
   [RoutePath.clockInList]: placeholder('ClockInList'),
   [RoutePath.clockInDetail]: placeholder('ClockInDetail'),
   [RoutePath.routeDetail]: placeholder('RoutePathDetailPage'),

@@ -12,12 +12,19 @@ export type ArgMap = Record<string, unknown>;
  */
 export interface RouteArgs {
   '/tabbar': ArgMap | undefined;
-  '/phoneLogin': ArgMap | undefined;
+  /** A page that needs login passes its own route name to come back to. */
+  '/phoneLogin': { fromPage?: RouteName } | undefined;
   '/fogetPwd': undefined;
-  '/verifyCode': ArgMap | undefined;
+  '/verifyCode': {
+    phoneNum: string;
+    code: '1' | '2' | '3';
+    thirdLoginType?: '1' | '2';
+    thirdOpenId?: string;
+    fromPage?: string;
+  };
   '/routeResult': ArgMap | undefined;
   '/cityList': { cityType: '1' | '2' | '3' | '4' };
-  '/resetPwd': ArgMap | undefined;
+  '/resetPwd': { phoneNum: string; verifyCode: string };
   '/clockInList': ArgMap | undefined;
   '/clockInDetail': ArgMap | undefined;
   '/routeDetail': ArgMap | undefined;
