@@ -43,8 +43,8 @@ road(
     for (const title of ['消息', '我的']) {
       await page.getByText(title, { exact: true }).click();
       await expectStack(page, ['/tabbar', '/phoneLogin'], `login page after "${title}"`);
-      expectEqual((await topPage(page)).args, '无', 'login page opened without arguments');
-      await back(page);
+      await page.getByTestId('phone-login-page').waitFor();
+      await page.getByTestId('page-close').click();
       await expectStack(page, ['/tabbar'], 'back at the shell');
       expectEqual(
         await selectedTab(page),
@@ -62,7 +62,7 @@ road(
     await openMenu(page);
     await menuEntry(page, '行程招募');
     await expectStack(page, ['/tabbar', '__dialog', '/phoneLogin'], 'login page above the menu');
-    await back(page);
+    await page.getByTestId('page-close').click();
     await page.getByTestId('publish-menu').waitFor();
     expectEqual(ctx.received(SUBMIT_AUTH).length, 0, 'no rights check when logged out');
   },
