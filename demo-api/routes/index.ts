@@ -2,6 +2,7 @@ import type { DemoModule } from '../core';
 import { demoAccount } from './account';
 import { demoAgreement } from './agreement';
 import { demoCampsite } from './campsite';
+import { demoCampsiteReport } from './campsite_report';
 import { demoHealth } from './health';
 import { demoMemberAuth } from './member_auth';
 import { demoMemberIm } from './member_im';
@@ -18,6 +19,7 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoOssBucket,
   demoPictures,
   demoCampsite,
+  demoCampsiteReport,
   demoStrategy,
   demoAccount,
 ];
