@@ -273,6 +273,68 @@ const SHAPES: Record<Shape, (x: number, y: number, aspect: number) => number> = 
   eyeClosed,
   tipBubble,
   lock,
+  search: (x, y) =>
+    union(ring(circle(x, y, 0.44, 0.44, 0.22), 0.05), segment(x, y, 0.6, 0.6, 0.8, 0.8, 0.06)),
+  triangleDown: (x, y) =>
+    triangle(x, y, [
+      [0.2, 0.32],
+      [0.8, 0.32],
+      [0.5, 0.72],
+    ]),
+  star: (x, y) => {
+    // Five points, every other vertex on the inner circle.
+    const pts: [number, number][] = [];
+    for (let i = 0; i < 10; i++) {
+      const r = i % 2 === 0 ? 0.42 : 0.18;
+      const a = -Math.PI / 2 + (i * Math.PI) / 5;
+      pts.push([0.5 + r * Math.cos(a), 0.53 + r * Math.sin(a)]);
+    }
+    const parts = pts
+      .filter((_, i) => i % 2 === 0)
+      .map((p, k) => triangle(x, y, [pts[(2 * k + 9) % 10], p, pts[2 * k + 1]]));
+    return union(circle(x, y, 0.5, 0.53, 0.19), ...parts);
+  },
+  check: (x, y) =>
+    cut(
+      circle(x, y, 0.5, 0.5, 0.42),
+      union(segment(x, y, 0.3, 0.5, 0.45, 0.65, 0.05), segment(x, y, 0.45, 0.65, 0.72, 0.36, 0.05)),
+    ),
+  circleOutline: (x, y) => ring(circle(x, y, 0.5, 0.5, 0.4), 0.035),
+  plus: (x, y) =>
+    union(segment(x, y, 0.5, 0.25, 0.5, 0.75, 0.03), segment(x, y, 0.25, 0.5, 0.75, 0.5, 0.03)),
+  map: (x, y) =>
+    cut(
+      union(
+        triangle(x, y, [
+          [0.15, 0.25],
+          [0.38, 0.18],
+          [0.38, 0.82],
+        ]),
+        triangle(x, y, [
+          [0.15, 0.25],
+          [0.38, 0.82],
+          [0.15, 0.88],
+        ]),
+        box(x, y, 0.5, 0.5, 0.1, 0.32),
+        triangle(x, y, [
+          [0.62, 0.18],
+          [0.85, 0.12],
+          [0.85, 0.75],
+        ]),
+        triangle(x, y, [
+          [0.62, 0.18],
+          [0.85, 0.75],
+          [0.62, 0.82],
+        ]),
+      ),
+      union(box(x, y, 0.39, 0.5, 0.012, 0.4), box(x, y, 0.61, 0.5, 0.012, 0.4)),
+    ),
+  edit: (x, y) =>
+    union(
+      cut(ring(box(x, y, 0.42, 0.52, 0.26, 0.32, 0.04), 0.035), box(x, y, 0.7, 0.3, 0.14, 0.14)),
+      segment(x, y, 0.46, 0.58, 0.82, 0.22, 0.05),
+      box(x, y, 0.42, 0.66, 0.14, 0.025),
+    ),
 };
 
 function draw(spec: ImageSpec): Buffer {

@@ -27,7 +27,15 @@ export type Shape =
   | 'guide'
   | 'eyeClosed'
   | 'tipBubble'
-  | 'lock';
+  | 'lock'
+  | 'search'
+  | 'triangleDown'
+  | 'star'
+  | 'check'
+  | 'circleOutline'
+  | 'plus'
+  | 'map'
+  | 'edit';
 
 export interface ImageSpec {
   path: string;
@@ -114,6 +122,17 @@ export const IMAGES: ImageSpec[] = [
     color: 0xe6333333,
   },
   { path: 'images/account/forget_pwd_icon', width: 216, height: 291, shape: 'lock', color: ACCENT },
+  // place lists, search bar and report form
+  icon('images/vemu/tianxie', 'edit', TEXT),
+  icon('images/vemu/dituguanli', 'map', TEXT),
+  icon('images/vemu/sanjiaoxing', 'triangleDown', TEXT, 24),
+  icon('images/vemu/search', 'search', GREY, 48),
+  icon('images/vemu/yellow_star', 'star', 0xffffb400, 48),
+  icon('images/map/map_aixin_icon', 'heart', ACCENT, 48),
+  icon('images/vemu/gou', 'check', ACCENT),
+  icon('images/vemu/bugou', 'circleOutline', GREY),
+  icon('images/vemu/jia', 'plus', GREY),
+  icon('images/vemu/arrow-ios-right', 'arrowRight', GREY, 48),
   // popup menu arrows
   icon('images/left_white', 'arrowLeft', WHITE, 36),
   icon('images/right_white', 'arrowRight', WHITE, 36),

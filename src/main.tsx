@@ -9,6 +9,7 @@ import { SplashPage } from './module/main/splash_page';
 import { deviceTokenChannel } from './platform/device_token_channel';
 import { UserInfoHost, UserInfoProvider } from './providers/user_provider';
 import { AppNavigator, type AppNavigatorProps } from './routes/app_navigator';
+import { BottomToastHost } from './widgets/bottom_toast_host';
 import { ErrorBoundary } from './widgets/error_boundary';
 import { LoadingHost } from './widgets/loading_host';
 import { ToastHost } from './widgets/toast_host';
@@ -27,6 +28,7 @@ export function MyApp(props: AppNavigatorProps = {}) {
         </ErrorBoundary>
         <LoadingHost />
         <ToastHost />
+        <BottomToastHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

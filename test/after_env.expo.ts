@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { resetPlatform } from '../src/platform/layer';
 import { ClickUtil } from '../src/utils/click_util';
 import { LoadingIndicator } from '../src/utils/loading';
+import { BottomToastStore } from '../src/utils/platform_toast_store';
 import { ZQToast } from '../src/utils/toast_util';
 import { resetAppState } from './reset_app_state';
 
@@ -10,6 +11,7 @@ afterEach(() => {
   // The hosts may still be mounted: let them redraw inside act.
   act(() => {
     ZQToast.reset();
+    BottomToastStore.reset();
     LoadingIndicator.reset();
   });
   resetPlatform();

@@ -46,6 +46,11 @@ export const BuildSettings = {
     process.env.EXPO_PUBLIC_OSS_ACCESS_KEY_SECRET,
     'DemoSecretNotForProductionUse0',
   ),
+  /** The picture shown for a missing cover; by default one the demo API draws. */
+  defaultCoverUrl: setting(
+    process.env.EXPO_PUBLIC_DEFAULT_COVER_URL,
+    `${setting(process.env.EXPO_PUBLIC_API_ORIGIN, DEMO_API_ORIGIN).replace(/\/+$/, '')}/demo/pictures/default_cover.svg`,
+  ),
   /** True in development bundles (Metro's __DEV__); false in release exports. */
   isDev: typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production',
 } as const;

@@ -33,12 +33,25 @@ export interface RouteArgs {
   '/clockInDetailImge': ArgMap | undefined;
   '/branchList': ArgMap | undefined;
   '/campsiteDetail': { campId: string | number } | undefined;
-  '/campList': ArgMap | undefined;
+  '/campList':
+    | {
+        /** "1" campsites (when absent), "2" repair points, "3" supply points. */
+        campType?: '1' | '2' | '3';
+        /** Present: pick one campsite for a clock-in. */
+        chooseStyle?: boolean;
+        /** Present with chooseStyle: pick the campsites of a travel guide's city. */
+        fromStrategy?: boolean;
+        cityName?: string;
+        cityCode?: string;
+        /** Campsite ids already chosen, joined by ",". */
+        campIds?: string;
+      }
+    | undefined;
   '/roomDetail': ArgMap | undefined;
   '/positionDetail': ArgMap | undefined;
   '/serviceDetail': ArgMap | undefined;
   '/pickTime': ArgMap | undefined;
-  '/campsiteReportPage': ArgMap | undefined;
+  '/campsiteReportPage': undefined;
   '/clockInImageTextDetail': ArgMap | undefined;
   '/clockSavePage': ArgMap | undefined;
   '/strategySavePage': ArgMap | undefined;
@@ -89,6 +102,8 @@ export interface RouteArgs {
 /** What a route pops with, where a caller reads it; `unknown` elsewhere. */
 export interface RouteResults {
   '/cityList': number | undefined;
+  /** In a travel guide's pick: the chosen campsite ids joined by ",". */
+  '/campList': string | undefined;
 }
 
 export type RouteResult<N extends RouteName> = N extends keyof RouteResults

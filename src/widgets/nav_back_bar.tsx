@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,14 +13,27 @@ export interface NavBackBarProps {
   /** The back arrow's action; a plain pop when absent. */
   onBack?: () => void;
   titleTestID?: string;
+  /** Buttons at the right end; the title stays centred on the bar. */
+  actions?: ReactNode;
 }
 
 /** A white title bar with a centred title and a back arrow, under the status bar. */
-export function NavBackBar({ title, onBack, titleTestID }: NavBackBarProps) {
+export function NavBackBar({ title, onBack, titleTestID, actions }: NavBackBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.row}>
+        {actions !== undefined && (
+          <View style={styles.centredTitle} pointerEvents="none">
+            <Text
+              style={[styles.title, { fontSize: sp(16) }]}
+              numberOfLines={1}
+              testID={titleTestID}
+            >
+              {title}
+            </Text>
+          </View>
+        )}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="返回"
@@ -34,10 +48,23 @@ export function NavBackBar({ title, onBack, titleTestID }: NavBackBarProps) {
             contentFit="contain"
           />
         </Pressable>
-        <Text style={[styles.title, { fontSize: sp(16) }]} numberOfLines={1} testID={titleTestID}>
-          {title}
-        </Text>
-        <View style={styles.leading} />
+        {actions === undefined ? (
+          <>
+            <Text
+              style={[styles.title, { fontSize: sp(16) }]}
+              numberOfLines={1}
+              testID={titleTestID}
+            >
+              {title}
+            </Text>
+            <View style={styles.leading} />
+          </>
+        ) : (
+          <>
+            <View style={styles.flex} />
+            <View style={styles.actions}>{actions}</View>
+          </>
+        )}
       </View>
     </View>
   );
@@ -52,6 +79,14 @@ const styles = StyleSheet.create({
   },
   row: { height: 44, flexDirection: 'row', alignItems: 'center' },
   leading: { width: 48, height: 44, alignItems: 'center', justifyContent: 'center' },
+  flex: { flex: 1 },
+  centredTitle: {
+    ...StyleSheet.absoluteFill,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 96,
+  },
+  actions: { height: 44, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   title: {
     flex: 1,
     textAlign: 'center',

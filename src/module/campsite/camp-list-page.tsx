@@ -1,0 +1,197 @@
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { images } from '../../generated/images';
+import { useRequest } from '../../network/use_request';
+import { useUserInfoRead } from '../../providers/user_provider';
+import { Navigator, useRouteArgs } from '../../routes/navigator';
+import { RoutePath } from '../../routes/route_path';
+import { argb } from '../../utils/argb';
+import { useRefreshController } from '../../utils/refresh_list';
+import { sp, w } from '../../utils/screen_adapter';
+import { ZQToast } from '../../utils/toast_util';
+import { NavBackBar } from '../../widgets/nav_back_bar';
+import {
+  applyPage,
+  CAMP_TITLES,
+  campListTitle,
+  hintText,
+  LatestLoad,
+  pageRequest,
+  readCampListArgs,
+  readCampRows,
+} from './camp_list_logic';
+import { CampsiteMapPage } from './campsite_map_page';
+import type { CampsiteListEntity } from './Model/campsite_list_entity';
+import { CampResultPart } from './result_part';
+import { Search, type CampSearchResult } from './search';
+
+/** The places of one kind in the campsite city; in choose mode, the pick of one campsite. */
+export function CampListPage() {
+  const args = useRouteArgs<'/campList'>();
+  const userInfo = useUserInfoRead();
+  const controller = useRefreshController();
+  const list = useRequest();
+  const [latest] = useState(() => new LatestLoad());
+
+  // The mode and the kind are fixed by the arguments once; in choose mode the place already
+  // held by the user state starts as the choice.
+  const [start] = useState(() => readCampListArgs(args));
+  const chooseStyle = start.chooseStyle;
+  const campType = start.campType ?? '1';
+  const [rows, setRows] = useState<CampsiteListEntity[]>([]);
+  const rowsRef = useRef<CampsiteListEntity[]>([]);
+  const [chooseNames, setChooseNames] = useState(() =>
+    chooseStyle ? (userInfo.campClockIn.name ?? '') : '',
+  );
+  const [chooseIds, setChooseIds] = useState(() =>
+    chooseStyle ? (userInfo.campClockIn.code ?? '') : '',
+  );
+
+  const showRows = useCallback((next: CampsiteListEntity[]) => {
+    rowsRef.current = next;
+    setRows(next);
+  }, []);
+
+  const _fetchCampsiteListInfo = useCallback(
+    (reload: boolean) => {
+      const request = pageRequest(userInfo.campCity.code, campType, rowsRef.current.length, reload);
+      const fail = () => controller.loadFailed();
+      void list.run(request, {
+        read: readCampRows,
+        isCurrent: latest.begin(),
+        onOk: (arrived) => {
+          // Data that is not a list changes no rows.
+          if (!arrived) return fail();
+          if (reload) controller.resetNoData();
+          const outcome = applyPage(rowsRef.current, arrived, reload);
+          if (outcome.noMore) controller.loadNoData();
+          else controller.loadComplete();
+          showRows(outcome.rows);
+        },
+        onRefused: (message) => {
+          fail();
+          ZQToast.show(message);
+        },
+        onFailed: fail,
+      });
+    },
+    [campType, controller, latest, list, showRows, userInfo],
+  );
+
+  useEffect(() => {
+    // Every opening starts from the located city.
+    userInfo.setCampCity(userInfo.currentCity.name ?? '', userInfo.currentCity.code ?? '');
+    // Any change of the user state (a city picked, a new fix, this page's own choice) reloads.
+    const reloadFirstPage = () => _fetchCampsiteListInfo(true);
+    const stop = userInfo.addListener(reloadFirstPage);
+    reloadFirstPage();
+    return stop;
+  }, [_fetchCampsiteListInfo, userInfo]);
+
+  const searchCallback = (_flag: boolean, result: CampSearchResult) => {
+    controller.loadNoData();
+    const found = readCampRows(result.campList);
+    if (found) showRows(found);
+  };
+
+  const _chooseCallback = (name: string, id: string) => {
+    setChooseNames(name);
+    setChooseIds(id);
+  };
+
+  const confirm = () => {
+    userInfo.setCampClockIn(chooseNames, chooseIds);
+    Navigator.pop();
+  };
+
+  const title = campListTitle(campType, chooseStyle);
+  const actions = chooseStyle ? (
+    <Pressable
+      accessibilityRole="button"
+      testID="camp-list-confirm"
+      style={styles.action}
+      onPress={confirm}
+    >
+      <Text style={[styles.confirm, { fontSize: sp(15) }]}>确定</Text>
+    </Pressable>
+  ) : (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="报备营地"
+        testID="camp-list-report"
+        hitSlop={6}
+        style={styles.action}
+        onPress={() => void Navigator.pushNamed(RoutePath.campsiteReportPage)}
+      >
+        <Image
+          source={images['assets/images/vemu/tianxie.png']}
+          style={styles.icon}
+          contentFit="contain"
+        />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="地图"
+        testID="camp-list-map"
+        hitSlop={6}
+        style={styles.action}
+        onPress={() =>
+          void Navigator.push(
+            <CampsiteMapPage title={CAMP_TITLES[campType] ?? ''} campType={campType} />,
+          )
+        }
+      >
+        <Image
+          source={images['assets/images/vemu/dituguanli.png']}
+          style={styles.icon}
+          contentFit="contain"
+        />
+      </Pressable>
+    </>
+  );
+
+  return (
+    <View style={styles.page} testID="camp-list-page">
+      <NavBackBar title={title} titleTestID="camp-list-title" actions={actions} />
+      <View style={[styles.body, { padding: w(20) }]}>
+        <Search
+          resultCallback={searchCallback}
+          hintText={hintText(campType)}
+          campType={campType}
+          hideCity={false}
+          clearCallback={() => _fetchCampsiteListInfo(true)}
+          beginSearch={() => {
+            // The search overtakes a page still loading; its footer must not stay busy.
+            list.cancel();
+            if (controller.isLoading) controller.loadComplete();
+            return latest.begin();
+          }}
+        />
+        <View
+          style={[styles.results, { marginTop: w(20) }]}
+          onTouchStart={() => Keyboard.dismiss()}
+        >
+          <CampResultPart
+            rows={rows}
+            chooseIds={chooseIds}
+            chooseCallback={chooseStyle ? _chooseCallback : undefined}
+            controller={controller}
+            onLoad={() => _fetchCampsiteListInfo(false)}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1 },
+  results: { flex: 1 },
+  action: { height: 44, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 20, height: 20 },
+  confirm: { color: argb(0xff1c2d41), fontWeight: '500' },
+});

@@ -1,0 +1,30 @@
+import { launchImageLibraryAsync } from 'expo-image-picker';
+
+import { devError } from './dev_log';
+import type { UploadFile } from './oss_util';
+
+/**
+ * Lets the user pick up to `limit` pictures (no videos) from the gallery; on the web, the
+ * browser's file chooser. Resolves with the files in the order picked, at most `limit` of them
+ * (the web's chooser has no limit of its own); none when the picker was closed.
+ */
+export async function pickImages(limit: number): Promise<UploadFile[]> {
+  if (limit < 1) return [];
+  try {
+    const result = await launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: limit > 1,
+      selectionLimit: limit,
+      orderedSelection: true,
+    });
+    if (result.canceled || !result.assets) return [];
+    return result.assets.slice(0, limit).map((asset) => ({
+      // A picture without a file gets an empty address; its upload then fails on its own.
+      uri: asset.uri ?? '',
+      name: asset.fileName ?? null,
+    }));
+  } catch (error) {
+    devError('the picture picker failed', error);
+    return [];
+  }
+}
