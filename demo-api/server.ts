@@ -28,6 +28,15 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
+function refererOrigin(referer: string | undefined): string | undefined {
+  if (!referer) return undefined;
+  try {
+    return new URL(referer).origin;
+  } catch {
+    return undefined;
+  }
+}
+
 export async function startDemoServer(
   options: { port?: number; host?: string } = {},
 ): Promise<DemoServer> {
@@ -85,7 +94,8 @@ export async function startDemoServer(
       headers,
       rawBody: raw.length > 0 ? new Uint8Array(raw) : undefined,
     };
-    const reply = pick(origin).handle(request);
+    // Pictures load without an Origin header; their page is named by the Referer.
+    const reply = pick(origin ?? refererOrigin(headers.referer)).handle(request);
     const type = reply.contentType ?? 'application/json; charset=utf-8';
     res.writeHead(reply.status, { ...cors, 'Content-Type': type });
     if (reply.body instanceof Uint8Array) res.end(Buffer.from(reply.body));

@@ -35,9 +35,16 @@ export function MyApp(props: AppNavigatorProps = {}) {
 }
 
 /** The user state host around the frame: one UserInfoProvider for the whole run. */
+function createUserInfo(): UserInfoProvider {
+  const userInfo = new UserInfoProvider();
+  // The browser roads read the shared state from the page, as they drive the navigator.
+  (globalThis as { __tarnuUserInfo?: UserInfoProvider }).__tarnuUserInfo = userInfo;
+  return userInfo;
+}
+
 export function AppRoot() {
   return (
-    <UserInfoHost create={() => new UserInfoProvider()}>
+    <UserInfoHost create={createUserInfo}>
       <MyApp />
     </UserInfoHost>
   );

@@ -1,7 +1,8 @@
 import type { DemoModule, DemoRequest } from '../core';
 
 // Pictures of the seeded data (covers, photos, avatars): small drawn landscapes, so the demo
-// needs no outside host. Each name gets its own colours.
+// needs no outside host. Each name gets its own colours; a drawing fills any box it is shown
+// in, as a photo stretched to it would.
 
 const PALETTES: [string, string, string][] = [
   ['#8fd3f4', '#3f9b6b', '#2c6e49'],
@@ -23,7 +24,7 @@ export function pictureSvg(name: string): string {
   const h = hash(name);
   const [sky, hill, peak] = PALETTES[h % PALETTES.length];
   const sun = 60 + (h % 200);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300" preserveAspectRatio="xMidYMid slice">
 <rect width="400" height="300" fill="${sky}"/>
 <circle cx="${sun}" cy="70" r="26" fill="#fff6c9"/>
 <path d="M0 230 L90 120 L170 210 L260 90 L400 240 L400 300 L0 300 Z" fill="${peak}"/>

@@ -160,7 +160,7 @@ function Column({ level, options, selected, onChoose }: ColumnProps) {
           <Pressable
             key={option.code}
             accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             testID={`region-${level}-${option.code}`}
             style={[styles.row, on && styles.rowOn]}
             onPress={() => onChoose(option)}

@@ -42,6 +42,8 @@ export function CampListPage() {
   const campType = start.campType ?? '1';
   const [rows, setRows] = useState<CampsiteListEntity[]>([]);
   const rowsRef = useRef<CampsiteListEntity[]>([]);
+  // Counts the times the rows were replaced: a new set of rows starts at the top.
+  const [replaced, setReplaced] = useState(0);
   const [chooseNames, setChooseNames] = useState(() =>
     chooseStyle ? (userInfo.campClockIn.name ?? '') : '',
   );
@@ -49,9 +51,10 @@ export function CampListPage() {
     chooseStyle ? (userInfo.campClockIn.code ?? '') : '',
   );
 
-  const showRows = useCallback((next: CampsiteListEntity[]) => {
+  const showRows = useCallback((next: CampsiteListEntity[], replace: boolean) => {
     rowsRef.current = next;
     setRows(next);
+    if (replace) setReplaced((n) => n + 1);
   }, []);
 
   const _fetchCampsiteListInfo = useCallback(
@@ -68,7 +71,7 @@ export function CampListPage() {
           const outcome = applyPage(rowsRef.current, arrived, reload);
           if (outcome.noMore) controller.loadNoData();
           else controller.loadComplete();
-          showRows(outcome.rows);
+          showRows(outcome.rows, reload);
         },
         onRefused: (message) => {
           fail();
@@ -93,7 +96,7 @@ export function CampListPage() {
   const searchCallback = (_flag: boolean, result: CampSearchResult) => {
     controller.loadNoData();
     const found = readCampRows(result.campList);
-    if (found) showRows(found);
+    if (found) showRows(found, true);
   };
 
   const _chooseCallback = (name: string, id: string) => {
@@ -175,6 +178,7 @@ export function CampListPage() {
           onTouchStart={() => Keyboard.dismiss()}
         >
           <CampResultPart
+            key={replaced}
             rows={rows}
             chooseIds={chooseIds}
             chooseCallback={chooseStyle ? _chooseCallback : undefined}

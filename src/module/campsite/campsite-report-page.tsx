@@ -14,6 +14,7 @@ import { UploadOss } from '../../utils/oss_util';
 import { PlatformToast } from '../../utils/platform_toast';
 import { sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
+import { DismissKeyboardView } from '../../widgets/dismiss_keyboard_view';
 import { NavBackBar } from '../../widgets/nav_back_bar';
 import { showRegionPicker } from '../../widgets/region_picker';
 import {
@@ -144,7 +145,7 @@ export function CampsiteReportPage() {
         contentContainerStyle={{ padding: w(20) }}
         keyboardShouldPersistTaps="handled"
       >
-        <Pressable accessible={false} onPress={() => Keyboard.dismiss()}>
+        <DismissKeyboardView>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`营地地址 ${texts ? texts.join(' ') : '请选择地区'}`}
@@ -254,14 +255,13 @@ export function CampsiteReportPage() {
               onChangeText={setPhone}
               placeholder="请输入"
               placeholderTextColor={HINT_COLOR}
-              textAlign="right"
               maxLength={PHONE_MAX_LENGTH}
               keyboardType="default"
               underlineColorAndroid="transparent"
             />
           </View>
           <Divider />
-        </Pressable>
+        </DismissKeyboardView>
       </ScrollView>
     </View>
   );
@@ -316,21 +316,32 @@ const styles = StyleSheet.create({
     color: TEXT_COLOR,
     padding: 0,
     borderWidth: 0,
+    // No focus ring in the browser: the page's own layout marks the field.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { marginTop: 12, alignItems: 'center', justifyContent: 'center' },
   tilePlaceholder: { ...StyleSheet.absoluteFill, backgroundColor: argb(0xffeef1f4) },
-  cross: { position: 'absolute', top: -8, right: -8 },
+  cross: {
+    position: 'absolute',
+    top: -8,
+    right: -8,
+    borderRadius: 10,
+    backgroundColor: '#ffffff',
+  },
   crossPicture: { width: 20, height: 20 },
   phoneRow: { flexDirection: 'row', alignItems: 'center' },
   phone: {
     flex: 1,
+    textAlign: 'right',
     marginLeft: 12,
     minHeight: 24,
     padding: 0,
     color: TEXT_COLOR,
     borderWidth: 0,
+    // No focus ring in the browser: the page's own layout marks the field.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 });

@@ -130,7 +130,7 @@ function CampRow({ item, index, chosen, chooseCallback }: CampRowProps) {
       {chooseCallback && (
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: chosen }}
+          aria-checked={chosen}
           accessibilityLabel={`选择${name}`}
           testID={`camp-row-check-${id}`}
           hitSlop={12}

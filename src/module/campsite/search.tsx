@@ -151,6 +151,8 @@ const styles = StyleSheet.create({
     color: argb(0xff1c2d41),
     borderWidth: 0,
     // The web draws a focus ring around inputs; the box is the field here.
+    // No focus ring in the browser: the page's own layout marks the field.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 });
