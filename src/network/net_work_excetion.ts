@@ -2,6 +2,9 @@ import { AxiosError, isCancel } from 'axios';
 
 import { NetWorkConfig } from './net_work_config';
 
+/** The code of a reply cut off at the frame's size limit; it counts as a failed service. */
+export const REPLY_TOO_LARGE = 'ERR_REPLY_TOO_LARGE';
+
 /** The kind of a failed call. Each value is its own text form. */
 export enum NetWorkErrorType {
   NetWorkErrorTypeNone = 'NetWorkErrorType.NetWorkErrorTypeNone',
@@ -39,7 +42,7 @@ export class NetWorkException {
           config.timeOutMessage ?? '',
         );
       }
-      if (error.response) {
+      if (error.response || error.code === REPLY_TOO_LARGE) {
         return new NetWorkException(
           NetWorkErrorType.NetWorkErrorTypeService,
           config.serviceMessage ?? '',

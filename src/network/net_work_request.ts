@@ -1,4 +1,5 @@
 import {
+  AxiosError,
   create,
   isAxiosError,
   isCancel,
@@ -9,8 +10,10 @@ import {
 
 import { devError } from '../utils/dev_log';
 import { isConnected } from './connectivity';
+import { fetchAdapter } from './fetch_adapter';
 import { DEFAULT_CONNECT_TIMEOUT, NetWorkConfig } from './net_work_config';
 import { NetWorkErrorType, NetWorkException } from './net_work_excetion';
+import { replyCode } from './reply';
 import { Transport } from './transport';
 
 declare module 'axios' {
@@ -47,6 +50,8 @@ const CLIENT_DEFAULTS: CreateAxiosDefaults = {
   // The body is encoded by the frame already.
   transformRequest: (data: unknown) => data,
   transitional: { clarifyTimeoutError: true },
+  // Redirects are not followed: the answer to one is a failed call (see fetch_adapter.ts).
+  maxRedirects: 0,
 };
 
 let sharedInstance: AxiosInstance | null = null;
@@ -184,20 +189,24 @@ export abstract class HttpBaseRequest {
 
   private async run(): Promise<Outcome> {
     const config = NetWorkConfig.instance;
-    let waited = 0;
+    // One deadline for the whole call, kept here rather than by the transport, whose timers
+    // only notice silence: a reply dripping in byte by byte must end as well.
+    const deadline = Date.now() + this.connectionTimeOut();
+    const left = () => Math.max(1, deadline - Date.now());
     if (!config.exceptionConditionHandler) {
       // Started during start-up: wait for the configuration rather than fail for lack of it.
-      const started = Date.now();
-      await settledWithin(config.whenReady(), this.connectionTimeOut());
-      waited = Date.now() - started;
+      await settledWithin(config.whenReady(), left());
       if (!config.exceptionConditionHandler) return noNet();
     }
     if (this.cancelled) return cancelledOutcome();
     if (!(await isConnected())) return noNet();
     if (this.cancelled) return cancelledOutcome();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let timedOut = false;
     try {
       const client = this.baseInfoConfig();
       const options = this.baseOptions!;
+      const controller = this.cancelToken!;
 
       const args = this.requestArguments();
       const isGet = options.method === 'GET';
@@ -211,11 +220,10 @@ export abstract class HttpBaseRequest {
         url,
         method: options.method,
         baseURL: options.baseUrl,
-        // The whole call, so that no reply can keep a screen waiting for ever.
-        timeout: waited > 0 ? Math.max(1, options.connectTimeout - waited) : options.connectTimeout,
         headers: options.headers as AxiosRequestConfig['headers'],
-        signal: this.cancelToken!.signal,
+        signal: controller.signal,
         extra: options.extra,
+        adapter: Transport.adapter ?? frameAdapter,
       };
       if (!isGet) {
         request.data = JSON.stringify(args, nullForUndefined);
@@ -224,9 +232,15 @@ export abstract class HttpBaseRequest {
           'Content-Type': options.contentType,
         } as AxiosRequestConfig['headers'];
       }
-      const adapter = Transport.adapter;
-      if (adapter) request.adapter = adapter;
-      const response = await client.request(request);
+      const expired = new Promise<never>((_, reject) => {
+        timer = setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+          reject(timeoutError(options.connectTimeout));
+        }, left());
+      });
+      const response = await Promise.race([client.request(request), expired]);
+      clearTimeout(timer);
 
       const handler = config.exceptionConditionHandler;
       if (!handler) return noNet();
@@ -235,15 +249,23 @@ export abstract class HttpBaseRequest {
       if (exception.errorType === NetWorkErrorType.NetWorkErrorTypeNone) {
         return { ok: true, body: body as ReplyBody };
       }
-      if (isMap(body) && body.code === '1') return { ok: true, body };
+      if (isMap(body) && replyCode(body) === '1') return { ok: true, body };
       return { ok: false, error: exception };
     } catch (error) {
+      clearTimeout(timer);
+      if (timedOut) return { ok: false, error: NetWorkException.dioError(timeoutError(0)) };
       if (isAxiosError(error) || isCancel(error)) {
         return { ok: false, error: NetWorkException.dioError(error) };
       }
       return noNet();
     }
   }
+}
+
+const frameAdapter = fetchAdapter();
+
+function timeoutError(ms: number): AxiosError {
+  return new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ETIMEDOUT);
 }
 
 function cancelledOutcome(): Outcome {

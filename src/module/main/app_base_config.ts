@@ -8,11 +8,32 @@ import {
 import { NetWorkConfig, TOKEN_HEADER } from '../../network/net_work_config';
 import { NetWorkErrorType, NetWorkException } from '../../network/net_work_excetion';
 import { NetWorkSetting } from '../../network/net_work_setting';
+import { replyCode } from '../../network/reply';
+import { RoutePath } from '../../routes/route_path';
 import { devLog } from '../../utils/dev_log';
 import { AppEvents, zqEventBus } from '../../utils/event_bus';
 import { SharedPreferences } from '../../utils/preferences';
 
 export const ZQ_USER_TOKEN_KEY = 'zq_user_token';
+
+/** Replies with code 401 within this time of the last login offer make no second one. */
+export const LOGIN_OFFER_WINDOW_MS = 1000;
+
+/** Whether a login page is on the stack now. */
+export type LoginPageCheck = () => boolean;
+
+type NavigatorModule = typeof import('../../routes/navigator');
+
+function navigatorCheck(): LoginPageCheck {
+  try {
+    // Loaded on use: the navigator needs React Native, which Node (tests, scripts) cannot load.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { Navigator } = require('../../routes/navigator') as NavigatorModule;
+    return () => Navigator.isOnStack(RoutePath.phoneLogin);
+  } catch {
+    return () => false;
+  }
+}
 
 /** The login flag and the stored API token, wired into the network configuration. */
 export class ZQAppBaseConfig {
@@ -20,6 +41,9 @@ export class ZQAppBaseConfig {
 
   isLogin = false;
   token: string | null = null;
+  /** When code 401 last offered the login page (ms since the epoch). */
+  private lastLoginOffer = Number.NEGATIVE_INFINITY;
+  private loginPageCheck: LoginPageCheck | null = null;
 
   private constructor() {}
 
@@ -59,6 +83,24 @@ export class ZQAppBaseConfig {
     config.exceptionConditionHandler = globalReplyHandler;
   }
 
+  /** Replaces how a login page on the stack is found (tests); null brings the navigator back. */
+  setLoginPageCheck(check: LoginPageCheck | null): void {
+    this.loginPageCheck = check;
+  }
+
+  /**
+   * Whether a reply with code 401 should offer the login page and drop the IM account now: not
+   * while a login page is on the stack, and once for a burst of such replies, which arrive
+   * before the page pushed for the first of them shows on the stack.
+   */
+  takeLoginOffer(now = Date.now()): boolean {
+    if (!this.loginPageCheck) this.loginPageCheck = navigatorCheck();
+    if (this.loginPageCheck()) return false;
+    if (now - this.lastLoginOffer < LOGIN_OFFER_WINDOW_MS) return false;
+    this.lastLoginOffer = now;
+    return true;
+  }
+
   /** A fresh object (tests). */
   static resetForTests(): void {
     ZQAppBaseConfig._instance = undefined;
@@ -80,6 +122,7 @@ function messageOf(msg: unknown): string | null {
 
 /** The expired login: offer the login page and drop the IM account, keep the app token. */
 function onLoginExpired(): void {
+  if (!ZQAppBaseConfig.instance.takeLoginOffer()) return;
   zqEventBus.fire(AppEvents.needLogin);
   NimUserInfoManager.instance.logoutIM();
   void SharedPreferences.getInstance()
@@ -88,18 +131,16 @@ function onLoginExpired(): void {
 }
 
 /**
- * Judges every reply of the API server. A "code" that is not a text of an integer throws; the
- * request frame reports that as a failed call.
+ * Judges every reply of the API server. The "code" is a text of an integer or an integral
+ * number; any other code throws, which the request frame reports as a failed call.
  */
 export function globalReplyHandler(response: Pick<AxiosResponse, 'data'>): NetWorkException {
   const body: unknown = response.data;
   if (!isMap(body)) {
     return new NetWorkException(NetWorkErrorType.NetWorkErrorTypeDataFormat, '数据格式错误！');
   }
-  const code = body.code;
-  if (typeof code !== 'string' || !INTEGER.test(code)) {
-    throw new TypeError('The reply code is not a text of an integer');
-  }
+  const code = replyCode(body);
+  if (!INTEGER.test(code)) throw new TypeError('The reply code is not an integer');
   const value = Number(code);
   if (value === 0) {
     return new NetWorkException(NetWorkErrorType.NetWorkErrorTypeNone, '请求成功！');

@@ -209,6 +209,8 @@ describe('replies', () => {
     ['code "0"', { json: { code: '0', msg: '成功', data: { id: 1 } } }],
     ['code "000"', { json: { code: '000', data: null } }],
     ['code "1" (to the success callback)', { json: { code: '1', msg: '已领取' } }],
+    ['code 0 as a number', { json: { code: 0, msg: 'ok', data: [1] } }],
+    ['code 1 as a number', { json: { code: 1, msg: '已领取' } }],
   ])('%s reaches success with the body', async (_, answer) => {
     server.answer('/api/t/r', answer);
     const result = await send(new TestRequest('/api/t/r'));
@@ -242,11 +244,18 @@ describe('replies', () => {
       '请求异常，请重试',
     ],
     [
-      'a numeric code',
-      { json: { code: 0, msg: 'ok' } },
+      'a failing code as a number',
+      { json: { code: 500, msg: '库存不足' } },
+      E.NetWorkErrorTypeService,
+      '库存不足',
+    ],
+    [
+      'a fractional code',
+      { json: { code: 0.5, msg: 'ok' } },
       E.NetWorkErrorTypeNoNet,
       '网络异常，请重试',
     ],
+    ['a code that is a list', { json: { code: [0] } }, E.NetWorkErrorTypeNoNet, '网络异常，请重试'],
     [
       'a code that is no integer',
       { json: { code: 'ok' } },
@@ -398,5 +407,153 @@ describe('a reply with code "401"', () => {
     })('/api/member/getWyUser');
     const result = await send(request);
     expect(result.success[0]).toMatchObject({ code: '0', data: { wyId: '1002' } });
+  });
+});
+
+describe('a hostile or broken server', () => {
+  let other: TestServer;
+  beforeAll(async () => {
+    other = await startTestServer();
+  });
+  afterAll(() => other.close());
+  beforeEach(() => {
+    other.reset();
+    NetWorkConfig.instance.defaultHeaders = { [TOKEN_HEADER]: 'secret-tok' };
+    // The header set-up above asks for the IM account; let that request fail quietly.
+    server.answer('/api/member/getWyUser', { json: { code: '2' } });
+  });
+
+  const redirect =
+    (status: number, to: () => string) => (_: unknown, res: import('node:http').ServerResponse) => {
+      res.writeHead(status, { Location: to() });
+      res.end();
+    };
+
+  it.each([
+    ['302 to another origin', 'GET', 302, () => `${other.origin}/steal`],
+    ['307 of a POST to another origin', 'POST', 307, () => `${other.origin}/steal`],
+    [
+      '301 to a host name of the same machine',
+      'GET',
+      301,
+      () => `http://localhost:${new URL(server.origin).port}/steal`,
+    ],
+    ['302 to the same origin', 'GET', 302, () => `${server.origin}/api/t/moved`],
+  ])(
+    'a %s is not followed: the call fails and the token goes nowhere',
+    async (_, method, status, to) => {
+      server.answer('/api/t/r', redirect(status, to));
+      const result = await send(new TestRequest('/api/t/r', { method }));
+      expect(failureOf(result)).toEqual({
+        type: E.NetWorkErrorTypeService,
+        msg: '请求异常，请重试',
+      });
+      expect(server.seenAt('/api/t/r')[0].headers['x-tarnu-orvel-api-token']).toBe('secret-tok');
+      expect(other.seen).toEqual([]);
+      expect(server.seenAt('/steal')).toEqual([]);
+      expect(server.seenAt('/api/t/moved')).toEqual([]);
+    },
+  );
+
+  it('a reply that drips in byte by byte times out at 15 s as "请求超时"', async () => {
+    let drip: ReturnType<typeof setInterval> | undefined;
+    server.answer('/api/t/drip', (_, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.write('{');
+      drip = setInterval(() => res.write(' '), 1000);
+      res.on('close', () => clearInterval(drip));
+    });
+    const started = Date.now();
+    const result = await send(new TestRequest('/api/t/drip'));
+    const elapsed = Date.now() - started;
+    clearInterval(drip);
+    expect(failureOf(result)).toEqual({ type: E.NetWorkErrorTypeTimeOut, msg: '请求超时' });
+    expect(elapsed).toBeGreaterThanOrEqual(14_900);
+    expect(elapsed).toBeLessThan(16_500);
+  }, 25_000);
+
+  it('the deadline also holds when the transport never answers', async () => {
+    NetWorkConfig.instance.connectTimeout = 60;
+    Transport.setAdapter(() => new Promise(() => undefined));
+    expect(failureOf(await send(new TestRequest('/api/t/r')))).toEqual({
+      type: E.NetWorkErrorTypeTimeOut,
+      msg: '请求超时',
+    });
+  });
+
+  it.each([
+    ['declared', true],
+    ['streamed without a length', false],
+  ])(
+    'an oversized reply (%s) fails as a service error and the next call works',
+    async (_, declared) => {
+      const chunk = Buffer.alloc(256 * 1024, 0x20);
+      server.answer('/api/t/big', (__, res) => {
+        const total = 24;
+        res.writeHead(200, {
+          'Content-Type': 'application/json; charset=utf-8',
+          ...(declared ? { 'Content-Length': String(total * chunk.length + 2) } : {}),
+        });
+        res.write('[');
+        let sent = 0;
+        const more = () => {
+          while (sent < total && !res.destroyed) {
+            sent += 1;
+            if (!res.write(chunk)) return void res.once('drain', more);
+          }
+          if (!res.destroyed) res.end(']');
+        };
+        more();
+      });
+      expect(failureOf(await send(new TestRequest('/api/t/big')))).toEqual({
+        type: E.NetWorkErrorTypeService,
+        msg: '请求异常，请重试',
+      });
+      expect((await send(new TestRequest('/api/t/r'))).success).toHaveLength(1);
+    },
+  );
+});
+
+describe('a burst of replies with code 401', () => {
+  let events: string[];
+  let off: () => void;
+  let prefs: ReturnType<typeof memoryBackend>;
+  beforeEach(() => {
+    prefs = memoryBackend({ zq_user_token: 'expired', wy_user_token: 'im', wy_user_id: '1001' });
+    SharedPreferences.setBackend(prefs);
+    events = [];
+    off = zqEventBus.on((e) => events.push(e));
+    server.answer('/api/t/r', { json: { code: 401, msg: '登录已过期' } });
+  });
+  afterEach(() => off());
+
+  const burst = async () => {
+    const results = await Promise.all(
+      Array.from({ length: 20 }, () => send(new TestRequest('/api/t/r'))),
+    );
+    for (const r of results) {
+      expect(failureOf(r)).toEqual({ type: E.NetWorkErrorTypeService, msg: '登录已过期' });
+    }
+    await new Promise((r) => setTimeout(r, 10));
+  };
+
+  it('offers one login page and cleans up once; none while the login page is open', async () => {
+    let loginOpen = false;
+    ZQAppBaseConfig.instance.setLoginPageCheck(() => loginOpen);
+    await burst();
+    expect(events).toEqual(['needLogin']);
+    expect(PlatformLog.names()).toEqual(['nim.logout']);
+    expect(prefs.values).toEqual({ zq_user_token: 'expired' });
+
+    loginOpen = true;
+    await new Promise((r) => setTimeout(r, 1100));
+    await burst();
+    expect(events).toEqual(['needLogin']);
+    expect(PlatformLog.names()).toEqual(['nim.logout']);
+
+    // The user left the login page without logging in: the next expiry offers it again.
+    loginOpen = false;
+    await burst();
+    expect(events).toEqual(['needLogin', 'needLogin']);
   });
 });
