@@ -76,7 +76,7 @@ describe('IM sign-in', () => {
   it.each([
     ['a refusal with a msg', fail('IM 账号未开通', '1'), 'IM 账号未开通'],
     ['a refusal without msg', { code: '1' }, '获取网易账号失败'],
-    ['code 0 as a number', { code: 0, data: { wyId: '1', wyToken: 't' } }, '网络异常，请重试'],
+    ['a fractional code', { code: 0.5, data: { wyId: '1', wyToken: 't' } }, '网络异常，请重试'],
   ])('shows %s and does not sign in', async (_, reply, toast) => {
     const api = new DemoApi([(a) => a.get('/api/member/getWyUser', {}, () => reply as Envelope)]);
     await start(api);
