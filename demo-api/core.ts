@@ -35,7 +35,7 @@ export type ParamType = 'string' | 'int' | 'number' | 'bool' | 'list' | 'map' | 
 export type ParamSpec = ParamType | { type: ParamType; required?: boolean };
 
 export interface Envelope {
-  code: string;
+  code: string | number;
   msg: string;
   data: unknown;
 }
@@ -55,6 +55,8 @@ export interface HandlerContext {
 export interface EndpointSpec {
   /** Needs the token header of a logged-in member (otherwise the reply has code "401"). */
   auth?: boolean;
+  /** The reply's "code" is a JSON integer (0, 401) rather than a text, as some replies have. */
+  intCode?: boolean;
   /** Allowed query parameters; anything else is refused. */
   query?: Record<string, ParamSpec>;
   /** Allowed keys of the JSON body, or "any" for a free-form body. */
@@ -88,6 +90,39 @@ export function html(text: string): DemoReply {
 
 function refuse(status: number, msg: string): DemoReply {
   return { status, body: { code: String(status), msg, data: null } };
+}
+
+/** What a reply says about a fault of the server: nothing of its internals. */
+export const SERVER_ERROR_MSG = '服务器错误';
+
+function serverError(): DemoReply {
+  return refuse(500, SERVER_ERROR_MSG);
+}
+
+function hasOwn(map: object, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(map, key);
+}
+
+function isEnvelope(body: unknown): body is Envelope {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) && 'code' in body;
+}
+
+/** The envelope's code as a JSON integer, for the endpoints whose replies carry one. */
+function withIntCode(reply: DemoReply): DemoReply {
+  const body = reply.body;
+  if (!isEnvelope(body) || typeof body.code !== 'string' || !/^-?\d+$/.test(body.code)) {
+    return reply;
+  }
+  return { ...reply, body: { ...body, code: Number(body.code) } };
+}
+
+/** Decodes a path segment; null for a bad percent-encoding. */
+function decodeSegment(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
 }
 
 function checkValue(type: ParamType, value: unknown, fromQuery: boolean): boolean {
@@ -137,12 +172,13 @@ function validate(
   specs: Record<string, ParamSpec>,
   fromQuery: boolean,
 ): string | null {
+  // Own keys only: "constructor" or "__proto__" are unknown parameters like any other name.
   for (const key of Object.keys(values)) {
-    if (!(key in specs)) return `${where}含未知参数：${key}`;
+    if (!hasOwn(specs, key)) return `${where}含未知参数：${key}`;
   }
   for (const [key, raw] of Object.entries(specs)) {
     const spec = typeof raw === 'string' ? { type: raw } : raw;
-    const value = values[key];
+    const value = hasOwn(values, key) ? values[key] : undefined;
     if (value === undefined || value === null || value === '') {
       if (spec.required) return `缺少参数：${key}`;
       continue;
@@ -222,14 +258,20 @@ export class DemoApi {
     return this.received.filter((r) => r.path === path && (!method || r.method === method));
   }
 
+  /** Answers one request; nothing a client sends makes it throw. */
   handle(req: DemoRequest): DemoReply {
-    const reply = this.dispatch(req);
-    const body = reply.body as Partial<Envelope> | undefined;
+    let reply: DemoReply;
+    try {
+      reply = this.dispatch(req);
+    } catch {
+      reply = serverError();
+    }
+    const body = reply.body;
+    const code = isEnvelope(body) ? body.code : undefined;
     this.received.push({
       ...req,
       status: reply.status,
-      code:
-        body && typeof body === 'object' && typeof body.code === 'string' ? body.code : undefined,
+      code: typeof code === 'string' || typeof code === 'number' ? String(code) : undefined,
     });
     return reply;
   }
@@ -247,8 +289,23 @@ export class DemoApi {
     const found = matches.find((x) => x.e.method === method);
     if (!found) return refuse(405, `不支持的请求方式：${method}`);
     const { e, m } = found;
+    const reply = this.answer(e, m!, req, method, override);
+    return e.spec.intCode ? withIntCode(reply) : reply;
+  }
+
+  private answer(
+    e: Endpoint,
+    m: RegExpExecArray,
+    req: DemoRequest,
+    method: string,
+    override: Handler | undefined,
+  ): DemoReply {
     const params: Record<string, string> = {};
-    e.keys.forEach((k, i) => (params[k] = decodeURIComponent(m![i + 1])));
+    for (let i = 0; i < e.keys.length; i++) {
+      const value = decodeSegment(m[i + 1]);
+      if (value === null) return refuse(400, '路径编码错误');
+      params[e.keys[i]] = value;
+    }
 
     if (method === 'GET' && req.body !== undefined && req.body !== '') {
       return refuse(400, 'GET 请求不应带请求体');
@@ -297,8 +354,9 @@ export class DemoApi {
       const out = handler({ req, query: req.query, body, params, member, db: this.db, api: this });
       if ('status' in out) return out;
       return { status: 200, body: out };
-    } catch (error) {
-      return refuse(500, `服务器错误：${String(error)}`);
+    } catch {
+      // The error stays inside the server: its text may name files, tables or values.
+      return serverError();
     }
   }
 }

@@ -1,8 +1,8 @@
 // The demo API as a local HTTP server, for `npm start` and the browser roads.
-import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { DemoApi, DemoRequest } from './core';
+import { SERVER_ERROR_MSG, type DemoApi, type DemoRequest } from './core';
 import { createDemoApi } from './index';
 
 export interface DemoServer {
@@ -13,13 +13,51 @@ export interface DemoServer {
   close(): Promise<void>;
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
+/** Request bodies larger than these are refused with 413; uploads may be larger than JSON. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+export const MAX_UPLOAD_BYTES = 64 * 1024 * 1024;
+
+type BodyRead = { kind: 'ok'; bytes: Buffer } | { kind: 'tooLarge' } | { kind: 'aborted' };
+
+/** The whole body, read up to `limit`; a client that goes away mid-body gives "aborted". */
+function readBody(req: IncomingMessage, limit: number): Promise<BodyRead> {
+  return new Promise((resolve) => {
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limit) {
+      resolve({ kind: 'tooLarge' });
+      return;
+    }
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
+    let size = 0;
+    let settled = false;
+    const settle = (read: BodyRead) => {
+      if (settled) return;
+      settled = true;
+      resolve(read);
+    };
+    req.on('data', (c: Buffer) => {
+      if (settled) return;
+      size += c.length;
+      if (size > limit) {
+        chunks.length = 0;
+        settle({ kind: 'tooLarge' });
+        return;
+      }
+      chunks.push(c);
+    });
+    req.on('end', () => settle({ kind: 'ok', bytes: Buffer.concat(chunks) }));
+    req.on('error', () => settle({ kind: 'aborted' }));
+    req.on('close', () => settle({ kind: 'aborted' }));
   });
+}
+
+/** Path and query of an origin-form request target ("/path?query"); null for any other form. */
+function parseTarget(target: string | undefined): { path: string; search: string } | null {
+  if (!target || !target.startsWith('/') || target.startsWith('//')) return null;
+  const q = target.indexOf('?');
+  const path = q < 0 ? target : target.slice(0, q);
+  const search = q < 0 ? '' : target.slice(q + 1);
+  return { path, search };
 }
 
 const CORS_HEADERS = {
@@ -54,30 +92,52 @@ export async function startDemoServer(
   const pick = (origin: string | undefined) =>
     origin && byOrigin.has(origin) ? byOrigin.get(origin)! : shared;
 
-  const server = createServer(async (req, res) => {
+  const serve = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const origin = req.headers.origin;
     const cors = { ...CORS_HEADERS, 'Access-Control-Allow-Origin': origin ?? '*', Vary: 'Origin' };
+    const sendJson = (status: number, body: unknown, extra: Record<string, string> = {}) => {
+      if (res.headersSent || res.destroyed) return;
+      res.writeHead(status, {
+        ...cors,
+        ...extra,
+        'Content-Type': 'application/json; charset=utf-8',
+      });
+      res.end(JSON.stringify(body));
+    };
     if (req.method === 'OPTIONS') {
       res.writeHead(204, cors);
       res.end();
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://demo.local');
-    const raw = await readBody(req);
+    const target = parseTarget(req.url);
+    if (!target) {
+      sendJson(400, { code: '400', msg: '请求地址无效', data: null }, { Connection: 'close' });
+      req.resume();
+      return;
+    }
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries(req.headers)) {
       if (typeof v === 'string') headers[k.toLowerCase()] = v;
       else if (Array.isArray(v)) headers[k.toLowerCase()] = v.join(', ');
     }
     const contentType = headers['content-type'] ?? '';
+    const limit = /multipart\/form-data/i.test(contentType) ? MAX_UPLOAD_BYTES : MAX_BODY_BYTES;
+    const read = await readBody(req, limit);
+    if (read.kind === 'aborted') return;
+    if (read.kind === 'tooLarge') {
+      // Closing the connection spares reading the rest of the body.
+      sendJson(413, { code: '413', msg: '请求体过大', data: null }, { Connection: 'close' });
+      res.on('finish', () => req.destroy());
+      return;
+    }
+    const raw = read.bytes;
     let body: unknown = undefined;
     if (raw.length > 0) {
       if (contentType.includes('application/json')) {
         try {
           body = JSON.parse(raw.toString('utf8'));
         } catch {
-          res.writeHead(400, { ...cors, 'Content-Type': 'application/json; charset=utf-8' });
-          res.end(JSON.stringify({ code: '400', msg: '请求体不是合法的 JSON', data: null }));
+          sendJson(400, { code: '400', msg: '请求体不是合法的 JSON', data: null });
           return;
         }
       } else {
@@ -85,10 +145,18 @@ export async function startDemoServer(
       }
     }
     const query: Record<string, string> = {};
-    url.searchParams.forEach((value, key) => (query[key] = value));
+    // Own properties, so that a parameter named "__proto__" arrives as one.
+    new URLSearchParams(target.search).forEach((value, key) =>
+      Object.defineProperty(query, key, {
+        value,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      }),
+    );
     const request: DemoRequest = {
       method: req.method ?? 'GET',
-      path: url.pathname,
+      path: target.path,
       query,
       body,
       headers,
@@ -96,10 +164,23 @@ export async function startDemoServer(
     };
     // Pictures load without an Origin header; their page is named by the Referer.
     const reply = pick(origin ?? refererOrigin(headers.referer)).handle(request);
+    if (res.destroyed) return;
     const type = reply.contentType ?? 'application/json; charset=utf-8';
     res.writeHead(reply.status, { ...cors, 'Content-Type': type });
     if (reply.body instanceof Uint8Array) res.end(Buffer.from(reply.body));
     else res.end(type.includes('json') ? JSON.stringify(reply.body) : String(reply.body));
+  };
+
+  // Whatever a client sends, or however it goes away, the server answers and goes on serving.
+  const server = createServer((req, res) => {
+    serve(req, res).catch(() => {
+      if (!res.headersSent && !res.destroyed) {
+        res.writeHead(500, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.end(JSON.stringify({ code: '500', msg: SERVER_ERROR_MSG, data: null }));
+      } else {
+        res.destroy();
+      }
+    });
   });
 
   await new Promise<void>((resolve) =>
@@ -110,7 +191,11 @@ export async function startDemoServer(
     server,
     origin: `http://${options.host ?? '127.0.0.1'}:${port}`,
     apiFor,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
   };
 }
 

@@ -39,6 +39,26 @@ describe('demo API', () => {
       request({ method: 'POST', path: '/api/t/save', body: '{"name":"a"}', headers: {} }),
       415,
     ],
+    [
+      '"constructor" in a JSON body',
+      request({
+        method: 'POST',
+        path: '/api/t/save',
+        body: { name: '营地', constructor: 'x' },
+        headers: { 'content-type': 'application/json' },
+      }),
+      400,
+    ],
+    [
+      '"__proto__" in a JSON body',
+      request({
+        method: 'POST',
+        path: '/api/t/save',
+        body: JSON.parse('{"name":"营地","__proto__":{"auth":false}}'),
+        headers: { 'content-type': 'application/json' },
+      }),
+      400,
+    ],
     ['good GET', request({ path: '/api/t/list', query: { page: '2' } }), 200],
   ])('answers %s with HTTP %i', (_, req, status) => {
     expect(strictApi().handle(req).status).toBe(status);

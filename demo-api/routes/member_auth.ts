@@ -25,7 +25,12 @@ export function submitAuthOf(member: DemoMember): SubmitAuth {
   };
 }
 
-/** The signed-in member's publishing rights, asked before the guide and recruitment editors. */
+/**
+ * The signed-in member's publishing rights, asked before the guide and recruitment editors; its
+ * code is an integer.
+ */
 export const demoMemberAuth: DemoModule = (api) => {
-  api.get('/api/member/getSubmitAuth', { auth: true }, ({ member }) => ok(submitAuthOf(member!)));
+  api.get('/api/member/getSubmitAuth', { auth: true, intCode: true }, ({ member }) =>
+    ok(submitAuthOf(member!)),
+  );
 };

@@ -5,9 +5,9 @@ export function demoImToken(memberId: number): string {
   return `demo-im-token-${memberId}`;
 }
 
-/** The member's IM account, for the IM sign-in after every login. */
+/** The member's IM account, for the IM sign-in after every login; its code is an integer. */
 export const demoMemberIm: DemoModule = (api) => {
-  api.get('/api/member/getWyUser', { auth: true }, ({ member }) =>
+  api.get('/api/member/getWyUser', { auth: true, intCode: true }, ({ member }) =>
     ok({ wyToken: demoImToken(member!.id), wyId: String(member!.id) }),
   );
 };

@@ -398,7 +398,7 @@ describe('a reply with code "401"', () => {
     expect(prefs.values).toEqual({ zq_user_token: 'expired' });
   });
 
-  it('answers a logged-in member with the IM account', async () => {
+  it('answers a logged-in member with the IM account, its code an integer', async () => {
     NetWorkConfig.instance.baseUrl = demo.origin;
     const request = new (class extends TestRequest {
       customHeaders() {
@@ -406,7 +406,7 @@ describe('a reply with code "401"', () => {
       }
     })('/api/member/getWyUser');
     const result = await send(request);
-    expect(result.success[0]).toMatchObject({ code: '0', data: { wyId: '1002' } });
+    expect(result.success[0]).toMatchObject({ code: 0, data: { wyId: '1002' } });
   });
 });
 
