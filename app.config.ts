@@ -1,9 +1,9 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Build settings: every value can be overridden with an EXPO_PUBLIC_* variable at build time.
-// The web export inlines them, so one export points at one server.
-export const DEMO_API_ORIGIN = 'http://localhost:4010';
-
+// The app's settings (API origin, SDK keys, bucket) are EXPO_PUBLIC_* variables that the bundler
+// inlines; src/config/build_settings.ts reads them, gives the development and demo builds their
+// defaults and keeps a release build with unsafe or missing settings from starting. Nothing here
+// falls back to the demo API.
 const config: ExpoConfig = {
   name: '塔努洛岩',
   slug: 'tarnu-orvel',
@@ -14,9 +14,6 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.tarnuOrvel.app', supportsTablet: false },
   android: { package: 'com.tarnuOrvel.app' },
   web: { bundler: 'metro', output: 'single', name: '塔努洛岩', lang: 'zh-CN' },
-  extra: {
-    apiOrigin: process.env.EXPO_PUBLIC_API_ORIGIN ?? DEMO_API_ORIGIN,
-  },
 };
 
 export default config;

@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { buildSettingsProblems } from './config/build_settings';
+import { SettingsProblemPage } from './config/settings_problem_page';
 import { handleDeviceTokenCall } from './module/main/device_token_handler';
 import { SplashPage } from './module/main/splash_page';
 import { deviceTokenChannel } from './platform/device_token_channel';
@@ -43,6 +45,9 @@ function createUserInfo(): UserInfoProvider {
 }
 
 export function AppRoot() {
+  // A release build with unsafe or missing settings talks to no server at all.
+  if (buildSettingsProblems.length > 0)
+    return <SettingsProblemPage problems={buildSettingsProblems} />;
   return (
     <UserInfoHost create={createUserInfo}>
       <MyApp />

@@ -30,7 +30,8 @@ export class JPushUtil {
       appKey: BuildSettings.jpushAppKey,
       channel: BuildSettings.jpushChannel,
       production: true,
-      debug: true,
+      // Verbose SDK logs only in development builds.
+      debug: BuildSettings.isDev,
     });
     if (PlatformInfo.isIOS) {
       client.applyPushAuthority({ sound: true, alert: true, badge: true });
