@@ -8,7 +8,7 @@ import { argb } from '../../utils/argb';
 import { sp } from '../../utils/screen_adapter';
 import { NavBackBar } from '../../widgets/nav_back_bar';
 import { WebViewBody } from './web_view_body';
-import { isWebAddress } from './web_view_policy';
+import { isLoadable } from './web_view_policy';
 
 export interface ZQWebViewProps {
   /** Shown in the title bar; may be empty. */
@@ -32,13 +32,14 @@ export function ZQWebView({ title, url }: ZQWebViewProps) {
     setHide(true);
     Navigator.pop({});
   };
-  const loadable = isWebAddress(url);
+  const blockedPrefix = BuildSettings.webViewBlockedPrefix;
+  const loadable = isLoadable(url, blockedPrefix);
   return (
     <View style={styles.page} testID="zq-web-page">
       <NavBackBar title={title} onBack={back} titleTestID="zq-web-title" />
       <View style={styles.body}>
         {hide ? null : loadable ? (
-          <WebViewBody url={url} title={title} blockedPrefix={BuildSettings.webViewBlockedPrefix} />
+          <WebViewBody url={url} title={title} blockedPrefix={blockedPrefix} />
         ) : (
           <View style={styles.invalid}>
             <Text style={[styles.invalidText, { fontSize: sp(14) }]}>页面地址无效，无法打开</Text>

@@ -10,6 +10,9 @@ export interface WebViewBodyProps {
   blockedPrefix: string;
 }
 
+/** Every address reaches the app's own decision: the web view hands none to the system. */
+export const ORIGIN_WHITELIST = ['*'];
+
 /** The platform web view of the in-app web page. */
 export function WebViewBody({ url, blockedPrefix }: WebViewBodyProps) {
   const decide = (request: WebViewNavigation): boolean => {
@@ -25,7 +28,10 @@ export function WebViewBody({ url, blockedPrefix }: WebViewBodyProps) {
       testID="zq-web-view"
       style={styles.web}
       source={{ uri: url }}
-      originWhitelist={['http://*', 'https://*']}
+      // Addresses outside this list would go to the system (other apps) before any decision.
+      originWhitelist={ORIGIN_WHITELIST}
+      // New windows open here, under the same decision; Android would otherwise pass them on.
+      setSupportMultipleWindows={false}
       javaScriptEnabled
       allowsBackForwardNavigationGestures
       setBuiltInZoomControls

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { devLog } from '../../utils/dev_log';
 import type { WebViewBodyProps } from './web_view_body';
+import { iframeSandbox } from './web_view_policy';
 
 /**
  * On the web the page is an iframe. Links inside a page of another origin cannot be
@@ -13,7 +14,7 @@ export function WebViewBody({ url, title }: WebViewBodyProps) {
       <iframe
         src={url}
         title={title}
-        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+        sandbox={iframeSandbox(url, window.location.origin)}
         referrerPolicy="no-referrer"
         style={{
           flex: 1,
