@@ -14,7 +14,7 @@ export function SettingsProblemPage({ problems }: { problems: readonly string[] 
           {problem}
         </Text>
       ))}
-      <Text style={styles.hint}>请按 README 的“构建设置”一节设置后重新构建。</Text>
+      <Text style={styles.hint}>请按 README 中 Build settings 一节设置后重新构建。</Text>
     </View>
   );
 }
