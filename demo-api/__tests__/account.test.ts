@@ -85,7 +85,7 @@ describe('login', () => {
     expect(token).not.toBe(second.data!.memberToken);
     // The new token opens the member's endpoints.
     const rights = get('/api/member/getSubmitAuth', {}, { 'x-tarnu-orvel-api-token': token });
-    expect(envelope(rights).code).toBe('0');
+    expect(envelope(rights).code).toBe(0);
   });
 
   it('by code: the code is used up, a wrong one refused, a new number becomes a member', () => {
