@@ -11,7 +11,12 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   scheme: 'tarnuorvel',
-  ios: { bundleIdentifier: 'com.tarnuOrvel.app', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'com.tarnuOrvel.app',
+    supportsTablet: false,
+    // The map apps whose route addresses the app asks the system about before offering them.
+    infoPlist: { LSApplicationQueriesSchemes: ['iosamap', 'qqmap', 'baidumap'] },
+  },
   android: { package: 'com.tarnuOrvel.app' },
   web: { bundler: 'metro', output: 'single', name: '塔努洛岩', lang: 'zh-CN' },
 };

@@ -33,6 +33,8 @@ export interface BuildSettingsValues {
   jpushChannel: string;
   amapIosKey: string;
   amapAndroidKey: string;
+  /** Tencent Maps key, sent as the referer when the Tencent map app is asked for a route. */
+  tencentMapKey: string;
   /** NetEase Yunxin IM app key (32 lower-case hexadecimal digits). */
   nimAppKey: string;
   /** Pages of this site and prefix are not opened in the in-app web view. */
@@ -159,6 +161,7 @@ export function readBuildSettings(env: BuildEnv, isDev: boolean): ReadBuildSetti
     jpushChannel: or(env.EXPO_PUBLIC_JPUSH_CHANNEL, 'App Store'),
     amapIosKey: or(env.EXPO_PUBLIC_AMAP_IOS_KEY, ''),
     amapAndroidKey: or(env.EXPO_PUBLIC_AMAP_ANDROID_KEY, ''),
+    tencentMapKey: or(env.EXPO_PUBLIC_TENCENT_MAP_KEY, ''),
     nimAppKey: or(env.EXPO_PUBLIC_NIM_APP_KEY, ''),
     webViewBlockedPrefix: or(env.EXPO_PUBLIC_WEBVIEW_BLOCKED_PREFIX, 'https://www.youtube.com/'),
     ossBucketOrigin: parseOrigin(bucketValue)?.origin ?? '',
@@ -188,6 +191,7 @@ const BUILD_ENV: BuildEnv = {
   EXPO_PUBLIC_JPUSH_CHANNEL: process.env.EXPO_PUBLIC_JPUSH_CHANNEL,
   EXPO_PUBLIC_AMAP_IOS_KEY: process.env.EXPO_PUBLIC_AMAP_IOS_KEY,
   EXPO_PUBLIC_AMAP_ANDROID_KEY: process.env.EXPO_PUBLIC_AMAP_ANDROID_KEY,
+  EXPO_PUBLIC_TENCENT_MAP_KEY: process.env.EXPO_PUBLIC_TENCENT_MAP_KEY,
   EXPO_PUBLIC_NIM_APP_KEY: process.env.EXPO_PUBLIC_NIM_APP_KEY,
   EXPO_PUBLIC_WEBVIEW_BLOCKED_PREFIX: process.env.EXPO_PUBLIC_WEBVIEW_BLOCKED_PREFIX,
   EXPO_PUBLIC_OSS_BUCKET_ORIGIN: process.env.EXPO_PUBLIC_OSS_BUCKET_ORIGIN,

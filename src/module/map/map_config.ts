@@ -1,13 +1,21 @@
 import { BuildSettings } from '../../config/build_settings';
 import { location, type LocationOption, type LocationResult } from '../../platform/location';
+import { mapLauncher } from '../../platform/map_launcher';
 import { PlatformInfo } from '../../platform/platform_info';
+import { urlLauncher } from '../../platform/url_launcher';
 import type { UserInfoProvider } from '../../providers/user_provider';
-import { devLog } from '../../utils/dev_log';
+import { devError, devLog } from '../../utils/dev_log';
+import { doubleText } from '../../utils/format_util';
+import { ZQToast } from '../../utils/toast_util';
+import { LocationInfoEntity } from './Model/location_info_entity';
 
-// The map and location configuration: the AMap location client, the last fix, and the user's
-// current and start city taken from it. Navigation to a place arrives with the maps feature.
+// The map and location configuration: the AMap keys and privacy statement every map view
+// gets, the location client with the last fix, the user's current and start city taken from
+// it, and navigation to a place in one of the phone's map apps.
 
 const STOP_AFTER_FIX_MS = 2000;
+
+export const NO_MAP_APP_TOAST = '请先安装地图软件';
 
 const LOCATION_OPTION: LocationOption = {
   locationInterval: 2000,
@@ -22,23 +30,68 @@ const LOCATION_OPTION: LocationOption = {
   fullAccuracyPurposeKey: 'AMapLocationScene',
 };
 
+/** The AMap key pair handed to every map view. */
+export interface AMapApiKey {
+  androidKey: string;
+  iosKey: string;
+}
+
+/** What the app tells AMap about its privacy terms. */
+export interface AMapPrivacyStatement {
+  hasContains: boolean;
+  hasShow: boolean;
+  hasAgree: boolean;
+}
+
 /** The city code of a district code: its first four characters and "00" (330106 → 330100). */
 export function cityCodeOf(adCode: string): string {
   return `${adCode.slice(0, 4)}00`;
 }
 
+/**
+ * The route addresses of AMap, Tencent Maps and Baidu Maps to a point, in the order they are
+ * asked about. Coordinates are written as decimals (120.0 stays "120.0").
+ */
+export function mapAppUrls(longitude: number, latitude: number): string[] {
+  const lat = doubleText(latitude);
+  const lon = doubleText(longitude);
+  const amapPrefix = PlatformInfo.isIOS ? 'ios' : 'android';
+  const referer = encodeURIComponent(BuildSettings.tencentMapKey);
+  return [
+    `${amapPrefix}amap://navi?sourceApplication=amap&lat=${lat}&lon=${lon}&dev=0&style=2`,
+    `qqmap://map/routeplan?type=drive&fromcoord=CurrentLocation&tocoord=${lat},${lon}&referer=${referer}`,
+    `baidumap://map/direction?destination=${lat},${lon}&coord_type=bd09ll&mode=driving`,
+  ];
+}
+
+function isNonEmptyMap(value: unknown): value is LocationResult {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.keys(value).length > 0
+  );
+}
+
 export class MapConfig {
   private static _instance: MapConfig | undefined;
 
-  readonly amapIosKey = BuildSettings.amapIosKey;
-  readonly amapAndroidKey = BuildSettings.amapAndroidKey;
+  readonly amapIosKey: string;
+  readonly amapAndroidKey: string;
+  readonly amapApiKey: AMapApiKey;
+  readonly privacyStatement: AMapPrivacyStatement;
   /** The last non-empty location result; null until the first. */
-  currentLocation: LocationResult | null = null;
-  private locationSubscription: (() => void) | null = null;
+  currentLocation: LocationInfoEntity | null = null;
+  locationSubscription: (() => void) | null = null;
   private userInfo: UserInfoProvider | null = null;
   private readonly stopTimers = new Set<ReturnType<typeof setTimeout>>();
 
-  private constructor() {}
+  private constructor() {
+    this.amapIosKey = BuildSettings.amapIosKey;
+    this.amapAndroidKey = BuildSettings.amapAndroidKey;
+    this.amapApiKey = { androidKey: this.amapAndroidKey, iosKey: this.amapIosKey };
+    this.privacyStatement = { hasContains: true, hasShow: true, hasAgree: true };
+  }
 
   private static _getInstance(): MapConfig {
     if (!MapConfig._instance) MapConfig._instance = new MapConfig();
@@ -49,13 +102,14 @@ export class MapConfig {
     return MapConfig._getInstance();
   }
 
-  private get client() {
+  /** The AMap location client (a layer, so tests can put a fake phone in place). */
+  get locationClient() {
     return location.instance;
   }
 
   /** One-time set-up after consent; results then update the user's current and start city. */
   locationConfig(userInfo: UserInfoProvider): void {
-    const client = this.client;
+    const client = this.locationClient;
     client.updatePrivacyShow(true, true);
     client.updatePrivacyAgree(true);
     if (PlatformInfo.isIOS) void this.requestPermission();
@@ -72,17 +126,17 @@ export class MapConfig {
     void flag;
     if (PlatformInfo.isIOS) {
       this.setLocationOption();
-      this.client.startLocation();
+      this.locationClient.startLocation();
       return;
     }
     if (await this.requestLocationPermission()) {
       this.setLocationOption();
-      this.client.startLocation();
+      this.locationClient.startLocation();
     }
   }
 
   stopLocation(): void {
-    this.client.stopLocation();
+    this.locationClient.stopLocation();
   }
 
   distroyLocation(): void {
@@ -90,16 +144,16 @@ export class MapConfig {
     this.stopTimers.clear();
     this.locationSubscription?.();
     this.locationSubscription = null;
-    this.client.destroy();
+    this.locationClient.destroy();
   }
 
   setLocationOption(): void {
-    this.client.setLocationOption(LOCATION_OPTION);
+    this.locationClient.setLocationOption(LOCATION_OPTION);
   }
 
   async requestLocationPermission(): Promise<boolean> {
-    if ((await this.client.permissionStatus()) === 'granted') return true;
-    return (await this.client.requestPermission()) === 'granted';
+    if ((await this.locationClient.permissionStatus()) === 'granted') return true;
+    return (await this.locationClient.requestPermission()) === 'granted';
   }
 
   async requestPermission(): Promise<void> {
@@ -107,7 +161,7 @@ export class MapConfig {
   }
 
   async requestAccuracyAuthorization(): Promise<void> {
-    const accuracy = await this.client.getSystemAccuracyAuthorization();
+    const accuracy = await this.locationClient.getSystemAccuracyAuthorization();
     devLog(
       accuracy === 'full'
         ? '精确定位类型'
@@ -117,17 +171,63 @@ export class MapConfig {
     );
   }
 
+  /** Whether AMap, Tencent Maps or Baidu Maps can be opened; each is asked, in that order. */
+  static async hasMapApp(longitude: number, latitude: number): Promise<boolean> {
+    let any = false;
+    for (const url of mapAppUrls(longitude, latitude)) {
+      let can = false;
+      try {
+        can = await urlLauncher.instance.canOpenURL(url);
+      } catch (error) {
+        devError('MapConfig: canOpenURL', error);
+      }
+      if (can) any = true;
+    }
+    return any;
+  }
+
+  /**
+   * Offers the installed map apps for navigation to a point (longitude first); the chosen one
+   * shows a marker labelled `title`. Without a map app it toasts and gives false. `context` is
+   * the calling screen; the sheet opens on top of the stack whoever calls.
+   */
+  static async gotoNavigatorMap(
+    longitude: number,
+    latitude: number,
+    context: unknown,
+    title: string,
+  ): Promise<boolean> {
+    void context;
+    if (!(await MapConfig.hasMapApp(longitude, latitude))) {
+      ZQToast.show(NO_MAP_APP_TOAST);
+      return false;
+    }
+    // The sheet's views load with the first navigation, not with start-up.
+    void import('../../utils/map_sheet')
+      .then(({ MapSheet }) =>
+        MapSheet.show((map) => {
+          mapLauncher.instance
+            .showMarker(map.mapType, { latitude, longitude, title })
+            .catch((error: unknown) => devError('MapConfig: showMarker', error));
+        }),
+      )
+      .catch((error: unknown) => devError('MapConfig: map sheet', error));
+    return true;
+  }
+
   private onResult(result: LocationResult): void {
-    if (result && Object.keys(result).length > 0) {
-      this.currentLocation = result;
-      const adCode = result.adCode;
-      if (adCode !== undefined && adCode !== null && this.userInfo) {
-        const code = cityCodeOf(String(adCode));
-        const name = typeof result.city === 'string' ? result.city : '';
+    if (isNonEmptyMap(result)) {
+      const fix = LocationInfoEntity.fromJson(result);
+      this.currentLocation = fix;
+      const adCode = fix.adCode;
+      // A district code is six digits; a shorter one names no city.
+      if (adCode !== null && adCode.length >= 4 && this.userInfo) {
+        const code = cityCodeOf(adCode);
+        const name = fix.city ?? '';
         this.userInfo.setCurrentCity(name, code);
         this.userInfo.setStartCity(name, code);
       }
-      devLog('定位结果:', result);
+      devLog('定位结果:', { city: fix.city, adCode: fix.adCode, locTime: fix.locTime });
     }
     const timer = setTimeout(() => {
       this.stopTimers.delete(timer);

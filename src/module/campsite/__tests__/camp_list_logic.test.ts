@@ -1,4 +1,5 @@
 import { CodeNameEntity } from '../../rent-car/Model/code_name_entity';
+import { LocationInfoEntity } from '../../map/Model/location_info_entity';
 import { MapConfig } from '../../map/map_config';
 import {
   applyPage,
@@ -27,7 +28,7 @@ describe('what each caller sends', () => {
     ['a whole-degree fix', { latitude: 30, longitude: 120 }, '30.0', '120.0'],
     ['a fix without coordinates', { city: '杭州市' }, '0.0', '0.0'],
   ])('the page, with %s', (_name, fix, lat, lng) => {
-    MapConfig.instance.currentLocation = fix;
+    MapConfig.instance.currentLocation = fix && LocationInfoEntity.fromJson(fix);
     expect(Object.entries(pageRequest('330100', '2', 0, true).requestArguments())).toEqual([
       ['cityCode', '330100'],
       ['localLat', lat],

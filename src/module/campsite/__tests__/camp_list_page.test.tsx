@@ -9,6 +9,7 @@ import { Transport } from '../../../network/transport';
 import { UserInfoProvider } from '../../../providers/user_provider';
 import { Navigator } from '../../../routes/navigator';
 import { ZQToast } from '../../../utils/toast_util';
+import { LocationInfoEntity } from '../../map/Model/location_info_entity';
 import { MapConfig } from '../../map/map_config';
 
 const INDEX = '/api/camp/index';
@@ -98,7 +99,10 @@ describe('the place list', () => {
   });
 
   it('sends the last fix and shows each row as the server wrote it', async () => {
-    MapConfig.instance.currentLocation = { latitude: 30.25961, longitude: 120.13026 };
+    MapConfig.instance.currentLocation = LocationInfoEntity.fromJson({
+      latitude: 30.25961,
+      longitude: 120.13026,
+    });
     const api = createDemoApi();
     api.override('GET', INDEX, () =>
       ok([
