@@ -4,10 +4,12 @@ import { demoAgreement } from './agreement';
 import { demoCampsite } from './campsite';
 import { demoCampsiteReport } from './campsite_report';
 import { demoHealth } from './health';
+import { demoHotCity } from './hot_city';
 import { demoMemberAuth } from './member_auth';
 import { demoMemberIm } from './member_im';
 import { demoOssBucket } from './oss_bucket';
 import { demoPictures } from './pictures';
+import { demoRentalBranch } from './rental_branch';
 import { demoStrategy } from './strategy';
 
 // Every feature's endpoints. Add one line per feature module.
@@ -22,4 +24,6 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoCampsiteReport,
   demoStrategy,
   demoAccount,
+  demoHotCity,
+  demoRentalBranch,
 ];
