@@ -125,6 +125,17 @@ function lock(x: number, y: number): number {
   );
   return union(shackle, body);
 }
+// The selected half of a tab strip: white up to a soft slant that meets the other half at the
+// bottom. x runs across the whole width, so distances are taken in height units.
+function tabHalf(x: number, y: number, aspect: number): number {
+  const X = x * aspect;
+  const t = Math.max(0, Math.min(1, y));
+  const ease = t * t * (3 - 2 * t);
+  return X - (aspect - 0.6 + 0.6 * ease);
+}
+
+/** Shapes drawn across the whole width of a wide picture. */
+const WIDE_SHAPES: ReadonlySet<Shape> = new Set<Shape>(['logo', 'tabLeft', 'tabRight']);
 
 const SHAPES: Record<Shape, (x: number, y: number, aspect: number) => number> = {
   heart,
@@ -335,6 +346,34 @@ const SHAPES: Record<Shape, (x: number, y: number, aspect: number) => number> = 
       segment(x, y, 0.46, 0.58, 0.82, 0.22, 0.05),
       box(x, y, 0.42, 0.66, 0.14, 0.025),
     ),
+  tabLeft: tabHalf,
+  tabRight: (x, y, aspect) => tabHalf(1 - x, y, aspect),
+  dropdown: (x, y) =>
+    triangle(x, y, [
+      [0.28, 0.38],
+      [0.72, 0.38],
+      [0.5, 0.64],
+    ]),
+  refresh: (x, y) =>
+    union(
+      cut(ring(circle(x, y, 0.5, 0.52, 0.28), 0.055), box(x, y, 0.72, 0.3, 0.2, 0.12)),
+      triangle(x, y, [
+        [0.62, 0.2],
+        [0.84, 0.3],
+        [0.64, 0.44],
+      ]),
+    ),
+  longArrow: (x, y) =>
+    union(segment(x, y, 0.1, 0.5, 0.88, 0.5, 0.035), segment(x, y, 0.88, 0.5, 0.7, 0.36, 0.035)),
+  navigate: (x, y) =>
+    cut(
+      circle(x, y, 0.5, 0.5, 0.44),
+      triangle(x, y, [
+        [0.27, 0.5],
+        [0.74, 0.27],
+        [0.52, 0.74],
+      ]),
+    ),
 };
 
 function draw(spec: ImageSpec): Buffer {
@@ -350,7 +389,7 @@ function draw(spec: ImageSpec): Buffer {
   for (let py = 0; py < spec.height; py++) {
     for (let px = 0; px < spec.width; px++) {
       // Wide pictures draw their shape across the whole width.
-      const x = spec.shape === 'logo' ? (px + 0.5) / spec.width : (px + 0.5 - ox) / size;
+      const x = WIDE_SHAPES.has(spec.shape) ? (px + 0.5) / spec.width : (px + 0.5 - ox) / size;
       const y = (py + 0.5 - oy) / size;
       const d = shape(x, y, aspect) * size;
       const cover = Math.max(0, Math.min(1, 0.5 - d));

@@ -35,7 +35,13 @@ export type Shape =
   | 'circleOutline'
   | 'plus'
   | 'map'
-  | 'edit';
+  | 'edit'
+  | 'tabLeft'
+  | 'tabRight'
+  | 'dropdown'
+  | 'refresh'
+  | 'longArrow'
+  | 'navigate';
 
 export interface ImageSpec {
   path: string;
@@ -133,6 +139,15 @@ export const IMAGES: ImageSpec[] = [
   icon('images/vemu/bugou', 'circleOutline', GREY),
   icon('images/vemu/jia', 'plus', GREY),
   icon('images/vemu/arrow-ios-right', 'arrowRight', GREY, 48),
+  // travel and car card, branch list
+  { path: 'images/vemu/left', width: 343, height: 92, shape: 'tabLeft', color: WHITE },
+  { path: 'images/vemu/right', width: 343, height: 92, shape: 'tabRight', color: WHITE },
+  icon('images/vemu/location', 'pin', ACCENT, 48),
+  icon('images/vemu/select', 'dropdown', GREY, 48),
+  icon('images/vemu/danjiantou-zuo', 'longArrow', ACCENT, 60),
+  icon('images/vemu/shuaxin', 'refresh', GREY, 48),
+  icon('images/vemu/pin', 'pin', GREY, 48),
+  icon('images/vemu/daohang', 'navigate', ACCENT, 96),
   // popup menu arrows
   icon('images/left_white', 'arrowLeft', WHITE, 36),
   icon('images/right_white', 'arrowRight', WHITE, 36),

@@ -50,7 +50,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
   [RoutePath.search]: placeholder('SearchPage'),
   [RoutePath.rentCar]: placeholder('RentCarPage'),
   [RoutePath.clockInDetailImge]: placeholder('ClockInDetailPage'),
-  [RoutePath.branchList]: placeholder('BranchListPage'),
+  [RoutePath.branchList]: page(
+    () => import('../module/rirovuv/branch_list_page'),
+    (m) => m.BranchListPage,
+  ),
   [RoutePath.campsiteDetail]: placeholder('CampsiteNewDetailPage'),
   [RoutePath.campList]: page(
     () => import('../module/campsite/camp-list-page'),

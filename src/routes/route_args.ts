@@ -31,7 +31,7 @@ export interface RouteArgs {
   '/search': ArgMap | undefined;
   '/rentCar': ArgMap | undefined;
   '/clockInDetailImge': ArgMap | undefined;
-  '/branchList': ArgMap | undefined;
+  '/branchList': undefined;
   '/campsiteDetail': { campId: string | number } | undefined;
   '/campList':
     | {
@@ -104,6 +104,8 @@ export interface RouteResults {
   '/cityList': number | undefined;
   /** In a travel guide's pick: the chosen campsite ids joined by ",". */
   '/campList': string | undefined;
+  /** 1 after a pick. */
+  '/branchList': number | undefined;
 }
 
 export type RouteResult<N extends RouteName> = N extends keyof RouteResults
