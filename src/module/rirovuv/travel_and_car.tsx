@@ -483,7 +483,12 @@ const styles = StyleSheet.create({
   tagSelected: { backgroundColor: DARK },
   tagText: { fontSize: sp(12), color: DARK },
   tagTextSelected: { color: '#ffffff' },
-  inputRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: w(4) },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    marginTop: w(4),
+  },
   input: { width: w(128) },
   inputLabel: { fontSize: sp(12), color: GREY_TEXT, marginBottom: w(6) },
   inputBox: {
