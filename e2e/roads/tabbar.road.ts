@@ -26,7 +26,7 @@ async function menuEntry(page: Page, title: string) {
 
 function selectedTab(page: Page): Promise<string | null> {
   return page.evaluate(() => {
-    const tabs = Array.from(document.querySelectorAll('[role="tab"]'));
+    const tabs = Array.from(document.querySelectorAll('[role="tab"][data-testid^="tabbar-item-"]'));
     const on = tabs.find((t) => t.getAttribute('aria-selected') === 'true');
     return on?.getAttribute('data-testid') ?? null;
   });

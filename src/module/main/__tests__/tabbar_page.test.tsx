@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { demoToken } from '../../../../demo-api';
 import { DemoApi, fail } from '../../../../demo-api/core';
+import { demoHotCity } from '../../../../demo-api/routes/hot_city';
 import { demoMemberIm } from '../../../../demo-api/routes/member_im';
+import { demoRentalBranch } from '../../../../demo-api/routes/rental_branch';
 import { flush, renderApp } from '../../../../test/render_app';
 import { PlatformLog } from '../../../platform/layer';
 import { Navigator } from '../../../routes/navigator';
@@ -61,7 +63,10 @@ async function fire(event: string) {
 }
 
 function selectedTab(): string {
-  const selected = screen.queryAllByRole('tab', { selected: true, includeHiddenElements: true });
+  // The shell's own tabs: the home page has tabs of its own.
+  const selected = screen
+    .queryAllByRole('tab', { selected: true, includeHiddenElements: true })
+    .filter((tab) => String(tab.props.testID).startsWith('tabbar-item-'));
   expect(selected).toHaveLength(1);
   return selected[0].props.testID as string;
 }
@@ -249,8 +254,11 @@ describe('the publish menu', () => {
   });
 
   it('shows a refusal with code "1" and changes nothing', async () => {
+    // The home tab's card asks for its hot cities and branch.
     const api = new DemoApi([
       demoMemberIm,
+      demoHotCity,
+      demoRentalBranch,
       (a) => a.get(SUBMIT_AUTH, { auth: true }, () => fail('账号已被限制发布')),
     ]);
     await startShell(1001, api);
@@ -261,8 +269,11 @@ describe('the publish menu', () => {
   });
 
   it('shows the failure of the request', async () => {
+    // The home tab's card asks for its hot cities and branch.
     const api = new DemoApi([
       demoMemberIm,
+      demoHotCity,
+      demoRentalBranch,
       (a) => a.get(SUBMIT_AUTH, { auth: true }, () => fail('系统繁忙', '500')),
     ]);
     await startShell(1001, api);
