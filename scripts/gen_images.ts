@@ -335,6 +335,37 @@ const SHAPES: Record<Shape, (x: number, y: number, aspect: number) => number> = 
       segment(x, y, 0.46, 0.58, 0.82, 0.22, 0.05),
       box(x, y, 0.42, 0.66, 0.14, 0.025),
     ),
+  refresh: (x, y) =>
+    union(
+      // Three quarters of a ring with an arrow head at its open end.
+      cut(ring(circle(x, y, 0.5, 0.5, 0.28), 0.055), box(x, y, 0.75, 0.3, 0.25, 0.2)),
+      triangle(x, y, [
+        [0.64, 0.12],
+        [0.86, 0.3],
+        [0.6, 0.38],
+      ]),
+    ),
+  trash: (x, y) =>
+    union(
+      cut(
+        box(x, y, 0.5, 0.6, 0.22, 0.26, 0.04),
+        union(box(x, y, 0.42, 0.6, 0.025, 0.16), box(x, y, 0.58, 0.6, 0.025, 0.16)),
+      ),
+      box(x, y, 0.5, 0.27, 0.3, 0.04, 0.02),
+      box(x, y, 0.5, 0.19, 0.09, 0.05, 0.02),
+    ),
+  eye: (x, y) =>
+    union(
+      // An almond outline (where two circles overlap) round a pupil.
+      ring(Math.max(circle(x, y, 0.5, 0.95, 0.62), circle(x, y, 0.5, 0.05, 0.62)), 0.045),
+      circle(x, y, 0.5, 0.5, 0.11),
+    ),
+  longArrow: (x, y) =>
+    union(
+      segment(x, y, 0.15, 0.5, 0.85, 0.5, 0.05),
+      segment(x, y, 0.85, 0.5, 0.68, 0.36, 0.05),
+      segment(x, y, 0.85, 0.5, 0.68, 0.64, 0.05),
+    ),
 };
 
 function draw(spec: ImageSpec): Buffer {

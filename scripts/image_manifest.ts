@@ -35,7 +35,11 @@ export type Shape =
   | 'circleOutline'
   | 'plus'
   | 'map'
-  | 'edit';
+  | 'edit'
+  | 'refresh'
+  | 'trash'
+  | 'eye'
+  | 'longArrow';
 
 export interface ImageSpec {
   path: string;
@@ -133,6 +137,12 @@ export const IMAGES: ImageSpec[] = [
   icon('images/vemu/bugou', 'circleOutline', GREY),
   icon('images/vemu/jia', 'plus', GREY),
   icon('images/vemu/arrow-ios-right', 'arrowRight', GREY, 48),
+  // city list and search
+  icon('images/vemu/close', 'close', TEXT, 48),
+  icon('images/vemu/shuaxin', 'refresh', 0xff3a8186, 48),
+  icon('images/vemu/shanchu', 'trash', GREY, 48),
+  icon('images/vemu/danjiantou-gray', 'longArrow', GREY, 48),
+  icon('images/vemu/icons_view', 'eye', GREY, 48),
   // popup menu arrows
   icon('images/left_white', 'arrowLeft', WHITE, 36),
   icon('images/right_white', 'arrowRight', WHITE, 36),

@@ -3,11 +3,13 @@ import { demoAccount } from './account';
 import { demoAgreement } from './agreement';
 import { demoCampsite } from './campsite';
 import { demoCampsiteReport } from './campsite_report';
+import { demoCity } from './city';
 import { demoHealth } from './health';
 import { demoMemberAuth } from './member_auth';
 import { demoMemberIm } from './member_im';
 import { demoOssBucket } from './oss_bucket';
 import { demoPictures } from './pictures';
+import { demoSearch } from './search';
 import { demoStrategy } from './strategy';
 
 // Every feature's endpoints. Add one line per feature module.
@@ -22,4 +24,6 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoCampsiteReport,
   demoStrategy,
   demoAccount,
+  demoCity,
+  demoSearch,
 ];

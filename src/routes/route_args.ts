@@ -28,7 +28,8 @@ export interface RouteArgs {
   '/clockInList': ArgMap | undefined;
   '/clockInDetail': ArgMap | undefined;
   '/routeDetail': ArgMap | undefined;
-  '/search': ArgMap | undefined;
+  /** The tab the first search runs in; "all" when absent. */
+  '/search': 'all' | 'camp' | 'route' | 'strategy' | undefined;
   '/rentCar': ArgMap | undefined;
   '/clockInDetailImge': ArgMap | undefined;
   '/branchList': ArgMap | undefined;
@@ -104,6 +105,7 @@ export interface RouteResults {
   '/cityList': number | undefined;
   /** In a travel guide's pick: the chosen campsite ids joined by ",". */
   '/campList': string | undefined;
+  '/search': number | undefined;
 }
 
 export type RouteResult<N extends RouteName> = N extends keyof RouteResults
