@@ -336,6 +336,7 @@ function CityIndexList(props: CityIndexListProps) {
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={item.name ?? ''}
             testID="city-row"
             style={[styles.row, { height: sizes.row, paddingHorizontal: w(20) }]}
             onPress={() => onPick(item.name, item.code)}
