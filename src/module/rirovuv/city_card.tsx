@@ -19,7 +19,7 @@ export function CityCard({ text, selectedText, onTap, testID }: CityCardProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={testID ?? 'city-card'}
       onPress={onTap ? () => onTap(text) : undefined}
       style={[

@@ -454,7 +454,7 @@ function IndexBar({ onSelect }: { onSelect: (tag: string) => void }) {
             accessibilityLabel={tag === '★' ? '热门城市' : tag}
             testID={`city-index-${tag}`}
             style={{ height: entry, alignItems: 'center', justifyContent: 'center' }}
-            onPressIn={() => {
+            onPress={() => {
               last.current = null;
               select(tag);
             }}
@@ -475,7 +475,15 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center', fontWeight: '600', color: TEXT },
   body: { flex: 1 },
   searchBox: { flexDirection: 'row', alignItems: 'center', backgroundColor: argb(0xfff5f5f5) },
-  input: { flex: 1, height: '100%', color: TEXT, padding: 0, outlineWidth: 0 },
+  input: {
+    flex: 1,
+    height: '100%',
+    color: TEXT,
+    padding: 0,
+    outlineWidth: 0,
+    // No focus ring in the browser: the grey box is the field.
+    outlineStyle: 'solid',
+  },
   empty: { alignItems: 'center' },
   listArea: { flex: 1 },
   strip: { justifyContent: 'center', backgroundColor: argb(0xfff5f5f5) },

@@ -114,6 +114,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   top: { flexDirection: 'row', alignItems: 'center' },
   box: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: argb(0xfff5f5f5) },
-  input: { flex: 1, height: '100%', padding: 0, color: argb(0xff1c2d41), outlineWidth: 0 },
+  input: {
+    flex: 1,
+    height: '100%',
+    padding: 0,
+    color: argb(0xff1c2d41),
+    outlineWidth: 0,
+    // No focus ring in the browser: the grey box is the field.
+    outlineStyle: 'solid',
+  },
   body: { flex: 1 },
 });

@@ -58,7 +58,7 @@ export function ResultPart() {
             <Pressable
               key={tab.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`search-tab-${tab.key}`}
               onPress={() => {
                 if (!selected) model.setCurTab(tab.key);

@@ -52,7 +52,7 @@ const cards = () => screen.queryAllByTestId('search-card').map((c) => c.props.ac
 const selectedTab = () =>
   screen
     .getAllByRole('tab')
-    .filter((t) => t.props.accessibilityState?.selected)
+    .filter((t) => t.props.accessibilityState?.selected || t.props['aria-selected'])
     .map((t) => within(t).getByText(/.+/).props.children);
 
 describe('the history', () => {
