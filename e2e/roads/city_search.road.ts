@@ -44,6 +44,14 @@ function isVisibleInList(page: Page, name: string): Promise<boolean> {
   }, name);
 }
 
+/** Whether the strip of `tag` is pinned at the top of the list (runs in the page). */
+function stripAtTop(tag: string): boolean {
+  const strip = document.querySelector(`[data-testid="city-strip-${tag}"]`);
+  const list = document.querySelector('[data-testid="city-section-list"]');
+  if (!strip || !list) return false;
+  return Math.abs(strip.getBoundingClientRect().top - list.getBoundingClientRect().top) < 2;
+}
+
 road('the start city from the indexed list, then the destination', async (ctx) => {
   const { page } = ctx;
   // The home card that opens the list is not in the app yet: the list is pushed as it would.
@@ -59,15 +67,20 @@ road('the start city from the indexed list, then the destination', async (ctx) =
   );
   await ctx.screenshot('city-list-start');
 
-  // A letter far down the list brings its group up under the pinned strip.
+  // Dragging over the index bar follows the finger: from "A" down to "H".
+  const from = await page.getByTestId('city-index-A').boundingBox();
+  const to = await page.getByTestId('city-index-H').boundingBox();
+  expectThat(from && to, 'the index bar is drawn');
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForFunction(stripAtTop, 'H');
+
+  // A tap on a letter far down the list brings its group up under the pinned strip.
   expectThat(!(await isVisibleInList(page, '青岛市')), '青岛 starts out of view');
   await page.getByTestId('city-index-Q').click();
-  await page.waitForFunction(() => {
-    const strip = document.querySelector('[data-testid="city-strip-Q"]');
-    const list = document.querySelector('[data-testid="city-section-list"]');
-    if (!strip || !list) return false;
-    return Math.abs(strip.getBoundingClientRect().top - list.getBoundingClientRect().top) < 2;
-  });
+  await page.waitForFunction(stripAtTop, 'Q');
   expectThat(await isVisibleInList(page, '青岛市'), '青岛 is in view after "Q"');
   await ctx.screenshot('city-list-indexed-q');
 

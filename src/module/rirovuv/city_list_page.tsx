@@ -430,19 +430,32 @@ function IndexBar({ onSelect }: { onSelect: (tag: string) => void }) {
     last.current = tag;
     onSelect(tag);
   };
-  const onDrag = (e: GestureResponderEvent) => {
-    const i = Math.floor((e.nativeEvent.pageY - top.current) / entry);
+  const selectAt = (pageY: number) => {
+    const i = Math.floor((pageY - top.current) / entry);
     select(INDEX_BAR_TAGS[Math.max(0, Math.min(INDEX_BAR_TAGS.length - 1, i))]);
+  };
+  const onGrant = (e: GestureResponderEvent) => {
+    const pageY = e.nativeEvent.pageY;
+    last.current = null;
+    // Where the bar stands now (the keyboard may have moved it).
+    barRef.current?.measureInWindow((_x, y) => {
+      top.current = y;
+      selectAt(pageY);
+    });
   };
 
   return (
-    <View ref={barRef} style={styles.indexBar} pointerEvents="box-none" testID="city-index-bar">
+    <View style={styles.indexBar} pointerEvents="box-none" testID="city-index-bar">
       <View
+        ref={barRef}
         onLayout={measure}
-        // A drag over the entries is the bar's own, whichever entry it started on.
+        // A touch and a drag over the entries are the bar's own: the entry under the finger
+        // counts, wherever the touch started. The entries' own presses serve screen readers,
+        // keyboards and clicks.
+        onStartShouldSetResponderCapture={() => true}
         onMoveShouldSetResponderCapture={() => true}
-        onResponderGrant={onDrag}
-        onResponderMove={onDrag}
+        onResponderGrant={onGrant}
+        onResponderMove={(e) => selectAt(e.nativeEvent.pageY)}
         onResponderRelease={() => (last.current = null)}
         onResponderTerminationRequest={() => false}
         style={{ paddingHorizontal: w(4) }}
@@ -454,10 +467,7 @@ function IndexBar({ onSelect }: { onSelect: (tag: string) => void }) {
             accessibilityLabel={tag === '★' ? '热门城市' : tag}
             testID={`city-index-${tag}`}
             style={{ height: entry, alignItems: 'center', justifyContent: 'center' }}
-            onPress={() => {
-              last.current = null;
-              select(tag);
-            }}
+            onPress={() => onSelect(tag)}
           >
             <Text style={{ fontSize: sp(11), color: TEXT, fontWeight: '500' }}>{tag}</Text>
           </Pressable>
