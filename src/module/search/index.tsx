@@ -1,19 +1,13 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../generated/images';
 import { Navigator, useRouteArgs } from '../../routes/navigator';
 import { argb } from '../../utils/argb';
 import { sp, w } from '../../utils/screen_adapter';
+import { DismissKeyboardView } from '../../widgets/dismiss_keyboard_view';
 import { HistoryPart } from './history_part';
 import {
   SearchViewModel,
@@ -60,7 +54,7 @@ export function SearchPage() {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <DismissKeyboardView style={styles.page}>
       <View style={[styles.page, { paddingTop: insets.top }]} testID="search-page">
         <View style={[styles.top, { paddingHorizontal: w(20), marginTop: w(8) }]}>
           <Pressable
@@ -106,7 +100,7 @@ export function SearchPage() {
           {model.showResult ? <ResultPart /> : <HistoryPart onSearch={showResultFunc} />}
         </View>
       </View>
-    </TouchableWithoutFeedback>
+    </DismissKeyboardView>
   );
 }
 
