@@ -374,6 +374,21 @@ const SHAPES: Record<Shape, (x: number, y: number, aspect: number) => number> = 
         [0.52, 0.74],
       ]),
     ),
+  trash: (x, y) =>
+    union(
+      cut(
+        box(x, y, 0.5, 0.6, 0.22, 0.26, 0.04),
+        union(box(x, y, 0.42, 0.6, 0.025, 0.16), box(x, y, 0.58, 0.6, 0.025, 0.16)),
+      ),
+      box(x, y, 0.5, 0.27, 0.3, 0.04, 0.02),
+      box(x, y, 0.5, 0.19, 0.09, 0.05, 0.02),
+    ),
+  eye: (x, y) =>
+    union(
+      // An almond outline (where two circles overlap) round a pupil.
+      ring(Math.max(circle(x, y, 0.5, 0.95, 0.62), circle(x, y, 0.5, 0.05, 0.62)), 0.045),
+      circle(x, y, 0.5, 0.5, 0.11),
+    ),
 };
 
 function draw(spec: ImageSpec): Buffer {

@@ -41,7 +41,9 @@ export type Shape =
   | 'dropdown'
   | 'refresh'
   | 'longArrow'
-  | 'navigate';
+  | 'navigate'
+  | 'trash'
+  | 'eye';
 
 export interface ImageSpec {
   path: string;
@@ -148,6 +150,11 @@ export const IMAGES: ImageSpec[] = [
   icon('images/vemu/shuaxin', 'refresh', GREY, 48),
   icon('images/vemu/pin', 'pin', GREY, 48),
   icon('images/vemu/daohang', 'navigate', ACCENT, 96),
+  // city list and search
+  icon('images/vemu/close', 'close', TEXT, 48),
+  icon('images/vemu/shanchu', 'trash', GREY, 48),
+  icon('images/vemu/danjiantou-gray', 'longArrow', GREY, 48),
+  icon('images/vemu/icons_view', 'eye', GREY, 48),
   // popup menu arrows
   icon('images/left_white', 'arrowLeft', WHITE, 36),
   icon('images/right_white', 'arrowRight', WHITE, 36),

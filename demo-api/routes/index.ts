@@ -3,6 +3,7 @@ import { demoAccount } from './account';
 import { demoAgreement } from './agreement';
 import { demoCampsite } from './campsite';
 import { demoCampsiteReport } from './campsite_report';
+import { demoCity } from './city';
 import { demoHealth } from './health';
 import { demoHotCity } from './hot_city';
 import { demoMemberAuth } from './member_auth';
@@ -10,6 +11,7 @@ import { demoMemberIm } from './member_im';
 import { demoOssBucket } from './oss_bucket';
 import { demoPictures } from './pictures';
 import { demoRentalBranch } from './rental_branch';
+import { demoSearch } from './search';
 import { demoStrategy } from './strategy';
 
 // Every feature's endpoints. Add one line per feature module.
@@ -26,4 +28,6 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoAccount,
   demoHotCity,
   demoRentalBranch,
+  demoCity,
+  demoSearch,
 ];

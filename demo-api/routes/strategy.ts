@@ -1,4 +1,4 @@
-import { ok, type DemoModule } from '../core';
+import { ok, type DemoModule, type DemoRequest } from '../core';
 import { table, type DemoDb } from '../db';
 import { pictureUrl } from './pictures';
 
@@ -73,6 +73,21 @@ export function strategies(db: DemoDb): DemoStrategy[] {
   );
 }
 
+/** One guide of a list. */
+export function strategyRow(req: DemoRequest, s: DemoStrategy) {
+  return {
+    cityName: s.cityName,
+    collectCount: s.collectCount,
+    createTime: s.createTime,
+    nickName: s.nickName,
+    strategyCover: pictureUrl(req, s.cover),
+    strategyId: s.strategyId,
+    strategyName: s.strategyName,
+    strategyStatus: s.strategyStatus,
+    viewCount: s.viewCount,
+  };
+}
+
 export const demoStrategy: DemoModule = (api) => {
   api.get(
     '/api/strategy/city/list',
@@ -94,17 +109,9 @@ export const demoStrategy: DemoModule = (api) => {
           (!query.cityCode || s.cityCode === query.cityCode) &&
           (keyword === '' || s.strategyName.includes(keyword) || s.cityName.includes(keyword)),
       );
-      const page = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((s) => ({
-        cityName: s.cityName,
-        collectCount: s.collectCount,
-        createTime: s.createTime,
-        nickName: s.nickName,
-        strategyCover: pictureUrl(req, s.cover),
-        strategyId: s.strategyId,
-        strategyName: s.strategyName,
-        strategyStatus: s.strategyStatus,
-        viewCount: s.viewCount,
-      }));
+      const page = rows
+        .slice((pageNum - 1) * pageSize, pageNum * pageSize)
+        .map((s) => strategyRow(req, s));
       return { ...ok(page), count: rows.length } as ReturnType<typeof ok>;
     },
   );

@@ -172,15 +172,12 @@ road(
     // The city label opens the campsite city list.
     await page.getByTestId('campsite-search-city').click();
     await expectStack(page, ['/tabbar', '/campList', '/cityList'], 'the city list is open');
-    expectThat(
-      (await topPlaceholder(page)).args.includes('"cityType": "4"'),
-      'the city list is asked for campsite cities',
-    );
-    // The city list is not in the app yet: pick its city through the user state, as it will.
-    await page.evaluate(() =>
-      (window as unknown as UserWindow).__tarnuUserInfo.setCampCity('成都市', '510100'),
-    );
-    await goBack(page);
+    await page.getByTestId('city-list-title').getByText('选择营地城市', { exact: true }).waitFor();
+    // A pick writes the campsite city and closes the list.
+    await page
+      .getByTestId('hot-city')
+      .and(page.getByRole('button', { name: '成都市' }))
+      .click();
     await expectStack(page, ['/tabbar', '/campList'], 'back on the list');
     await waitUntil(
       () => queries(ctx).some((q) => q.cityCode === '510100' && q.pageSize === '100'),

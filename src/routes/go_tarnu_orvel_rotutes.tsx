@@ -39,7 +39,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     (m) => m.VerfiyCodeRoute,
   ),
   [RoutePath.routeResult]: placeholder('RouteResultPage'),
-  [RoutePath.cityList]: placeholder('CityListPage'),
+  [RoutePath.cityList]: page(
+    () => import('../module/rirovuv/city_list_page'),
+    (m) => m.CityListPage,
+  ),
   [RoutePath.resetPwd]: page(
     () => import('../module/account/reset_pwd_page'),
     (m) => m.ResetPwdRoute,
@@ -47,7 +50,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
   [RoutePath.clockInList]: placeholder('ClockInList'),
   [RoutePath.clockInDetail]: placeholder('ClockInDetail'),
   [RoutePath.routeDetail]: placeholder('RoutePathDetailPage'),
-  [RoutePath.search]: placeholder('SearchPage'),
+  [RoutePath.search]: page(
+    () => import('../module/search/index'),
+    (m) => m.SearchRoute,
+  ),
   [RoutePath.rentCar]: placeholder('RentCarPage'),
   [RoutePath.clockInDetailImge]: placeholder('ClockInDetailPage'),
   [RoutePath.branchList]: page(

@@ -28,7 +28,8 @@ export interface RouteArgs {
   '/clockInList': ArgMap | undefined;
   '/clockInDetail': ArgMap | undefined;
   '/routeDetail': ArgMap | undefined;
-  '/search': ArgMap | undefined;
+  /** The tab the first search runs in; "all" when absent. */
+  '/search': 'all' | 'camp' | 'route' | 'strategy' | undefined;
   '/rentCar': ArgMap | undefined;
   '/clockInDetailImge': ArgMap | undefined;
   '/branchList': undefined;
@@ -106,6 +107,7 @@ export interface RouteResults {
   '/campList': string | undefined;
   /** 1 after a pick. */
   '/branchList': number | undefined;
+  '/search': number | undefined;
 }
 
 export type RouteResult<N extends RouteName> = N extends keyof RouteResults

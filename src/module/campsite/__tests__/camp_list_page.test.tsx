@@ -239,20 +239,22 @@ describe('the search bar', () => {
     fireEvent.press(screen.getByTestId('campsite-search-city'));
     await settle();
     expect(Navigator.stackNames()).toEqual(['/', '/campList', '/cityList']);
-    expect((await screen.findByTestId('placeholder-args')).props.children).toContain(
-      '"cityType": "4"',
-    );
-    // What the city list does on a pick.
-    act(() => userInfo.setCampCity('成都市', '510100'));
+    expect(await screen.findByTestId('city-list-title')).toHaveTextContent('选择营地城市');
+    // The city list writes the pick into the user state and closes.
+    const hot = await screen.findAllByTestId('hot-city');
+    fireEvent.press(hot.find((chip) => chip.props.accessibilityLabel === '成都市')!);
     await settle();
-    act(() => Navigator.pop());
-    await settle();
+    expect([userInfo.campCity.name, userInfo.campCity.code]).toEqual(['成都市', '510100']);
 
     expect(screen.getByText('成都市')).toBeTruthy();
+    // The pick and the close come in one tap: the bar's search, the latest, makes the rows (a
+    // reload for the new city may go out before it).
     const after = sent(api).slice(1);
-    expect(after.map((q) => [q.cityCode, q.pageSize, q.keyword])).toEqual([
-      ['510100', '10', ''],
-      ['510100', '100', '营地'],
+    expect(after.every((q) => q.cityCode === '510100')).toBe(true);
+    expect(after.map((q) => [q.cityCode, q.pageSize, q.keyword]).at(-1)).toEqual([
+      '510100',
+      '100',
+      '营地',
     ]);
     expect(rowIds()).toHaveLength(3);
   });

@@ -1,0 +1,89 @@
+import { fail, ok, type DemoModule } from '../core';
+import { table, type DemoDb, type DemoMember } from '../db';
+import { campRow, campsites } from './campsite';
+import { routeMatches, routePaths, routeRow } from './route_paths';
+import { strategies, strategyRow } from './strategy';
+
+// The global search and the members' search history: every keyword a signed-in member
+// searches goes to the front of their history.
+
+const HISTORY_LIMIT = 10;
+/** How many of each kind the "all" search gives. */
+const ALL_LIMIT = 3;
+
+function histories(db: DemoDb): Map<number, string[]> {
+  return table(db, 'search_history', () => new Map([[1001, ['房车', '千岛湖', '露营', '成都']]]));
+}
+
+function remember(db: DemoDb, member: DemoMember | null, keyword: string): void {
+  if (!member || keyword === '') return;
+  const map = histories(db);
+  const list = (map.get(member.id) ?? []).filter((k) => k !== keyword);
+  map.set(member.id, [keyword, ...list].slice(0, HISTORY_LIMIT));
+}
+
+export const demoSearch: DemoModule = (api) => {
+  api.get(
+    '/api/index/search/all',
+    { query: { keyWord: { type: 'string', required: true }, campType: 'string' } },
+    ({ req, query, db, member }) => {
+      const kind = query.campType ? Number(query.campType) : 1;
+      if (![1, 2, 3].includes(kind)) return fail('营地类型错误');
+      const keyword = query.keyWord.trim();
+      remember(db, member, keyword);
+      if (keyword === '') return ok({ campList: [], routeList: [], strategyList: [] });
+      const campList = campsites(db)
+        .filter(
+          (c) =>
+            c.campType === kind && (c.campName.includes(keyword) || c.campLabels.includes(keyword)),
+        )
+        .slice(0, ALL_LIMIT)
+        .map((c) => campRow(req, c, ''));
+      const routeList = routePaths(db)
+        .filter((r) => routeMatches(r, keyword))
+        .slice(0, ALL_LIMIT)
+        .map((r) => routeRow(req, r));
+      const strategyList = strategies(db)
+        .filter(
+          (s) =>
+            s.strategyStatus === 1 &&
+            (s.strategyName.includes(keyword) || s.cityName.includes(keyword)),
+        )
+        .slice(0, ALL_LIMIT)
+        .map((s) => strategyRow(req, s));
+      return ok({ campList, routeList, strategyList });
+    },
+  );
+
+  api.get(
+    '/api/route/search',
+    {
+      query: {
+        keyWord: { type: 'string', required: true },
+        pageNum: { type: 'int', required: true },
+        pageSize: { type: 'int', required: true },
+      },
+    },
+    ({ req, query, db, member }) => {
+      const pageNum = Number(query.pageNum);
+      const pageSize = Number(query.pageSize);
+      if (pageNum < 1 || pageSize < 1) return fail('分页参数错误');
+      const keyword = query.keyWord.trim();
+      remember(db, member, keyword);
+      const rows = keyword === '' ? [] : routePaths(db).filter((r) => routeMatches(r, keyword));
+      return ok(
+        rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((r) => routeRow(req, r)),
+      );
+    },
+  );
+
+  // Signed out there is no history: an empty list.
+  api.get('/api/index/search/history/search', {}, ({ db, member }) =>
+    ok(member ? [...(histories(db).get(member.id) ?? [])] : []),
+  );
+
+  api.post('/api/index/search/delete', { body: {} }, ({ db, member }) => {
+    if (member) histories(db).delete(member.id);
+    return ok(null, '删除成功');
+  });
+};
