@@ -38,6 +38,7 @@ interface AxeViolation {
 type AxeWindow = {
   axe?: {
     run(context: unknown, options: unknown): Promise<{ violations: AxeViolation[] }>;
+    configure(spec: { allowedOrigins: string[] }): void;
   };
 };
 
@@ -60,11 +61,27 @@ export function blockingFindings(violations: AxeViolation[]): AxeViolation[] {
   return out;
 }
 
-async function inject(frame: Frame, source: string): Promise<void> {
+async function inject(frame: Frame, source: string, origins: string[]): Promise<void> {
   const present = await frame
     .evaluate(() => typeof (window as unknown as AxeWindow).axe !== 'undefined')
     .catch(() => true);
   if (!present) await frame.addScriptTag({ content: source }).catch(() => undefined);
+  // The copies talk across origins only with the origins they are told of.
+  await frame
+    .evaluate(
+      (o) => (window as unknown as AxeWindow).axe?.configure({ allowedOrigins: o }),
+      origins,
+    )
+    .catch(() => undefined);
+}
+
+function originOf(url: string): string | null {
+  try {
+    const origin = new URL(url).origin;
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
 }
 
 let axeSource: string | null = null;
@@ -82,7 +99,9 @@ function loadAxeSource(): string {
 export async function auditPage(page: Page, name: string, artifacts: string): Promise<void> {
   const source = loadAxeSource();
   // Frames of other origins (the agreement pages) answer the audit through their own copy.
-  for (const frame of page.frames()) await inject(frame, source);
+  const frames = page.frames();
+  const origins = [...new Set(frames.map((f) => originOf(f.url())).filter((o) => o !== null))];
+  for (const frame of frames) await inject(frame, source, origins);
   const results = await page.evaluate(
     (options) => (window as unknown as AxeWindow).axe!.run(document, options),
     { resultTypes: ['violations'], iframes: true, frameWaitTime: 5000 },

@@ -71,6 +71,7 @@ function DialogScreen() {
   return (
     <View
       ref={box}
+      testID="dialog"
       role="dialog"
       aria-modal
       aria-label={label}
