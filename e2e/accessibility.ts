@@ -12,9 +12,23 @@ import { RoadFailure } from './harness';
  * background is what shows behind the text, barriers blended in.
  */
 export const CONTRAST_ALLOWED: readonly { fg: string; bg: string; where: string }[] = [
-  { fg: '#999999', bg: '#ffffff', where: 'consent dialog: "不同意" in grey' },
-  { fg: '#e4315b', bg: '#ffffff', where: 'consent dialog: the agreement links in the accent' },
-  { fg: '#ffffff', bg: '#e4315b', where: 'accent buttons: "立即体验", the publish menu\'s "动态"' },
+  {
+    fg: '#999999',
+    bg: '#ffffff',
+    where: 'the design grey of secondary texts: "不同意", distances',
+  },
+  { fg: '#e4315b', bg: '#ffffff', where: 'texts in the accent: the agreement links' },
+  {
+    fg: '#ffffff',
+    bg: '#e4315b',
+    where: 'accent buttons: "立即体验", "动态", the sign-in buttons',
+  },
+  {
+    fg: '#2196f3',
+    bg: '#ffffff',
+    where: 'the theme blue (Material blue 500): region picker "确定"',
+  },
+  { fg: '#2196f3', bg: '#f2f8ff', where: "the theme blue on the region picker's chosen row" },
   { fg: '#007aff', bg: '#f5f5f5', where: 'iOS-style real-name alert: "取消"' },
   { fg: '#ff3b30', bg: '#f5f5f5', where: 'iOS-style real-name alert: destructive "去认证"' },
 ];
