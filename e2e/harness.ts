@@ -32,6 +32,12 @@ export interface RoadContext {
   platformCalls(): Promise<PlatformCallRecord[]>;
   /** Saves a screenshot under e2e/artifacts/screens/ for a look at the screen. */
   screenshot(name: string): Promise<string>;
+  /**
+   * Audits the screen as it is now with axe-core (frames included) and fails the road on a
+   * serious or critical finding, the app's own design colours excepted. Call it on every new
+   * screen a road reaches; `name` names the findings file under e2e/artifacts/a11y/.
+   */
+  checkAccessibility(name?: string): Promise<void>;
 }
 
 export interface Road {
@@ -147,4 +153,16 @@ export async function topPlaceholder(page: Page): Promise<{ route: string; args:
 export async function waitUntil(check: () => boolean, what: string, timeout = 5000): Promise<void> {
   for (let t = 0; t < timeout && !check(); t += 100) await new Promise((r) => setTimeout(r, 100));
   expectThat(check(), what);
+}
+
+/** The name of the dialog that holds the focus, or null when the focus is outside any dialog. */
+export function focusedDialog(page: Page): Promise<string | null> {
+  return page.evaluate(
+    () => document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label') ?? null,
+  );
+}
+
+/** The test id of the element that holds the focus. */
+export function focusedTestId(page: Page): Promise<string | null> {
+  return page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 }

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { startDemoServer, type DemoServer } from '../demo-api/server';
+import { auditPage } from '../e2e/accessibility';
 import { collectRoads, type Road, type RoadContext } from '../e2e/harness';
 import { startStaticServer, type StaticServer } from './static_server';
 
@@ -140,6 +141,7 @@ async function runRoad(
   // A fresh API instance for this road, picked by the page's origin.
   const api = demo.apiFor(site.origin);
   api.reset();
+  let audits = 0;
   const ctx: RoadContext = {
     page,
     context,
@@ -169,6 +171,11 @@ async function runRoad(
       const file = join(dir, `${safeName(name)}.png`);
       await page.screenshot({ path: file });
       return file;
+    },
+    async checkAccessibility(name) {
+      audits += 1;
+      const file = name ? safeName(name) : `${safeName(`${road.file}-${road.name}`)}-${audits}`;
+      await auditPage(page, file, ARTIFACTS);
     },
   };
   let failure: string | null = null;

@@ -126,6 +126,7 @@ road(
     );
     expectEqual((await rowIds(page)).length, 10, 'ten rows on the first page');
     await ctx.screenshot('campsite-list');
+    await ctx.checkAccessibility('campsite-list');
 
     // Pull up until the last page (23 campsites: 10, 10, 3).
     await pullUp(page);
@@ -143,6 +144,7 @@ road(
     await page.waitForTimeout(400);
     expectEqual(queries(ctx).length, 3, 'no request after the last page');
     await ctx.screenshot('campsite-list-end');
+    await ctx.checkAccessibility('campsite-list-end');
 
     // A keyword replaces the rows.
     const box = page.getByTestId('campsite-search-input').last();
@@ -158,6 +160,7 @@ road(
     await waitForRows(page, 5);
     expectEqual((await rowIds(page)).sort(), ['10', '17', '21', '3', '5'], 'the five RV campsites');
     await ctx.screenshot('campsite-search');
+    await ctx.checkAccessibility('campsite-search');
 
     // Emptying the box reloads the first page.
     await box.fill('');
@@ -190,6 +193,7 @@ road(
       'the label shows the picked city',
     );
     await ctx.screenshot('campsite-list-chengdu');
+    await ctx.checkAccessibility('campsite-list-chengdu');
 
     // A row opens the detail.
     const first = (await rowIds(page))[0];
@@ -224,6 +228,7 @@ road(
       'a new opening starts from the located city',
     );
     await ctx.screenshot('supply-points');
+    await ctx.checkAccessibility('supply-points');
   },
 );
 
@@ -251,11 +256,13 @@ road('campsites: choose mode marks the held place and stores another', async (ct
   expectEqual(await checked(), ['camp-row-check-2'], 'the held place is marked');
   expectEqual(await page.getByTestId('camp-row-heart').count(), 0, 'no hearts in choose mode');
   await ctx.screenshot('campsite-choose');
+  await ctx.checkAccessibility('campsite-choose');
 
   await page.getByTestId('camp-row-check-1').click();
   await page.locator('[data-testid="camp-row-check-1"][aria-checked="true"]').waitFor();
   expectEqual(await checked(), ['camp-row-check-1'], 'the mark moved to the tapped row');
   await ctx.screenshot('campsite-choose-moved');
+  await ctx.checkAccessibility('campsite-choose-moved');
   await page.getByTestId('camp-list-confirm').click();
   await expectStack(page, ['/tabbar'], 'the list closes on 确定');
   expectEqual(
@@ -295,12 +302,14 @@ road('campsite report: region, address, pictures, phone, then 提交', async (ct
   await waitForPage(page, 'campsite-report-page');
   await page.getByText('请选择地区').waitFor();
   await ctx.screenshot('campsite-report');
+  await ctx.checkAccessibility('campsite-report');
 
   await page.getByTestId('report-region').click();
   await page.getByTestId('region-province-330000').click();
   await page.getByTestId('region-city-330100').click();
   await page.getByTestId('region-district-330106').click();
   await ctx.screenshot('region-picker');
+  await ctx.checkAccessibility('region-picker');
   await page.getByTestId('region-confirm').click();
   await page.getByTestId('report-region-2').waitFor();
   expectEqual(
@@ -333,11 +342,13 @@ road('campsite report: region, address, pictures, phone, then 提交', async (ct
   );
   await page.waitForTimeout(300);
   await ctx.screenshot('campsite-report-filled');
+  await ctx.checkAccessibility('campsite-report-filled');
 
   await page.getByTestId('report-submit').click();
   await page.getByTestId('platform-toast').getByText('营地报备成功').waitFor();
   await expectStack(page, ['/tabbar', '/campList'], 'the report page closes');
   await ctx.screenshot('campsite-report-done');
+  await ctx.checkAccessibility('campsite-report-done');
 
   const [sent] = ctx.received(SAVE);
   expectEqual(

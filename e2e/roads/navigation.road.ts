@@ -19,6 +19,7 @@ road(
     expectEqual(await page.title(), '塔努洛岩', 'page title');
     await page.getByTestId('splash-page').waitFor();
     await ctx.screenshot('splash');
+    await ctx.checkAccessibility('navigation-splash');
     await page.waitForFunction(
       () => (window as unknown as Win).__tarnuNavigator.stackNames().join() === '/tabbar',
       undefined,
@@ -39,6 +40,7 @@ road(
       'the pushed page shows its argument',
     );
     await ctx.screenshot('placeholder-page');
+    await ctx.checkAccessibility('navigation-placeholder-page');
 
     // It pops with a result that the pusher receives.
     await page.evaluate(() => (window as unknown as Win).__tarnuNavigator.pop({ booked: true }));
@@ -55,6 +57,7 @@ road(
       void w.__tarnuNavigator.pushNamed('/memberPage').then((r) => w.__results.push(r ?? null));
     });
     await page.getByText('MemberPage').first().waitFor();
+    await ctx.checkAccessibility('navigation-member-page');
     await page.getByTestId('nav-back').last().click();
     await page.waitForFunction(() => (window as unknown as Win).__results.length === 2);
 
@@ -65,10 +68,12 @@ road(
       void n.pushNamed('/scoreDetailPage');
     });
     await page.getByText('ScoreDetailPage').first().waitFor();
+    await ctx.checkAccessibility('navigation-pushed-pages');
     await page.evaluate(() => {
       void (window as unknown as Win).__tarnuNavigator.pushReplacementNamed('/hobbyPage');
     });
     await page.getByText('HobbyPage').first().waitFor();
+    await ctx.checkAccessibility('navigation-replaced-page');
     expectEqual(
       await page.evaluate(() => (window as unknown as Win).__tarnuNavigator.stackNames()),
       ['/tabbar', '/scorePage', '/hobbyPage'],
@@ -78,5 +83,6 @@ road(
     await page.waitForFunction(
       () => (window as unknown as Win).__tarnuNavigator.stackNames().join() === '/tabbar',
     );
+    await ctx.checkAccessibility('navigation-shell');
   },
 );

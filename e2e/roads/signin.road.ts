@@ -60,6 +60,7 @@ async function typeCode(ctx: RoadContext, code: string): Promise<void> {
 road('password login: a wrong password, then the right one, back to the tab bar', async (ctx) => {
   const page = await openLoginFromMine(ctx);
   await ctx.screenshot('signin-login-code-mode');
+  await ctx.checkAccessibility('signin-login-code-mode');
 
   await page.getByTestId('login-phone').fill('13812345678');
   await switchToPassword(page);
@@ -73,12 +74,14 @@ road('password login: a wrong password, then the right one, back to the tab bar'
   await toast(page, '请阅读相关协议');
   await page.getByTestId('protocol-tip').waitFor();
   await ctx.screenshot('signin-login-password-mode');
+  await ctx.checkAccessibility('signin-login-password-mode');
 
   await page.getByTestId('agreement-check').click();
   await tapGuarded(page, 'login-main-button');
   await toast(page, MSG.wrongPassword);
   await expectStack(page, ['/tabbar', '/phoneLogin'], 'still on the login page');
   await ctx.screenshot('signin-login-wrong-password');
+  await ctx.checkAccessibility('signin-login-wrong-password');
 
   await page.getByTestId('login-password').fill('abc12345');
   await tapGuarded(page, 'login-main-button');
@@ -108,6 +111,7 @@ road('password login: a wrong password, then the right one, back to the tab bar'
   await page.getByText('我的', { exact: true }).click();
   await page.getByTestId('tab-page-MinePage').waitFor();
   await ctx.screenshot('signin-mine-after-login');
+  await ctx.checkAccessibility('signin-mine-after-login');
   await waitUntil(() => ctx.received('/api/member/getWyUser').length > 0, 'the IM sign-in ran');
   const im = ctx.received('/api/member/getWyUser');
   expectEqual(im[0].headers[TOKEN_HEADER], token, 'the token header after login');
@@ -131,6 +135,7 @@ road(
     await expectStack(page, ['/tabbar', '__page'], 'the code page replaced the login page');
     await page.getByText(/^\d+s后重新获取$/).waitFor();
     await ctx.screenshot('signin-code-page');
+    await ctx.checkAccessibility('signin-code-page');
     expectEqual(
       ctx.received('/api/login/sendTelVerifyCode').map((r) => r.query),
       [{ telephone: phone, verifyType: '1' }],
@@ -177,6 +182,7 @@ road('password recovery: number, code, new password, then a login with it', asyn
   await page.getByText('忘记密码?', { exact: true }).click();
   await waitForPage(page, 'forget-pwd-page');
   await ctx.screenshot('signin-forget-password');
+  await ctx.checkAccessibility('signin-forget-password');
   await page.getByTestId('forget-phone').fill(phone);
   await page.getByTestId('forget-submit').click();
   await waitForPage(page, 'verify-code-page');
@@ -201,6 +207,7 @@ road('password recovery: number, code, new password, then a login with it', asyn
   await page.getByTestId('reset-password-toggle').click();
   await page.getByText('隐藏', { exact: true }).waitFor();
   await ctx.screenshot('signin-reset-password');
+  await ctx.checkAccessibility('signin-reset-password');
   await page.getByTestId('reset-submit').click();
   await toast(page, '重置成功');
   await expectStack(page, ['/tabbar', '/phoneLogin'], 'back on the login page');

@@ -1,4 +1,4 @@
-import { expectEqual, expectThat, road, type PlatformCallRecord } from '../harness';
+import { expectEqual, expectThat, focusedDialog, road, type PlatformCallRecord } from '../harness';
 
 const SDKS = ['location', 'umeng', 'baiduMap', 'jpush'];
 
@@ -15,6 +15,7 @@ road('first launch: guide and consent, agreement page, "同意" starts the SDKs'
   await ctx.start();
   await page.getByTestId('splash-page').waitFor();
   await ctx.screenshot('startup-splash');
+  await ctx.checkAccessibility('startup-splash');
 
   const dialog = page.getByTestId('privacy-dialog');
   await dialog.getByText('用户协议及隐私政策').waitFor({ timeout: 5000 });
@@ -23,6 +24,8 @@ road('first launch: guide and consent, agreement page, "同意" starts the SDKs'
   await page.getByText('开启奇妙旅行').waitFor();
   expectEqual(sdkOrder(await ctx.platformCalls()), [], 'no SDK before consent');
   await ctx.screenshot('startup-guide-consent');
+  await ctx.checkAccessibility('startup-guide-consent');
+  expectEqual(await focusedDialog(page), '用户协议及隐私政策', 'the dialog takes the focus');
 
   // A tap outside does not close the dialog.
   await page.mouse.click(20, 20);
@@ -36,6 +39,7 @@ road('first launch: guide and consent, agreement page, "同意" starts the SDKs'
   await page.frameLocator('iframe').getByText('塔努洛岩用户协议').first().waitFor();
   await page.frameLocator('iframe').getByText('三、预订、租赁与支付').waitFor();
   await ctx.screenshot('startup-agreement');
+  await ctx.checkAccessibility('startup-agreement');
   await page.getByTestId('nav-back').click();
   await page.getByTestId('zq-web-page').waitFor({ state: 'detached' });
   await dialog.getByText('用户协议及隐私政策').waitFor();
@@ -56,8 +60,10 @@ road('first launch: guide and consent, agreement page, "同意" starts the SDKs'
   );
 
   await ctx.screenshot('startup-guide');
+  await ctx.checkAccessibility('startup-guide');
   await page.getByText('立即体验').click();
   await page.getByTestId('tabbar-page').waitFor();
+  await ctx.checkAccessibility('startup-shell');
 
   // Second launch: the stored consent goes straight to the shell and starts the SDKs at once.
   const reloaded = Date.now();
@@ -84,6 +90,7 @@ road('first launch: "不同意" ends the app and starts nothing', async (ctx) =>
   const dialog = page.getByTestId('privacy-dialog');
   await dialog.getByText('不同意', { exact: true }).click({ timeout: 6000 });
   await page.getByTestId('app-ended').waitFor();
+  await ctx.checkAccessibility('startup-app-ended');
   const calls = await ctx.platformCalls();
   const exits = calls.filter((c) => c.layer === 'appExit');
   expectEqual(exits, [{ layer: 'appExit', method: 'exitApp', args: [0] }], 'the app ends with 0');

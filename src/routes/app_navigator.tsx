@@ -5,9 +5,18 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createContext, Suspense, useContext, useState, type ReactElement } from 'react';
+import {
+  createContext,
+  Suspense,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { focusOpened } from '../utils/accessibility_focus';
 import { argb } from '../utils/argb';
 import { RiRovuvOrvelRoutes, type RouteBuilder } from './go_tarnu_orvel_rotutes';
 import {
@@ -49,14 +58,31 @@ function PageScreen() {
 function DialogScreen() {
   const id = useRouteId();
   const [entry] = useState(() => dialogFor(id));
+  const box = useRef<View>(null);
+  const dismissible = entry?.options.barrierDismissible === true;
+  // Opened, the dialog takes the focus (readers announce it by its label) and gives it back.
+  useEffect(() => {
+    if (!id) return;
+    return focusOpened(box.current, dismissible ? () => Navigator.remove(id) : undefined);
+  }, [id, dismissible]);
   if (!entry || !id) return null;
   const close = (result?: unknown) => Navigator.remove(id, result);
-  const { barrierDismissible, position, barrierColor } = entry.options;
+  const { barrierDismissible, position, barrierColor, label } = entry.options;
   return (
-    <View style={[styles.dialogLayer, position === 'bottom' ? styles.bottom : styles.center]}>
+    <View
+      ref={box}
+      testID="dialog"
+      role="dialog"
+      aria-modal
+      aria-label={label}
+      tabIndex={-1}
+      onAccessibilityEscape={barrierDismissible ? () => close() : undefined}
+      style={[styles.dialogLayer, position === 'bottom' ? styles.bottom : styles.center]}
+    >
       <Pressable
         testID="dialog-barrier"
         accessible={false}
+        tabIndex={-1}
         style={[StyleSheet.absoluteFill, { backgroundColor: argb(barrierColor) }]}
         onPress={barrierDismissible ? () => close() : undefined}
       />
@@ -131,7 +157,8 @@ export function AppNavigator({ home, initialRoute }: AppNavigatorProps) {
 }
 
 const styles = StyleSheet.create({
-  dialogLayer: { flex: 1 },
+  // The layer is the dialog: it takes the focus, without a focus ring.
+  dialogLayer: { flex: 1, outlineStyle: 'solid', outlineWidth: 0 },
   loadingPage: { flex: 1, backgroundColor: '#ffffff' },
   center: { alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },

@@ -43,6 +43,8 @@ export interface DialogOptions {
   position?: 'center' | 'bottom';
   /** ARGB barrier colour; black at 54 % when absent. */
   barrierColor?: number;
+  /** What a screen reader announces as the dialog opens: its title ("分享至", "实名认证"…). */
+  label?: string;
 }
 
 export interface DialogEntry {
@@ -337,6 +339,7 @@ export const Navigator = {
         barrierDismissible: options.barrierDismissible ?? true,
         position: options.position ?? 'center',
         barrierColor: options.barrierColor ?? 0x8a000000,
+        label: options.label ?? (options.position === 'bottom' ? '选项' : '对话框'),
       },
     });
     return doPush<T>({ screen: DIALOG_SCREEN, params: { __id: id } });

@@ -40,7 +40,8 @@ export function PlaceholderPage({ pageName }: { pageName: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   body: { padding: 16 },
-  label: { fontSize: 12, color: argb(0xff999999), marginTop: 12 },
+  // Greys dark enough to read on white.
+  label: { fontSize: 12, color: argb(0xff666666), marginTop: 12 },
   value: { fontSize: 15, color: argb(0xff1c2d41), marginTop: 4 },
-  hint: { fontSize: 14, color: argb(0xff999999), marginTop: 32, textAlign: 'center' },
+  hint: { fontSize: 14, color: argb(0xff666666), marginTop: 32, textAlign: 'center' },
 });

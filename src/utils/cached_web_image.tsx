@@ -2,7 +2,11 @@ import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-export interface CachedWebImageProps {
+import { decorativePicture, type PictureAccessibility } from './image_util';
+
+export type CachedWebImageProps = CachedWebImageBaseProps & PictureAccessibility;
+
+interface CachedWebImageBaseProps {
   url: string | null | undefined;
   /** Shown while the picture loads and when it cannot be loaded. */
   placeholder: ReactNode;
@@ -22,6 +26,8 @@ export function CachedWebImage({
   height,
   borderRadius,
   testID,
+  label,
+  decorative,
 }: CachedWebImageProps) {
   const h = height ?? width;
   const radius = borderRadius ?? 15;
@@ -34,9 +40,14 @@ export function CachedWebImage({
     <View
       testID={testID ?? 'cached-web-image'}
       style={{ width, height: h, borderRadius: radius, overflow: 'hidden' }}
+      // The box is the picture for readers, named whether it has loaded or not.
+      {...(decorative
+        ? decorativePicture
+        : { accessible: true, role: 'img' as const, 'aria-label': label })}
     >
       {uri !== '' && (
         <Image
+          {...decorativePicture}
           testID="cached-web-image-picture"
           source={{ uri }}
           style={StyleSheet.absoluteFill}
@@ -47,7 +58,7 @@ export function CachedWebImage({
         />
       )}
       {!loaded && (
-        <View testID="cached-web-image-placeholder" style={styles.placeholder}>
+        <View testID="cached-web-image-placeholder" style={styles.placeholder} aria-hidden>
           {placeholder}
         </View>
       )}
@@ -55,25 +66,31 @@ export function CachedWebImage({
   );
 }
 
-export interface CachedWebImageOptions {
+/** The picture's size and, for readers, its label or that it only decorates. */
+export type CachedWebImageOptions = {
   height?: number;
   borderRadius?: number;
-}
+} & PictureAccessibility;
 
-/** cachedWebImage(avatarUrl, <PersonIcon />, 40, { borderRadius: 20 }) */
+/**
+ * cachedWebImage(avatarUrl, <PersonIcon />, 40, { borderRadius: 20, label: '头像' }), or
+ * `decorative: true` for a picture that carries nothing a reader needs.
+ */
 export function cachedWebImage(
   url: string | null | undefined,
   placeholder: ReactNode,
   width: number,
-  options: CachedWebImageOptions = {},
+  options: CachedWebImageOptions,
 ) {
+  const { height, borderRadius, ...a11y } = options;
   return (
     <CachedWebImage
       url={url}
       placeholder={placeholder}
       width={width}
-      height={options.height}
-      borderRadius={options.borderRadius}
+      height={height}
+      borderRadius={borderRadius}
+      {...a11y}
     />
   );
 }

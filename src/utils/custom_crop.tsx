@@ -11,6 +11,7 @@ import { Image, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react
 import { Gesture, GestureDetector, type GestureTouchEvent } from 'react-native-gesture-handler';
 
 import { devError } from './dev_log';
+import { decorativePicture } from './image_util';
 import {
   CROP_MARGIN,
   CropController,
@@ -114,6 +115,7 @@ export function Crop({ file, ref }: CropProps) {
     const r = drawnRect(snap.image, snap.view, snap.scale, snap.ratio);
     picture = (
       <ExpoImage
+        {...decorativePicture}
         testID="crop-image"
         source={{ uri: uriOf(file) }}
         contentFit="fill"
@@ -124,7 +126,15 @@ export function Crop({ file, ref }: CropProps) {
 
   return (
     <GestureDetector gesture={gesture}>
-      <View testID="crop-surface" collapsable={false} style={styles.surface} onLayout={onLayout}>
+      <View
+        testID="crop-surface"
+        collapsable={false}
+        style={styles.surface}
+        onLayout={onLayout}
+        accessible
+        role="img"
+        aria-label="要裁剪的图片"
+      >
         <View style={styles.inner}>{picture}</View>
       </View>
     </GestureDetector>

@@ -18,6 +18,7 @@ export function DashedLine({ axis, dashWidth, dashHeight, count, color }: Dashed
   return (
     <View
       testID="dashed-line"
+      aria-hidden
       style={{
         flexDirection: axis === 'horizontal' ? 'row' : 'column',
         justifyContent: 'space-between',

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '../generated/images';
-import { ImgUtils } from './image_util';
+import { decorativePicture, ImgUtils } from './image_util';
 import { w } from './screen_adapter';
 import { NormalText } from './text_util';
 
@@ -18,6 +18,7 @@ export function EmptyViewBody({ text, pictureSize }: EmptyViewProps) {
   return (
     <View style={[styles.box, { paddingTop: w(50) }]} testID="empty-view">
       <Image
+        {...decorativePicture}
         source={images[ImgUtils.getImgPath('airplane', 'vemu')]}
         style={{ width: w(pictureSize?.width ?? 90), height: w(pictureSize?.height ?? 90) }}
         contentFit="contain"

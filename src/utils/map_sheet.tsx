@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
 import { mapLauncher, type AvailableMap } from '../platform/map_launcher';
 import { Navigator } from '../routes/navigator';
 import { argb } from './argb';
+import { Tappable } from '../widgets/buttons';
 import { devError } from './dev_log';
 import { sp, w } from './screen_adapter';
 import { DraggableSheet } from './sheet_drag';
@@ -35,25 +36,31 @@ export type MapAction = (map: AvailableMap) => void;
 
 function MapRow({ map, action }: { map: AvailableMap; action: MapAction }) {
   return (
-    <Pressable testID={`map-row-${map.mapType}`} style={styles.row} onPress={() => action(map)}>
-      <View style={styles.leading}>
+    <Tappable
+      role="button"
+      testID={`map-row-${map.mapType}`}
+      style={styles.row}
+      onPress={() => action(map)}
+    >
+      <View style={styles.leading} aria-hidden>
         <SvgXml xml={map.icon} width={w(50)} height={w(50)} />
       </View>
       <Text style={styles.name}>{map.mapName}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
 function CancelRow({ close }: { close: () => void }) {
   const screenWidth = useWindowDimensions().width;
   return (
-    <Pressable
+    <Tappable
+      role="button"
       testID="map-sheet-cancel"
       style={[styles.cancel, { width: screenWidth - w(48) }]}
       onPress={close}
     >
       <Text style={styles.cancelText}>取消</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -84,17 +91,18 @@ export class MapSheet {
       maps = [];
     }
     const named = maps.map((m) => ({ ...m, mapName: getLocalName(m) }));
-    void Navigator.showModalBottomSheet((close) => (
-      <MapSheetView maps={named} action={action} close={() => close()} />
-    ));
+    void Navigator.showModalBottomSheet(
+      (close) => <MapSheetView maps={named} action={action} close={() => close()} />,
+      { label: '选择地图导航' },
+    );
   }
 
   /** The rows of the sheet: one per app, in the platform's order, then the cancel part. */
   static subMaps(maps: AvailableMap[], action: MapAction, close: () => void): ReactElement[] {
     return [
       ...maps.map((map, i) => <MapRow key={`map-${i}`} map={map} action={action} />),
-      <View key="gap" style={styles.whiteBand} />,
-      <View key="band" style={styles.greyBand} />,
+      <View key="gap" style={styles.whiteBand} aria-hidden />,
+      <View key="band" style={styles.greyBand} aria-hidden />,
       <CancelRow key="cancel" close={close} />,
     ];
   }

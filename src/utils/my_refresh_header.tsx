@@ -31,10 +31,15 @@ export function IndicatorRow({
   testID: string;
 }) {
   return (
-    <View style={styles.row} testID={testID}>
-      {icon === 'progress' && <ActivityIndicator size="small" color={REFRESH_INDICATOR_GREY} />}
+    // Readers hear the state as it changes; the icon says nothing more.
+    <View style={styles.row} testID={testID} aria-live="polite">
+      {icon === 'progress' && (
+        <ActivityIndicator size="small" color={REFRESH_INDICATOR_GREY} aria-hidden />
+      )}
       {icon !== null && icon !== 'progress' && (
-        <MaterialIcons name={icon} size={24} color={REFRESH_INDICATOR_GREY} />
+        <View aria-hidden>
+          <MaterialIcons name={icon} size={24} color={REFRESH_INDICATOR_GREY} />
+        </View>
       )}
       {text !== '' && (
         <Text style={[styles.text, icon !== null && styles.gap]} numberOfLines={1}>

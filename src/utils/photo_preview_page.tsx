@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ImageSource } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Navigator } from '../routes/navigator';
+import { IconButton, Tappable } from '../widgets/buttons';
 import { argb } from './argb';
 import { startSave } from './photo_save';
 import { sp, w } from './screen_adapter';
@@ -19,7 +20,8 @@ export function SavePictureSheet({ close, onSave }: { close: () => void; onSave:
   const height = w(120) + insets.bottom;
   return (
     <DraggableSheet close={close} height={height} style={styles.sheet} testID="save-picture-sheet">
-      <Pressable
+      <Tappable
+        role="button"
         testID="save-picture"
         style={[styles.sheetRow, { height: w(50) }]}
         onPress={() => {
@@ -28,24 +30,26 @@ export function SavePictureSheet({ close, onSave }: { close: () => void; onSave:
         }}
       >
         <Text style={styles.sheetText}>保存图片</Text>
-      </Pressable>
-      <View style={styles.sheetSeparator} />
-      <Pressable
+      </Tappable>
+      <View style={styles.sheetSeparator} aria-hidden />
+      <Tappable
+        role="button"
         testID="save-picture-cancel"
         style={[styles.sheetRow, { height: w(44) }]}
         onPress={close}
       >
         <Text style={styles.sheetText}>取消</Text>
-      </Pressable>
+      </Tappable>
     </DraggableSheet>
   );
 }
 
 /** Opens the save sheet; `pickUrl` gives the address to save once the save runs. */
 export function showSavePictureSheet(pickUrl: () => string | null): void {
-  void Navigator.showModalBottomSheet((close) => (
-    <SavePictureSheet close={() => close()} onSave={() => void startSave(pickUrl)} />
-  ));
+  void Navigator.showModalBottomSheet(
+    (close) => <SavePictureSheet close={() => close()} onSave={() => void startSave(pickUrl)} />,
+    { label: '保存图片' },
+  );
 }
 
 export interface PhotoViewSimpleScreenProps {
@@ -66,18 +70,19 @@ export function PhotoViewSimpleScreen({ imageProvider, imageUrl }: PhotoViewSimp
         source={imageProvider}
         onTap={() => Navigator.pop()}
         onLongPress={showBottomSheet}
+        label="图片"
+        longPressLabel="保存图片"
         testID="photo-view-simple-photo"
       />
-      <Pressable
+      <IconButton
+        label="关闭"
         testID="photo-view-close"
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
         hitSlop={8}
         style={[styles.close, { top: insets.top }]}
         onPress={() => Navigator.pop()}
       >
         <MaterialIcons name="close" size={30} color="#ffffff" />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

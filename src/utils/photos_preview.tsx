@@ -37,7 +37,10 @@ export function positionLabel(currentIndex: number, count: number): string {
 }
 
 const Loading = (
-  <View style={{ width: w(22), height: w(22), alignItems: 'center', justifyContent: 'center' }}>
+  <View
+    aria-hidden
+    style={{ width: w(22), height: w(22), alignItems: 'center', justifyContent: 'center' }}
+  >
     <ActivityIndicator color="#ffffff" size="small" />
   </View>
 );
@@ -107,12 +110,19 @@ export function PhotosPreview({ images, imageUrls, initialIndex }: PhotosPreview
               onZoomChange={index === currentIndex ? setZoomed : undefined}
               loadingIndicator={Loading}
               pagesSideways
+              label={`图片 ${positionLabel(index, images.length)}`}
+              longPressLabel="保存图片"
               testID={`photos-preview-photo-${index}`}
             />
           </View>
         )}
       />
-      <Text testID="photos-preview-position" style={styles.position} pointerEvents="none">
+      <Text
+        testID="photos-preview-position"
+        style={styles.position}
+        pointerEvents="none"
+        aria-live="polite"
+      >
         {positionLabel(currentIndex, images.length)}
       </Text>
     </View>

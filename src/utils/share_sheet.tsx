@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../generated/images';
@@ -9,7 +9,8 @@ import { wechat, type WeChatScene } from '../platform/wechat';
 import { Navigator } from '../routes/navigator';
 import { argb } from './argb';
 import { devError } from './dev_log';
-import { ImgUtils } from './image_util';
+import { IconButton, Tappable } from '../widgets/buttons';
+import { decorativePicture, ImgUtils } from './image_util';
 import { sp, w } from './screen_adapter';
 import { DraggableSheet } from './sheet_drag';
 import { ZQToast } from './toast_util';
@@ -142,48 +143,50 @@ export function ShareSheetView(props: ShareSheetViewProps) {
   return (
     <DraggableSheet close={close} height={height} style={styles.sheet} testID="share-sheet">
       <View style={styles.titleBar}>
-        <Pressable
+        <Tappable
+          role="button"
           testID="share-auth-setting"
           style={styles.leading}
           onPress={() => props.authSettingAction?.()}
+          // Without its text the area shows nothing: readers and the keyboard skip it.
+          {...(showAuthSetting ? {} : { accessible: false, 'aria-hidden': true, tabIndex: -1 })}
         >
           <View style={styles.leadingBox}>
             {showAuthSetting ? <Text style={styles.authText}>权限设置</Text> : null}
           </View>
-        </Pressable>
-        <Text style={styles.title}>分享至</Text>
-        <Pressable
-          testID="share-close"
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          style={styles.close}
-          onPress={close}
-        >
+        </Tappable>
+        <Text accessibilityRole="header" style={styles.title}>
+          分享至
+        </Text>
+        <IconButton label="关闭" testID="share-close" style={styles.close} onPress={close}>
           <Image
             source={images[ImgUtils.getImgPath('chacha', 'vemu')]}
             style={{ width: w(20), height: w(20) }}
           />
-        </Pressable>
+        </IconButton>
       </View>
       <View style={styles.separator} />
       <View style={styles.targets}>
         {TARGETS.map((t) => (
-          <Pressable
+          <Tappable
             key={t.label}
+            role="button"
             testID={`share-target-${t.picture}`}
             style={styles.target}
             onPress={() => void t.run(content)}
           >
             <Image
+              {...decorativePicture}
               source={images[ImgUtils.getImgPath(t.picture, 'vemu')]}
               style={{ width: w(60), height: w(60) }}
             />
             <Text style={styles.targetLabel}>{t.label}</Text>
-          </Pressable>
+          </Tappable>
         ))}
       </View>
       <View style={styles.buttons}>
-        <Pressable
+        <Tappable
+          role="button"
           testID="share-copy"
           style={[
             styles.button,
@@ -193,15 +196,16 @@ export function ShareSheetView(props: ShareSheetViewProps) {
           onPress={() => void copyLink(props.link)}
         >
           <Text style={styles.copyText}>复制链接</Text>
-        </Pressable>
+        </Tappable>
         {second !== null ? (
-          <Pressable
+          <Tappable
+            role="button"
             testID={`share-${second}`}
             style={[styles.button, styles.paired, styles.outlined]}
             onPress={() => (second === 'report' ? props.reportAction?.() : props.deleteAction?.())}
           >
             <Text style={styles.outlinedText}>{second === 'report' ? '举报' : '删除'}</Text>
-          </Pressable>
+          </Tappable>
         ) : null}
       </View>
     </DraggableSheet>
@@ -222,16 +226,19 @@ export class ShareSheet {
     link: string,
     options: ShareSheetOptions = {},
   ): void {
-    void Navigator.showModalBottomSheet((close) => (
-      <ShareSheetView
-        {...options}
-        description={description}
-        imageUrl={imageUrl}
-        title={title}
-        link={link}
-        close={() => close()}
-      />
-    ));
+    void Navigator.showModalBottomSheet(
+      (close) => (
+        <ShareSheetView
+          {...options}
+          description={description}
+          imageUrl={imageUrl}
+          title={title}
+          link={link}
+          close={() => close()}
+        />
+      ),
+      { label: '分享至' },
+    );
   }
 }
 

@@ -22,7 +22,7 @@ const DOT_R = 4;
  */
 export function BorderTimeLine({ isLast }: BorderTimeLineProps) {
   return (
-    <View style={styles.layer} testID="time-line">
+    <View style={styles.layer} testID="time-line" aria-hidden>
       {!isLast && <View testID="time-line-line" style={styles.line} />}
       <View testID="time-line-ring" style={styles.ring} />
       <View testID="time-line-dot" style={styles.dot} />

@@ -3,6 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Navigator } from '../routes/navigator';
+import { Tappable } from '../widgets/buttons';
 import { argb } from './argb';
 import {
   chosenTime,
@@ -43,7 +44,7 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** The dialog's separator line. */
 export function lineViewWidget() {
-  return <View testID="hour-picker-line" style={styles.line} />;
+  return <View testID="hour-picker-line" style={styles.line} aria-hidden />;
 }
 
 /**
@@ -65,21 +66,29 @@ export function CustomHourPicker({
   const time = chosenTime({ hour, minute });
   const ctx: DialogContext = context ?? { close: (result) => Navigator.pop(result) };
 
-  const buildTitle = () => <Text style={styles.title}>{title}</Text>;
+  const buildTitle = () => (
+    <Text accessibilityRole="header" style={styles.title}>
+      {title}
+    </Text>
+  );
 
   const buildClockNumbers = () => (
     <View style={styles.clock}>
       <NumberWheel
         testID="hour-wheel"
+        label="小时"
         min={HOUR_MIN}
         max={HOUR_MAX}
         step={1}
         value={hour}
         onChanged={setHour}
       />
-      <Text style={styles.colon}>:</Text>
+      <Text style={styles.colon} aria-hidden>
+        :
+      </Text>
       <NumberWheel
         testID="minute-wheel"
+        label="分钟"
         min={MINUTE_MIN}
         max={MINUTE_MAX}
         step={MINUTE_STEP}
@@ -90,19 +99,15 @@ export function CustomHourPicker({
   );
 
   const buildNegativeButton = () => (
-    <Pressable accessibilityRole="button" onPress={() => onNegative(ctx)} style={styles.button}>
+    <Tappable role="button" onPress={() => onNegative(ctx)} style={styles.button}>
       <Text style={styles.buttonText}>{negativeText}</Text>
-    </Pressable>
+    </Tappable>
   );
 
   const buildPositiveButton = () => (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => onPositive(ctx, time)}
-      style={styles.button}
-    >
+    <Tappable role="button" onPress={() => onPositive(ctx, time)} style={styles.button}>
       <Text style={styles.buttonText}>{positiveText}</Text>
-    </Pressable>
+    </Tappable>
   );
 
   const buildButtons = () => (
@@ -131,7 +136,9 @@ export function CustomHourPicker({
 
 /** Shows the picker as a dialog; its actions get the dialog's context to close it. */
 export function showCustomHourPicker(props: Omit<CustomHourPickerProps, 'context'>) {
-  return Navigator.showDialog((close) => <CustomHourPicker {...props} context={{ close }} />);
+  return Navigator.showDialog((close) => <CustomHourPicker {...props} context={{ close }} />, {
+    label: props.title,
+  });
 }
 
 function shadowFor(elevation: number) {
@@ -141,6 +148,8 @@ function shadowFor(elevation: number) {
 
 interface NumberWheelProps {
   testID: string;
+  /** The wheel's name for readers ("小时"). */
+  label: string;
   min: number;
   max: number;
   step: number;
@@ -152,7 +161,7 @@ interface NumberWheelProps {
  * A vertical wheel of three 50-high rows with the value in the middle. A drag turns it and it
  * settles on the nearest row; a tap on a row turns to it. It stops at both ends.
  */
-function NumberWheel({ testID, min, max, step, value, onChanged }: NumberWheelProps) {
+function NumberWheel({ testID, label, min, max, step, value, onChanged }: NumberWheelProps) {
   const values = useMemo(() => wheelValues(min, max, step), [min, max, step]);
   const index = Math.max(0, values.indexOf(value));
   const [wheel] = useState(() => new WheelMotion(index, values.length));
@@ -177,10 +186,38 @@ function NumberWheel({ testID, min, max, step, value, onChanged }: NumberWheelPr
 
   return (
     <GestureDetector gesture={pan}>
-      <View testID={testID} accessibilityValue={{ now: value, min, max }} style={styles.wheel}>
-        <Animated.View style={{ transform: [{ translateY: wheel.translateY }] }}>
+      <View
+        testID={testID}
+        // A slider for readers: they turn it a step at a time; the rows are for fingers.
+        accessible
+        accessibilityRole="adjustable"
+        aria-label={label}
+        aria-valuenow={value}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuetext={wheelLabel(value, max)}
+        accessibilityActions={WHEEL_ACTIONS}
+        onAccessibilityAction={(e) => {
+          const step = e.nativeEvent.actionName === 'increment' ? 1 : -1;
+          const next = index + step;
+          if (next >= 0 && next < values.length) pick(next);
+        }}
+        style={styles.wheel}
+      >
+        <Animated.View
+          style={{ transform: [{ translateY: wheel.translateY }] }}
+          aria-hidden
+          accessible={false}
+        >
           {values.map((v, i) => (
-            <Pressable key={v} testID={`${testID}-${v}`} onPress={() => pick(i)} style={styles.row}>
+            <Pressable
+              key={v}
+              testID={`${testID}-${v}`}
+              onPress={() => pick(i)}
+              style={styles.row}
+              accessible={false}
+              tabIndex={-1}
+            >
               <Text style={i === index ? styles.selected : styles.other}>{wheelLabel(v, max)}</Text>
             </Pressable>
           ))}
@@ -246,6 +283,8 @@ class WheelMotion {
     this.offset.removeListener(this.listener);
   }
 }
+
+const WHEEL_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
 const styles = StyleSheet.create({
   dialog: {

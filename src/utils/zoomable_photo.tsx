@@ -3,6 +3,7 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { decorativePicture } from './image_util';
 import { isZoomed, PhotoZoomController } from './photo_zoom';
 
 /** A finger that moves further than this is dragging, not tapping. */
@@ -19,6 +20,10 @@ export interface ZoomablePhotoProps {
   loadingIndicator?: ReactNode;
   /** Web: let the browser page sideways while the picture is not zoomed (the gallery). */
   pagesSideways?: boolean;
+  /** What a screen reader says for the picture ("图片"). */
+  label: string;
+  /** What the long press does, for readers ("保存图片"). */
+  longPressLabel?: string;
   testID?: string;
 }
 
@@ -33,6 +38,8 @@ export function ZoomablePhoto({
   onZoomChange,
   loadingIndicator,
   pagesSideways = false,
+  label,
+  longPressLabel = '更多操作',
   testID = 'zoomable-photo',
 }: ZoomablePhotoProps) {
   const [controller] = useState(() => new PhotoZoomController());
@@ -97,7 +104,24 @@ export function ZoomablePhoto({
 
   return (
     <GestureDetector gesture={gesture} touchAction={pagesSideways && !zoomed ? 'pan-x' : 'none'}>
-      <View testID={testID} collapsable={false} style={styles.frame} onLayout={onLayout}>
+      <View
+        testID={testID}
+        collapsable={false}
+        style={styles.frame}
+        onLayout={onLayout}
+        // One picture for readers; its tap and long press are actions they can run too.
+        accessible
+        role="img"
+        aria-label={label}
+        accessibilityActions={[
+          ...(onTap ? [{ name: 'activate' }] : []),
+          ...(onLongPress ? [{ name: 'longpress', label: longPressLabel }] : []),
+        ]}
+        onAccessibilityAction={(e) => {
+          if (e.nativeEvent.actionName === 'activate') onTap?.();
+          else if (e.nativeEvent.actionName === 'longpress') onLongPress?.();
+        }}
+      >
         {/* The detector takes every touch; on the web a picture would start a drag of its own. */}
         <View
           testID={`${testID}-zoom`}
@@ -108,6 +132,7 @@ export function ZoomablePhoto({
           ]}
         >
           <Image
+            {...decorativePicture}
             testID={`${testID}-image`}
             source={source}
             contentFit="contain"

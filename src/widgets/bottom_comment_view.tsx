@@ -5,7 +5,7 @@ import { Animated, Easing, Keyboard, StyleSheet, TextInput, View } from 'react-n
 import { images } from '../generated/images';
 import { IconTextView } from '../module/strategy/strategy_detail/View/icon_text_view';
 import { devLog } from '../utils/dev_log';
-import { ImgUtils } from '../utils/image_util';
+import { decorativePicture, ImgUtils } from '../utils/image_util';
 import { KeyboardVisibility } from '../utils/keyboard_visibility';
 import { h, sp, w } from '../utils/screen_adapter';
 
@@ -47,6 +47,9 @@ function Counter(props: {
   on: string;
   off: string;
   count: number;
+  /** For readers: what the counter is, with the flag on and off ("已点赞", "点赞"). */
+  onLabel: string;
+  offLabel: string;
   onTap?: () => void;
   testID: string;
 }) {
@@ -54,10 +57,11 @@ function Counter(props: {
   return (
     <IconTextView
       testID={props.testID}
+      label={`${props.flag ? props.onLabel : props.offLabel}，${countText(props.count)}`}
       icon={
         <Image
+          {...decorativePicture}
           testID={`${props.testID}-icon`}
-          accessibilityLabel={path}
           source={images[path]}
           style={{ width: w(20), height: w(20) }}
           contentFit="contain"
@@ -138,6 +142,7 @@ export function BottomCommentView(props: BottomCommentViewProps) {
           value={props.value}
           onChangeText={props.onChangeText}
           placeholder={commentHint(props.replyName)}
+          accessibilityLabel={props.replyName ? commentHint(props.replyName) : '写评论'}
           placeholderTextColor="#999999"
           maxLength={COMMENT_MAX_LENGTH}
           returnKeyType="done"
@@ -152,6 +157,8 @@ export function BottomCommentView(props: BottomCommentViewProps) {
           flag={props.liked}
           on="dianzan_red"
           off="dianzan_1"
+          onLabel="已点赞"
+          offLabel="点赞"
           count={props.likeCount}
           onTap={props.onLike}
         />
@@ -162,6 +169,8 @@ export function BottomCommentView(props: BottomCommentViewProps) {
           flag={props.collected === true}
           on="aixin"
           off="aixin_1"
+          onLabel="已收藏"
+          offLabel="收藏"
           count={props.collectCount ?? 0}
           onTap={props.onCollect}
         />
@@ -172,6 +181,8 @@ export function BottomCommentView(props: BottomCommentViewProps) {
           flag={props.commented}
           on="pinglun"
           off="pinglun_2"
+          onLabel="评论"
+          offLabel="评论"
           count={props.commentCount}
           onTap={() => inputRef.current?.focus()}
         />

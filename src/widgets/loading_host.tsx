@@ -28,9 +28,14 @@ export function LoadingHost() {
         { backgroundColor: argb(style.backgroundColor), borderRadius: style.radius },
       ]}
       testID="loading-indicator"
+      aria-live="polite"
     >
       {state.kind === 'progress' ? (
-        <ActivityIndicator size={style.indicatorSize} color={argb(style.indicatorColor)} />
+        <ActivityIndicator
+          size={style.indicatorSize}
+          color={argb(style.indicatorColor)}
+          aria-label={state.status || '加载中'}
+        />
       ) : (
         <Text style={[styles.mark, { color: argb(style.indicatorColor) }]}>{MARK[state.kind]}</Text>
       )}
@@ -45,6 +50,7 @@ export function LoadingHost() {
       pointerEvents={blocks ? 'auto' : 'box-none'}
       onPress={style.dismissOnTap ? () => LoadingIndicator.dismiss() : undefined}
       accessible={false}
+      tabIndex={-1}
     >
       {box}
     </Pressable>

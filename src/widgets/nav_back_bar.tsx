@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../generated/images';
 import { Navigator } from '../routes/navigator';
 import { argb } from '../utils/argb';
 import { sp, w } from '../utils/screen_adapter';
+import { IconButton } from './buttons';
 
 export interface NavBackBarProps {
   title: string;
@@ -26,6 +27,7 @@ export function NavBackBar({ title, onBack, titleTestID, actions }: NavBackBarPr
         {actions !== undefined && (
           <View style={styles.centredTitle} pointerEvents="none">
             <Text
+              accessibilityRole="header"
               style={[styles.title, { fontSize: sp(16) }]}
               numberOfLines={1}
               testID={titleTestID}
@@ -34,9 +36,8 @@ export function NavBackBar({ title, onBack, titleTestID, actions }: NavBackBarPr
             </Text>
           </View>
         )}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
+        <IconButton
+          label="返回"
           testID="nav-back"
           hitSlop={8}
           style={styles.leading}
@@ -47,10 +48,11 @@ export function NavBackBar({ title, onBack, titleTestID, actions }: NavBackBarPr
             style={{ width: w(7.63), height: w(15.25) }}
             contentFit="contain"
           />
-        </Pressable>
+        </IconButton>
         {actions === undefined ? (
           <>
             <Text
+              accessibilityRole="header"
               style={[styles.title, { fontSize: sp(16) }]}
               numberOfLines={1}
               testID={titleTestID}

@@ -1,12 +1,14 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../generated/images';
 import { NetWorkErrorType, NetWorkException } from '../network/net_work_excetion';
 import { Navigator } from '../routes/navigator';
 import { argb } from '../utils/argb';
+import { decorativePicture } from '../utils/image_util';
 import { sp, w } from '../utils/screen_adapter';
 import { ZQToast } from '../utils/toast_util';
+import { IconButton, Tappable } from './buttons';
 
 export type ErrorViewAction = () => void;
 
@@ -29,14 +31,15 @@ export function NetWorkErrorView({ closeAction, reloadAction, close }: NetWorkEr
     <View style={[styles.card, size.card]} testID="net-work-error-view">
       <View style={{ height: w(20) }} />
       <Image
+        {...decorativePicture}
         source={images['assets/images/vemu/airplane.png']}
         style={{ width: w(90), height: w(120) }}
         contentFit="contain"
       />
       <View style={{ height: w(20) }} />
-      <Pressable
+      <Tappable
+        role="button"
         testID="net-work-error-reload"
-        accessibilityRole="button"
         style={[styles.reload, size.reload]}
         onPress={() => {
           close?.();
@@ -44,13 +47,12 @@ export function NetWorkErrorView({ closeAction, reloadAction, close }: NetWorkEr
         }}
       >
         <Text style={[styles.reloadText, size.reloadText]}>重新加载</Text>
-      </Pressable>
+      </Tappable>
       <View style={{ height: w(10) }} />
       <Text style={[styles.hint, size.hint]}>您的网络好像不太给力，请稍后再试</Text>
-      <Pressable
+      <IconButton
+        label="关闭"
         testID="net-work-error-close"
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
         style={[styles.close, size.close]}
         onPress={() => {
           close?.(ERROR_DIALOG_CLOSED);
@@ -62,7 +64,7 @@ export function NetWorkErrorView({ closeAction, reloadAction, close }: NetWorkEr
           style={size.closeImage}
           contentFit="contain"
         />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }
@@ -88,7 +90,7 @@ function showErrorView(
         <NetWorkErrorView closeAction={closeAction} reloadAction={reloadAction} close={close} />
       </View>
     ),
-    { barrierDismissible: false },
+    { barrierDismissible: false, label: '网络连接失败' },
   );
 }
 

@@ -157,10 +157,11 @@ function Column({ level, options, selected, onChoose }: ColumnProps) {
       {options.map((option, i) => {
         const on = i === selected;
         return (
+          // One choice of its column: a radio button, checked when chosen.
           <Pressable
             key={option.code}
-            accessibilityRole="button"
-            aria-selected={on}
+            accessibilityRole="radio"
+            aria-checked={on}
             testID={`region-${level}-${option.code}`}
             style={[styles.row, on && styles.rowOn]}
             onPress={() => onChoose(option)}

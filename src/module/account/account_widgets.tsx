@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '../../generated/images';
 import { Navigator } from '../../routes/navigator';
 import { argb } from '../../utils/argb';
+import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
 
 // The look shared by the sign-in pages: a close icon, a large title, a grey line, labelled
@@ -70,10 +71,10 @@ export function CloseIcon() {
       onPress={() => Navigator.pop()}
     >
       <Image
+        {...decorativePicture}
         source={images['assets/images/other/page_close_icon.png']}
         style={styles.closeIcon}
         contentFit="contain"
-        accessible={false}
       />
     </Pressable>
   );

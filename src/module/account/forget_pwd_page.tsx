@@ -6,6 +6,7 @@ import { images } from '../../generated/images';
 import { useRequest } from '../../network/use_request';
 import { Navigator } from '../../routes/navigator';
 import { argb } from '../../utils/argb';
+import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
 import {
@@ -43,10 +44,10 @@ export function ForgetPwdPage() {
   return (
     <AccountPage testID="forget-pwd-page">
       <Image
+        {...decorativePicture}
         source={images['assets/images/account/forget_pwd_icon.png']}
         style={styles.picture}
         contentFit="contain"
-        accessible={false}
       />
       <PageTitle title="忘记密码？" line="请输入手机号以获取登录帮助" />
       <FieldLabel text="手机号码" />

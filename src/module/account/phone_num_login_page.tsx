@@ -9,6 +9,7 @@ import { useUserInfoRead } from '../../providers/user_provider';
 import { Navigator, useRouteArgs } from '../../routes/navigator';
 import { RoutePath } from '../../routes/route_path';
 import { argb } from '../../utils/argb';
+import { decorativePicture } from '../../utils/image_util';
 import { ClickUtil } from '../../utils/click_util';
 import { sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
@@ -42,10 +43,10 @@ function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: () => v
       {agreed ? null : (
         <View style={styles.tip} testID="protocol-tip">
           <Image
+            {...decorativePicture}
             source={images['assets/images/account/protocol_tip_icon.png']}
             style={StyleSheet.absoluteFill}
             contentFit="fill"
-            accessible={false}
           />
           <Text style={styles.tipText}>点击勾选方可进行注册/登录</Text>
         </View>
@@ -53,7 +54,7 @@ function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: () => v
       <View style={styles.agreementRow}>
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: agreed }}
+          aria-checked={agreed}
           accessibilityLabel="已阅读并同意用户协议和隐私协议"
           testID="agreement-check"
           hitSlop={10}
@@ -177,10 +178,10 @@ export function PhoneNumLoginPage() {
                 style={[styles.eye, !pwdObscured && styles.eyeOpen]}
               >
                 <Image
+                  {...decorativePicture}
                   source={images['assets/images/account/pwd_biyan.png']}
                   style={styles.eyeIcon}
                   contentFit="contain"
-                  accessible={false}
                 />
               </Pressable>
             }

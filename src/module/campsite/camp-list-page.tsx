@@ -8,6 +8,7 @@ import { useUserInfoRead } from '../../providers/user_provider';
 import { Navigator, useRouteArgs } from '../../routes/navigator';
 import { RoutePath } from '../../routes/route_path';
 import { argb } from '../../utils/argb';
+import { decorativePicture } from '../../utils/image_util';
 import { useRefreshController } from '../../utils/refresh_list';
 import { sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
@@ -130,6 +131,7 @@ export function CampListPage() {
         onPress={() => void Navigator.pushNamed(RoutePath.campsiteReportPage)}
       >
         <Image
+          {...decorativePicture}
           source={images['assets/images/vemu/tianxie.png']}
           style={styles.icon}
           contentFit="contain"
@@ -148,6 +150,7 @@ export function CampListPage() {
         }
       >
         <Image
+          {...decorativePicture}
           source={images['assets/images/vemu/dituguanli.png']}
           style={styles.icon}
           contentFit="contain"

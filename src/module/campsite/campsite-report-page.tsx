@@ -7,6 +7,7 @@ import { images } from '../../generated/images';
 import { sendRequest } from '../../network/send_request';
 import { Navigator, useRouteId } from '../../routes/navigator';
 import { argb } from '../../utils/argb';
+import { decorativePicture } from '../../utils/image_util';
 import { CachedWebImage } from '../../utils/cached_web_image';
 import { pickImages } from '../../utils/image_picker';
 import { LoadingIndicator } from '../../utils/loading';
@@ -169,10 +170,10 @@ export function CampsiteReportPage() {
                 ))
               )}
               <Image
+                {...decorativePicture}
                 source={images['assets/images/vemu/arrow-ios-right.png']}
                 style={{ width: w(14), height: w(14), marginLeft: w(6) }}
                 contentFit="contain"
-                accessible={false}
               />
             </View>
           </Pressable>
@@ -205,6 +206,7 @@ export function CampsiteReportPage() {
               >
                 <CachedWebImage
                   url={url}
+                  label={`营地图片${i + 1}`}
                   width={w(TILE)}
                   borderRadius={4}
                   placeholder={<View style={styles.tilePlaceholder} />}
@@ -218,6 +220,7 @@ export function CampsiteReportPage() {
                   onPress={() => showPictures(withoutFirst(picturesRef.current, url))}
                 >
                   <Image
+                    {...decorativePicture}
                     source={images['assets/images/vemu/chacha.png']}
                     style={styles.crossPicture}
                     contentFit="contain"
@@ -235,10 +238,10 @@ export function CampsiteReportPage() {
               >
                 <DashedFrame size={w(TILE)} />
                 <Image
+                  {...decorativePicture}
                   source={images['assets/images/vemu/jia.png']}
                   style={{ width: w(30), height: w(30) }}
                   contentFit="contain"
-                  accessible={false}
                 />
               </Pressable>
             )}

@@ -10,7 +10,7 @@ import { CachedWebImage } from '../../utils/cached_web_image';
 import { EmptyView } from '../../utils/empty_view';
 import { doubleText } from '../../utils/format_util';
 import { HorizontalTagList } from '../../utils/horizontal_tag_list';
-import { ImgUtils } from '../../utils/image_util';
+import { decorativePicture, ImgUtils } from '../../utils/image_util';
 import type { RefreshController } from '../../utils/refresh_controller';
 import { RefreshListView } from '../../utils/refresh_list';
 import { sp, w } from '../../utils/screen_adapter';
@@ -79,14 +79,15 @@ function CampRow({ item, index, chosen, chooseCallback }: CampRowProps) {
     void Navigator.pushNamed(RoutePath.campsiteDetail, { campId: id });
   };
   return (
+    // A link to the campsite's page, named by all it shows; its check box sits inside it.
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityRole="link"
       testID={`camp-row-${id}`}
       style={[styles.row, { height: w(ROW_HEIGHT), marginBottom: w(18), borderRadius: w(8) }]}
       onPress={openDetail}
     >
       <CachedWebImage
+        decorative
         url={item.campCover ?? BuildSettings.defaultCoverUrl}
         width={w(ROW_HEIGHT)}
         borderRadius={w(8)}
@@ -100,10 +101,10 @@ function CampRow({ item, index, chosen, chooseCallback }: CampRowProps) {
         <View style={styles.tags}>{HorizontalTagList.smallTagListView(item.campLabels)}</View>
         <View style={styles.line}>
           <Image
+            {...decorativePicture}
             source={images[ImgUtils.getImgPath('yellow_star', 'vemu')]}
             style={{ width: w(13), height: w(13), marginRight: w(4) }}
             contentFit="contain"
-            accessible={false}
           />
           <Text style={[styles.score, { fontSize: sp(12) }]} testID="camp-row-score">
             {item.campScore != null ? doubleText(item.campScore) : '暂无评分'}
@@ -111,10 +112,10 @@ function CampRow({ item, index, chosen, chooseCallback }: CampRowProps) {
           {!chooseCallback && (
             <>
               <Image
+                {...decorativePicture}
                 source={images['assets/images/map/map_aixin_icon.png']}
                 style={{ width: w(13), height: w(13), marginLeft: w(30), marginRight: w(4) }}
                 contentFit="contain"
-                accessible={false}
                 testID="camp-row-heart"
               />
               <Text style={[styles.muted, { fontSize: sp(12) }]} testID="camp-row-collect">
@@ -138,6 +139,7 @@ function CampRow({ item, index, chosen, chooseCallback }: CampRowProps) {
           onPress={() => chooseCallback(name, id, index)}
         >
           <Image
+            {...decorativePicture}
             source={images[ImgUtils.getImgPath(chosen ? 'gou' : 'bugou', 'vemu')]}
             style={{ width: w(20), height: w(20) }}
             contentFit="contain"
@@ -168,7 +170,8 @@ const styles = StyleSheet.create({
   name: { fontWeight: '700', color: argb(0xff1c2d41) },
   tags: { flexDirection: 'row' },
   line: { flexDirection: 'row', alignItems: 'center' },
-  score: { color: argb(0xffffa000), fontWeight: '600' },
+  // A dark amber beside the yellow star, readable on white.
+  score: { color: argb(0xffa86400), fontWeight: '600' },
   muted: { color: argb(0xff999999) },
   check: { alignSelf: 'center' },
   badge: {

@@ -8,6 +8,7 @@ import { useUserInfo } from '../../providers/user_provider';
 import { Navigator } from '../../routes/navigator';
 import { RoutePath } from '../../routes/route_path';
 import { argb } from '../../utils/argb';
+import { decorativePicture } from '../../utils/image_util';
 import { ClickUtil } from '../../utils/click_util';
 import { sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
@@ -99,19 +100,19 @@ export function Search({
             {cityLabel(userInfo.campCity, userInfo.currentCity)}
           </Text>
           <Image
+            {...decorativePicture}
             source={images['assets/images/vemu/sanjiaoxing.png']}
             style={{ width: w(10), height: w(10), marginLeft: w(4) }}
             contentFit="contain"
-            accessible={false}
           />
         </Pressable>
       )}
       <View style={[styles.box, { paddingHorizontal: w(12) }]}>
         <Image
+          {...decorativePicture}
           source={images['assets/images/vemu/search.png']}
           style={{ width: w(16), height: w(16), marginRight: w(8) }}
           contentFit="contain"
-          accessible={false}
         />
         <TextInput
           ref={input}

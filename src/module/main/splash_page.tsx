@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { images } from '../../generated/images';
 import { appExit } from '../../platform/app_exit';
@@ -8,8 +8,10 @@ import { useUserInfoRead, type UserInfoProvider } from '../../providers/user_pro
 import { Navigator } from '../../routes/navigator';
 import { RoutePath } from '../../routes/route_path';
 import { argb } from '../../utils/argb';
+import { decorativePicture, labelledPicture } from '../../utils/image_util';
 import { LoadingIndicator } from '../../utils/loading';
 import { SharedPreferences } from '../../utils/preferences';
+import { Tappable } from '../../widgets/buttons';
 import { h, ScreenUtil, sp, w } from '../../utils/screen_adapter';
 import { PrivacyView } from './privacy_view';
 import {
@@ -91,7 +93,9 @@ function PrivacyDialog({
   return (
     <View style={[styles.dialog, { width: w(300), height: w(220) }]} testID="privacy-dialog">
       <View style={[styles.dialogTitleRow, { height: w(45) }]}>
-        <Text style={[styles.dialogTitle, { fontSize: sp(16) }]}>用户协议及隐私政策</Text>
+        <Text accessibilityRole="header" style={[styles.dialogTitle, { fontSize: sp(16) }]}>
+          用户协议及隐私政策
+        </Text>
       </View>
       <View style={styles.divider} />
       <ScrollView style={styles.fill} contentContainerStyle={{ padding: w(15) }}>
@@ -105,15 +109,15 @@ function PrivacyDialog({
       </ScrollView>
       <View style={styles.divider} />
       <View style={[styles.actions, { height: w(45) }]}>
-        <Pressable accessibilityRole="button" style={styles.action} onPress={disagree}>
+        <Tappable role="button" style={styles.action} onPress={disagree}>
           <Text style={[styles.actionText, { fontSize: sp(16), color: argb(0xff999999) }]}>
             不同意
           </Text>
-        </Pressable>
+        </Tappable>
         <View style={styles.verticalDivider} />
-        <Pressable accessibilityRole="button" style={styles.action} onPress={() => void agree()}>
+        <Tappable role="button" style={styles.action} onPress={() => void agree()}>
           <Text style={[styles.actionText, { fontSize: sp(16), color: argb(TEXT) }]}>同意</Text>
-        </Pressable>
+        </Tappable>
       </View>
     </View>
   );
@@ -123,22 +127,32 @@ function GuidePage({ image, width }: { image: string; width: number }) {
   return (
     <View style={[styles.guidePage, { width }]} testID="guide-page">
       <Image
+        {...decorativePicture}
         source={images['assets/images/splash/guide_page_bottom_icon.png']}
         style={[styles.guideBottom, { width: w(300), height: w(210) }]}
         contentFit="contain"
       />
       <View style={{ marginLeft: w(30), marginTop: h(110) }}>
         <Image
+          {...decorativePicture}
           source={images[image]}
           style={{ width: w(123), height: h(66) }}
           contentFit="contain"
         />
-        <Text style={[styles.guideTitle, { fontSize: sp(29), marginTop: h(24) }]}>来塔努洛岩</Text>
+        <Text
+          accessibilityRole="header"
+          style={[styles.guideTitle, { fontSize: sp(29), marginTop: h(24) }]}
+        >
+          来塔努洛岩
+        </Text>
         <Text style={[styles.guideTitle, { fontSize: sp(29), marginTop: h(4) }]}>开启奇妙旅行</Text>
-        <View style={[styles.guideBar, { width: w(28), height: w(4), marginVertical: h(16) }]} />
+        <View
+          aria-hidden
+          style={[styles.guideBar, { width: w(28), height: w(4), marginVertical: h(16) }]}
+        />
         <Text style={[styles.guideLine, { fontSize: sp(16) }]}>全球700万营地任你选择</Text>
-        <Pressable
-          accessibilityRole="button"
+        <Tappable
+          role="button"
           testID="guide-start"
           onPress={goMain}
           style={[
@@ -147,7 +161,7 @@ function GuidePage({ image, width }: { image: string; width: number }) {
           ]}
         >
           <Text style={[styles.guideButtonText, { fontSize: sp(16) }]}>立即体验</Text>
-        </Pressable>
+        </Tappable>
       </View>
     </View>
   );
@@ -173,6 +187,7 @@ export function SplashPage() {
     const showPrivacyView = () =>
       void Navigator.showDialog((close) => <PrivacyDialog close={close} userInfo={userInfo} />, {
         barrierDismissible: false,
+        label: '用户协议及隐私政策',
       });
     const afterWait = async () => {
       // A store that cannot open reads as a first launch, so the app never stays on the picture.
@@ -212,6 +227,7 @@ export function SplashPage() {
     <View style={styles.page}>
       <View style={[styles.layer, styles.center, showGuide && styles.hidden]} testID="splash-page">
         <Image
+          {...labelledPicture('塔努洛岩')}
           source={images['assets/images/splash/splash_center_icon.png']}
           style={{ width: w(176), height: w(95) }}
           contentFit="cover"

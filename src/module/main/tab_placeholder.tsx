@@ -17,7 +17,9 @@ export function TabPlaceholder({ title, pageName }: TabPlaceholderProps) {
   return (
     <View style={styles.page} testID={`tab-page-${pageName}`}>
       <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <Text style={styles.title}>{title}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
       </View>
       <View style={styles.body}>
         <Text style={styles.name}>{pageName}</Text>
@@ -44,5 +46,6 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: w(40) },
   name: { fontSize: sp(16), color: argb(0xff1c2d41), fontWeight: '500' },
-  hint: { marginTop: w(8), fontSize: sp(13), color: argb(0xff999999) },
+  // Grey dark enough to read on the page's grey.
+  hint: { marginTop: w(8), fontSize: sp(13), color: argb(0xff666666) },
 });

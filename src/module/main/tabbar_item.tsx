@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { images } from '../../generated/images';
 import { argb } from '../../utils/argb';
-import { ImgUtils } from '../../utils/image_util';
+import { decorativePicture, ImgUtils } from '../../utils/image_util';
 import { sp } from '../../utils/screen_adapter';
 import { NormalText } from '../../utils/text_util';
 
@@ -22,7 +22,13 @@ export function TabbarItem({ isActive, iconName, title }: TabbarItemProps) {
   const path = ImgUtils.getImgPath(isActive ? `${iconName}_active` : iconName, 'tabbar');
   return (
     <View style={styles.item}>
-      <Image source={images[path]} style={styles.icon} contentFit="contain" testID={path} />
+      <Image
+        {...decorativePicture}
+        source={images[path]}
+        style={styles.icon}
+        contentFit="contain"
+        testID={path}
+      />
       <NormalText
         data={title}
         style={[styles.title, { color: argb(isActive ? TABBAR_ACCENT : TABBAR_GREY) }]}

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -13,9 +13,11 @@ import { RoutePath } from '../../routes/route_path';
 import { argb } from '../../utils/argb';
 import { ClickUtil } from '../../utils/click_util';
 import { AppEvents, scrollToIndexEvent, zqEventBus } from '../../utils/event_bus';
+import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
 import { NormalText } from '../../utils/text_util';
 import { ZQToast } from '../../utils/toast_util';
+import { IconButton, Tappable } from '../../widgets/buttons';
 import { UserSubmitAuthResponseEntity } from '../account/Model/user_submit_auth_response_entity';
 import { GetUserSubmitAuthRequest } from '../account/Request/get_user_submit_auth_request';
 import { MapConfig } from '../map/map_config';
@@ -115,8 +117,8 @@ function RealNameDialog({ close }: { close: () => void }) {
     <View style={styles.alert} testID="real-name-dialog">
       <Text style={styles.alertContent}>发布行程招募需要先进行实名认证</Text>
       <View style={styles.alertActions}>
-        <Pressable
-          accessibilityRole="button"
+        <Tappable
+          role="button"
           style={styles.alertAction}
           onPress={() => {
             close();
@@ -124,11 +126,11 @@ function RealNameDialog({ close }: { close: () => void }) {
           }}
         >
           <Text style={[styles.alertActionText, styles.destructive]}>去认证</Text>
-        </Pressable>
+        </Tappable>
         <View style={styles.alertDivider} />
-        <Pressable accessibilityRole="button" style={styles.alertAction} onPress={close}>
+        <Tappable role="button" style={styles.alertAction} onPress={close}>
           <Text style={styles.alertActionText}>取消</Text>
-        </Pressable>
+        </Tappable>
       </View>
     </View>
   );
@@ -138,6 +140,7 @@ function showRealNameDialog(): void {
   void Navigator.showDialog((close) => <RealNameDialog close={() => close()} />, {
     barrierDismissible: false,
     barrierColor: 0x33000000,
+    label: '实名认证',
   });
 }
 
@@ -157,10 +160,15 @@ function getUserSubmitAuth(isRecruit: boolean): void {
 /** One chip of the publish menu. */
 function getPublishItem(title: string, iconPath: string, onPress: () => void) {
   return (
-    <Pressable accessibilityRole="button" style={styles.chip} onPress={onPress} key={title}>
-      <Image source={images[iconPath]} style={styles.chipIcon} contentFit="contain" />
+    <Tappable role="button" style={styles.chip} onPress={onPress} key={title}>
+      <Image
+        {...decorativePicture}
+        source={images[iconPath]}
+        style={styles.chipIcon}
+        contentFit="contain"
+      />
       <NormalText data={title} style={styles.chipTitle} />
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -182,15 +190,15 @@ function PublishMenu({ close }: { close: () => void }) {
       testID="publish-menu"
     >
       <View style={styles.menuGroup}>
-        <Pressable
-          accessibilityRole="button"
+        <Tappable
+          role="button"
           style={styles.dynamicButton}
           onPress={entry(() => {
             void Navigator.pushNamed(RoutePath.publicRecruitOrDynamicPage, { isRecruit: false });
           })}
         >
           <Text style={styles.dynamicText}>动态</Text>
-        </Pressable>
+        </Tappable>
         <View style={styles.chipRow}>
           {getPublishItem(
             '攻略',
@@ -210,15 +218,14 @@ function PublishMenu({ close }: { close: () => void }) {
         </View>
       </View>
       <View style={styles.menuGap} pointerEvents="none" />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
+      <IconButton
+        label="关闭"
         testID="publish-menu-close"
         style={styles.closeButton}
         onPress={close}
       >
         <MaterialIcons name="close" size={w(24)} color={argb(TEXT)} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }
@@ -228,6 +235,7 @@ function showPublishMenu(): void {
     barrierDismissible: true,
     barrierColor: 0xcc000000,
     position: 'bottom',
+    label: '发布',
   });
 }
 
@@ -299,16 +307,16 @@ export function TabbarPage() {
   const item = (index: number) => {
     const it = TABBAR_ITEMS[index];
     return (
-      <Pressable
+      <Tappable
         key={it.slot}
         role="tab"
-        aria-selected={_currentIndex === it.slot}
+        selected={_currentIndex === it.slot}
         testID={`tabbar-item-${it.slot}`}
         style={styles.itemSlot}
         onPress={() => onTap(it.slot, it.needsLogin)}
       >
         <TabbarItem isActive={_currentIndex === it.slot} iconName={it.iconName} title={it.title} />
-      </Pressable>
+      </Tappable>
     );
   };
 
@@ -322,6 +330,7 @@ export function TabbarPage() {
         onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}
       >
         <Svg
+          aria-hidden
           style={StyleSheet.absoluteFill}
           width={barWidth}
           height={barHeight + insets.bottom}
@@ -335,7 +344,7 @@ export function TabbarPage() {
             fill="none"
           />
         </Svg>
-        <View style={[styles.itemRow, { height: barHeight }]}>
+        <View accessibilityRole="tablist" style={[styles.itemRow, { height: barHeight }]}>
           {item(0)}
           {item(1)}
           <View style={styles.itemSlot} />
@@ -343,9 +352,8 @@ export function TabbarPage() {
           {item(3)}
         </View>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="发布"
+      <IconButton
+        label="发布"
         testID="tabbar-publish"
         style={[
           styles.fab,
@@ -354,7 +362,7 @@ export function TabbarPage() {
         onPress={showPublishMenu}
       >
         <MaterialIcons name="add" size={28} color="#ffffff" />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

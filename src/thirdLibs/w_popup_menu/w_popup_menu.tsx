@@ -6,6 +6,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { images } from '../../generated/images';
 import { navigationRef, Navigator, type RouteParams } from '../../routes/navigator';
 import { argb } from '../../utils/argb';
+import { IconButton } from '../../widgets/buttons';
 import {
   anchorPosition,
   fitMenuPage,
@@ -91,7 +92,7 @@ export function WPopupMenu({
             />
           );
         },
-        { barrierDismissible: false, barrierColor: 0x00000000 },
+        { barrierDismissible: false, barrierColor: 0x00000000, label: '操作菜单' },
       ).then((result) => {
         // Closed by the system back action: that action also leaves the page.
         if (result === undefined && anchor.isMounted && routeId && isCurrentRoute(routeId)) {
@@ -233,7 +234,7 @@ function MenuPopWidget({
   });
 
   const separator = (key?: string) => (
-    <View key={key} style={[styles.separator, { height: menuHeight }]} />
+    <View key={key} style={[styles.separator, { height: menuHeight }]} aria-hidden />
   );
 
   const _buildList = (count: number, cellWidth: number) => {
@@ -247,7 +248,11 @@ function MenuPopWidget({
           testID={`popup-menu-cell-${index}`}
           style={[styles.cell, { width: cellWidth, height: menuHeight }]}
         >
-          <Text style={styles.title} onPress={() => onValueChanged(index)}>
+          <Text
+            accessibilityRole="button"
+            style={styles.title}
+            onPress={() => onValueChanged(index)}
+          >
             {actions[index]}
           </Text>
         </View>,
@@ -272,6 +277,7 @@ function MenuPopWidget({
     <Pressable
       testID="popup-menu-barrier"
       accessible={false}
+      tabIndex={-1}
       style={StyleSheet.absoluteFill}
       onPress={() => onValueChanged(NO_CHOICE)}
     >
@@ -286,24 +292,24 @@ function MenuPopWidget({
           />
           <View style={styles.row}>
             {page.hasPrevious ? (
-              <Pressable
+              <IconButton
+                label="上一页"
                 testID="popup-menu-left"
-                accessibilityRole="button"
-                accessibilityLabel="上一页"
                 style={[styles.arrow, { height: menuHeight }]}
                 onPress={() => setCurPage((p) => p - 1)}
               >
                 <Image source={images['assets/images/left_white.png']} />
-              </Pressable>
+              </IconButton>
             ) : null}
             {page.hasPrevious ? separator() : null}
             {_buildList(page.count, page.cellWidth)}
             {page.arrows > 0 ? separator() : null}
             {page.arrows > 0 ? (
-              <Pressable
+              <IconButton
+                label="下一页"
                 testID={page.hasNext ? 'popup-menu-right' : 'popup-menu-right-last'}
-                accessibilityRole="button"
-                accessibilityLabel="下一页"
+                // Still takes the tap (it goes nowhere), so that the menu stays open.
+                aria-disabled={!page.hasNext}
                 style={[styles.arrow, { height: menuHeight }]}
                 onPress={() => {
                   if (page.hasNext) setCurPage((p) => p + 1);
@@ -316,7 +322,7 @@ function MenuPopWidget({
                       : images['assets/images/right_gray.png']
                   }
                 />
-              </Pressable>
+              </IconButton>
             ) : null}
           </View>
         </View>

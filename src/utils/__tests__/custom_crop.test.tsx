@@ -1,8 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { Crop, type CropState } from '../custom_crop';
+
+// These tests look at what is drawn, also the parts that screen readers skip.
+configure({ defaultIncludeHiddenElements: true });
 
 const sizes: Record<string, [number, number]> = {
   'file:///data/avatar.jpg': [1000, 500],

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -17,6 +17,9 @@ import { Navigator } from '../../routes/navigator';
 import { ZQToast } from '../toast_util';
 import { PhotoViewSimpleScreen } from '../photo_preview_page';
 import { PhotosPreview } from '../photos_preview';
+
+// These tests look at what is drawn, also the parts that screen readers skip.
+configure({ defaultIncludeHiddenElements: true });
 
 const ORIGIN = 'https://bucket.tarnuorvel.example';
 const KEYS = [1, 2, 3, 4, 5].map((i) => `images/202435/170960000000000${i}.jpg`);

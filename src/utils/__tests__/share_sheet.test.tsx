@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +14,9 @@ import {
   shareSheetHeight,
   type ShareSheetOptions,
 } from '../share_sheet';
+
+// These tests look at what is drawn, also the parts that screen readers skip.
+configure({ defaultIncludeHiddenElements: true });
 
 const LINK = 'https://m.tarnuorvel.example/camp/detail?id=42&name=千岛湖 营地';
 const ENCODED =

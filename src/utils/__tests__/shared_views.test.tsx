@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CachedWebImage } from '../cached_web_image';
@@ -10,6 +10,9 @@ import { RefreshController, type LoadFooterState } from '../refresh_controller';
 import { RefreshListView } from '../refresh_list';
 import { NormalText } from '../text_util';
 import { BorderTimeLine } from '../time_line';
+
+// These tests look at what is drawn, also the parts that screen readers skip.
+configure({ defaultIncludeHiddenElements: true });
 
 const flat = (el: { props: { style?: unknown } }) =>
   StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
@@ -103,7 +106,12 @@ describe('CachedWebImage', () => {
 
   it('is a square of the width with corners of 15 when nothing else is given', () => {
     render(
-      <CachedWebImage url="https://img.example.com/a.png" placeholder={placeholder} width={40} />,
+      <CachedWebImage
+        url="https://img.example.com/a.png"
+        placeholder={placeholder}
+        width={40}
+        label="头像"
+      />,
     );
     expect(flat(screen.getByTestId('cached-web-image'))).toMatchObject({
       width: 40,
@@ -115,7 +123,12 @@ describe('CachedWebImage', () => {
 
   it('shows the placeholder while loading, hides it once loaded, and shows it on failure', () => {
     const { rerender } = render(
-      <CachedWebImage url="https://img.example.com/a.png" placeholder={placeholder} width={40} />,
+      <CachedWebImage
+        url="https://img.example.com/a.png"
+        placeholder={placeholder}
+        width={40}
+        label="头像"
+      />,
     );
     expect(screen.getByText('头像')).toBeTruthy();
     fireEvent(screen.getByTestId('cached-web-image-picture'), 'load', {
@@ -124,7 +137,12 @@ describe('CachedWebImage', () => {
     expect(screen.queryByText('头像')).toBeNull();
 
     rerender(
-      <CachedWebImage url="https://img.example.com/b.png" placeholder={placeholder} width={40} />,
+      <CachedWebImage
+        url="https://img.example.com/b.png"
+        placeholder={placeholder}
+        width={40}
+        label="头像"
+      />,
     );
     expect(screen.getByText('头像')).toBeTruthy();
     fireEvent(screen.getByTestId('cached-web-image-picture'), 'error', {
@@ -134,7 +152,7 @@ describe('CachedWebImage', () => {
   });
 
   it('shows only the placeholder without an address', () => {
-    render(<CachedWebImage url="" placeholder={placeholder} width={40} height={20} />);
+    render(<CachedWebImage url="" placeholder={placeholder} width={40} height={20} label="头像" />);
     expect(screen.getByText('头像')).toBeTruthy();
     expect(screen.queryByTestId('cached-web-image-picture')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -7,8 +7,11 @@ import { flush, renderApp } from '../../../test/render_app';
 import { Navigator } from '../../routes/navigator';
 import { showCustomHourPicker, type DialogContext } from '../time_picker';
 
+// These tests look at what is drawn, also the parts that screen readers skip.
+configure({ defaultIncludeHiddenElements: true });
+
 function wheelAt(testID: string): number | undefined {
-  return screen.getByTestId(testID).props.accessibilityValue?.now;
+  return screen.getByTestId(testID).props['aria-valuenow'];
 }
 
 async function open(at: Date) {

@@ -79,6 +79,7 @@ export function VerificationBox({
     <TextInput
       testID="verification-input"
       ref={_focusNode}
+      accessibilityLabel="验证码"
       value={text}
       onChangeText={onChangeText}
       autoFocus={autoFocus}
@@ -95,10 +96,12 @@ export function VerificationBox({
     <Pressable
       testID="verification-box"
       accessible={false}
+      tabIndex={-1}
       onPress={() => _focusNode.current?.focus()}
       style={styles.box}
     >
-      <View style={styles.row}>
+      {/* The field carries the code for readers; the cells only draw it. */}
+      <View style={styles.row} aria-hidden>
         {_contentList.map((data, i) => (
           <View key={i} testID={`verification-cell-${i}`} style={{ width: itemWidth }}>
             <VerificationBoxItem

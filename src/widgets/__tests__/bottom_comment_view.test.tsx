@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useRef, useState, type RefObject } from 'react';
 import { DeviceEventEmitter, StyleSheet, type TextInput } from 'react-native';
 
@@ -8,6 +8,9 @@ import {
   COMMENT_MAX_LENGTH,
   type BottomCommentViewProps,
 } from '../bottom_comment_view';
+
+// These tests look at what is drawn, also the parts that screen readers skip.
+configure({ defaultIncludeHiddenElements: true });
 
 type Extra = Partial<Omit<BottomCommentViewProps, 'value' | 'onChangeText' | 'inputRef'>>;
 
@@ -83,11 +86,15 @@ describe('BottomCommentView', () => {
     const onCollect = jest.fn();
     render(<Page liked collected commented={false} onLike={onLike} onCollect={onCollect} />);
     expect(counters()).toEqual(['like-counter', 'collect-counter', 'comment-counter']);
-    const icon = (id: string) => screen.getByTestId(`${id}-icon`).props.accessibilityLabel;
-    expect(icon('like-counter')).toBe('assets/images/vemu/dianzan_red.png');
-    expect(icon('collect-counter')).toBe('assets/images/vemu/aixin.png');
-    expect(icon('comment-counter')).toBe('assets/images/vemu/pinglun_2.png');
+    const icon = (id: string) => screen.getByTestId(`${id}-icon`).props.source[0].testUri;
+    expect(icon('like-counter')).toMatch(/vemu\/dianzan_red\.png$/);
+    expect(icon('collect-counter')).toMatch(/vemu\/aixin\.png$/);
+    expect(icon('comment-counter')).toMatch(/vemu\/pinglun_2\.png$/);
     expect(screen.getByText('12')).toBeTruthy();
+    // Readers hear each counter as a button with its flag and count.
+    expect(screen.getByRole('button', { name: '已点赞，12' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^已收藏，/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^评论，/ })).toBeTruthy();
     fireEvent.press(screen.getByTestId('like-counter'));
     fireEvent.press(screen.getByTestId('collect-counter'));
     expect(onLike).toHaveBeenCalledTimes(1);

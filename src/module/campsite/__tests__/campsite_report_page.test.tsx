@@ -153,7 +153,7 @@ describe('the region', () => {
     // Opened again on the choice, then cancelled: the choice stays.
     fireEvent.press(screen.getByTestId('report-region'));
     const district = await screen.findByTestId('region-district-330106');
-    expect(screen.getAllByRole('button', { selected: true })).toContain(district);
+    expect(screen.getAllByRole('radio', { checked: true })).toContain(district);
     fireEvent.press(screen.getByTestId('region-cancel'));
     await settle();
     expect(row()).toEqual(['浙江省', '杭州市', '西湖区']);

@@ -87,8 +87,10 @@ describe('the shell', () => {
     tap('我的');
     await flush();
     expect(screen.getByTestId('tab-page-MinePage')).toBeTruthy();
-    expect(screen.getByTestId('assets/images/tabbar/tabbar_mine_active.png')).toBeTruthy();
-    expect(screen.getByTestId('assets/images/tabbar/tabbar_home.png')).toBeTruthy();
+    // The icons are hidden from readers: the tab's title names it.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('assets/images/tabbar/tabbar_mine_active.png', hidden)).toBeTruthy();
+    expect(screen.getByTestId('assets/images/tabbar/tabbar_home.png', hidden)).toBeTruthy();
   });
 
   it.each(['消息', '我的'])(

@@ -1,8 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput, View } from 'react-native';
 
 import { flush, renderApp } from '../../../../test/render_app';
 import { VerificationBox } from '../verification_box';
+
+// These tests look at what is drawn, also the parts that screen readers skip.
+configure({ defaultIncludeHiddenElements: true });
 
 function cells(): string[] {
   return [0, 1, 2, 3, 4, 5].map((i) => {

@@ -10,6 +10,8 @@ export interface IconTextViewProps {
   fontWeight?: TextStyle['fontWeight'];
   /** The whole row is the tap target; without it taps do nothing. */
   onTap?: (() => void) | null;
+  /** What a screen reader says for the row ("点赞，12"); the text alone when absent. */
+  label?: string;
   testID?: string;
 }
 
@@ -21,6 +23,7 @@ export function IconTextView({
   fontSize,
   fontWeight,
   onTap,
+  label,
   testID,
 }: IconTextViewProps) {
   return (
@@ -29,9 +32,12 @@ export function IconTextView({
       onPress={onTap ?? undefined}
       disabled={!onTap}
       accessibilityRole={onTap ? 'button' : undefined}
+      accessibilityLabel={label}
       style={styles.row}
     >
-      <View style={[styles.icon, { width: iconSize, height: iconSize }]}>{icon}</View>
+      <View style={[styles.icon, { width: iconSize, height: iconSize }]} aria-hidden>
+        {icon}
+      </View>
       <View style={styles.gap} />
       <Text style={[styles.text, { fontSize, fontWeight: fontWeight ?? '400' }]}>{text}</Text>
     </Pressable>
