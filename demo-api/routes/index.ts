@@ -3,6 +3,7 @@ import { demoAccount } from './account';
 import { demoAgreement } from './agreement';
 import { demoCampsite } from './campsite';
 import { demoCampsiteReport } from './campsite_report';
+import { demoDatePrice } from './date_price';
 import { demoHealth } from './health';
 import { demoMemberAuth } from './member_auth';
 import { demoMemberIm } from './member_im';
@@ -22,4 +23,5 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoCampsiteReport,
   demoStrategy,
   demoAccount,
+  demoDatePrice,
 ];
