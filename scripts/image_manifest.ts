@@ -35,7 +35,8 @@ export type Shape =
   | 'circleOutline'
   | 'plus'
   | 'map'
-  | 'edit';
+  | 'edit'
+  | 'clock';
 
 export interface ImageSpec {
   path: string;
@@ -133,6 +134,8 @@ export const IMAGES: ImageSpec[] = [
   icon('images/vemu/bugou', 'circleOutline', GREY),
   icon('images/vemu/jia', 'plus', GREY),
   icon('images/vemu/arrow-ios-right', 'arrowRight', GREY, 48),
+  // date picker
+  icon('images/vemu/picktime', 'clock', GREY, 36),
   // popup menu arrows
   icon('images/left_white', 'arrowLeft', WHITE, 36),
   icon('images/right_white', 'arrowRight', WHITE, 36),

@@ -33,6 +33,7 @@ export const images: Readonly<Record<string, number>> = {
   'assets/images/vemu/dituguanli.png': require('../../assets/images/vemu/dituguanli.png'),
   'assets/images/vemu/gou.png': require('../../assets/images/vemu/gou.png'),
   'assets/images/vemu/jia.png': require('../../assets/images/vemu/jia.png'),
+  'assets/images/vemu/picktime.png': require('../../assets/images/vemu/picktime.png'),
   'assets/images/vemu/pinglun.png': require('../../assets/images/vemu/pinglun.png'),
   'assets/images/vemu/pinglun_2.png': require('../../assets/images/vemu/pinglun_2.png'),
   'assets/images/vemu/publish_icon_1.png': require('../../assets/images/vemu/publish_icon_1.png'),

@@ -48,7 +48,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
   [RoutePath.clockInDetail]: placeholder('ClockInDetail'),
   [RoutePath.routeDetail]: placeholder('RoutePathDetailPage'),
   [RoutePath.search]: placeholder('SearchPage'),
-  [RoutePath.rentCar]: placeholder('RentCarPage'),
+  [RoutePath.rentCar]: page(
+    () => import('../module/rent-car/index'),
+    (m) => m.RentCarPage,
+  ),
   [RoutePath.clockInDetailImge]: placeholder('ClockInDetailPage'),
   [RoutePath.branchList]: placeholder('BranchListPage'),
   [RoutePath.campsiteDetail]: placeholder('CampsiteNewDetailPage'),
@@ -59,7 +62,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
   [RoutePath.roomDetail]: placeholder('RoomPage'),
   [RoutePath.positionDetail]: placeholder('PositionPage'),
   [RoutePath.serviceDetail]: placeholder('ServicePage'),
-  [RoutePath.pickTime]: placeholder('PickTimePage'),
+  [RoutePath.pickTime]: page(
+    () => import('../module/pick-time/index'),
+    (m) => m.PickTimePage,
+  ),
   [RoutePath.campsiteReportPage]: page(
     () => import('../module/campsite/campsite-report-page'),
     (m) => m.CampsiteReportPage,

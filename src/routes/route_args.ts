@@ -29,7 +29,7 @@ export interface RouteArgs {
   '/clockInDetail': ArgMap | undefined;
   '/routeDetail': ArgMap | undefined;
   '/search': ArgMap | undefined;
-  '/rentCar': ArgMap | undefined;
+  '/rentCar': undefined;
   '/clockInDetailImge': ArgMap | undefined;
   '/branchList': ArgMap | undefined;
   '/campsiteDetail': { campId: string | number } | undefined;
@@ -50,7 +50,11 @@ export interface RouteArgs {
   '/roomDetail': ArgMap | undefined;
   '/positionDetail': ArgMap | undefined;
   '/serviceDetail': ArgMap | undefined;
-  '/pickTime': ArgMap | undefined;
+  '/pickTime':
+    | { type: 'rentCar' }
+    /** A missing campsite id asks for the prices of "". */
+    | { type: 'camp'; campId?: string | number | null }
+    | { type: 'room'; roomId?: string | null };
   '/campsiteReportPage': undefined;
   '/clockInImageTextDetail': ArgMap | undefined;
   '/clockSavePage': ArgMap | undefined;
