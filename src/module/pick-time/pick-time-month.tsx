@@ -119,7 +119,7 @@ export function DayCell({ day, label, price, colors, selected, onPress }: DayCel
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${day.getMonth() + 1}月${day.getDate()}日${label === String(day.getDate()) ? '' : ` ${label}`}${price ? ` ${price}` : ''}`}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`pick-day-${dayKey(day)}`}
       onPress={onPress}
       style={[

@@ -11,6 +11,12 @@ import { UserInfoProvider } from '../../../providers/user_provider';
 import { navigationRef, Navigator } from '../../../routes/navigator';
 import { ZQToast } from '../../../utils/toast_util';
 
+/** Whether a day cell is marked, as the screen reader hears it. */
+function isSelected(cell: { props: Record<string, unknown> }): boolean {
+  const state = cell.props.accessibilityState as { selected?: boolean } | undefined;
+  return cell.props['aria-selected'] === true || state?.selected === true;
+}
+
 const NOW = new Date(2022, 4, 10, 9, 0);
 const RENTAL = '/api/rental/dateAndPrice';
 const CAMP = '/api/camp/dateAndPrice';
@@ -79,8 +85,7 @@ const priceOn = (key: string) =>
   within(screen.getByTestId(`pick-day-${key}`)).queryByTestId('day-price')?.props.children ?? null;
 const dayText = (key: string) =>
   within(screen.getByTestId(`pick-day-${key}`)).getByTestId('day-text').props.children;
-const selected = (key: string) =>
-  screen.getByTestId(`pick-day-${key}`).props.accessibilityState?.selected === true;
+const selected = (key: string) => isSelected(screen.getByTestId(`pick-day-${key}`));
 
 /** The first day from 11 May that the demo prices, and its price as the calendar shows it. */
 function demoPrice(api: DemoApi, path: string, query: Record<string, string>) {

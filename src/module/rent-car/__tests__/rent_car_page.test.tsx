@@ -7,6 +7,12 @@ import { UserInfoProvider } from '../../../providers/user_provider';
 import { Navigator } from '../../../routes/navigator';
 import { ZQToast } from '../../../utils/toast_util';
 
+/** Whether a day cell is marked, as the screen reader hears it. */
+function isSelected(cell: { props: Record<string, unknown> }): boolean {
+  const state = cell.props.accessibilityState as { selected?: boolean } | undefined;
+  return cell.props['aria-selected'] === true || state?.selected === true;
+}
+
 const NOW = new Date(2022, 4, 10, 9, 0);
 const RENTAL = '/api/rental/dateAndPrice';
 
@@ -99,8 +105,7 @@ describe('the rental calendar', () => {
     expect(
       within(screen.getByTestId('pick-day-2022-05-01')).getByTestId('day-text'),
     ).toHaveTextContent('1');
-    const selected = (key: string) =>
-      screen.getByTestId(`pick-day-${key}`).props.accessibilityState?.selected === true;
+    const selected = (key: string) => isSelected(screen.getByTestId(`pick-day-${key}`));
     expect([selected('2022-05-11'), selected('2022-05-12'), selected('2022-05-13')]).toEqual([
       true,
       false,
