@@ -212,6 +212,7 @@ export class DemoApi {
   db: DemoDb;
   private readonly endpoints: Endpoint[] = [];
   private readonly overrides = new Map<string, Handler>();
+  private fixedNow: number | null = null;
 
   constructor(modules: readonly DemoModule[]) {
     this.db = createDemoDb();
@@ -239,11 +240,22 @@ export class DemoApi {
     this.overrides.set(`${method} ${path}`, handler);
   }
 
-  /** Fresh seed data, an empty log and no overrides; feature tables are made again on use. */
+  /** Fresh seed data, an empty log, no overrides and the real clock; tables are made on use. */
   reset(): void {
     this.db = createDemoDb();
     this.received.length = 0;
     this.overrides.clear();
+    this.fixedNow = null;
+  }
+
+  /** The server's clock: the real time, unless a test or a road has fixed it. */
+  now(): Date {
+    return new Date(this.fixedNow ?? Date.now());
+  }
+
+  /** Stops the server's clock at `time` (a road's browser clock); null lets it run again. */
+  setNow(time: Date | null): void {
+    this.fixedNow = time ? time.getTime() : null;
   }
 
   /** The member a token belongs to, or null. */

@@ -311,6 +311,12 @@ const SHAPES: Record<Shape, (x: number, y: number, aspect: number) => number> = 
       union(segment(x, y, 0.3, 0.5, 0.45, 0.65, 0.05), segment(x, y, 0.45, 0.65, 0.72, 0.36, 0.05)),
     ),
   circleOutline: (x, y) => ring(circle(x, y, 0.5, 0.5, 0.4), 0.035),
+  clock: (x, y) =>
+    union(
+      ring(circle(x, y, 0.5, 0.5, 0.38), 0.06),
+      segment(x, y, 0.5, 0.5, 0.5, 0.28, 0.06),
+      segment(x, y, 0.5, 0.5, 0.66, 0.6, 0.06),
+    ),
   plus: (x, y) =>
     union(segment(x, y, 0.5, 0.25, 0.5, 0.75, 0.03), segment(x, y, 0.25, 0.5, 0.75, 0.5, 0.03)),
   map: (x, y) =>

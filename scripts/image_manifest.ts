@@ -43,7 +43,8 @@ export type Shape =
   | 'longArrow'
   | 'navigate'
   | 'trash'
-  | 'eye';
+  | 'eye'
+  | 'clock';
 
 export interface ImageSpec {
   path: string;
@@ -155,6 +156,8 @@ export const IMAGES: ImageSpec[] = [
   icon('images/vemu/shanchu', 'trash', GREY, 48),
   icon('images/vemu/danjiantou-gray', 'longArrow', GREY, 48),
   icon('images/vemu/icons_view', 'eye', GREY, 48),
+  // date picker
+  icon('images/vemu/picktime', 'clock', GREY, 36),
   // popup menu arrows
   icon('images/left_white', 'arrowLeft', WHITE, 36),
   icon('images/right_white', 'arrowRight', WHITE, 36),

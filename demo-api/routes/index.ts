@@ -4,6 +4,7 @@ import { demoAgreement } from './agreement';
 import { demoCampsite } from './campsite';
 import { demoCampsiteReport } from './campsite_report';
 import { demoCity } from './city';
+import { demoDatePrice } from './date_price';
 import { demoHealth } from './health';
 import { demoHotCity } from './hot_city';
 import { demoMemberAuth } from './member_auth';
@@ -30,4 +31,5 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoRentalBranch,
   demoCity,
   demoSearch,
+  demoDatePrice,
 ];

@@ -40,6 +40,7 @@ export const images: Readonly<Record<string, number>> = {
   'assets/images/vemu/jia.png': require('../../assets/images/vemu/jia.png'),
   'assets/images/vemu/left.png': require('../../assets/images/vemu/left.png'),
   'assets/images/vemu/location.png': require('../../assets/images/vemu/location.png'),
+  'assets/images/vemu/picktime.png': require('../../assets/images/vemu/picktime.png'),
   'assets/images/vemu/pin.png': require('../../assets/images/vemu/pin.png'),
   'assets/images/vemu/pinglun.png': require('../../assets/images/vemu/pinglun.png'),
   'assets/images/vemu/pinglun_2.png': require('../../assets/images/vemu/pinglun_2.png'),

@@ -54,7 +54,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/search/index'),
     (m) => m.SearchRoute,
   ),
-  [RoutePath.rentCar]: placeholder('RentCarPage'),
+  [RoutePath.rentCar]: page(
+    () => import('../module/rent-car/index'),
+    (m) => m.RentCarPage,
+  ),
   [RoutePath.clockInDetailImge]: placeholder('ClockInDetailPage'),
   [RoutePath.branchList]: page(
     () => import('../module/rirovuv/branch_list_page'),
@@ -68,7 +71,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
   [RoutePath.roomDetail]: placeholder('RoomPage'),
   [RoutePath.positionDetail]: placeholder('PositionPage'),
   [RoutePath.serviceDetail]: placeholder('ServicePage'),
-  [RoutePath.pickTime]: placeholder('PickTimePage'),
+  [RoutePath.pickTime]: page(
+    () => import('../module/pick-time/index'),
+    (m) => m.PickTimePage,
+  ),
   [RoutePath.campsiteReportPage]: page(
     () => import('../module/campsite/campsite-report-page'),
     (m) => m.CampsiteReportPage,

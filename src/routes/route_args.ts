@@ -30,7 +30,7 @@ export interface RouteArgs {
   '/routeDetail': ArgMap | undefined;
   /** The tab the first search runs in; "all" when absent. */
   '/search': 'all' | 'camp' | 'route' | 'strategy' | undefined;
-  '/rentCar': ArgMap | undefined;
+  '/rentCar': undefined;
   '/clockInDetailImge': ArgMap | undefined;
   '/branchList': undefined;
   '/campsiteDetail': { campId: string | number } | undefined;
@@ -51,7 +51,11 @@ export interface RouteArgs {
   '/roomDetail': ArgMap | undefined;
   '/positionDetail': ArgMap | undefined;
   '/serviceDetail': ArgMap | undefined;
-  '/pickTime': ArgMap | undefined;
+  '/pickTime':
+    | { type: 'rentCar' }
+    /** A missing campsite id asks for the prices of "". */
+    | { type: 'camp'; campId?: string | number | null }
+    | { type: 'room'; roomId?: string | null };
   '/campsiteReportPage': undefined;
   '/clockInImageTextDetail': ArgMap | undefined;
   '/clockSavePage': ArgMap | undefined;

@@ -151,6 +151,7 @@ function ResultRow({ row, header, onMore }: ResultRowProps) {
           width={w(111)}
           height={w(111)}
           borderRadius={w(10)}
+          decorative
           placeholder={<View style={styles.coverPlaceholder} />}
         />
         <View style={[styles.column, { marginLeft: w(12), height: w(111) }]}>
