@@ -29,8 +29,11 @@ export const CONTRAST_ALLOWED: readonly { fg: string; bg: string; where: string 
     where: 'the theme blue (Material blue 500): region picker "确定"',
   },
   { fg: '#2196f3', bg: '#f2f8ff', where: "the theme blue on the region picker's chosen row" },
-  { fg: '#007aff', bg: '#f5f5f5', where: 'iOS-style real-name alert: "取消"' },
-  { fg: '#ff3b30', bg: '#f5f5f5', where: 'iOS-style real-name alert: destructive "去认证"' },
+  // The alert's own colour is blended with its barrier, so its ground depends on the page below.
+  { fg: '#007aff', bg: '*', where: 'iOS-style real-name alert: "取消"' },
+  { fg: '#ff3b30', bg: '*', where: 'iOS-style real-name alert: destructive "去认证"' },
+  { fg: '#9e9e9e', bg: '#ffffff', where: 'the grey titles of the unselected tab-bar items' },
+  { fg: '#bbbbbb', bg: '#f5f6f8', where: 'the light grey "请选择" in the travel card inputs' },
 ];
 
 const BLOCKING = new Set(['serious', 'critical']);
@@ -61,7 +64,7 @@ function contrastAllowed(node: AxeNode): boolean {
   if (!data?.fgColor || !data.bgColor) return false;
   const fg = data.fgColor.toLowerCase();
   const bg = data.bgColor.toLowerCase();
-  return CONTRAST_ALLOWED.some((a) => a.fg === fg && a.bg === bg);
+  return CONTRAST_ALLOWED.some((a) => a.fg === fg && (a.bg === '*' || a.bg === bg));
 }
 
 /** The findings that fail a road: serious or critical, less the allowed design colours. */

@@ -197,8 +197,8 @@ describe('rental times', () => {
     fireEvent.press(screen.getByTestId('pick-time-start-time'));
     await settle();
     expect(screen.getByText('选择时间')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('hour-wheel-14'));
-    fireEvent.press(screen.getByTestId('minute-wheel-30'));
+    fireEvent.press(screen.getByTestId('hour-wheel-14', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('minute-wheel-30', { includeHiddenElements: true }));
     await settle();
     fireEvent.press(screen.getByText('确定'));
     await settle();

@@ -6,7 +6,7 @@ import { flush, renderApp } from '../../../../test/render_app';
 import { PlatformLog, SimulatorModes } from '../../../platform/layer';
 import { PlatformInfo } from '../../../platform/platform_info';
 import { UserInfoProvider } from '../../../providers/user_provider';
-import { Navigator } from '../../../routes/navigator';
+import { navigationRef, Navigator } from '../../../routes/navigator';
 import { AppEvents, zqEventBus } from '../../../utils/event_bus';
 import { ScreenUtil } from '../../../utils/screen_adapter';
 import { ZQToast } from '../../../utils/toast_util';
@@ -64,6 +64,11 @@ async function tap(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
   await flush();
   await flush();
+}
+
+// The argument the page on top was pushed with (those pages are built, so no placeholder shows it).
+function topArgs(): unknown {
+  return (navigationRef.getCurrentRoute()?.params as { args?: unknown } | undefined)?.args;
 }
 
 describe('hot destinations', () => {
@@ -246,9 +251,7 @@ describe('car tab', () => {
     await tap('card-tab-right');
     await tap('rent-city');
     expect(Navigator.stackNames().slice(-1)).toEqual(['/cityList']);
-    expect(JSON.parse(screen.getByTestId('placeholder-args').props.children)).toEqual({
-      cityType: '3',
-    });
+    expect(topArgs()).toEqual({ cityType: '3' });
     await act(async () => userInfo.setRentCity('上海市', '310100'));
     await act(async () => Navigator.pop());
     await flush();
@@ -266,11 +269,7 @@ describe('car tab', () => {
     await tap('card-tab-right');
     await tap(testID);
     expect(Navigator.stackNames().slice(-1)).toEqual([route]);
-    if (args) {
-      expect(
-        JSON.parse((await screen.findByTestId('placeholder-args')).props.children as string),
-      ).toEqual(args);
-    }
+    if (args) expect(topArgs()).toEqual(args);
   });
 
   it('"立即预订" opens the car list once with both times, even without a branch', async () => {
