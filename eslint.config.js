@@ -29,6 +29,8 @@ module.exports = defineConfig([
   {
     rules: {
       'react/display-name': 'off',
+      // A cycle breaks module start-up in development bundles: none is allowed.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
 ]);

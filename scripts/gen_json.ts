@@ -8,7 +8,10 @@
 //   entity file. For src/module/rent-car/Model/car_detail_entity.ts the generator writes
 //   src/generated/json/car_detail_entity.g.ts (`$XFromJson` / `$XToJson` for each class X of the
 //   file) and lists every class in src/generated/json/base/json_convert_content.ts, the registry
-//   through which jsonConvert reads nested entities. File stems and class names are unique.
+//   of jsonConvert's type tags. File stems and class names are unique.
+//   No import cycles: a `.g` file imports its classes as types only (it builds them through
+//   base/json_entity_classes, which the registry fills when it loads), reads scalars through
+//   base/json_scalar (which imports no entity), and calls the readers of nested classes directly.
 //
 // HOW TO DECLARE
 //   An entity file holds only imports and exported classes. One field per JSON key, named
@@ -455,7 +458,8 @@ const RESERVED = new Set(
     'break case catch class const continue debugger default delete do else enum export extends false ' +
     'finally for function if import in instanceof new null return super switch this throw true try ' +
     'typeof var void while with yield let static implements interface package private protected ' +
-    'public await arguments eval undefined map entity json data jsonConvert jsonMapOf'
+    'public await arguments eval undefined map entity json data jsonConvert jsonMapOf newEntity ' +
+    'readScalar readScalarList readEntity readEntityList'
   ).split(' '),
 );
 
@@ -469,10 +473,15 @@ function importPath(fromDir: string, toFile: string): string {
 }
 
 function readerLine(field: FieldDecl): string[] {
-  const call = field.type.list ? 'convertListNotNull' : 'convert';
   const local = localName(field.key);
+  const { name, entity, list } = field.type;
+  const value = `map['${field.key}']`;
+  // Nested entities go straight to their own reader: no registry in between.
+  const call = entity
+    ? `${list ? 'readEntityList' : 'readEntity'}('${name}', ${value}, $${name}FromJson)`
+    : `${list ? 'readScalarList' : 'readScalar'}('${name}', ${value})`;
   return [
-    `  const ${local} = jsonConvert.${call}('${field.type.name}', map['${field.key}']);`,
+    `  const ${local} = ${call};`,
     `  if (${local} !== null) {`,
     `    entity.${field.key} = ${local};`,
     '  }',
@@ -494,23 +503,56 @@ function writerLine(field: FieldDecl): string {
   return `  data['${field.key}'] = ${value};`;
 }
 
-/** The text of one entity file's `.g.ts`, before formatting. */
-export function renderEntityFile(file: EntityFile): string {
+/** The stem of the entity file that declares each class. */
+function stemsByClass(files: EntityFile[]): Map<string, string> {
+  const stems = new Map<string, string>();
+  for (const file of files) for (const cls of file.classes) stems.set(cls.name, file.stem);
+  return stems;
+}
+
+/**
+ * The text of one entity file's `.g.ts`, before formatting. It imports its own classes as types
+ * only, and the readers of nested classes of other files from their `.g` files, so no reader
+ * imports an entity file (which imports the reader) or the registry (which imports them all).
+ */
+export function renderEntityFile(file: EntityFile, all: EntityFile[] = [file]): string {
   const outDir = join(ROOT, OUT_DIR);
   const names = file.classes.map((c) => c.name).join(', ');
+  const own = new Set(file.classes.map((c) => c.name));
+  const stems = stemsByClass(all);
+  const fields = file.classes.flatMap((c) => c.fields);
+  const scalarHelpers = new Set<string>(['jsonMapOf']);
+  const nested = new Map<string, Set<string>>();
+  for (const field of fields) {
+    const { name, entity, list } = field.type;
+    if (!entity) {
+      scalarHelpers.add(list ? 'readScalarList' : 'readScalar');
+      continue;
+    }
+    scalarHelpers.add(list ? 'readEntityList' : 'readEntity');
+    if (own.has(name)) continue;
+    const stem = stems.get(name);
+    if (stem === undefined) continue;
+    if (!nested.has(stem)) nested.set(stem, new Set());
+    nested.get(stem)!.add(`$${name}FromJson`);
+  }
   const lines = [
     HEADER,
     `// From ${file.path}.`,
-    "import { jsonConvert, jsonMapOf } from './base/json_convert';",
+    "import { newEntity } from './base/json_entity_classes';",
+    `import { ${[...scalarHelpers].sort().join(', ')} } from './base/json_scalar';`,
     "import type { JsonMap } from './base/json_types';",
-    `import { ${names} } from '${importPath(outDir, join(ROOT, file.path))}';`,
+    `import type { ${names} } from '${importPath(outDir, join(ROOT, file.path))}';`,
   ];
+  for (const [stem, readers] of [...nested].sort(([a], [b]) => a.localeCompare(b))) {
+    lines.push(`import { ${[...readers].sort().join(', ')} } from './${stem}.g';`);
+  }
   for (const cls of file.classes) {
     lines.push(
       '',
       `export function $${cls.name}FromJson(json: unknown): ${cls.name} {`,
       '  const map = jsonMapOf(json);',
-      `  const entity = new ${cls.name}();`,
+      `  const entity = newEntity<${cls.name}>('${cls.name}');`,
     );
     for (const field of cls.fields) lines.push(...readerLine(field));
     lines.push('  return entity;', '}');
@@ -533,6 +575,7 @@ export function renderRegistry(files: EntityFile[]): string {
   const lines = [
     HEADER,
     '// The registry of jsonConvert: every entity class by its type name.',
+    "import { provideEntityClasses } from './json_entity_classes';",
     "import type { EntityClass } from './json_types';",
   ];
   for (const file of files) {
@@ -556,6 +599,9 @@ export function renderRegistry(files: EntityFile[]): string {
     '  };',
     '}',
     '',
+    '// The readers build their entities through this table.',
+    'provideEntityClasses(entityClasses());',
+    '',
   );
   return lines.join('\n');
 }
@@ -572,7 +618,7 @@ export async function renderAll(files: EntityFile[]): Promise<Map<string, string
   for (const file of files) {
     if (!file.classes.length) continue;
     const path = `${OUT_DIR}/${file.stem}.g.ts`;
-    out.set(path, await format(renderEntityFile(file), join(ROOT, path)));
+    out.set(path, await format(renderEntityFile(file, files), join(ROOT, path)));
   }
   out.set(REGISTRY, await format(renderRegistry(files), join(ROOT, REGISTRY)));
   return out;

@@ -1,3 +1,5 @@
+import './module/main/app_wiring';
+
 import { registerRootComponent } from 'expo';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';

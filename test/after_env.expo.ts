@@ -1,3 +1,5 @@
+// The app's start-up wiring, as the entry does it.
+import '../src/module/main/app_wiring';
 import { act } from '@testing-library/react-native';
 
 import { resetPlatform } from '../src/platform/layer';

@@ -155,8 +155,34 @@ export class DemoEntity {
       source('  default: int | null = null;\n  nickName?: String;'),
     );
     const text = renderEntityFile(file);
-    expect(text).toContain("const defaultValue = jsonConvert.convert('int', map['default']);");
+    expect(text).toContain("const defaultValue = readScalar('int', map['default']);");
     expect(text).toContain('entity.default = defaultValue;');
     expect(text).toContain("data['nickName'] = entity.nickName ?? null;");
+  });
+
+  it('imports no entity file and no registry: own classes as types, nested readers directly', () => {
+    const other = parseEntitySource(
+      'src/module/y/Model/child_entity.ts',
+      source('  id: int | null = null;')
+        .replaceAll('DemoEntity', 'ChildEntity')
+        .replaceAll('demo_entity', 'child_entity'),
+    ).file;
+    const { file } = parseEntitySource(
+      PATH,
+      source(
+        '  child: ChildEntity | null = null;\n  children: ChildEntity[] | null = null;\n  self: DemoEntity | null = null;',
+        "import type { ChildEntity } from '../../y/Model/child_entity';",
+      ),
+    );
+    const text = renderEntityFile(file, [file, other]);
+    const imports = text.split('\n').filter((line) => line.startsWith('import'));
+    expect(imports.filter((line) => !line.startsWith('import type'))).toEqual([
+      "import { newEntity } from './base/json_entity_classes';",
+      "import { jsonMapOf, readEntity, readEntityList } from './base/json_scalar';",
+      "import { $ChildEntityFromJson } from './child_entity.g';",
+    ]);
+    expect(text).toContain("import type { DemoEntity } from '../../module/x/Model/demo_entity';");
+    expect(text).toContain("readEntityList('ChildEntity', map['children'], $ChildEntityFromJson)");
+    expect(text).toContain("readEntity('DemoEntity', map['self'], $DemoEntityFromJson)");
   });
 });

@@ -20,16 +20,13 @@ export const TOKEN_HEADER = 'X-Tarnu-Orvel-Api-Token';
 /** Connect timeout of every request, and what a value below 1 stands for. */
 export const DEFAULT_CONNECT_TIMEOUT = 15000;
 
-type ImManagerModule = typeof import('../module/message/nim_user_info_manager');
-
-function imManager(): ImManagerModule {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('../module/message/nim_user_info_manager') as ImManagerModule;
-}
+/** Runs with each non-empty login token the headers receive. */
+export type LoginTokenHook = (token: string) => void;
 
 /** The options every request shares. */
 export class NetWorkConfig {
   private static _instance: NetWorkConfig | undefined;
+  private static _loginTokenHook: LoginTokenHook | null = null;
 
   baseUrl: string | null = null;
   connectTimeout = DEFAULT_CONNECT_TIMEOUT;
@@ -60,14 +57,19 @@ export class NetWorkConfig {
     return this._defaultHeaders;
   }
 
-  /** Stores the map; a non-empty login token in it starts the IM sign-in. */
+  /** Stores the map; a non-empty login token in it runs the login-token hook (the IM sign-in). */
   set defaultHeaders(headers: Record<string, unknown>) {
     this._defaultHeaders = headers;
     const token = headers[TOKEN_HEADER];
-    if (typeof token === 'string' && token !== '') {
-      // Loaded here: the IM manager sends requests itself, so a static import would be circular.
-      void imManager().NimUserInfoManager.instance.getYXUserLoginInfo();
-    }
+    if (typeof token === 'string' && token !== '') NetWorkConfig._loginTokenHook?.(token);
+  }
+
+  /**
+   * What follows a login token, wired once at start-up (the IM sign-in): the IM manager sends
+   * requests itself, so this configuration does not import it.
+   */
+  static onLoginToken(hook: LoginTokenHook | null): void {
+    NetWorkConfig._loginTokenHook = hook;
   }
 
   get exceptionConditionHandler(): ExceptionConditionHandler | null {

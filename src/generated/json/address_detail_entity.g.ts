@@ -1,57 +1,58 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/mine/shoping/Model/address_detail_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import { AddressDetailEntity } from '../../module/mine/shoping/Model/address_detail_entity';
+import type { AddressDetailEntity } from '../../module/mine/shoping/Model/address_detail_entity';
 
 export function $AddressDetailEntityFromJson(json: unknown): AddressDetailEntity {
   const map = jsonMapOf(json);
-  const entity = new AddressDetailEntity();
-  const addressDetail = jsonConvert.convert('String', map['addressDetail']);
+  const entity = newEntity<AddressDetailEntity>('AddressDetailEntity');
+  const addressDetail = readScalar('String', map['addressDetail']);
   if (addressDetail !== null) {
     entity.addressDetail = addressDetail;
   }
-  const addressId = jsonConvert.convert('int', map['addressId']);
+  const addressId = readScalar('int', map['addressId']);
   if (addressId !== null) {
     entity.addressId = addressId;
   }
-  const cityCode = jsonConvert.convert('String', map['cityCode']);
+  const cityCode = readScalar('String', map['cityCode']);
   if (cityCode !== null) {
     entity.cityCode = cityCode;
   }
-  const cityName = jsonConvert.convert('String', map['cityName']);
+  const cityName = readScalar('String', map['cityName']);
   if (cityName !== null) {
     entity.cityName = cityName;
   }
-  const consignee = jsonConvert.convert('String', map['consignee']);
+  const consignee = readScalar('String', map['consignee']);
   if (consignee !== null) {
     entity.consignee = consignee;
   }
-  const countyCode = jsonConvert.convert('String', map['countyCode']);
+  const countyCode = readScalar('String', map['countyCode']);
   if (countyCode !== null) {
     entity.countyCode = countyCode;
   }
-  const countyName = jsonConvert.convert('String', map['countyName']);
+  const countyName = readScalar('String', map['countyName']);
   if (countyName !== null) {
     entity.countyName = countyName;
   }
-  const isDefault = jsonConvert.convert('int', map['isDefault']);
+  const isDefault = readScalar('int', map['isDefault']);
   if (isDefault !== null) {
     entity.isDefault = isDefault;
   }
-  const provinceCode = jsonConvert.convert('String', map['provinceCode']);
+  const provinceCode = readScalar('String', map['provinceCode']);
   if (provinceCode !== null) {
     entity.provinceCode = provinceCode;
   }
-  const provinceName = jsonConvert.convert('String', map['provinceName']);
+  const provinceName = readScalar('String', map['provinceName']);
   if (provinceName !== null) {
     entity.provinceName = provinceName;
   }
-  const telNumber = jsonConvert.convert('String', map['telNumber']);
+  const telNumber = readScalar('String', map['telNumber']);
   if (telNumber !== null) {
     entity.telNumber = telNumber;
   }
-  const selected = jsonConvert.convert('bool', map['selected']);
+  const selected = readScalar('bool', map['selected']);
   if (selected !== null) {
     entity.selected = selected;
   }

@@ -1,87 +1,89 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/campsite/around/Model/around_detail_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import {
+import type {
   AroundDetailEntity,
   AroundDetailAroundGoodsVoList,
 } from '../../module/campsite/around/Model/around_detail_entity';
 
 export function $AroundDetailEntityFromJson(json: unknown): AroundDetailEntity {
   const map = jsonMapOf(json);
-  const entity = new AroundDetailEntity();
-  const aroundId = jsonConvert.convert('int', map['aroundId']);
+  const entity = newEntity<AroundDetailEntity>('AroundDetailEntity');
+  const aroundId = readScalar('int', map['aroundId']);
   if (aroundId !== null) {
     entity.aroundId = aroundId;
   }
-  const address = jsonConvert.convert('String', map['address']);
+  const address = readScalar('String', map['address']);
   if (address !== null) {
     entity.address = address;
   }
-  const distanceBd = jsonConvert.convert('String', map['distanceBd']);
+  const distanceBd = readScalar('String', map['distanceBd']);
   if (distanceBd !== null) {
     entity.distanceBd = distanceBd;
   }
-  const aroundGoodsVoList = jsonConvert.convertListNotNull(
+  const aroundGoodsVoList = readEntityList(
     'AroundDetailAroundGoodsVoList',
     map['aroundGoodsVoList'],
+    $AroundDetailAroundGoodsVoListFromJson,
   );
   if (aroundGoodsVoList !== null) {
     entity.aroundGoodsVoList = aroundGoodsVoList;
   }
-  const clockCover = jsonConvert.convert('String', map['clockCover']);
+  const clockCover = readScalar('String', map['clockCover']);
   if (clockCover !== null) {
     entity.clockCover = clockCover;
   }
-  const clockDesc = jsonConvert.convert('String', map['clockDesc']);
+  const clockDesc = readScalar('String', map['clockDesc']);
   if (clockDesc !== null) {
     entity.clockDesc = clockDesc;
   }
-  const clockId = jsonConvert.convert('int', map['clockId']);
+  const clockId = readScalar('int', map['clockId']);
   if (clockId !== null) {
     entity.clockId = clockId;
   }
-  const clockImages = jsonConvert.convert('String', map['clockImages']);
+  const clockImages = readScalar('String', map['clockImages']);
   if (clockImages !== null) {
     entity.clockImages = clockImages;
   }
-  const clockLabels = jsonConvert.convert('String', map['clockLabels']);
+  const clockLabels = readScalar('String', map['clockLabels']);
   if (clockLabels !== null) {
     entity.clockLabels = clockLabels;
   }
-  const clockLat = jsonConvert.convert('double', map['clockLat']);
+  const clockLat = readScalar('double', map['clockLat']);
   if (clockLat !== null) {
     entity.clockLat = clockLat;
   }
-  const clockLng = jsonConvert.convert('double', map['clockLng']);
+  const clockLng = readScalar('double', map['clockLng']);
   if (clockLng !== null) {
     entity.clockLng = clockLng;
   }
-  const clockName = jsonConvert.convert('String', map['clockName']);
+  const clockName = readScalar('String', map['clockName']);
   if (clockName !== null) {
     entity.clockName = clockName;
   }
-  const clockTel = jsonConvert.convert('String', map['clockTel']);
+  const clockTel = readScalar('String', map['clockTel']);
   if (clockTel !== null) {
     entity.clockTel = clockTel;
   }
-  const clockType = jsonConvert.convert('String', map['clockType']);
+  const clockType = readScalar('String', map['clockType']);
   if (clockType !== null) {
     entity.clockType = clockType;
   }
-  const collectCount = jsonConvert.convert('int', map['collectCount']);
+  const collectCount = readScalar('int', map['collectCount']);
   if (collectCount !== null) {
     entity.collectCount = collectCount;
   }
-  const evaluateCount = jsonConvert.convert('int', map['evaluateCount']);
+  const evaluateCount = readScalar('int', map['evaluateCount']);
   if (evaluateCount !== null) {
     entity.evaluateCount = evaluateCount;
   }
-  const evaluateScore = jsonConvert.convert('double', map['evaluateScore']);
+  const evaluateScore = readScalar('double', map['evaluateScore']);
   if (evaluateScore !== null) {
     entity.evaluateScore = evaluateScore;
   }
-  const memberCollect = jsonConvert.convert('bool', map['memberCollect']);
+  const memberCollect = readScalar('bool', map['memberCollect']);
   if (memberCollect !== null) {
     entity.memberCollect = memberCollect;
   }
@@ -115,36 +117,36 @@ export function $AroundDetailAroundGoodsVoListFromJson(
   json: unknown,
 ): AroundDetailAroundGoodsVoList {
   const map = jsonMapOf(json);
-  const entity = new AroundDetailAroundGoodsVoList();
-  const goodsCover = jsonConvert.convert('String', map['goodsCover']);
+  const entity = newEntity<AroundDetailAroundGoodsVoList>('AroundDetailAroundGoodsVoList');
+  const goodsCover = readScalar('String', map['goodsCover']);
   if (goodsCover !== null) {
     entity.goodsCover = goodsCover;
   }
-  const goodsDesc = jsonConvert.convert('String', map['goodsDesc']);
+  const goodsDesc = readScalar('String', map['goodsDesc']);
   if (goodsDesc !== null) {
     entity.goodsDesc = goodsDesc;
   }
-  const goodsId = jsonConvert.convert('int', map['goodsId']);
+  const goodsId = readScalar('int', map['goodsId']);
   if (goodsId !== null) {
     entity.goodsId = goodsId;
   }
-  const goodsImages = jsonConvert.convert('String', map['goodsImages']);
+  const goodsImages = readScalar('String', map['goodsImages']);
   if (goodsImages !== null) {
     entity.goodsImages = goodsImages;
   }
-  const goodsLabels = jsonConvert.convert('String', map['goodsLabels']);
+  const goodsLabels = readScalar('String', map['goodsLabels']);
   if (goodsLabels !== null) {
     entity.goodsLabels = goodsLabels;
   }
-  const goodsName = jsonConvert.convert('String', map['goodsName']);
+  const goodsName = readScalar('String', map['goodsName']);
   if (goodsName !== null) {
     entity.goodsName = goodsName;
   }
-  const goodsNotice = jsonConvert.convert('String', map['goodsNotice']);
+  const goodsNotice = readScalar('String', map['goodsNotice']);
   if (goodsNotice !== null) {
     entity.goodsNotice = goodsNotice;
   }
-  const goodsPrice = jsonConvert.convert('double', map['goodsPrice']);
+  const goodsPrice = readScalar('double', map['goodsPrice']);
   if (goodsPrice !== null) {
     entity.goodsPrice = goodsPrice;
   }

@@ -1,8 +1,9 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/campsite/around/Model/around_order_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import {
+import type {
   AroundOrderEntity,
   AroundOrderDisableMemberCouponVoList,
   AroundOrderDisableMemberPrivilegeVoList,
@@ -12,64 +13,68 @@ import {
 
 export function $AroundOrderEntityFromJson(json: unknown): AroundOrderEntity {
   const map = jsonMapOf(json);
-  const entity = new AroundOrderEntity();
-  const disableMemberCouponVoList = jsonConvert.convertListNotNull(
+  const entity = newEntity<AroundOrderEntity>('AroundOrderEntity');
+  const disableMemberCouponVoList = readEntityList(
     'AroundOrderDisableMemberCouponVoList',
     map['disableMemberCouponVoList'],
+    $AroundOrderDisableMemberCouponVoListFromJson,
   );
   if (disableMemberCouponVoList !== null) {
     entity.disableMemberCouponVoList = disableMemberCouponVoList;
   }
-  const disableMemberPrivilegeVoList = jsonConvert.convertListNotNull(
+  const disableMemberPrivilegeVoList = readEntityList(
     'AroundOrderDisableMemberPrivilegeVoList',
     map['disableMemberPrivilegeVoList'],
+    $AroundOrderDisableMemberPrivilegeVoListFromJson,
   );
   if (disableMemberPrivilegeVoList !== null) {
     entity.disableMemberPrivilegeVoList = disableMemberPrivilegeVoList;
   }
-  const memberCouponVoList = jsonConvert.convertListNotNull(
+  const memberCouponVoList = readEntityList(
     'AroundOrderMemberCouponVoList',
     map['memberCouponVoList'],
+    $AroundOrderMemberCouponVoListFromJson,
   );
   if (memberCouponVoList !== null) {
     entity.memberCouponVoList = memberCouponVoList;
   }
-  const memberPrivilegeVoList = jsonConvert.convertListNotNull(
+  const memberPrivilegeVoList = readEntityList(
     'AroundOrderMemberPrivilegeVoList',
     map['memberPrivilegeVoList'],
+    $AroundOrderMemberPrivilegeVoListFromJson,
   );
   if (memberPrivilegeVoList !== null) {
     entity.memberPrivilegeVoList = memberPrivilegeVoList;
   }
-  const orderMoney = jsonConvert.convert('double', map['orderMoney']);
+  const orderMoney = readScalar('double', map['orderMoney']);
   if (orderMoney !== null) {
     entity.orderMoney = orderMoney;
   }
-  const goodsCover = jsonConvert.convert('String', map['goodsCover']);
+  const goodsCover = readScalar('String', map['goodsCover']);
   if (goodsCover !== null) {
     entity.goodsCover = goodsCover;
   }
-  const goodsId = jsonConvert.convert('int', map['goodsId']);
+  const goodsId = readScalar('int', map['goodsId']);
   if (goodsId !== null) {
     entity.goodsId = goodsId;
   }
-  const goodsNum = jsonConvert.convert('int', map['goodsNum']);
+  const goodsNum = readScalar('int', map['goodsNum']);
   if (goodsNum !== null) {
     entity.goodsNum = goodsNum;
   }
-  const goodsLabels = jsonConvert.convert('String', map['goodsLabels']);
+  const goodsLabels = readScalar('String', map['goodsLabels']);
   if (goodsLabels !== null) {
     entity.goodsLabels = goodsLabels;
   }
-  const goodsName = jsonConvert.convert('String', map['goodsName']);
+  const goodsName = readScalar('String', map['goodsName']);
   if (goodsName !== null) {
     entity.goodsName = goodsName;
   }
-  const goodsNotice = jsonConvert.convert('String', map['goodsNotice']);
+  const goodsNotice = readScalar('String', map['goodsNotice']);
   if (goodsNotice !== null) {
     entity.goodsNotice = goodsNotice;
   }
-  const goodsPrice = jsonConvert.convert('double', map['goodsPrice']);
+  const goodsPrice = readScalar('double', map['goodsPrice']);
   if (goodsPrice !== null) {
     entity.goodsPrice = goodsPrice;
   }
@@ -99,44 +104,46 @@ export function $AroundOrderDisableMemberCouponVoListFromJson(
   json: unknown,
 ): AroundOrderDisableMemberCouponVoList {
   const map = jsonMapOf(json);
-  const entity = new AroundOrderDisableMemberCouponVoList();
-  const couponId = jsonConvert.convert('int', map['couponId']);
+  const entity = newEntity<AroundOrderDisableMemberCouponVoList>(
+    'AroundOrderDisableMemberCouponVoList',
+  );
+  const couponId = readScalar('int', map['couponId']);
   if (couponId !== null) {
     entity.couponId = couponId;
   }
-  const couponMoney = jsonConvert.convert('double', map['couponMoney']);
+  const couponMoney = readScalar('double', map['couponMoney']);
   if (couponMoney !== null) {
     entity.couponMoney = couponMoney;
   }
-  const couponName = jsonConvert.convert('String', map['couponName']);
+  const couponName = readScalar('String', map['couponName']);
   if (couponName !== null) {
     entity.couponName = couponName;
   }
-  const couponType = jsonConvert.convert('int', map['couponType']);
+  const couponType = readScalar('int', map['couponType']);
   if (couponType !== null) {
     entity.couponType = couponType;
   }
-  const disableDesc = jsonConvert.convert('String', map['disableDesc']);
+  const disableDesc = readScalar('String', map['disableDesc']);
   if (disableDesc !== null) {
     entity.disableDesc = disableDesc;
   }
-  const isEnabled = jsonConvert.convert('int', map['isEnabled']);
+  const isEnabled = readScalar('int', map['isEnabled']);
   if (isEnabled !== null) {
     entity.isEnabled = isEnabled;
   }
-  const minGoodsAmount = jsonConvert.convert('double', map['minGoodsAmount']);
+  const minGoodsAmount = readScalar('double', map['minGoodsAmount']);
   if (minGoodsAmount !== null) {
     entity.minGoodsAmount = minGoodsAmount;
   }
-  const useDiscount = jsonConvert.convert('int', map['useDiscount']);
+  const useDiscount = readScalar('int', map['useDiscount']);
   if (useDiscount !== null) {
     entity.useDiscount = useDiscount;
   }
-  const useEndDate = jsonConvert.convert('String', map['useEndDate']);
+  const useEndDate = readScalar('String', map['useEndDate']);
   if (useEndDate !== null) {
     entity.useEndDate = useEndDate;
   }
-  const useStartDate = jsonConvert.convert('String', map['useStartDate']);
+  const useStartDate = readScalar('String', map['useStartDate']);
   if (useStartDate !== null) {
     entity.useStartDate = useStartDate;
   }
@@ -164,44 +171,46 @@ export function $AroundOrderDisableMemberPrivilegeVoListFromJson(
   json: unknown,
 ): AroundOrderDisableMemberPrivilegeVoList {
   const map = jsonMapOf(json);
-  const entity = new AroundOrderDisableMemberPrivilegeVoList();
-  const couponId = jsonConvert.convert('int', map['couponId']);
+  const entity = newEntity<AroundOrderDisableMemberPrivilegeVoList>(
+    'AroundOrderDisableMemberPrivilegeVoList',
+  );
+  const couponId = readScalar('int', map['couponId']);
   if (couponId !== null) {
     entity.couponId = couponId;
   }
-  const couponMoney = jsonConvert.convert('double', map['couponMoney']);
+  const couponMoney = readScalar('double', map['couponMoney']);
   if (couponMoney !== null) {
     entity.couponMoney = couponMoney;
   }
-  const couponName = jsonConvert.convert('String', map['couponName']);
+  const couponName = readScalar('String', map['couponName']);
   if (couponName !== null) {
     entity.couponName = couponName;
   }
-  const couponType = jsonConvert.convert('int', map['couponType']);
+  const couponType = readScalar('int', map['couponType']);
   if (couponType !== null) {
     entity.couponType = couponType;
   }
-  const disableDesc = jsonConvert.convert('String', map['disableDesc']);
+  const disableDesc = readScalar('String', map['disableDesc']);
   if (disableDesc !== null) {
     entity.disableDesc = disableDesc;
   }
-  const isEnabled = jsonConvert.convert('int', map['isEnabled']);
+  const isEnabled = readScalar('int', map['isEnabled']);
   if (isEnabled !== null) {
     entity.isEnabled = isEnabled;
   }
-  const minGoodsAmount = jsonConvert.convert('double', map['minGoodsAmount']);
+  const minGoodsAmount = readScalar('double', map['minGoodsAmount']);
   if (minGoodsAmount !== null) {
     entity.minGoodsAmount = minGoodsAmount;
   }
-  const useDiscount = jsonConvert.convert('int', map['useDiscount']);
+  const useDiscount = readScalar('int', map['useDiscount']);
   if (useDiscount !== null) {
     entity.useDiscount = useDiscount;
   }
-  const useEndDate = jsonConvert.convert('String', map['useEndDate']);
+  const useEndDate = readScalar('String', map['useEndDate']);
   if (useEndDate !== null) {
     entity.useEndDate = useEndDate;
   }
-  const useStartDate = jsonConvert.convert('String', map['useStartDate']);
+  const useStartDate = readScalar('String', map['useStartDate']);
   if (useStartDate !== null) {
     entity.useStartDate = useStartDate;
   }
@@ -229,44 +238,44 @@ export function $AroundOrderMemberCouponVoListFromJson(
   json: unknown,
 ): AroundOrderMemberCouponVoList {
   const map = jsonMapOf(json);
-  const entity = new AroundOrderMemberCouponVoList();
-  const couponId = jsonConvert.convert('int', map['couponId']);
+  const entity = newEntity<AroundOrderMemberCouponVoList>('AroundOrderMemberCouponVoList');
+  const couponId = readScalar('int', map['couponId']);
   if (couponId !== null) {
     entity.couponId = couponId;
   }
-  const couponMoney = jsonConvert.convert('double', map['couponMoney']);
+  const couponMoney = readScalar('double', map['couponMoney']);
   if (couponMoney !== null) {
     entity.couponMoney = couponMoney;
   }
-  const couponName = jsonConvert.convert('String', map['couponName']);
+  const couponName = readScalar('String', map['couponName']);
   if (couponName !== null) {
     entity.couponName = couponName;
   }
-  const couponType = jsonConvert.convert('int', map['couponType']);
+  const couponType = readScalar('int', map['couponType']);
   if (couponType !== null) {
     entity.couponType = couponType;
   }
-  const disableDesc = jsonConvert.convert('String', map['disableDesc']);
+  const disableDesc = readScalar('String', map['disableDesc']);
   if (disableDesc !== null) {
     entity.disableDesc = disableDesc;
   }
-  const isEnabled = jsonConvert.convert('int', map['isEnabled']);
+  const isEnabled = readScalar('int', map['isEnabled']);
   if (isEnabled !== null) {
     entity.isEnabled = isEnabled;
   }
-  const minGoodsAmount = jsonConvert.convert('double', map['minGoodsAmount']);
+  const minGoodsAmount = readScalar('double', map['minGoodsAmount']);
   if (minGoodsAmount !== null) {
     entity.minGoodsAmount = minGoodsAmount;
   }
-  const useDiscount = jsonConvert.convert('int', map['useDiscount']);
+  const useDiscount = readScalar('int', map['useDiscount']);
   if (useDiscount !== null) {
     entity.useDiscount = useDiscount;
   }
-  const useEndDate = jsonConvert.convert('String', map['useEndDate']);
+  const useEndDate = readScalar('String', map['useEndDate']);
   if (useEndDate !== null) {
     entity.useEndDate = useEndDate;
   }
-  const useStartDate = jsonConvert.convert('String', map['useStartDate']);
+  const useStartDate = readScalar('String', map['useStartDate']);
   if (useStartDate !== null) {
     entity.useStartDate = useStartDate;
   }
@@ -294,44 +303,44 @@ export function $AroundOrderMemberPrivilegeVoListFromJson(
   json: unknown,
 ): AroundOrderMemberPrivilegeVoList {
   const map = jsonMapOf(json);
-  const entity = new AroundOrderMemberPrivilegeVoList();
-  const couponId = jsonConvert.convert('int', map['couponId']);
+  const entity = newEntity<AroundOrderMemberPrivilegeVoList>('AroundOrderMemberPrivilegeVoList');
+  const couponId = readScalar('int', map['couponId']);
   if (couponId !== null) {
     entity.couponId = couponId;
   }
-  const couponMoney = jsonConvert.convert('double', map['couponMoney']);
+  const couponMoney = readScalar('double', map['couponMoney']);
   if (couponMoney !== null) {
     entity.couponMoney = couponMoney;
   }
-  const couponName = jsonConvert.convert('String', map['couponName']);
+  const couponName = readScalar('String', map['couponName']);
   if (couponName !== null) {
     entity.couponName = couponName;
   }
-  const couponType = jsonConvert.convert('int', map['couponType']);
+  const couponType = readScalar('int', map['couponType']);
   if (couponType !== null) {
     entity.couponType = couponType;
   }
-  const disableDesc = jsonConvert.convert('String', map['disableDesc']);
+  const disableDesc = readScalar('String', map['disableDesc']);
   if (disableDesc !== null) {
     entity.disableDesc = disableDesc;
   }
-  const isEnabled = jsonConvert.convert('int', map['isEnabled']);
+  const isEnabled = readScalar('int', map['isEnabled']);
   if (isEnabled !== null) {
     entity.isEnabled = isEnabled;
   }
-  const minGoodsAmount = jsonConvert.convert('double', map['minGoodsAmount']);
+  const minGoodsAmount = readScalar('double', map['minGoodsAmount']);
   if (minGoodsAmount !== null) {
     entity.minGoodsAmount = minGoodsAmount;
   }
-  const useDiscount = jsonConvert.convert('double', map['useDiscount']);
+  const useDiscount = readScalar('double', map['useDiscount']);
   if (useDiscount !== null) {
     entity.useDiscount = useDiscount;
   }
-  const useEndDate = jsonConvert.convert('String', map['useEndDate']);
+  const useEndDate = readScalar('String', map['useEndDate']);
   if (useEndDate !== null) {
     entity.useEndDate = useEndDate;
   }
-  const useStartDate = jsonConvert.convert('String', map['useStartDate']);
+  const useStartDate = readScalar('String', map['useStartDate']);
   if (useStartDate !== null) {
     entity.useStartDate = useStartDate;
   }

@@ -1,17 +1,18 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/campsite/around/Model/around_tag_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import { AroundTagEntity } from '../../module/campsite/around/Model/around_tag_entity';
+import type { AroundTagEntity } from '../../module/campsite/around/Model/around_tag_entity';
 
 export function $AroundTagEntityFromJson(json: unknown): AroundTagEntity {
   const map = jsonMapOf(json);
-  const entity = new AroundTagEntity();
-  const dictKey = jsonConvert.convert('int', map['dictKey']);
+  const entity = newEntity<AroundTagEntity>('AroundTagEntity');
+  const dictKey = readScalar('int', map['dictKey']);
   if (dictKey !== null) {
     entity.dictKey = dictKey;
   }
-  const dictValue = jsonConvert.convert('String', map['dictValue']);
+  const dictValue = readScalar('String', map['dictValue']);
   if (dictValue !== null) {
     entity.dictValue = dictValue;
   }

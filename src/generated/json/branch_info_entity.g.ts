@@ -1,49 +1,50 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/rent-car/Model/branch_info_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import { BranchInfoEntity } from '../../module/rent-car/Model/branch_info_entity';
+import type { BranchInfoEntity } from '../../module/rent-car/Model/branch_info_entity';
 
 export function $BranchInfoEntityFromJson(json: unknown): BranchInfoEntity {
   const map = jsonMapOf(json);
-  const entity = new BranchInfoEntity();
-  const branchId = jsonConvert.convert('int', map['branchId']);
+  const entity = newEntity<BranchInfoEntity>('BranchInfoEntity');
+  const branchId = readScalar('int', map['branchId']);
   if (branchId !== null) {
     entity.branchId = branchId;
   }
-  const branchName = jsonConvert.convert('String', map['branchName']);
+  const branchName = readScalar('String', map['branchName']);
   if (branchName !== null) {
     entity.branchName = branchName;
   }
-  const branchType = jsonConvert.convert('int', map['branchType']);
+  const branchType = readScalar('int', map['branchType']);
   if (branchType !== null) {
     entity.branchType = branchType;
   }
-  const provinceName = jsonConvert.convert('String', map['provinceName']);
+  const provinceName = readScalar('String', map['provinceName']);
   if (provinceName !== null) {
     entity.provinceName = provinceName;
   }
-  const cityName = jsonConvert.convert('String', map['cityName']);
+  const cityName = readScalar('String', map['cityName']);
   if (cityName !== null) {
     entity.cityName = cityName;
   }
-  const areaName = jsonConvert.convert('String', map['areaName']);
+  const areaName = readScalar('String', map['areaName']);
   if (areaName !== null) {
     entity.areaName = areaName;
   }
-  const address = jsonConvert.convert('String', map['address']);
+  const address = readScalar('String', map['address']);
   if (address !== null) {
     entity.address = address;
   }
-  const branchLng = jsonConvert.convert('double', map['branchLng']);
+  const branchLng = readScalar('double', map['branchLng']);
   if (branchLng !== null) {
     entity.branchLng = branchLng;
   }
-  const branchLat = jsonConvert.convert('double', map['branchLat']);
+  const branchLat = readScalar('double', map['branchLat']);
   if (branchLat !== null) {
     entity.branchLat = branchLat;
   }
-  const branchTel = jsonConvert.convert('String', map['branchTel']);
+  const branchTel = readScalar('String', map['branchTel']);
   if (branchTel !== null) {
     entity.branchTel = branchTel;
   }

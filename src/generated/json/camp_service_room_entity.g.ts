@@ -1,8 +1,9 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/campsite/Model/camp_service_room_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import {
+import type {
   CampServiceRoomEntity,
   CampServiceRoomCampAddServiceVoList,
   CampServiceRoomCampPositionVoList,
@@ -11,24 +12,27 @@ import {
 
 export function $CampServiceRoomEntityFromJson(json: unknown): CampServiceRoomEntity {
   const map = jsonMapOf(json);
-  const entity = new CampServiceRoomEntity();
-  const campAddServiceVoList = jsonConvert.convertListNotNull(
+  const entity = newEntity<CampServiceRoomEntity>('CampServiceRoomEntity');
+  const campAddServiceVoList = readEntityList(
     'CampServiceRoomCampAddServiceVoList',
     map['campAddServiceVoList'],
+    $CampServiceRoomCampAddServiceVoListFromJson,
   );
   if (campAddServiceVoList !== null) {
     entity.campAddServiceVoList = campAddServiceVoList;
   }
-  const campPositionVoList = jsonConvert.convertListNotNull(
+  const campPositionVoList = readEntityList(
     'CampServiceRoomCampPositionVoList',
     map['campPositionVoList'],
+    $CampServiceRoomCampPositionVoListFromJson,
   );
   if (campPositionVoList !== null) {
     entity.campPositionVoList = campPositionVoList;
   }
-  const campRoomVoList = jsonConvert.convertListNotNull(
+  const campRoomVoList = readEntityList(
     'CampServiceRoomCampRoomVoList',
     map['campRoomVoList'],
+    $CampServiceRoomCampRoomVoListFromJson,
   );
   if (campRoomVoList !== null) {
     entity.campRoomVoList = campRoomVoList;
@@ -48,36 +52,38 @@ export function $CampServiceRoomCampAddServiceVoListFromJson(
   json: unknown,
 ): CampServiceRoomCampAddServiceVoList {
   const map = jsonMapOf(json);
-  const entity = new CampServiceRoomCampAddServiceVoList();
-  const serviceCover = jsonConvert.convert('String', map['serviceCover']);
+  const entity = newEntity<CampServiceRoomCampAddServiceVoList>(
+    'CampServiceRoomCampAddServiceVoList',
+  );
+  const serviceCover = readScalar('String', map['serviceCover']);
   if (serviceCover !== null) {
     entity.serviceCover = serviceCover;
   }
-  const serviceImages = jsonConvert.convert('String', map['serviceImages']);
+  const serviceImages = readScalar('String', map['serviceImages']);
   if (serviceImages !== null) {
     entity.serviceImages = serviceImages;
   }
-  const serviceDesc = jsonConvert.convert('String', map['serviceDesc']);
+  const serviceDesc = readScalar('String', map['serviceDesc']);
   if (serviceDesc !== null) {
     entity.serviceDesc = serviceDesc;
   }
-  const serviceId = jsonConvert.convert('int', map['serviceId']);
+  const serviceId = readScalar('int', map['serviceId']);
   if (serviceId !== null) {
     entity.serviceId = serviceId;
   }
-  const serviceLabels = jsonConvert.convert('String', map['serviceLabels']);
+  const serviceLabels = readScalar('String', map['serviceLabels']);
   if (serviceLabels !== null) {
     entity.serviceLabels = serviceLabels;
   }
-  const serviceName = jsonConvert.convert('String', map['serviceName']);
+  const serviceName = readScalar('String', map['serviceName']);
   if (serviceName !== null) {
     entity.serviceName = serviceName;
   }
-  const serviceNotice = jsonConvert.convert('String', map['serviceNotice']);
+  const serviceNotice = readScalar('String', map['serviceNotice']);
   if (serviceNotice !== null) {
     entity.serviceNotice = serviceNotice;
   }
-  const servicePrice = jsonConvert.convert('double', map['servicePrice']);
+  const servicePrice = readScalar('double', map['servicePrice']);
   if (servicePrice !== null) {
     entity.servicePrice = servicePrice;
   }
@@ -103,36 +109,36 @@ export function $CampServiceRoomCampPositionVoListFromJson(
   json: unknown,
 ): CampServiceRoomCampPositionVoList {
   const map = jsonMapOf(json);
-  const entity = new CampServiceRoomCampPositionVoList();
-  const positionCover = jsonConvert.convert('String', map['positionCover']);
+  const entity = newEntity<CampServiceRoomCampPositionVoList>('CampServiceRoomCampPositionVoList');
+  const positionCover = readScalar('String', map['positionCover']);
   if (positionCover !== null) {
     entity.positionCover = positionCover;
   }
-  const positionImages = jsonConvert.convert('String', map['positionImages']);
+  const positionImages = readScalar('String', map['positionImages']);
   if (positionImages !== null) {
     entity.positionImages = positionImages;
   }
-  const positionId = jsonConvert.convert('int', map['positionId']);
+  const positionId = readScalar('int', map['positionId']);
   if (positionId !== null) {
     entity.positionId = positionId;
   }
-  const positionLabels = jsonConvert.convert('String', map['positionLabels']);
+  const positionLabels = readScalar('String', map['positionLabels']);
   if (positionLabels !== null) {
     entity.positionLabels = positionLabels;
   }
-  const positionName = jsonConvert.convert('String', map['positionName']);
+  const positionName = readScalar('String', map['positionName']);
   if (positionName !== null) {
     entity.positionName = positionName;
   }
-  const positionPrice = jsonConvert.convert('double', map['positionPrice']);
+  const positionPrice = readScalar('double', map['positionPrice']);
   if (positionPrice !== null) {
     entity.positionPrice = positionPrice;
   }
-  const positionDesc = jsonConvert.convert('String', map['positionDesc']);
+  const positionDesc = readScalar('String', map['positionDesc']);
   if (positionDesc !== null) {
     entity.positionDesc = positionDesc;
   }
-  const positionNotice = jsonConvert.convert('String', map['positionNotice']);
+  const positionNotice = readScalar('String', map['positionNotice']);
   if (positionNotice !== null) {
     entity.positionNotice = positionNotice;
   }
@@ -158,36 +164,36 @@ export function $CampServiceRoomCampRoomVoListFromJson(
   json: unknown,
 ): CampServiceRoomCampRoomVoList {
   const map = jsonMapOf(json);
-  const entity = new CampServiceRoomCampRoomVoList();
-  const roomCover = jsonConvert.convert('String', map['roomCover']);
+  const entity = newEntity<CampServiceRoomCampRoomVoList>('CampServiceRoomCampRoomVoList');
+  const roomCover = readScalar('String', map['roomCover']);
   if (roomCover !== null) {
     entity.roomCover = roomCover;
   }
-  const roomDesc = jsonConvert.convert('String', map['roomDesc']);
+  const roomDesc = readScalar('String', map['roomDesc']);
   if (roomDesc !== null) {
     entity.roomDesc = roomDesc;
   }
-  const roomId = jsonConvert.convert('int', map['roomId']);
+  const roomId = readScalar('int', map['roomId']);
   if (roomId !== null) {
     entity.roomId = roomId;
   }
-  const roomImages = jsonConvert.convert('String', map['roomImages']);
+  const roomImages = readScalar('String', map['roomImages']);
   if (roomImages !== null) {
     entity.roomImages = roomImages;
   }
-  const roomLabels = jsonConvert.convert('String', map['roomLabels']);
+  const roomLabels = readScalar('String', map['roomLabels']);
   if (roomLabels !== null) {
     entity.roomLabels = roomLabels;
   }
-  const roomName = jsonConvert.convert('String', map['roomName']);
+  const roomName = readScalar('String', map['roomName']);
   if (roomName !== null) {
     entity.roomName = roomName;
   }
-  const roomNotice = jsonConvert.convert('String', map['roomNotice']);
+  const roomNotice = readScalar('String', map['roomNotice']);
   if (roomNotice !== null) {
     entity.roomNotice = roomNotice;
   }
-  const roomPrice = jsonConvert.convert('double', map['roomPrice']);
+  const roomPrice = readScalar('double', map['roomPrice']);
   if (roomPrice !== null) {
     entity.roomPrice = roomPrice;
   }

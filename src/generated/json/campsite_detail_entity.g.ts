@@ -1,109 +1,110 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/campsite/Model/campsite_detail_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import { CampsiteDetailEntity } from '../../module/campsite/Model/campsite_detail_entity';
+import type { CampsiteDetailEntity } from '../../module/campsite/Model/campsite_detail_entity';
 
 export function $CampsiteDetailEntityFromJson(json: unknown): CampsiteDetailEntity {
   const map = jsonMapOf(json);
-  const entity = new CampsiteDetailEntity();
-  const campId = jsonConvert.convert('int', map['campId']);
+  const entity = newEntity<CampsiteDetailEntity>('CampsiteDetailEntity');
+  const campId = readScalar('int', map['campId']);
   if (campId !== null) {
     entity.campId = campId;
   }
-  const campName = jsonConvert.convert('String', map['campName']);
+  const campName = readScalar('String', map['campName']);
   if (campName !== null) {
     entity.campName = campName;
   }
-  const campSource = jsonConvert.convert('int', map['campSource']);
+  const campSource = readScalar('int', map['campSource']);
   if (campSource !== null) {
     entity.campSource = campSource;
   }
-  const campType = jsonConvert.convert('int', map['campType']);
+  const campType = readScalar('int', map['campType']);
   if (campType !== null) {
     entity.campType = campType;
   }
-  const collectCount = jsonConvert.convert('int', map['collectCount']);
+  const collectCount = readScalar('int', map['collectCount']);
   if (collectCount !== null) {
     entity.collectCount = collectCount;
   }
-  const collectNum = jsonConvert.convert('int', map['collectNum']);
+  const collectNum = readScalar('int', map['collectNum']);
   if (collectNum !== null) {
     entity.collectNum = collectNum;
   }
-  const campImages = jsonConvert.convert('String', map['campImages']);
+  const campImages = readScalar('String', map['campImages']);
   if (campImages !== null) {
     entity.campImages = campImages;
   }
-  const campLabels = jsonConvert.convert('String', map['campLabels']);
+  const campLabels = readScalar('String', map['campLabels']);
   if (campLabels !== null) {
     entity.campLabels = campLabels;
   }
-  const distanceBd = jsonConvert.convert('String', map['distanceBd']);
+  const distanceBd = readScalar('String', map['distanceBd']);
   if (distanceBd !== null) {
     entity.distanceBd = distanceBd;
   }
-  const campScore = jsonConvert.convert('double', map['campScore']);
+  const campScore = readScalar('double', map['campScore']);
   if (campScore !== null) {
     entity.campScore = campScore;
   }
-  const clockCount = jsonConvert.convert('int', map['clockCount']);
+  const clockCount = readScalar('int', map['clockCount']);
   if (clockCount !== null) {
     entity.clockCount = clockCount;
   }
-  const provinceName = jsonConvert.convert('String', map['provinceName']);
+  const provinceName = readScalar('String', map['provinceName']);
   if (provinceName !== null) {
     entity.provinceName = provinceName;
   }
-  const cityName = jsonConvert.convert('String', map['cityName']);
+  const cityName = readScalar('String', map['cityName']);
   if (cityName !== null) {
     entity.cityName = cityName;
   }
-  const areaName = jsonConvert.convert('String', map['areaName']);
+  const areaName = readScalar('String', map['areaName']);
   if (areaName !== null) {
     entity.areaName = areaName;
   }
-  const address = jsonConvert.convert('String', map['address']);
+  const address = readScalar('String', map['address']);
   if (address !== null) {
     entity.address = address;
   }
-  const startOpenHour = jsonConvert.convert('String', map['startOpenHour']);
+  const startOpenHour = readScalar('String', map['startOpenHour']);
   if (startOpenHour !== null) {
     entity.startOpenHour = startOpenHour;
   }
-  const endOpenHour = jsonConvert.convert('String', map['endOpenHour']);
+  const endOpenHour = readScalar('String', map['endOpenHour']);
   if (endOpenHour !== null) {
     entity.endOpenHour = endOpenHour;
   }
-  const campLng = jsonConvert.convert('String', map['campLng']);
+  const campLng = readScalar('String', map['campLng']);
   if (campLng !== null) {
     entity.campLng = campLng;
   }
-  const campLat = jsonConvert.convert('String', map['campLat']);
+  const campLat = readScalar('String', map['campLat']);
   if (campLat !== null) {
     entity.campLat = campLat;
   }
-  const campTel = jsonConvert.convert('String', map['campTel']);
+  const campTel = readScalar('String', map['campTel']);
   if (campTel !== null) {
     entity.campTel = campTel;
   }
-  const campDesc = jsonConvert.convert('String', map['campDesc']);
+  const campDesc = readScalar('String', map['campDesc']);
   if (campDesc !== null) {
     entity.campDesc = campDesc;
   }
-  const shareUrl = jsonConvert.convert('String', map['shareUrl']);
+  const shareUrl = readScalar('String', map['shareUrl']);
   if (shareUrl !== null) {
     entity.shareUrl = shareUrl;
   }
-  const shareDesc = jsonConvert.convert('String', map['shareDesc']);
+  const shareDesc = readScalar('String', map['shareDesc']);
   if (shareDesc !== null) {
     entity.shareDesc = shareDesc;
   }
-  const campCover = jsonConvert.convert('String', map['campCover']);
+  const campCover = readScalar('String', map['campCover']);
   if (campCover !== null) {
     entity.campCover = campCover;
   }
-  const memberIsCollect = jsonConvert.convert('bool', map['memberIsCollect']);
+  const memberIsCollect = readScalar('bool', map['memberIsCollect']);
   if (memberIsCollect !== null) {
     entity.memberIsCollect = memberIsCollect;
   }

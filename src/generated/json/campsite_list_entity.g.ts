@@ -1,49 +1,50 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/campsite/Model/campsite_list_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import { CampsiteListEntity } from '../../module/campsite/Model/campsite_list_entity';
+import type { CampsiteListEntity } from '../../module/campsite/Model/campsite_list_entity';
 
 export function $CampsiteListEntityFromJson(json: unknown): CampsiteListEntity {
   const map = jsonMapOf(json);
-  const entity = new CampsiteListEntity();
-  const campId = jsonConvert.convert('int', map['campId']);
+  const entity = newEntity<CampsiteListEntity>('CampsiteListEntity');
+  const campId = readScalar('int', map['campId']);
   if (campId !== null) {
     entity.campId = campId;
   }
-  const campName = jsonConvert.convert('String', map['campName']);
+  const campName = readScalar('String', map['campName']);
   if (campName !== null) {
     entity.campName = campName;
   }
-  const campSource = jsonConvert.convert('int', map['campSource']);
+  const campSource = readScalar('int', map['campSource']);
   if (campSource !== null) {
     entity.campSource = campSource;
   }
-  const campCover = jsonConvert.convert('String', map['campCover']);
+  const campCover = readScalar('String', map['campCover']);
   if (campCover !== null) {
     entity.campCover = campCover;
   }
-  const campLabels = jsonConvert.convert('String', map['campLabels']);
+  const campLabels = readScalar('String', map['campLabels']);
   if (campLabels !== null) {
     entity.campLabels = campLabels;
   }
-  const distanceBd = jsonConvert.convert('String', map['distanceBd']);
+  const distanceBd = readScalar('String', map['distanceBd']);
   if (distanceBd !== null) {
     entity.distanceBd = distanceBd;
   }
-  const campLng = jsonConvert.convert('double', map['campLng']);
+  const campLng = readScalar('double', map['campLng']);
   if (campLng !== null) {
     entity.campLng = campLng;
   }
-  const campLat = jsonConvert.convert('double', map['campLat']);
+  const campLat = readScalar('double', map['campLat']);
   if (campLat !== null) {
     entity.campLat = campLat;
   }
-  const campScore = jsonConvert.convert('double', map['campScore']);
+  const campScore = readScalar('double', map['campScore']);
   if (campScore !== null) {
     entity.campScore = campScore;
   }
-  const collectNum = jsonConvert.convert('int', map['collectNum']);
+  const collectNum = readScalar('int', map['collectNum']);
   if (collectNum !== null) {
     entity.collectNum = collectNum;
   }

@@ -1,8 +1,9 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/campsite/Model/campsite_order_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readEntity, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import {
+import type {
   CampsiteOrderEntity,
   CampsiteOrderDisableMemberCouponVoList,
   CampsiteOrderDisableMemberPrivilegeVoList,
@@ -15,75 +16,88 @@ import {
 
 export function $CampsiteOrderEntityFromJson(json: unknown): CampsiteOrderEntity {
   const map = jsonMapOf(json);
-  const entity = new CampsiteOrderEntity();
-  const disableMemberCouponVoList = jsonConvert.convertListNotNull(
+  const entity = newEntity<CampsiteOrderEntity>('CampsiteOrderEntity');
+  const disableMemberCouponVoList = readEntityList(
     'CampsiteOrderDisableMemberCouponVoList',
     map['disableMemberCouponVoList'],
+    $CampsiteOrderDisableMemberCouponVoListFromJson,
   );
   if (disableMemberCouponVoList !== null) {
     entity.disableMemberCouponVoList = disableMemberCouponVoList;
   }
-  const disableMemberPrivilegeVoList = jsonConvert.convertListNotNull(
+  const disableMemberPrivilegeVoList = readEntityList(
     'CampsiteOrderDisableMemberPrivilegeVoList',
     map['disableMemberPrivilegeVoList'],
+    $CampsiteOrderDisableMemberPrivilegeVoListFromJson,
   );
   if (disableMemberPrivilegeVoList !== null) {
     entity.disableMemberPrivilegeVoList = disableMemberPrivilegeVoList;
   }
-  const memberCouponVoList = jsonConvert.convertListNotNull(
+  const memberCouponVoList = readEntityList(
     'CampsiteOrderMemberCouponVoList',
     map['memberCouponVoList'],
+    $CampsiteOrderMemberCouponVoListFromJson,
   );
   if (memberCouponVoList !== null) {
     entity.memberCouponVoList = memberCouponVoList;
   }
-  const memberPrivilegeVoList = jsonConvert.convertListNotNull(
+  const memberPrivilegeVoList = readEntityList(
     'CampsiteOrderMemberPrivilegeVoList',
     map['memberPrivilegeVoList'],
+    $CampsiteOrderMemberPrivilegeVoListFromJson,
   );
   if (memberPrivilegeVoList !== null) {
     entity.memberPrivilegeVoList = memberPrivilegeVoList;
   }
-  const orderCostDetailVoList = jsonConvert.convertListNotNull(
+  const orderCostDetailVoList = readEntityList(
     'CampsiteOrderOrderCostDetailVoList',
     map['orderCostDetailVoList'],
+    $CampsiteOrderOrderCostDetailVoListFromJson,
   );
   if (orderCostDetailVoList !== null) {
     entity.orderCostDetailVoList = orderCostDetailVoList;
   }
-  const orderMoney = jsonConvert.convert('double', map['orderMoney']);
+  const orderMoney = readScalar('double', map['orderMoney']);
   if (orderMoney !== null) {
     entity.orderMoney = orderMoney;
   }
-  const positionId = jsonConvert.convert('int', map['positionId']);
+  const positionId = readScalar('int', map['positionId']);
   if (positionId !== null) {
     entity.positionId = positionId;
   }
-  const positionName = jsonConvert.convert('String', map['positionName']);
+  const positionName = readScalar('String', map['positionName']);
   if (positionName !== null) {
     entity.positionName = positionName;
   }
-  const positionNotice = jsonConvert.convert('String', map['positionNotice']);
+  const positionNotice = readScalar('String', map['positionNotice']);
   if (positionNotice !== null) {
     entity.positionNotice = positionNotice;
   }
-  const positionLabels = jsonConvert.convert('String', map['positionLabels']);
+  const positionLabels = readScalar('String', map['positionLabels']);
   if (positionLabels !== null) {
     entity.positionLabels = positionLabels;
   }
-  const positionCover = jsonConvert.convert('String', map['positionCover']);
+  const positionCover = readScalar('String', map['positionCover']);
   if (positionCover !== null) {
     entity.positionCover = positionCover;
   }
-  const positionPrice = jsonConvert.convert('double', map['positionPrice']);
+  const positionPrice = readScalar('double', map['positionPrice']);
   if (positionPrice !== null) {
     entity.positionPrice = positionPrice;
   }
-  const rentalBranchVo = jsonConvert.convert('CampsiteOrderRentalBranchVo', map['rentalBranchVo']);
+  const rentalBranchVo = readEntity(
+    'CampsiteOrderRentalBranchVo',
+    map['rentalBranchVo'],
+    $CampsiteOrderRentalBranchVoFromJson,
+  );
   if (rentalBranchVo !== null) {
     entity.rentalBranchVo = rentalBranchVo;
   }
-  const rentalCarVo = jsonConvert.convert('CampsiteOrderRentalCarVo', map['rentalCarVo']);
+  const rentalCarVo = readEntity(
+    'CampsiteOrderRentalCarVo',
+    map['rentalCarVo'],
+    $CampsiteOrderRentalCarVoFromJson,
+  );
   if (rentalCarVo !== null) {
     entity.rentalCarVo = rentalCarVo;
   }
@@ -115,44 +129,46 @@ export function $CampsiteOrderDisableMemberCouponVoListFromJson(
   json: unknown,
 ): CampsiteOrderDisableMemberCouponVoList {
   const map = jsonMapOf(json);
-  const entity = new CampsiteOrderDisableMemberCouponVoList();
-  const couponId = jsonConvert.convert('int', map['couponId']);
+  const entity = newEntity<CampsiteOrderDisableMemberCouponVoList>(
+    'CampsiteOrderDisableMemberCouponVoList',
+  );
+  const couponId = readScalar('int', map['couponId']);
   if (couponId !== null) {
     entity.couponId = couponId;
   }
-  const couponMoney = jsonConvert.convert('double', map['couponMoney']);
+  const couponMoney = readScalar('double', map['couponMoney']);
   if (couponMoney !== null) {
     entity.couponMoney = couponMoney;
   }
-  const couponName = jsonConvert.convert('String', map['couponName']);
+  const couponName = readScalar('String', map['couponName']);
   if (couponName !== null) {
     entity.couponName = couponName;
   }
-  const couponType = jsonConvert.convert('int', map['couponType']);
+  const couponType = readScalar('int', map['couponType']);
   if (couponType !== null) {
     entity.couponType = couponType;
   }
-  const disableDesc = jsonConvert.convert('String', map['disableDesc']);
+  const disableDesc = readScalar('String', map['disableDesc']);
   if (disableDesc !== null) {
     entity.disableDesc = disableDesc;
   }
-  const isEnabled = jsonConvert.convert('int', map['isEnabled']);
+  const isEnabled = readScalar('int', map['isEnabled']);
   if (isEnabled !== null) {
     entity.isEnabled = isEnabled;
   }
-  const minGoodsAmount = jsonConvert.convert('double', map['minGoodsAmount']);
+  const minGoodsAmount = readScalar('double', map['minGoodsAmount']);
   if (minGoodsAmount !== null) {
     entity.minGoodsAmount = minGoodsAmount;
   }
-  const useDiscount = jsonConvert.convert('double', map['useDiscount']);
+  const useDiscount = readScalar('double', map['useDiscount']);
   if (useDiscount !== null) {
     entity.useDiscount = useDiscount;
   }
-  const useEndDate = jsonConvert.convert('String', map['useEndDate']);
+  const useEndDate = readScalar('String', map['useEndDate']);
   if (useEndDate !== null) {
     entity.useEndDate = useEndDate;
   }
-  const useStartDate = jsonConvert.convert('String', map['useStartDate']);
+  const useStartDate = readScalar('String', map['useStartDate']);
   if (useStartDate !== null) {
     entity.useStartDate = useStartDate;
   }
@@ -180,44 +196,46 @@ export function $CampsiteOrderDisableMemberPrivilegeVoListFromJson(
   json: unknown,
 ): CampsiteOrderDisableMemberPrivilegeVoList {
   const map = jsonMapOf(json);
-  const entity = new CampsiteOrderDisableMemberPrivilegeVoList();
-  const couponId = jsonConvert.convert('int', map['couponId']);
+  const entity = newEntity<CampsiteOrderDisableMemberPrivilegeVoList>(
+    'CampsiteOrderDisableMemberPrivilegeVoList',
+  );
+  const couponId = readScalar('int', map['couponId']);
   if (couponId !== null) {
     entity.couponId = couponId;
   }
-  const couponMoney = jsonConvert.convert('double', map['couponMoney']);
+  const couponMoney = readScalar('double', map['couponMoney']);
   if (couponMoney !== null) {
     entity.couponMoney = couponMoney;
   }
-  const couponName = jsonConvert.convert('String', map['couponName']);
+  const couponName = readScalar('String', map['couponName']);
   if (couponName !== null) {
     entity.couponName = couponName;
   }
-  const couponType = jsonConvert.convert('int', map['couponType']);
+  const couponType = readScalar('int', map['couponType']);
   if (couponType !== null) {
     entity.couponType = couponType;
   }
-  const disableDesc = jsonConvert.convert('String', map['disableDesc']);
+  const disableDesc = readScalar('String', map['disableDesc']);
   if (disableDesc !== null) {
     entity.disableDesc = disableDesc;
   }
-  const isEnabled = jsonConvert.convert('int', map['isEnabled']);
+  const isEnabled = readScalar('int', map['isEnabled']);
   if (isEnabled !== null) {
     entity.isEnabled = isEnabled;
   }
-  const minGoodsAmount = jsonConvert.convert('double', map['minGoodsAmount']);
+  const minGoodsAmount = readScalar('double', map['minGoodsAmount']);
   if (minGoodsAmount !== null) {
     entity.minGoodsAmount = minGoodsAmount;
   }
-  const useDiscount = jsonConvert.convert('double', map['useDiscount']);
+  const useDiscount = readScalar('double', map['useDiscount']);
   if (useDiscount !== null) {
     entity.useDiscount = useDiscount;
   }
-  const useEndDate = jsonConvert.convert('String', map['useEndDate']);
+  const useEndDate = readScalar('String', map['useEndDate']);
   if (useEndDate !== null) {
     entity.useEndDate = useEndDate;
   }
-  const useStartDate = jsonConvert.convert('String', map['useStartDate']);
+  const useStartDate = readScalar('String', map['useStartDate']);
   if (useStartDate !== null) {
     entity.useStartDate = useStartDate;
   }
@@ -245,44 +263,44 @@ export function $CampsiteOrderMemberCouponVoListFromJson(
   json: unknown,
 ): CampsiteOrderMemberCouponVoList {
   const map = jsonMapOf(json);
-  const entity = new CampsiteOrderMemberCouponVoList();
-  const couponId = jsonConvert.convert('int', map['couponId']);
+  const entity = newEntity<CampsiteOrderMemberCouponVoList>('CampsiteOrderMemberCouponVoList');
+  const couponId = readScalar('int', map['couponId']);
   if (couponId !== null) {
     entity.couponId = couponId;
   }
-  const couponMoney = jsonConvert.convert('double', map['couponMoney']);
+  const couponMoney = readScalar('double', map['couponMoney']);
   if (couponMoney !== null) {
     entity.couponMoney = couponMoney;
   }
-  const couponName = jsonConvert.convert('String', map['couponName']);
+  const couponName = readScalar('String', map['couponName']);
   if (couponName !== null) {
     entity.couponName = couponName;
   }
-  const couponType = jsonConvert.convert('int', map['couponType']);
+  const couponType = readScalar('int', map['couponType']);
   if (couponType !== null) {
     entity.couponType = couponType;
   }
-  const disableDesc = jsonConvert.convert('String', map['disableDesc']);
+  const disableDesc = readScalar('String', map['disableDesc']);
   if (disableDesc !== null) {
     entity.disableDesc = disableDesc;
   }
-  const isEnabled = jsonConvert.convert('int', map['isEnabled']);
+  const isEnabled = readScalar('int', map['isEnabled']);
   if (isEnabled !== null) {
     entity.isEnabled = isEnabled;
   }
-  const minGoodsAmount = jsonConvert.convert('double', map['minGoodsAmount']);
+  const minGoodsAmount = readScalar('double', map['minGoodsAmount']);
   if (minGoodsAmount !== null) {
     entity.minGoodsAmount = minGoodsAmount;
   }
-  const useDiscount = jsonConvert.convert('double', map['useDiscount']);
+  const useDiscount = readScalar('double', map['useDiscount']);
   if (useDiscount !== null) {
     entity.useDiscount = useDiscount;
   }
-  const useEndDate = jsonConvert.convert('String', map['useEndDate']);
+  const useEndDate = readScalar('String', map['useEndDate']);
   if (useEndDate !== null) {
     entity.useEndDate = useEndDate;
   }
-  const useStartDate = jsonConvert.convert('String', map['useStartDate']);
+  const useStartDate = readScalar('String', map['useStartDate']);
   if (useStartDate !== null) {
     entity.useStartDate = useStartDate;
   }
@@ -310,44 +328,46 @@ export function $CampsiteOrderMemberPrivilegeVoListFromJson(
   json: unknown,
 ): CampsiteOrderMemberPrivilegeVoList {
   const map = jsonMapOf(json);
-  const entity = new CampsiteOrderMemberPrivilegeVoList();
-  const couponId = jsonConvert.convert('int', map['couponId']);
+  const entity = newEntity<CampsiteOrderMemberPrivilegeVoList>(
+    'CampsiteOrderMemberPrivilegeVoList',
+  );
+  const couponId = readScalar('int', map['couponId']);
   if (couponId !== null) {
     entity.couponId = couponId;
   }
-  const couponMoney = jsonConvert.convert('double', map['couponMoney']);
+  const couponMoney = readScalar('double', map['couponMoney']);
   if (couponMoney !== null) {
     entity.couponMoney = couponMoney;
   }
-  const couponName = jsonConvert.convert('String', map['couponName']);
+  const couponName = readScalar('String', map['couponName']);
   if (couponName !== null) {
     entity.couponName = couponName;
   }
-  const couponType = jsonConvert.convert('int', map['couponType']);
+  const couponType = readScalar('int', map['couponType']);
   if (couponType !== null) {
     entity.couponType = couponType;
   }
-  const disableDesc = jsonConvert.convert('String', map['disableDesc']);
+  const disableDesc = readScalar('String', map['disableDesc']);
   if (disableDesc !== null) {
     entity.disableDesc = disableDesc;
   }
-  const isEnabled = jsonConvert.convert('int', map['isEnabled']);
+  const isEnabled = readScalar('int', map['isEnabled']);
   if (isEnabled !== null) {
     entity.isEnabled = isEnabled;
   }
-  const minGoodsAmount = jsonConvert.convert('double', map['minGoodsAmount']);
+  const minGoodsAmount = readScalar('double', map['minGoodsAmount']);
   if (minGoodsAmount !== null) {
     entity.minGoodsAmount = minGoodsAmount;
   }
-  const useDiscount = jsonConvert.convert('double', map['useDiscount']);
+  const useDiscount = readScalar('double', map['useDiscount']);
   if (useDiscount !== null) {
     entity.useDiscount = useDiscount;
   }
-  const useEndDate = jsonConvert.convert('String', map['useEndDate']);
+  const useEndDate = readScalar('String', map['useEndDate']);
   if (useEndDate !== null) {
     entity.useEndDate = useEndDate;
   }
-  const useStartDate = jsonConvert.convert('String', map['useStartDate']);
+  const useStartDate = readScalar('String', map['useStartDate']);
   if (useStartDate !== null) {
     entity.useStartDate = useStartDate;
   }
@@ -375,12 +395,14 @@ export function $CampsiteOrderOrderCostDetailVoListFromJson(
   json: unknown,
 ): CampsiteOrderOrderCostDetailVoList {
   const map = jsonMapOf(json);
-  const entity = new CampsiteOrderOrderCostDetailVoList();
-  const costItem = jsonConvert.convert('String', map['costItem']);
+  const entity = newEntity<CampsiteOrderOrderCostDetailVoList>(
+    'CampsiteOrderOrderCostDetailVoList',
+  );
+  const costItem = readScalar('String', map['costItem']);
   if (costItem !== null) {
     entity.costItem = costItem;
   }
-  const costPrice = jsonConvert.convert('String', map['costPrice']);
+  const costPrice = readScalar('String', map['costPrice']);
   if (costPrice !== null) {
     entity.costPrice = costPrice;
   }
@@ -398,44 +420,44 @@ export function $CampsiteOrderOrderCostDetailVoListToJson(
 
 export function $CampsiteOrderRentalBranchVoFromJson(json: unknown): CampsiteOrderRentalBranchVo {
   const map = jsonMapOf(json);
-  const entity = new CampsiteOrderRentalBranchVo();
-  const address = jsonConvert.convert('String', map['address']);
+  const entity = newEntity<CampsiteOrderRentalBranchVo>('CampsiteOrderRentalBranchVo');
+  const address = readScalar('String', map['address']);
   if (address !== null) {
     entity.address = address;
   }
-  const areaName = jsonConvert.convert('String', map['areaName']);
+  const areaName = readScalar('String', map['areaName']);
   if (areaName !== null) {
     entity.areaName = areaName;
   }
-  const branchId = jsonConvert.convert('int', map['branchId']);
+  const branchId = readScalar('int', map['branchId']);
   if (branchId !== null) {
     entity.branchId = branchId;
   }
-  const branchLat = jsonConvert.convert('double', map['branchLat']);
+  const branchLat = readScalar('double', map['branchLat']);
   if (branchLat !== null) {
     entity.branchLat = branchLat;
   }
-  const branchLng = jsonConvert.convert('double', map['branchLng']);
+  const branchLng = readScalar('double', map['branchLng']);
   if (branchLng !== null) {
     entity.branchLng = branchLng;
   }
-  const branchName = jsonConvert.convert('String', map['branchName']);
+  const branchName = readScalar('String', map['branchName']);
   if (branchName !== null) {
     entity.branchName = branchName;
   }
-  const branchTel = jsonConvert.convert('String', map['branchTel']);
+  const branchTel = readScalar('String', map['branchTel']);
   if (branchTel !== null) {
     entity.branchTel = branchTel;
   }
-  const branchType = jsonConvert.convert('int', map['branchType']);
+  const branchType = readScalar('int', map['branchType']);
   if (branchType !== null) {
     entity.branchType = branchType;
   }
-  const cityName = jsonConvert.convert('String', map['cityName']);
+  const cityName = readScalar('String', map['cityName']);
   if (cityName !== null) {
     entity.cityName = cityName;
   }
-  const provinceName = jsonConvert.convert('String', map['provinceName']);
+  const provinceName = readScalar('String', map['provinceName']);
   if (provinceName !== null) {
     entity.provinceName = provinceName;
   }
@@ -459,48 +481,48 @@ export function $CampsiteOrderRentalBranchVoToJson(entity: CampsiteOrderRentalBr
 
 export function $CampsiteOrderRentalCarVoFromJson(json: unknown): CampsiteOrderRentalCarVo {
   const map = jsonMapOf(json);
-  const entity = new CampsiteOrderRentalCarVo();
-  const branchId = jsonConvert.convert('int', map['branchId']);
+  const entity = newEntity<CampsiteOrderRentalCarVo>('CampsiteOrderRentalCarVo');
+  const branchId = readScalar('int', map['branchId']);
   if (branchId !== null) {
     entity.branchId = branchId;
   }
-  const carCover = jsonConvert.convert('String', map['carCover']);
+  const carCover = readScalar('String', map['carCover']);
   if (carCover !== null) {
     entity.carCover = carCover;
   }
-  const carDesc = jsonConvert.convert('String', map['carDesc']);
+  const carDesc = readScalar('String', map['carDesc']);
   if (carDesc !== null) {
     entity.carDesc = carDesc;
   }
-  const carId = jsonConvert.convert('int', map['carId']);
+  const carId = readScalar('int', map['carId']);
   if (carId !== null) {
     entity.carId = carId;
   }
-  const carImages = jsonConvert.convert('String', map['carImages']);
+  const carImages = readScalar('String', map['carImages']);
   if (carImages !== null) {
     entity.carImages = carImages;
   }
-  const carLabels = jsonConvert.convert('String', map['carLabels']);
+  const carLabels = readScalar('String', map['carLabels']);
   if (carLabels !== null) {
     entity.carLabels = carLabels;
   }
-  const carName = jsonConvert.convert('String', map['carName']);
+  const carName = readScalar('String', map['carName']);
   if (carName !== null) {
     entity.carName = carName;
   }
-  const carNotice = jsonConvert.convert('String', map['carNotice']);
+  const carNotice = readScalar('String', map['carNotice']);
   if (carNotice !== null) {
     entity.carNotice = carNotice;
   }
-  const carNum = jsonConvert.convert('int', map['carNum']);
+  const carNum = readScalar('int', map['carNum']);
   if (carNum !== null) {
     entity.carNum = carNum;
   }
-  const carPrice = jsonConvert.convert('double', map['carPrice']);
+  const carPrice = readScalar('double', map['carPrice']);
   if (carPrice !== null) {
     entity.carPrice = carPrice;
   }
-  const rentalDate = jsonConvert.convert('String', map['rentalDate']);
+  const rentalDate = readScalar('String', map['rentalDate']);
   if (rentalDate !== null) {
     entity.rentalDate = rentalDate;
   }

@@ -1,8 +1,9 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/campsite/Model/campsite_room_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readEntity, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import {
+import type {
   CampsiteRoomEntity,
   CampsiteRoomDisableMemberCouponVoList,
   CampsiteRoomDisableMemberPrivilegeVoList,
@@ -15,75 +16,88 @@ import {
 
 export function $CampsiteRoomEntityFromJson(json: unknown): CampsiteRoomEntity {
   const map = jsonMapOf(json);
-  const entity = new CampsiteRoomEntity();
-  const disableMemberCouponVoList = jsonConvert.convertListNotNull(
+  const entity = newEntity<CampsiteRoomEntity>('CampsiteRoomEntity');
+  const disableMemberCouponVoList = readEntityList(
     'CampsiteRoomDisableMemberCouponVoList',
     map['disableMemberCouponVoList'],
+    $CampsiteRoomDisableMemberCouponVoListFromJson,
   );
   if (disableMemberCouponVoList !== null) {
     entity.disableMemberCouponVoList = disableMemberCouponVoList;
   }
-  const disableMemberPrivilegeVoList = jsonConvert.convertListNotNull(
+  const disableMemberPrivilegeVoList = readEntityList(
     'CampsiteRoomDisableMemberPrivilegeVoList',
     map['disableMemberPrivilegeVoList'],
+    $CampsiteRoomDisableMemberPrivilegeVoListFromJson,
   );
   if (disableMemberPrivilegeVoList !== null) {
     entity.disableMemberPrivilegeVoList = disableMemberPrivilegeVoList;
   }
-  const memberCouponVoList = jsonConvert.convertListNotNull(
+  const memberCouponVoList = readEntityList(
     'CampsiteRoomMemberCouponVoList',
     map['memberCouponVoList'],
+    $CampsiteRoomMemberCouponVoListFromJson,
   );
   if (memberCouponVoList !== null) {
     entity.memberCouponVoList = memberCouponVoList;
   }
-  const memberPrivilegeVoList = jsonConvert.convertListNotNull(
+  const memberPrivilegeVoList = readEntityList(
     'CampsiteRoomMemberPrivilegeVoList',
     map['memberPrivilegeVoList'],
+    $CampsiteRoomMemberPrivilegeVoListFromJson,
   );
   if (memberPrivilegeVoList !== null) {
     entity.memberPrivilegeVoList = memberPrivilegeVoList;
   }
-  const orderCostDetailVoList = jsonConvert.convertListNotNull(
+  const orderCostDetailVoList = readEntityList(
     'CampsiteRoomOrderCostDetailVoList',
     map['orderCostDetailVoList'],
+    $CampsiteRoomOrderCostDetailVoListFromJson,
   );
   if (orderCostDetailVoList !== null) {
     entity.orderCostDetailVoList = orderCostDetailVoList;
   }
-  const orderMoney = jsonConvert.convert('double', map['orderMoney']);
+  const orderMoney = readScalar('double', map['orderMoney']);
   if (orderMoney !== null) {
     entity.orderMoney = orderMoney;
   }
-  const roomId = jsonConvert.convert('int', map['roomId']);
+  const roomId = readScalar('int', map['roomId']);
   if (roomId !== null) {
     entity.roomId = roomId;
   }
-  const roomName = jsonConvert.convert('String', map['roomName']);
+  const roomName = readScalar('String', map['roomName']);
   if (roomName !== null) {
     entity.roomName = roomName;
   }
-  const roomCover = jsonConvert.convert('String', map['roomCover']);
+  const roomCover = readScalar('String', map['roomCover']);
   if (roomCover !== null) {
     entity.roomCover = roomCover;
   }
-  const roomLabels = jsonConvert.convert('String', map['roomLabels']);
+  const roomLabels = readScalar('String', map['roomLabels']);
   if (roomLabels !== null) {
     entity.roomLabels = roomLabels;
   }
-  const roomPrice = jsonConvert.convert('double', map['roomPrice']);
+  const roomPrice = readScalar('double', map['roomPrice']);
   if (roomPrice !== null) {
     entity.roomPrice = roomPrice;
   }
-  const roomNotice = jsonConvert.convert('String', map['roomNotice']);
+  const roomNotice = readScalar('String', map['roomNotice']);
   if (roomNotice !== null) {
     entity.roomNotice = roomNotice;
   }
-  const rentalBranchVo = jsonConvert.convert('CampsiteRoomRentalBranchVo', map['rentalBranchVo']);
+  const rentalBranchVo = readEntity(
+    'CampsiteRoomRentalBranchVo',
+    map['rentalBranchVo'],
+    $CampsiteRoomRentalBranchVoFromJson,
+  );
   if (rentalBranchVo !== null) {
     entity.rentalBranchVo = rentalBranchVo;
   }
-  const rentalCarVo = jsonConvert.convert('CampsiteRoomRentalCarVo', map['rentalCarVo']);
+  const rentalCarVo = readEntity(
+    'CampsiteRoomRentalCarVo',
+    map['rentalCarVo'],
+    $CampsiteRoomRentalCarVoFromJson,
+  );
   if (rentalCarVo !== null) {
     entity.rentalCarVo = rentalCarVo;
   }
@@ -115,44 +129,46 @@ export function $CampsiteRoomDisableMemberCouponVoListFromJson(
   json: unknown,
 ): CampsiteRoomDisableMemberCouponVoList {
   const map = jsonMapOf(json);
-  const entity = new CampsiteRoomDisableMemberCouponVoList();
-  const couponId = jsonConvert.convert('int', map['couponId']);
+  const entity = newEntity<CampsiteRoomDisableMemberCouponVoList>(
+    'CampsiteRoomDisableMemberCouponVoList',
+  );
+  const couponId = readScalar('int', map['couponId']);
   if (couponId !== null) {
     entity.couponId = couponId;
   }
-  const couponMoney = jsonConvert.convert('double', map['couponMoney']);
+  const couponMoney = readScalar('double', map['couponMoney']);
   if (couponMoney !== null) {
     entity.couponMoney = couponMoney;
   }
-  const couponName = jsonConvert.convert('String', map['couponName']);
+  const couponName = readScalar('String', map['couponName']);
   if (couponName !== null) {
     entity.couponName = couponName;
   }
-  const couponType = jsonConvert.convert('int', map['couponType']);
+  const couponType = readScalar('int', map['couponType']);
   if (couponType !== null) {
     entity.couponType = couponType;
   }
-  const disableDesc = jsonConvert.convert('String', map['disableDesc']);
+  const disableDesc = readScalar('String', map['disableDesc']);
   if (disableDesc !== null) {
     entity.disableDesc = disableDesc;
   }
-  const isEnabled = jsonConvert.convert('int', map['isEnabled']);
+  const isEnabled = readScalar('int', map['isEnabled']);
   if (isEnabled !== null) {
     entity.isEnabled = isEnabled;
   }
-  const minGoodsAmount = jsonConvert.convert('double', map['minGoodsAmount']);
+  const minGoodsAmount = readScalar('double', map['minGoodsAmount']);
   if (minGoodsAmount !== null) {
     entity.minGoodsAmount = minGoodsAmount;
   }
-  const useDiscount = jsonConvert.convert('double', map['useDiscount']);
+  const useDiscount = readScalar('double', map['useDiscount']);
   if (useDiscount !== null) {
     entity.useDiscount = useDiscount;
   }
-  const useEndDate = jsonConvert.convert('String', map['useEndDate']);
+  const useEndDate = readScalar('String', map['useEndDate']);
   if (useEndDate !== null) {
     entity.useEndDate = useEndDate;
   }
-  const useStartDate = jsonConvert.convert('String', map['useStartDate']);
+  const useStartDate = readScalar('String', map['useStartDate']);
   if (useStartDate !== null) {
     entity.useStartDate = useStartDate;
   }
@@ -180,44 +196,46 @@ export function $CampsiteRoomDisableMemberPrivilegeVoListFromJson(
   json: unknown,
 ): CampsiteRoomDisableMemberPrivilegeVoList {
   const map = jsonMapOf(json);
-  const entity = new CampsiteRoomDisableMemberPrivilegeVoList();
-  const couponId = jsonConvert.convert('int', map['couponId']);
+  const entity = newEntity<CampsiteRoomDisableMemberPrivilegeVoList>(
+    'CampsiteRoomDisableMemberPrivilegeVoList',
+  );
+  const couponId = readScalar('int', map['couponId']);
   if (couponId !== null) {
     entity.couponId = couponId;
   }
-  const couponMoney = jsonConvert.convert('double', map['couponMoney']);
+  const couponMoney = readScalar('double', map['couponMoney']);
   if (couponMoney !== null) {
     entity.couponMoney = couponMoney;
   }
-  const couponName = jsonConvert.convert('String', map['couponName']);
+  const couponName = readScalar('String', map['couponName']);
   if (couponName !== null) {
     entity.couponName = couponName;
   }
-  const couponType = jsonConvert.convert('int', map['couponType']);
+  const couponType = readScalar('int', map['couponType']);
   if (couponType !== null) {
     entity.couponType = couponType;
   }
-  const disableDesc = jsonConvert.convert('String', map['disableDesc']);
+  const disableDesc = readScalar('String', map['disableDesc']);
   if (disableDesc !== null) {
     entity.disableDesc = disableDesc;
   }
-  const isEnabled = jsonConvert.convert('int', map['isEnabled']);
+  const isEnabled = readScalar('int', map['isEnabled']);
   if (isEnabled !== null) {
     entity.isEnabled = isEnabled;
   }
-  const minGoodsAmount = jsonConvert.convert('double', map['minGoodsAmount']);
+  const minGoodsAmount = readScalar('double', map['minGoodsAmount']);
   if (minGoodsAmount !== null) {
     entity.minGoodsAmount = minGoodsAmount;
   }
-  const useDiscount = jsonConvert.convert('double', map['useDiscount']);
+  const useDiscount = readScalar('double', map['useDiscount']);
   if (useDiscount !== null) {
     entity.useDiscount = useDiscount;
   }
-  const useEndDate = jsonConvert.convert('String', map['useEndDate']);
+  const useEndDate = readScalar('String', map['useEndDate']);
   if (useEndDate !== null) {
     entity.useEndDate = useEndDate;
   }
-  const useStartDate = jsonConvert.convert('String', map['useStartDate']);
+  const useStartDate = readScalar('String', map['useStartDate']);
   if (useStartDate !== null) {
     entity.useStartDate = useStartDate;
   }
@@ -245,44 +263,44 @@ export function $CampsiteRoomMemberCouponVoListFromJson(
   json: unknown,
 ): CampsiteRoomMemberCouponVoList {
   const map = jsonMapOf(json);
-  const entity = new CampsiteRoomMemberCouponVoList();
-  const couponId = jsonConvert.convert('int', map['couponId']);
+  const entity = newEntity<CampsiteRoomMemberCouponVoList>('CampsiteRoomMemberCouponVoList');
+  const couponId = readScalar('int', map['couponId']);
   if (couponId !== null) {
     entity.couponId = couponId;
   }
-  const couponMoney = jsonConvert.convert('double', map['couponMoney']);
+  const couponMoney = readScalar('double', map['couponMoney']);
   if (couponMoney !== null) {
     entity.couponMoney = couponMoney;
   }
-  const couponName = jsonConvert.convert('String', map['couponName']);
+  const couponName = readScalar('String', map['couponName']);
   if (couponName !== null) {
     entity.couponName = couponName;
   }
-  const couponType = jsonConvert.convert('int', map['couponType']);
+  const couponType = readScalar('int', map['couponType']);
   if (couponType !== null) {
     entity.couponType = couponType;
   }
-  const disableDesc = jsonConvert.convert('String', map['disableDesc']);
+  const disableDesc = readScalar('String', map['disableDesc']);
   if (disableDesc !== null) {
     entity.disableDesc = disableDesc;
   }
-  const isEnabled = jsonConvert.convert('int', map['isEnabled']);
+  const isEnabled = readScalar('int', map['isEnabled']);
   if (isEnabled !== null) {
     entity.isEnabled = isEnabled;
   }
-  const minGoodsAmount = jsonConvert.convert('double', map['minGoodsAmount']);
+  const minGoodsAmount = readScalar('double', map['minGoodsAmount']);
   if (minGoodsAmount !== null) {
     entity.minGoodsAmount = minGoodsAmount;
   }
-  const useDiscount = jsonConvert.convert('double', map['useDiscount']);
+  const useDiscount = readScalar('double', map['useDiscount']);
   if (useDiscount !== null) {
     entity.useDiscount = useDiscount;
   }
-  const useEndDate = jsonConvert.convert('String', map['useEndDate']);
+  const useEndDate = readScalar('String', map['useEndDate']);
   if (useEndDate !== null) {
     entity.useEndDate = useEndDate;
   }
-  const useStartDate = jsonConvert.convert('String', map['useStartDate']);
+  const useStartDate = readScalar('String', map['useStartDate']);
   if (useStartDate !== null) {
     entity.useStartDate = useStartDate;
   }
@@ -310,44 +328,44 @@ export function $CampsiteRoomMemberPrivilegeVoListFromJson(
   json: unknown,
 ): CampsiteRoomMemberPrivilegeVoList {
   const map = jsonMapOf(json);
-  const entity = new CampsiteRoomMemberPrivilegeVoList();
-  const couponId = jsonConvert.convert('int', map['couponId']);
+  const entity = newEntity<CampsiteRoomMemberPrivilegeVoList>('CampsiteRoomMemberPrivilegeVoList');
+  const couponId = readScalar('int', map['couponId']);
   if (couponId !== null) {
     entity.couponId = couponId;
   }
-  const couponMoney = jsonConvert.convert('double', map['couponMoney']);
+  const couponMoney = readScalar('double', map['couponMoney']);
   if (couponMoney !== null) {
     entity.couponMoney = couponMoney;
   }
-  const couponName = jsonConvert.convert('String', map['couponName']);
+  const couponName = readScalar('String', map['couponName']);
   if (couponName !== null) {
     entity.couponName = couponName;
   }
-  const couponType = jsonConvert.convert('int', map['couponType']);
+  const couponType = readScalar('int', map['couponType']);
   if (couponType !== null) {
     entity.couponType = couponType;
   }
-  const disableDesc = jsonConvert.convert('String', map['disableDesc']);
+  const disableDesc = readScalar('String', map['disableDesc']);
   if (disableDesc !== null) {
     entity.disableDesc = disableDesc;
   }
-  const isEnabled = jsonConvert.convert('int', map['isEnabled']);
+  const isEnabled = readScalar('int', map['isEnabled']);
   if (isEnabled !== null) {
     entity.isEnabled = isEnabled;
   }
-  const minGoodsAmount = jsonConvert.convert('double', map['minGoodsAmount']);
+  const minGoodsAmount = readScalar('double', map['minGoodsAmount']);
   if (minGoodsAmount !== null) {
     entity.minGoodsAmount = minGoodsAmount;
   }
-  const useDiscount = jsonConvert.convert('double', map['useDiscount']);
+  const useDiscount = readScalar('double', map['useDiscount']);
   if (useDiscount !== null) {
     entity.useDiscount = useDiscount;
   }
-  const useEndDate = jsonConvert.convert('String', map['useEndDate']);
+  const useEndDate = readScalar('String', map['useEndDate']);
   if (useEndDate !== null) {
     entity.useEndDate = useEndDate;
   }
-  const useStartDate = jsonConvert.convert('String', map['useStartDate']);
+  const useStartDate = readScalar('String', map['useStartDate']);
   if (useStartDate !== null) {
     entity.useStartDate = useStartDate;
   }
@@ -375,12 +393,12 @@ export function $CampsiteRoomOrderCostDetailVoListFromJson(
   json: unknown,
 ): CampsiteRoomOrderCostDetailVoList {
   const map = jsonMapOf(json);
-  const entity = new CampsiteRoomOrderCostDetailVoList();
-  const costItem = jsonConvert.convert('String', map['costItem']);
+  const entity = newEntity<CampsiteRoomOrderCostDetailVoList>('CampsiteRoomOrderCostDetailVoList');
+  const costItem = readScalar('String', map['costItem']);
   if (costItem !== null) {
     entity.costItem = costItem;
   }
-  const costPrice = jsonConvert.convert('String', map['costPrice']);
+  const costPrice = readScalar('String', map['costPrice']);
   if (costPrice !== null) {
     entity.costPrice = costPrice;
   }
@@ -398,44 +416,44 @@ export function $CampsiteRoomOrderCostDetailVoListToJson(
 
 export function $CampsiteRoomRentalBranchVoFromJson(json: unknown): CampsiteRoomRentalBranchVo {
   const map = jsonMapOf(json);
-  const entity = new CampsiteRoomRentalBranchVo();
-  const address = jsonConvert.convert('String', map['address']);
+  const entity = newEntity<CampsiteRoomRentalBranchVo>('CampsiteRoomRentalBranchVo');
+  const address = readScalar('String', map['address']);
   if (address !== null) {
     entity.address = address;
   }
-  const areaName = jsonConvert.convert('String', map['areaName']);
+  const areaName = readScalar('String', map['areaName']);
   if (areaName !== null) {
     entity.areaName = areaName;
   }
-  const branchId = jsonConvert.convert('int', map['branchId']);
+  const branchId = readScalar('int', map['branchId']);
   if (branchId !== null) {
     entity.branchId = branchId;
   }
-  const branchLat = jsonConvert.convert('double', map['branchLat']);
+  const branchLat = readScalar('double', map['branchLat']);
   if (branchLat !== null) {
     entity.branchLat = branchLat;
   }
-  const branchLng = jsonConvert.convert('double', map['branchLng']);
+  const branchLng = readScalar('double', map['branchLng']);
   if (branchLng !== null) {
     entity.branchLng = branchLng;
   }
-  const branchName = jsonConvert.convert('String', map['branchName']);
+  const branchName = readScalar('String', map['branchName']);
   if (branchName !== null) {
     entity.branchName = branchName;
   }
-  const branchTel = jsonConvert.convert('String', map['branchTel']);
+  const branchTel = readScalar('String', map['branchTel']);
   if (branchTel !== null) {
     entity.branchTel = branchTel;
   }
-  const branchType = jsonConvert.convert('int', map['branchType']);
+  const branchType = readScalar('int', map['branchType']);
   if (branchType !== null) {
     entity.branchType = branchType;
   }
-  const cityName = jsonConvert.convert('String', map['cityName']);
+  const cityName = readScalar('String', map['cityName']);
   if (cityName !== null) {
     entity.cityName = cityName;
   }
-  const provinceName = jsonConvert.convert('String', map['provinceName']);
+  const provinceName = readScalar('String', map['provinceName']);
   if (provinceName !== null) {
     entity.provinceName = provinceName;
   }
@@ -459,48 +477,48 @@ export function $CampsiteRoomRentalBranchVoToJson(entity: CampsiteRoomRentalBran
 
 export function $CampsiteRoomRentalCarVoFromJson(json: unknown): CampsiteRoomRentalCarVo {
   const map = jsonMapOf(json);
-  const entity = new CampsiteRoomRentalCarVo();
-  const branchId = jsonConvert.convert('int', map['branchId']);
+  const entity = newEntity<CampsiteRoomRentalCarVo>('CampsiteRoomRentalCarVo');
+  const branchId = readScalar('int', map['branchId']);
   if (branchId !== null) {
     entity.branchId = branchId;
   }
-  const carCover = jsonConvert.convert('String', map['carCover']);
+  const carCover = readScalar('String', map['carCover']);
   if (carCover !== null) {
     entity.carCover = carCover;
   }
-  const carDesc = jsonConvert.convert('String', map['carDesc']);
+  const carDesc = readScalar('String', map['carDesc']);
   if (carDesc !== null) {
     entity.carDesc = carDesc;
   }
-  const carId = jsonConvert.convert('int', map['carId']);
+  const carId = readScalar('int', map['carId']);
   if (carId !== null) {
     entity.carId = carId;
   }
-  const carImages = jsonConvert.convert('String', map['carImages']);
+  const carImages = readScalar('String', map['carImages']);
   if (carImages !== null) {
     entity.carImages = carImages;
   }
-  const carLabels = jsonConvert.convert('String', map['carLabels']);
+  const carLabels = readScalar('String', map['carLabels']);
   if (carLabels !== null) {
     entity.carLabels = carLabels;
   }
-  const carName = jsonConvert.convert('String', map['carName']);
+  const carName = readScalar('String', map['carName']);
   if (carName !== null) {
     entity.carName = carName;
   }
-  const carNotice = jsonConvert.convert('String', map['carNotice']);
+  const carNotice = readScalar('String', map['carNotice']);
   if (carNotice !== null) {
     entity.carNotice = carNotice;
   }
-  const carNum = jsonConvert.convert('int', map['carNum']);
+  const carNum = readScalar('int', map['carNum']);
   if (carNum !== null) {
     entity.carNum = carNum;
   }
-  const carPrice = jsonConvert.convert('double', map['carPrice']);
+  const carPrice = readScalar('double', map['carPrice']);
   if (carPrice !== null) {
     entity.carPrice = carPrice;
   }
-  const rentalDate = jsonConvert.convert('String', map['rentalDate']);
+  const rentalDate = readScalar('String', map['rentalDate']);
   if (rentalDate !== null) {
     entity.rentalDate = rentalDate;
   }

@@ -1,8 +1,9 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/rent-car/Model/car_detail_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readEntity, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import {
+import type {
   CarDetailEntity,
   CarDetailRentalCarVo,
   CarDetailRentalBranchVo,
@@ -10,20 +11,28 @@ import {
 
 export function $CarDetailEntityFromJson(json: unknown): CarDetailEntity {
   const map = jsonMapOf(json);
-  const entity = new CarDetailEntity();
-  const rentalCarVo = jsonConvert.convert('CarDetailRentalCarVo', map['rentalCarVo']);
+  const entity = newEntity<CarDetailEntity>('CarDetailEntity');
+  const rentalCarVo = readEntity(
+    'CarDetailRentalCarVo',
+    map['rentalCarVo'],
+    $CarDetailRentalCarVoFromJson,
+  );
   if (rentalCarVo !== null) {
     entity.rentalCarVo = rentalCarVo;
   }
-  const rentalBranchVo = jsonConvert.convert('CarDetailRentalBranchVo', map['rentalBranchVo']);
+  const rentalBranchVo = readEntity(
+    'CarDetailRentalBranchVo',
+    map['rentalBranchVo'],
+    $CarDetailRentalBranchVoFromJson,
+  );
   if (rentalBranchVo !== null) {
     entity.rentalBranchVo = rentalBranchVo;
   }
-  const shareUrl = jsonConvert.convert('String', map['shareUrl']);
+  const shareUrl = readScalar('String', map['shareUrl']);
   if (shareUrl !== null) {
     entity.shareUrl = shareUrl;
   }
-  const shareDesc = jsonConvert.convert('String', map['shareDesc']);
+  const shareDesc = readScalar('String', map['shareDesc']);
   if (shareDesc !== null) {
     entity.shareDesc = shareDesc;
   }
@@ -41,48 +50,48 @@ export function $CarDetailEntityToJson(entity: CarDetailEntity): JsonMap {
 
 export function $CarDetailRentalCarVoFromJson(json: unknown): CarDetailRentalCarVo {
   const map = jsonMapOf(json);
-  const entity = new CarDetailRentalCarVo();
-  const carId = jsonConvert.convert('int', map['carId']);
+  const entity = newEntity<CarDetailRentalCarVo>('CarDetailRentalCarVo');
+  const carId = readScalar('int', map['carId']);
   if (carId !== null) {
     entity.carId = carId;
   }
-  const rentalDate = jsonConvert.convert('String', map['rentalDate']);
+  const rentalDate = readScalar('String', map['rentalDate']);
   if (rentalDate !== null) {
     entity.rentalDate = rentalDate;
   }
-  const branchId = jsonConvert.convert('int', map['branchId']);
+  const branchId = readScalar('int', map['branchId']);
   if (branchId !== null) {
     entity.branchId = branchId;
   }
-  const carPrice = jsonConvert.convert('double', map['carPrice']);
+  const carPrice = readScalar('double', map['carPrice']);
   if (carPrice !== null) {
     entity.carPrice = carPrice;
   }
-  const carNum = jsonConvert.convert('int', map['carNum']);
+  const carNum = readScalar('int', map['carNum']);
   if (carNum !== null) {
     entity.carNum = carNum;
   }
-  const carName = jsonConvert.convert('String', map['carName']);
+  const carName = readScalar('String', map['carName']);
   if (carName !== null) {
     entity.carName = carName;
   }
-  const carLabels = jsonConvert.convert('String', map['carLabels']);
+  const carLabels = readScalar('String', map['carLabels']);
   if (carLabels !== null) {
     entity.carLabels = carLabels;
   }
-  const carCover = jsonConvert.convert('String', map['carCover']);
+  const carCover = readScalar('String', map['carCover']);
   if (carCover !== null) {
     entity.carCover = carCover;
   }
-  const carImages = jsonConvert.convert('String', map['carImages']);
+  const carImages = readScalar('String', map['carImages']);
   if (carImages !== null) {
     entity.carImages = carImages;
   }
-  const carDesc = jsonConvert.convert('String', map['carDesc']);
+  const carDesc = readScalar('String', map['carDesc']);
   if (carDesc !== null) {
     entity.carDesc = carDesc;
   }
-  const carNotice = jsonConvert.convert('String', map['carNotice']);
+  const carNotice = readScalar('String', map['carNotice']);
   if (carNotice !== null) {
     entity.carNotice = carNotice;
   }
@@ -107,44 +116,44 @@ export function $CarDetailRentalCarVoToJson(entity: CarDetailRentalCarVo): JsonM
 
 export function $CarDetailRentalBranchVoFromJson(json: unknown): CarDetailRentalBranchVo {
   const map = jsonMapOf(json);
-  const entity = new CarDetailRentalBranchVo();
-  const branchId = jsonConvert.convert('int', map['branchId']);
+  const entity = newEntity<CarDetailRentalBranchVo>('CarDetailRentalBranchVo');
+  const branchId = readScalar('int', map['branchId']);
   if (branchId !== null) {
     entity.branchId = branchId;
   }
-  const branchName = jsonConvert.convert('String', map['branchName']);
+  const branchName = readScalar('String', map['branchName']);
   if (branchName !== null) {
     entity.branchName = branchName;
   }
-  const branchType = jsonConvert.convert('int', map['branchType']);
+  const branchType = readScalar('int', map['branchType']);
   if (branchType !== null) {
     entity.branchType = branchType;
   }
-  const provinceName = jsonConvert.convert('String', map['provinceName']);
+  const provinceName = readScalar('String', map['provinceName']);
   if (provinceName !== null) {
     entity.provinceName = provinceName;
   }
-  const cityName = jsonConvert.convert('String', map['cityName']);
+  const cityName = readScalar('String', map['cityName']);
   if (cityName !== null) {
     entity.cityName = cityName;
   }
-  const areaName = jsonConvert.convert('String', map['areaName']);
+  const areaName = readScalar('String', map['areaName']);
   if (areaName !== null) {
     entity.areaName = areaName;
   }
-  const address = jsonConvert.convert('String', map['address']);
+  const address = readScalar('String', map['address']);
   if (address !== null) {
     entity.address = address;
   }
-  const branchLng = jsonConvert.convert('double', map['branchLng']);
+  const branchLng = readScalar('double', map['branchLng']);
   if (branchLng !== null) {
     entity.branchLng = branchLng;
   }
-  const branchLat = jsonConvert.convert('double', map['branchLat']);
+  const branchLat = readScalar('double', map['branchLat']);
   if (branchLat !== null) {
     entity.branchLat = branchLat;
   }
-  const branchTel = jsonConvert.convert('String', map['branchTel']);
+  const branchTel = readScalar('String', map['branchTel']);
   if (branchTel !== null) {
     entity.branchTel = branchTel;
   }

@@ -1,53 +1,54 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/rent-car/Model/car_list_info_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readScalar, readScalarList } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import { CarListInfoEntity } from '../../module/rent-car/Model/car_list_info_entity';
+import type { CarListInfoEntity } from '../../module/rent-car/Model/car_list_info_entity';
 
 export function $CarListInfoEntityFromJson(json: unknown): CarListInfoEntity {
   const map = jsonMapOf(json);
-  const entity = new CarListInfoEntity();
-  const carId = jsonConvert.convert('int', map['carId']);
+  const entity = newEntity<CarListInfoEntity>('CarListInfoEntity');
+  const carId = readScalar('int', map['carId']);
   if (carId !== null) {
     entity.carId = carId;
   }
-  const rentalDate = jsonConvert.convert('String', map['rentalDate']);
+  const rentalDate = readScalar('String', map['rentalDate']);
   if (rentalDate !== null) {
     entity.rentalDate = rentalDate;
   }
-  const branchId = jsonConvert.convert('int', map['branchId']);
+  const branchId = readScalar('int', map['branchId']);
   if (branchId !== null) {
     entity.branchId = branchId;
   }
-  const carPrice = jsonConvert.convert('double', map['carPrice']);
+  const carPrice = readScalar('double', map['carPrice']);
   if (carPrice !== null) {
     entity.carPrice = carPrice;
   }
-  const carNum = jsonConvert.convert('int', map['carNum']);
+  const carNum = readScalar('int', map['carNum']);
   if (carNum !== null) {
     entity.carNum = carNum;
   }
-  const carName = jsonConvert.convert('String', map['carName']);
+  const carName = readScalar('String', map['carName']);
   if (carName !== null) {
     entity.carName = carName;
   }
-  const carLabels = jsonConvert.convert('String', map['carLabels']);
+  const carLabels = readScalar('String', map['carLabels']);
   if (carLabels !== null) {
     entity.carLabels = carLabels;
   }
-  const carCover = jsonConvert.convert('String', map['carCover']);
+  const carCover = readScalar('String', map['carCover']);
   if (carCover !== null) {
     entity.carCover = carCover;
   }
-  const carImages = jsonConvert.convertListNotNull('String', map['carImages']);
+  const carImages = readScalarList('String', map['carImages']);
   if (carImages !== null) {
     entity.carImages = carImages;
   }
-  const carDesc = jsonConvert.convert('String', map['carDesc']);
+  const carDesc = readScalar('String', map['carDesc']);
   if (carDesc !== null) {
     entity.carDesc = carDesc;
   }
-  const carNotice = jsonConvert.convert('String', map['carNotice']);
+  const carNotice = readScalar('String', map['carNotice']);
   if (carNotice !== null) {
     entity.carNotice = carNotice;
   }

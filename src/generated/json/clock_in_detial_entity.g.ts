@@ -1,57 +1,58 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/map/Model/clock_in_detial_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import { ClockInDetialEntity } from '../../module/map/Model/clock_in_detial_entity';
+import type { ClockInDetialEntity } from '../../module/map/Model/clock_in_detial_entity';
 
 export function $ClockInDetialEntityFromJson(json: unknown): ClockInDetialEntity {
   const map = jsonMapOf(json);
-  const entity = new ClockInDetialEntity();
-  const clockId = jsonConvert.convert('int', map['clockId']);
+  const entity = newEntity<ClockInDetialEntity>('ClockInDetialEntity');
+  const clockId = readScalar('int', map['clockId']);
   if (clockId !== null) {
     entity.clockId = clockId;
   }
-  const clockName = jsonConvert.convert('String', map['clockName']);
+  const clockName = readScalar('String', map['clockName']);
   if (clockName !== null) {
     entity.clockName = clockName;
   }
-  const clockType = jsonConvert.convert('int', map['clockType']);
+  const clockType = readScalar('int', map['clockType']);
   if (clockType !== null) {
     entity.clockType = clockType;
   }
-  const clockDesc = jsonConvert.convert('String', map['clockDesc']);
+  const clockDesc = readScalar('String', map['clockDesc']);
   if (clockDesc !== null) {
     entity.clockDesc = clockDesc;
   }
-  const clockLabels = jsonConvert.convert('String', map['clockLabels']);
+  const clockLabels = readScalar('String', map['clockLabels']);
   if (clockLabels !== null) {
     entity.clockLabels = clockLabels;
   }
-  const clockCover = jsonConvert.convert('String', map['clockCover']);
+  const clockCover = readScalar('String', map['clockCover']);
   if (clockCover !== null) {
     entity.clockCover = clockCover;
   }
-  const clockImages = jsonConvert.convert('String', map['clockImages']);
+  const clockImages = readScalar('String', map['clockImages']);
   if (clockImages !== null) {
     entity.clockImages = clockImages;
   }
-  const address = jsonConvert.convert('String', map['address']);
+  const address = readScalar('String', map['address']);
   if (address !== null) {
     entity.address = address;
   }
-  const clockLng = jsonConvert.convert('double', map['clockLng']);
+  const clockLng = readScalar('double', map['clockLng']);
   if (clockLng !== null) {
     entity.clockLng = clockLng;
   }
-  const clockLat = jsonConvert.convert('double', map['clockLat']);
+  const clockLat = readScalar('double', map['clockLat']);
   if (clockLat !== null) {
     entity.clockLat = clockLat;
   }
-  const clockTel = jsonConvert.convert('String', map['clockTel']);
+  const clockTel = readScalar('String', map['clockTel']);
   if (clockTel !== null) {
     entity.clockTel = clockTel;
   }
-  const clockScore = jsonConvert.convert('String', map['clockScore']);
+  const clockScore = readScalar('String', map['clockScore']);
   if (clockScore !== null) {
     entity.clockScore = clockScore;
   }

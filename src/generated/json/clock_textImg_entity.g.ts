@@ -1,85 +1,86 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/clock-in/Model/clock_textImg_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import { ClockTextImgEntity } from '../../module/clock-in/Model/clock_textImg_entity';
+import type { ClockTextImgEntity } from '../../module/clock-in/Model/clock_textImg_entity';
 
 export function $ClockTextImgEntityFromJson(json: unknown): ClockTextImgEntity {
   const map = jsonMapOf(json);
-  const entity = new ClockTextImgEntity();
-  const clockId = jsonConvert.convert('int', map['clockId']);
+  const entity = newEntity<ClockTextImgEntity>('ClockTextImgEntity');
+  const clockId = readScalar('int', map['clockId']);
   if (clockId !== null) {
     entity.clockId = clockId;
   }
-  const campId = jsonConvert.convert('int', map['campId']);
+  const campId = readScalar('int', map['campId']);
   if (campId !== null) {
     entity.campId = campId;
   }
-  const campName = jsonConvert.convert('String', map['campName']);
+  const campName = readScalar('String', map['campName']);
   if (campName !== null) {
     entity.campName = campName;
   }
-  const memberId = jsonConvert.convert('int', map['memberId']);
+  const memberId = readScalar('int', map['memberId']);
   if (memberId !== null) {
     entity.memberId = memberId;
   }
-  const nickName = jsonConvert.convert('String', map['nickName']);
+  const nickName = readScalar('String', map['nickName']);
   if (nickName !== null) {
     entity.nickName = nickName;
   }
-  const avatar = jsonConvert.convert('String', map['avatar']);
+  const avatar = readScalar('String', map['avatar']);
   if (avatar !== null) {
     entity.avatar = avatar;
   }
-  const clockTitle = jsonConvert.convert('String', map['clockTitle']);
+  const clockTitle = readScalar('String', map['clockTitle']);
   if (clockTitle !== null) {
     entity.clockTitle = clockTitle;
   }
-  const campScore = jsonConvert.convert('double', map['campScore']);
+  const campScore = readScalar('double', map['campScore']);
   if (campScore !== null) {
     entity.campScore = campScore;
   }
-  const clockContent = jsonConvert.convert('String', map['clockContent']);
+  const clockContent = readScalar('String', map['clockContent']);
   if (clockContent !== null) {
     entity.clockContent = clockContent;
   }
-  const clockImages = jsonConvert.convert('String', map['clockImages']);
+  const clockImages = readScalar('String', map['clockImages']);
   if (clockImages !== null) {
     entity.clockImages = clockImages;
   }
-  const clockCover = jsonConvert.convert('String', map['clockCover']);
+  const clockCover = readScalar('String', map['clockCover']);
   if (clockCover !== null) {
     entity.clockCover = clockCover;
   }
-  const createTime = jsonConvert.convert('String', map['createTime']);
+  const createTime = readScalar('String', map['createTime']);
   if (createTime !== null) {
     entity.createTime = createTime;
   }
-  const supportCount = jsonConvert.convert('int', map['supportCount']);
+  const supportCount = readScalar('int', map['supportCount']);
   if (supportCount !== null) {
     entity.supportCount = supportCount;
   }
-  const collectCount = jsonConvert.convert('int', map['collectCount']);
+  const collectCount = readScalar('int', map['collectCount']);
   if (collectCount !== null) {
     entity.collectCount = collectCount;
   }
-  const commentCount = jsonConvert.convert('int', map['commentCount']);
+  const commentCount = readScalar('int', map['commentCount']);
   if (commentCount !== null) {
     entity.commentCount = commentCount;
   }
-  const memberFollow = jsonConvert.convert('bool', map['memberFollow']);
+  const memberFollow = readScalar('bool', map['memberFollow']);
   if (memberFollow !== null) {
     entity.memberFollow = memberFollow;
   }
-  const memberCollect = jsonConvert.convert('bool', map['memberCollect']);
+  const memberCollect = readScalar('bool', map['memberCollect']);
   if (memberCollect !== null) {
     entity.memberCollect = memberCollect;
   }
-  const memberSupport = jsonConvert.convert('bool', map['memberSupport']);
+  const memberSupport = readScalar('bool', map['memberSupport']);
   if (memberSupport !== null) {
     entity.memberSupport = memberSupport;
   }
-  const memberComment = jsonConvert.convert('bool', map['memberComment']);
+  const memberComment = readScalar('bool', map['memberComment']);
   if (memberComment !== null) {
     entity.memberComment = memberComment;
   }

@@ -1,51 +1,53 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/campsite/Model/comment_info_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import {
+import type {
   CommentInfoEntity,
   CommentInfoCommentReplyVoList,
 } from '../../module/campsite/Model/comment_info_entity';
 
 export function $CommentInfoEntityFromJson(json: unknown): CommentInfoEntity {
   const map = jsonMapOf(json);
-  const entity = new CommentInfoEntity();
-  const commentId = jsonConvert.convert('int', map['commentId']);
+  const entity = newEntity<CommentInfoEntity>('CommentInfoEntity');
+  const commentId = readScalar('int', map['commentId']);
   if (commentId !== null) {
     entity.commentId = commentId;
   }
-  const memberId = jsonConvert.convert('int', map['memberId']);
+  const memberId = readScalar('int', map['memberId']);
   if (memberId !== null) {
     entity.memberId = memberId;
   }
-  const nickName = jsonConvert.convert('String', map['nickName']);
+  const nickName = readScalar('String', map['nickName']);
   if (nickName !== null) {
     entity.nickName = nickName;
   }
-  const avatar = jsonConvert.convert('String', map['avatar']);
+  const avatar = readScalar('String', map['avatar']);
   if (avatar !== null) {
     entity.avatar = avatar;
   }
-  const commentDesc = jsonConvert.convert('String', map['commentDesc']);
+  const commentDesc = readScalar('String', map['commentDesc']);
   if (commentDesc !== null) {
     entity.commentDesc = commentDesc;
   }
-  const createTime = jsonConvert.convert('String', map['createTime']);
+  const createTime = readScalar('String', map['createTime']);
   if (createTime !== null) {
     entity.createTime = createTime;
   }
-  const memberSupport = jsonConvert.convert('bool', map['memberSupport']);
+  const memberSupport = readScalar('bool', map['memberSupport']);
   if (memberSupport !== null) {
     entity.memberSupport = memberSupport;
   }
-  const commentReplyVoList = jsonConvert.convertListNotNull(
+  const commentReplyVoList = readEntityList(
     'CommentInfoCommentReplyVoList',
     map['commentReplyVoList'],
+    $CommentInfoCommentReplyVoListFromJson,
   );
   if (commentReplyVoList !== null) {
     entity.commentReplyVoList = commentReplyVoList;
   }
-  const supportNum = jsonConvert.convert('int', map['supportNum']);
+  const supportNum = readScalar('int', map['supportNum']);
   if (supportNum !== null) {
     entity.supportNum = supportNum;
   }
@@ -70,48 +72,48 @@ export function $CommentInfoCommentReplyVoListFromJson(
   json: unknown,
 ): CommentInfoCommentReplyVoList {
   const map = jsonMapOf(json);
-  const entity = new CommentInfoCommentReplyVoList();
-  const replyId = jsonConvert.convert('int', map['replyId']);
+  const entity = newEntity<CommentInfoCommentReplyVoList>('CommentInfoCommentReplyVoList');
+  const replyId = readScalar('int', map['replyId']);
   if (replyId !== null) {
     entity.replyId = replyId;
   }
-  const commentId = jsonConvert.convert('int', map['commentId']);
+  const commentId = readScalar('int', map['commentId']);
   if (commentId !== null) {
     entity.commentId = commentId;
   }
-  const memberId = jsonConvert.convert('int', map['memberId']);
+  const memberId = readScalar('int', map['memberId']);
   if (memberId !== null) {
     entity.memberId = memberId;
   }
-  const nickName = jsonConvert.convert('String', map['nickName']);
+  const nickName = readScalar('String', map['nickName']);
   if (nickName !== null) {
     entity.nickName = nickName;
   }
-  const avatar = jsonConvert.convert('String', map['avatar']);
+  const avatar = readScalar('String', map['avatar']);
   if (avatar !== null) {
     entity.avatar = avatar;
   }
-  const replyDesc = jsonConvert.convert('String', map['replyDesc']);
+  const replyDesc = readScalar('String', map['replyDesc']);
   if (replyDesc !== null) {
     entity.replyDesc = replyDesc;
   }
-  const replyMemberId = jsonConvert.convert('int', map['replyMemberId']);
+  const replyMemberId = readScalar('int', map['replyMemberId']);
   if (replyMemberId !== null) {
     entity.replyMemberId = replyMemberId;
   }
-  const replyNickName = jsonConvert.convert('String', map['replyNickName']);
+  const replyNickName = readScalar('String', map['replyNickName']);
   if (replyNickName !== null) {
     entity.replyNickName = replyNickName;
   }
-  const createTime = jsonConvert.convert('String', map['createTime']);
+  const createTime = readScalar('String', map['createTime']);
   if (createTime !== null) {
     entity.createTime = createTime;
   }
-  const supportNum = jsonConvert.convert('int', map['supportNum']);
+  const supportNum = readScalar('int', map['supportNum']);
   if (supportNum !== null) {
     entity.supportNum = supportNum;
   }
-  const memberSupport = jsonConvert.convert('bool', map['memberSupport']);
+  const memberSupport = readScalar('bool', map['memberSupport']);
   if (memberSupport !== null) {
     entity.memberSupport = memberSupport;
   }

@@ -1,85 +1,86 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/path_custom/Model/custom_path_clock_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import { CustomPathClockEntity } from '../../module/path_custom/Model/custom_path_clock_entity';
+import type { CustomPathClockEntity } from '../../module/path_custom/Model/custom_path_clock_entity';
 
 export function $CustomPathClockEntityFromJson(json: unknown): CustomPathClockEntity {
   const map = jsonMapOf(json);
-  const entity = new CustomPathClockEntity();
-  const cityCode = jsonConvert.convert('String', map['cityCode']);
+  const entity = newEntity<CustomPathClockEntity>('CustomPathClockEntity');
+  const cityCode = readScalar('String', map['cityCode']);
   if (cityCode !== null) {
     entity.cityCode = cityCode;
   }
-  const cityName = jsonConvert.convert('String', map['cityName']);
+  const cityName = readScalar('String', map['cityName']);
   if (cityName !== null) {
     entity.cityName = cityName;
   }
-  const viewCount = jsonConvert.convert('int', map['viewCount']);
+  const viewCount = readScalar('int', map['viewCount']);
   if (viewCount !== null) {
     entity.viewCount = viewCount;
   }
-  const collectCount = jsonConvert.convert('int', map['collectCount']);
+  const collectCount = readScalar('int', map['collectCount']);
   if (collectCount !== null) {
     entity.collectCount = collectCount;
   }
-  const clockCover = jsonConvert.convert('String', map['clockCover']);
+  const clockCover = readScalar('String', map['clockCover']);
   if (clockCover !== null) {
     entity.clockCover = clockCover;
   }
-  const strategyCover = jsonConvert.convert('String', map['strategyCover']);
+  const strategyCover = readScalar('String', map['strategyCover']);
   if (strategyCover !== null) {
     entity.strategyCover = strategyCover;
   }
-  const strategyName = jsonConvert.convert('String', map['strategyName']);
+  const strategyName = readScalar('String', map['strategyName']);
   if (strategyName !== null) {
     entity.strategyName = strategyName;
   }
-  const clockId = jsonConvert.convert('int', map['clockId']);
+  const clockId = readScalar('int', map['clockId']);
   if (clockId !== null) {
     entity.clockId = clockId;
   }
-  const strategyId = jsonConvert.convert('int', map['strategyId']);
+  const strategyId = readScalar('int', map['strategyId']);
   if (strategyId !== null) {
     entity.strategyId = strategyId;
   }
-  const clockLabels = jsonConvert.convert('String', map['clockLabels']);
+  const clockLabels = readScalar('String', map['clockLabels']);
   if (clockLabels !== null) {
     entity.clockLabels = clockLabels;
   }
-  const clockLat = jsonConvert.convert('double', map['clockLat']);
+  const clockLat = readScalar('double', map['clockLat']);
   if (clockLat !== null) {
     entity.clockLat = clockLat;
   }
-  const clockLng = jsonConvert.convert('double', map['clockLng']);
+  const clockLng = readScalar('double', map['clockLng']);
   if (clockLng !== null) {
     entity.clockLng = clockLng;
   }
-  const clockName = jsonConvert.convert('String', map['clockName']);
+  const clockName = readScalar('String', map['clockName']);
   if (clockName !== null) {
     entity.clockName = clockName;
   }
-  const clockScore = jsonConvert.convert('String', map['clockScore']);
+  const clockScore = readScalar('String', map['clockScore']);
   if (clockScore !== null) {
     entity.clockScore = clockScore;
   }
-  const clockType = jsonConvert.convert('String', map['clockType']);
+  const clockType = readScalar('String', map['clockType']);
   if (clockType !== null) {
     entity.clockType = clockType;
   }
-  const clockTypeName = jsonConvert.convert('String', map['clockTypeName']);
+  const clockTypeName = readScalar('String', map['clockTypeName']);
   if (clockTypeName !== null) {
     entity.clockTypeName = clockTypeName;
   }
-  const routeId = jsonConvert.convert('int', map['routeId']);
+  const routeId = readScalar('int', map['routeId']);
   if (routeId !== null) {
     entity.routeId = routeId;
   }
-  const tripId = jsonConvert.convert('int', map['tripId']);
+  const tripId = readScalar('int', map['tripId']);
   if (tripId !== null) {
     entity.tripId = tripId;
   }
-  const selected = jsonConvert.convert('bool', map['selected']);
+  const selected = readScalar('bool', map['selected']);
   if (selected !== null) {
     entity.selected = selected;
   }

@@ -1,8 +1,9 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/path_custom/Model/custom_path_info_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import {
+import type {
   CustomPathInfoEntity,
   CustomPathInfoClockVoList,
   CustomPathInfoRouteTripVoList,
@@ -11,25 +12,27 @@ import {
 
 export function $CustomPathInfoEntityFromJson(json: unknown): CustomPathInfoEntity {
   const map = jsonMapOf(json);
-  const entity = new CustomPathInfoEntity();
-  const clockVoList = jsonConvert.convertListNotNull(
+  const entity = newEntity<CustomPathInfoEntity>('CustomPathInfoEntity');
+  const clockVoList = readEntityList(
     'CustomPathInfoClockVoList',
     map['clockVoList'],
+    $CustomPathInfoClockVoListFromJson,
   );
   if (clockVoList !== null) {
     entity.clockVoList = clockVoList;
   }
-  const polyLine = jsonConvert.convert('String', map['polyLine']);
+  const polyLine = readScalar('String', map['polyLine']);
   if (polyLine !== null) {
     entity.polyLine = polyLine;
   }
-  const routeName = jsonConvert.convert('String', map['routeName']);
+  const routeName = readScalar('String', map['routeName']);
   if (routeName !== null) {
     entity.routeName = routeName;
   }
-  const routeTripList = jsonConvert.convertListNotNull(
+  const routeTripList = readEntityList(
     'CustomPathInfoRouteTripVoList',
     map['routeTripList'],
+    $CustomPathInfoRouteTripVoListFromJson,
   );
   if (routeTripList !== null) {
     entity.routeTripList = routeTripList;
@@ -48,52 +51,52 @@ export function $CustomPathInfoEntityToJson(entity: CustomPathInfoEntity): JsonM
 
 export function $CustomPathInfoClockVoListFromJson(json: unknown): CustomPathInfoClockVoList {
   const map = jsonMapOf(json);
-  const entity = new CustomPathInfoClockVoList();
-  const cityCode = jsonConvert.convert('String', map['cityCode']);
+  const entity = newEntity<CustomPathInfoClockVoList>('CustomPathInfoClockVoList');
+  const cityCode = readScalar('String', map['cityCode']);
   if (cityCode !== null) {
     entity.cityCode = cityCode;
   }
-  const clockCover = jsonConvert.convert('String', map['clockCover']);
+  const clockCover = readScalar('String', map['clockCover']);
   if (clockCover !== null) {
     entity.clockCover = clockCover;
   }
-  const clockId = jsonConvert.convert('int', map['clockId']);
+  const clockId = readScalar('int', map['clockId']);
   if (clockId !== null) {
     entity.clockId = clockId;
   }
-  const clockLabels = jsonConvert.convert('String', map['clockLabels']);
+  const clockLabels = readScalar('String', map['clockLabels']);
   if (clockLabels !== null) {
     entity.clockLabels = clockLabels;
   }
-  const clockLat = jsonConvert.convert('double', map['clockLat']);
+  const clockLat = readScalar('double', map['clockLat']);
   if (clockLat !== null) {
     entity.clockLat = clockLat;
   }
-  const clockLng = jsonConvert.convert('double', map['clockLng']);
+  const clockLng = readScalar('double', map['clockLng']);
   if (clockLng !== null) {
     entity.clockLng = clockLng;
   }
-  const clockName = jsonConvert.convert('String', map['clockName']);
+  const clockName = readScalar('String', map['clockName']);
   if (clockName !== null) {
     entity.clockName = clockName;
   }
-  const clockScore = jsonConvert.convert('double', map['clockScore']);
+  const clockScore = readScalar('double', map['clockScore']);
   if (clockScore !== null) {
     entity.clockScore = clockScore;
   }
-  const clockType = jsonConvert.convert('String', map['clockType']);
+  const clockType = readScalar('String', map['clockType']);
   if (clockType !== null) {
     entity.clockType = clockType;
   }
-  const clockTypeName = jsonConvert.convert('String', map['clockTypeName']);
+  const clockTypeName = readScalar('String', map['clockTypeName']);
   if (clockTypeName !== null) {
     entity.clockTypeName = clockTypeName;
   }
-  const routeId = jsonConvert.convert('int', map['routeId']);
+  const routeId = readScalar('int', map['routeId']);
   if (routeId !== null) {
     entity.routeId = routeId;
   }
-  const tripId = jsonConvert.convert('int', map['tripId']);
+  const tripId = readScalar('int', map['tripId']);
   if (tripId !== null) {
     entity.tripId = tripId;
   }
@@ -121,39 +124,40 @@ export function $CustomPathInfoRouteTripVoListFromJson(
   json: unknown,
 ): CustomPathInfoRouteTripVoList {
   const map = jsonMapOf(json);
-  const entity = new CustomPathInfoRouteTripVoList();
-  const cityCode = jsonConvert.convert('String', map['cityCode']);
+  const entity = newEntity<CustomPathInfoRouteTripVoList>('CustomPathInfoRouteTripVoList');
+  const cityCode = readScalar('String', map['cityCode']);
   if (cityCode !== null) {
     entity.cityCode = cityCode;
   }
-  const clockVoList = jsonConvert.convertListNotNull(
+  const clockVoList = readEntityList(
     'CustomPathInfoRouteTripVoListClockVoList',
     map['clockVoList'],
+    $CustomPathInfoRouteTripVoListClockVoListFromJson,
   );
   if (clockVoList !== null) {
     entity.clockVoList = clockVoList;
   }
-  const provinceCode = jsonConvert.convert('String', map['provinceCode']);
+  const provinceCode = readScalar('String', map['provinceCode']);
   if (provinceCode !== null) {
     entity.provinceCode = provinceCode;
   }
-  const routeId = jsonConvert.convert('int', map['routeId']);
+  const routeId = readScalar('int', map['routeId']);
   if (routeId !== null) {
     entity.routeId = routeId;
   }
-  const tripDay = jsonConvert.convert('int', map['tripDay']);
+  const tripDay = readScalar('int', map['tripDay']);
   if (tripDay !== null) {
     entity.tripDay = tripDay;
   }
-  const tripDesc = jsonConvert.convert('String', map['tripDesc']);
+  const tripDesc = readScalar('String', map['tripDesc']);
   if (tripDesc !== null) {
     entity.tripDesc = tripDesc;
   }
-  const tripId = jsonConvert.convert('int', map['tripId']);
+  const tripId = readScalar('int', map['tripId']);
   if (tripId !== null) {
     entity.tripId = tripId;
   }
-  const tripTitle = jsonConvert.convert('String', map['tripTitle']);
+  const tripTitle = readScalar('String', map['tripTitle']);
   if (tripTitle !== null) {
     entity.tripTitle = tripTitle;
   }
@@ -179,52 +183,54 @@ export function $CustomPathInfoRouteTripVoListClockVoListFromJson(
   json: unknown,
 ): CustomPathInfoRouteTripVoListClockVoList {
   const map = jsonMapOf(json);
-  const entity = new CustomPathInfoRouteTripVoListClockVoList();
-  const cityCode = jsonConvert.convert('String', map['cityCode']);
+  const entity = newEntity<CustomPathInfoRouteTripVoListClockVoList>(
+    'CustomPathInfoRouteTripVoListClockVoList',
+  );
+  const cityCode = readScalar('String', map['cityCode']);
   if (cityCode !== null) {
     entity.cityCode = cityCode;
   }
-  const clockCover = jsonConvert.convert('String', map['clockCover']);
+  const clockCover = readScalar('String', map['clockCover']);
   if (clockCover !== null) {
     entity.clockCover = clockCover;
   }
-  const clockId = jsonConvert.convert('int', map['clockId']);
+  const clockId = readScalar('int', map['clockId']);
   if (clockId !== null) {
     entity.clockId = clockId;
   }
-  const clockLabels = jsonConvert.convert('String', map['clockLabels']);
+  const clockLabels = readScalar('String', map['clockLabels']);
   if (clockLabels !== null) {
     entity.clockLabels = clockLabels;
   }
-  const clockLat = jsonConvert.convert('double', map['clockLat']);
+  const clockLat = readScalar('double', map['clockLat']);
   if (clockLat !== null) {
     entity.clockLat = clockLat;
   }
-  const clockLng = jsonConvert.convert('double', map['clockLng']);
+  const clockLng = readScalar('double', map['clockLng']);
   if (clockLng !== null) {
     entity.clockLng = clockLng;
   }
-  const clockName = jsonConvert.convert('String', map['clockName']);
+  const clockName = readScalar('String', map['clockName']);
   if (clockName !== null) {
     entity.clockName = clockName;
   }
-  const clockScore = jsonConvert.convert('double', map['clockScore']);
+  const clockScore = readScalar('double', map['clockScore']);
   if (clockScore !== null) {
     entity.clockScore = clockScore;
   }
-  const clockType = jsonConvert.convert('String', map['clockType']);
+  const clockType = readScalar('String', map['clockType']);
   if (clockType !== null) {
     entity.clockType = clockType;
   }
-  const clockTypeName = jsonConvert.convert('String', map['clockTypeName']);
+  const clockTypeName = readScalar('String', map['clockTypeName']);
   if (clockTypeName !== null) {
     entity.clockTypeName = clockTypeName;
   }
-  const routeId = jsonConvert.convert('int', map['routeId']);
+  const routeId = readScalar('int', map['routeId']);
   if (routeId !== null) {
     entity.routeId = routeId;
   }
-  const tripId = jsonConvert.convert('int', map['tripId']);
+  const tripId = readScalar('int', map['tripId']);
   if (tripId !== null) {
     entity.tripId = tripId;
   }

@@ -1,37 +1,38 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/campsite/around/Model/evalute_detail_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import { EvaluteDetailEntity } from '../../module/campsite/around/Model/evalute_detail_entity';
+import type { EvaluteDetailEntity } from '../../module/campsite/around/Model/evalute_detail_entity';
 
 export function $EvaluteDetailEntityFromJson(json: unknown): EvaluteDetailEntity {
   const map = jsonMapOf(json);
-  const entity = new EvaluteDetailEntity();
-  const memberId = jsonConvert.convert('int', map['memberId']);
+  const entity = newEntity<EvaluteDetailEntity>('EvaluteDetailEntity');
+  const memberId = readScalar('int', map['memberId']);
   if (memberId !== null) {
     entity.memberId = memberId;
   }
-  const nickName = jsonConvert.convert('String', map['nickName']);
+  const nickName = readScalar('String', map['nickName']);
   if (nickName !== null) {
     entity.nickName = nickName;
   }
-  const avatar = jsonConvert.convert('String', map['avatar']);
+  const avatar = readScalar('String', map['avatar']);
   if (avatar !== null) {
     entity.avatar = avatar;
   }
-  const evaluateDesc = jsonConvert.convert('String', map['evaluateDesc']);
+  const evaluateDesc = readScalar('String', map['evaluateDesc']);
   if (evaluateDesc !== null) {
     entity.evaluateDesc = evaluateDesc;
   }
-  const evaluateImages = jsonConvert.convert('String', map['evaluateImages']);
+  const evaluateImages = readScalar('String', map['evaluateImages']);
   if (evaluateImages !== null) {
     entity.evaluateImages = evaluateImages;
   }
-  const evaluateScore = jsonConvert.convert('int', map['evaluateScore']);
+  const evaluateScore = readScalar('int', map['evaluateScore']);
   if (evaluateScore !== null) {
     entity.evaluateScore = evaluateScore;
   }
-  const createTime = jsonConvert.convert('String', map['createTime']);
+  const createTime = readScalar('String', map['createTime']);
   if (createTime !== null) {
     entity.createTime = createTime;
   }

@@ -1,24 +1,29 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/account/Model/get_wy_user_response_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readEntity, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import {
+import type {
   GetWyUserResponseEntity,
   GetWyUserResponseData,
 } from '../../module/account/Model/get_wy_user_response_entity';
 
 export function $GetWyUserResponseEntityFromJson(json: unknown): GetWyUserResponseEntity {
   const map = jsonMapOf(json);
-  const entity = new GetWyUserResponseEntity();
-  const code = jsonConvert.convert('int', map['code']);
+  const entity = newEntity<GetWyUserResponseEntity>('GetWyUserResponseEntity');
+  const code = readScalar('int', map['code']);
   if (code !== null) {
     entity.code = code;
   }
-  const msg = jsonConvert.convert('String', map['msg']);
+  const msg = readScalar('String', map['msg']);
   if (msg !== null) {
     entity.msg = msg;
   }
-  const dataValue = jsonConvert.convert('GetWyUserResponseData', map['data']);
+  const dataValue = readEntity(
+    'GetWyUserResponseData',
+    map['data'],
+    $GetWyUserResponseDataFromJson,
+  );
   if (dataValue !== null) {
     entity.data = dataValue;
   }
@@ -35,12 +40,12 @@ export function $GetWyUserResponseEntityToJson(entity: GetWyUserResponseEntity):
 
 export function $GetWyUserResponseDataFromJson(json: unknown): GetWyUserResponseData {
   const map = jsonMapOf(json);
-  const entity = new GetWyUserResponseData();
-  const wyToken = jsonConvert.convert('String', map['wyToken']);
+  const entity = newEntity<GetWyUserResponseData>('GetWyUserResponseData');
+  const wyToken = readScalar('String', map['wyToken']);
   if (wyToken !== null) {
     entity.wyToken = wyToken;
   }
-  const wyId = jsonConvert.convert('String', map['wyId']);
+  const wyId = readScalar('String', map['wyId']);
   if (wyId !== null) {
     entity.wyId = wyId;
   }

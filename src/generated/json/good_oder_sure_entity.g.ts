@@ -1,54 +1,58 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/mine/shoping/Model/good_oder_sure_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readEntity, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import {
+import type {
   GoodOderSureEntity,
   GoodOderSureMemberAddressVo,
 } from '../../module/mine/shoping/Model/good_oder_sure_entity';
+import { $OrderDetailItemEntityFromJson } from './order_detail_item_entity.g';
 
 export function $GoodOderSureEntityFromJson(json: unknown): GoodOderSureEntity {
   const map = jsonMapOf(json);
-  const entity = new GoodOderSureEntity();
-  const expressFee = jsonConvert.convert('double', map['expressFee']);
+  const entity = newEntity<GoodOderSureEntity>('GoodOderSureEntity');
+  const expressFee = readScalar('double', map['expressFee']);
   if (expressFee !== null) {
     entity.expressFee = expressFee;
   }
-  const goodsCover = jsonConvert.convert('String', map['goodsCover']);
+  const goodsCover = readScalar('String', map['goodsCover']);
   if (goodsCover !== null) {
     entity.goodsCover = goodsCover;
   }
-  const goodsId = jsonConvert.convert('int', map['goodsId']);
+  const goodsId = readScalar('int', map['goodsId']);
   if (goodsId !== null) {
     entity.goodsId = goodsId;
   }
-  const goodsName = jsonConvert.convert('String', map['goodsName']);
+  const goodsName = readScalar('String', map['goodsName']);
   if (goodsName !== null) {
     entity.goodsName = goodsName;
   }
-  const goodsPrice = jsonConvert.convert('double', map['goodsPrice']);
+  const goodsPrice = readScalar('double', map['goodsPrice']);
   if (goodsPrice !== null) {
     entity.goodsPrice = goodsPrice;
   }
-  const goodsScore = jsonConvert.convert('double', map['goodsScore']);
+  const goodsScore = readScalar('double', map['goodsScore']);
   if (goodsScore !== null) {
     entity.goodsScore = goodsScore;
   }
-  const memberAddressVo = jsonConvert.convert(
+  const memberAddressVo = readEntity(
     'GoodOderSureMemberAddressVo',
     map['memberAddressVo'],
+    $GoodOderSureMemberAddressVoFromJson,
   );
   if (memberAddressVo !== null) {
     entity.memberAddressVo = memberAddressVo;
   }
-  const orderCostDetailVoList = jsonConvert.convertListNotNull(
+  const orderCostDetailVoList = readEntityList(
     'OrderDetailItemEntity',
     map['orderCostDetailVoList'],
+    $OrderDetailItemEntityFromJson,
   );
   if (orderCostDetailVoList !== null) {
     entity.orderCostDetailVoList = orderCostDetailVoList;
   }
-  const priceType = jsonConvert.convert('int', map['priceType']);
+  const priceType = readScalar('int', map['priceType']);
   if (priceType !== null) {
     entity.priceType = priceType;
   }
@@ -71,32 +75,32 @@ export function $GoodOderSureEntityToJson(entity: GoodOderSureEntity): JsonMap {
 
 export function $GoodOderSureMemberAddressVoFromJson(json: unknown): GoodOderSureMemberAddressVo {
   const map = jsonMapOf(json);
-  const entity = new GoodOderSureMemberAddressVo();
-  const addressDetail = jsonConvert.convert('String', map['addressDetail']);
+  const entity = newEntity<GoodOderSureMemberAddressVo>('GoodOderSureMemberAddressVo');
+  const addressDetail = readScalar('String', map['addressDetail']);
   if (addressDetail !== null) {
     entity.addressDetail = addressDetail;
   }
-  const addressId = jsonConvert.convert('int', map['addressId']);
+  const addressId = readScalar('int', map['addressId']);
   if (addressId !== null) {
     entity.addressId = addressId;
   }
-  const consignee = jsonConvert.convert('String', map['consignee']);
+  const consignee = readScalar('String', map['consignee']);
   if (consignee !== null) {
     entity.consignee = consignee;
   }
-  const telNumber = jsonConvert.convert('String', map['telNumber']);
+  const telNumber = readScalar('String', map['telNumber']);
   if (telNumber !== null) {
     entity.telNumber = telNumber;
   }
-  const provinceName = jsonConvert.convert('String', map['provinceName']);
+  const provinceName = readScalar('String', map['provinceName']);
   if (provinceName !== null) {
     entity.provinceName = provinceName;
   }
-  const cityName = jsonConvert.convert('String', map['cityName']);
+  const cityName = readScalar('String', map['cityName']);
   if (cityName !== null) {
     entity.cityName = cityName;
   }
-  const countyName = jsonConvert.convert('String', map['countyName']);
+  const countyName = readScalar('String', map['countyName']);
   if (countyName !== null) {
     entity.countyName = countyName;
   }

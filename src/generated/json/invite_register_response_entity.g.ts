@@ -1,24 +1,29 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/account/Model/invite_register_response_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readEntity, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import {
+import type {
   InviteRegisterResponseEntity,
   InviteRegisterResponseData,
 } from '../../module/account/Model/invite_register_response_entity';
 
 export function $InviteRegisterResponseEntityFromJson(json: unknown): InviteRegisterResponseEntity {
   const map = jsonMapOf(json);
-  const entity = new InviteRegisterResponseEntity();
-  const code = jsonConvert.convert('String', map['code']);
+  const entity = newEntity<InviteRegisterResponseEntity>('InviteRegisterResponseEntity');
+  const code = readScalar('String', map['code']);
   if (code !== null) {
     entity.code = code;
   }
-  const msg = jsonConvert.convert('String', map['msg']);
+  const msg = readScalar('String', map['msg']);
   if (msg !== null) {
     entity.msg = msg;
   }
-  const dataValue = jsonConvert.convert('InviteRegisterResponseData', map['data']);
+  const dataValue = readEntity(
+    'InviteRegisterResponseData',
+    map['data'],
+    $InviteRegisterResponseDataFromJson,
+  );
   if (dataValue !== null) {
     entity.data = dataValue;
   }
@@ -35,20 +40,20 @@ export function $InviteRegisterResponseEntityToJson(entity: InviteRegisterRespon
 
 export function $InviteRegisterResponseDataFromJson(json: unknown): InviteRegisterResponseData {
   const map = jsonMapOf(json);
-  const entity = new InviteRegisterResponseData();
-  const inviteUrl = jsonConvert.convert('String', map['inviteUrl']);
+  const entity = newEntity<InviteRegisterResponseData>('InviteRegisterResponseData');
+  const inviteUrl = readScalar('String', map['inviteUrl']);
   if (inviteUrl !== null) {
     entity.inviteUrl = inviteUrl;
   }
-  const inviteDesc = jsonConvert.convert('String', map['inviteDesc']);
+  const inviteDesc = readScalar('String', map['inviteDesc']);
   if (inviteDesc !== null) {
     entity.inviteDesc = inviteDesc;
   }
-  const shareDesc = jsonConvert.convert('String', map['shareDesc']);
+  const shareDesc = readScalar('String', map['shareDesc']);
   if (shareDesc !== null) {
     entity.shareDesc = shareDesc;
   }
-  const shareTitle = jsonConvert.convert('String', map['shareTitle']);
+  const shareTitle = readScalar('String', map['shareTitle']);
   if (shareTitle !== null) {
     entity.shareTitle = shareTitle;
   }

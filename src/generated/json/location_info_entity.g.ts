@@ -1,85 +1,86 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/map/Model/location_info_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import { LocationInfoEntity } from '../../module/map/Model/location_info_entity';
+import type { LocationInfoEntity } from '../../module/map/Model/location_info_entity';
 
 export function $LocationInfoEntityFromJson(json: unknown): LocationInfoEntity {
   const map = jsonMapOf(json);
-  const entity = new LocationInfoEntity();
-  const locTime = jsonConvert.convert('String', map['locTime']);
+  const entity = newEntity<LocationInfoEntity>('LocationInfoEntity');
+  const locTime = readScalar('String', map['locTime']);
   if (locTime !== null) {
     entity.locTime = locTime;
   }
-  const province = jsonConvert.convert('String', map['province']);
+  const province = readScalar('String', map['province']);
   if (province !== null) {
     entity.province = province;
   }
-  const callbackTime = jsonConvert.convert('String', map['callbackTime']);
+  const callbackTime = readScalar('String', map['callbackTime']);
   if (callbackTime !== null) {
     entity.callbackTime = callbackTime;
   }
-  const district = jsonConvert.convert('String', map['district']);
+  const district = readScalar('String', map['district']);
   if (district !== null) {
     entity.district = district;
   }
-  const country = jsonConvert.convert('String', map['country']);
+  const country = readScalar('String', map['country']);
   if (country !== null) {
     entity.country = country;
   }
-  const street = jsonConvert.convert('String', map['street']);
+  const street = readScalar('String', map['street']);
   if (street !== null) {
     entity.street = street;
   }
-  const speed = jsonConvert.convert('int', map['speed']);
+  const speed = readScalar('int', map['speed']);
   if (speed !== null) {
     entity.speed = speed;
   }
-  const latitude = jsonConvert.convert('double', map['latitude']);
+  const latitude = readScalar('double', map['latitude']);
   if (latitude !== null) {
     entity.latitude = latitude;
   }
-  const city = jsonConvert.convert('String', map['city']);
+  const city = readScalar('String', map['city']);
   if (city !== null) {
     entity.city = city;
   }
-  const streetNumber = jsonConvert.convert('String', map['streetNumber']);
+  const streetNumber = readScalar('String', map['streetNumber']);
   if (streetNumber !== null) {
     entity.streetNumber = streetNumber;
   }
-  const bearing = jsonConvert.convert('int', map['bearing']);
+  const bearing = readScalar('int', map['bearing']);
   if (bearing !== null) {
     entity.bearing = bearing;
   }
-  const accuracy = jsonConvert.convert('int', map['accuracy']);
+  const accuracy = readScalar('int', map['accuracy']);
   if (accuracy !== null) {
     entity.accuracy = accuracy;
   }
-  const adCode = jsonConvert.convert('String', map['adCode']);
+  const adCode = readScalar('String', map['adCode']);
   if (adCode !== null) {
     entity.adCode = adCode;
   }
-  const altitude = jsonConvert.convert('double', map['altitude']);
+  const altitude = readScalar('double', map['altitude']);
   if (altitude !== null) {
     entity.altitude = altitude;
   }
-  const locationType = jsonConvert.convert('int', map['locationType']);
+  const locationType = readScalar('int', map['locationType']);
   if (locationType !== null) {
     entity.locationType = locationType;
   }
-  const longitude = jsonConvert.convert('double', map['longitude']);
+  const longitude = readScalar('double', map['longitude']);
   if (longitude !== null) {
     entity.longitude = longitude;
   }
-  const cityCode = jsonConvert.convert('String', map['cityCode']);
+  const cityCode = readScalar('String', map['cityCode']);
   if (cityCode !== null) {
     entity.cityCode = cityCode;
   }
-  const address = jsonConvert.convert('String', map['address']);
+  const address = readScalar('String', map['address']);
   if (address !== null) {
     entity.address = address;
   }
-  const description = jsonConvert.convert('String', map['description']);
+  const description = readScalar('String', map['description']);
   if (description !== null) {
     entity.description = description;
   }

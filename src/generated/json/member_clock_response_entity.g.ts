@@ -1,24 +1,29 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/mine/bottomTabbars/model/member_clock_response_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import {
+import type {
   MemberClockResponseEntity,
   MemberClockResponseData,
 } from '../../module/mine/bottomTabbars/model/member_clock_response_entity';
 
 export function $MemberClockResponseEntityFromJson(json: unknown): MemberClockResponseEntity {
   const map = jsonMapOf(json);
-  const entity = new MemberClockResponseEntity();
-  const code = jsonConvert.convert('int', map['code']);
+  const entity = newEntity<MemberClockResponseEntity>('MemberClockResponseEntity');
+  const code = readScalar('int', map['code']);
   if (code !== null) {
     entity.code = code;
   }
-  const msg = jsonConvert.convert('String', map['msg']);
+  const msg = readScalar('String', map['msg']);
   if (msg !== null) {
     entity.msg = msg;
   }
-  const dataValue = jsonConvert.convertListNotNull('MemberClockResponseData', map['data']);
+  const dataValue = readEntityList(
+    'MemberClockResponseData',
+    map['data'],
+    $MemberClockResponseDataFromJson,
+  );
   if (dataValue !== null) {
     entity.data = dataValue;
   }
@@ -35,36 +40,36 @@ export function $MemberClockResponseEntityToJson(entity: MemberClockResponseEnti
 
 export function $MemberClockResponseDataFromJson(json: unknown): MemberClockResponseData {
   const map = jsonMapOf(json);
-  const entity = new MemberClockResponseData();
-  const avatar = jsonConvert.convert('String', map['avatar']);
+  const entity = newEntity<MemberClockResponseData>('MemberClockResponseData');
+  const avatar = readScalar('String', map['avatar']);
   if (avatar !== null) {
     entity.avatar = avatar;
   }
-  const campScore = jsonConvert.convert('double', map['campScore']);
+  const campScore = readScalar('double', map['campScore']);
   if (campScore !== null) {
     entity.campScore = campScore;
   }
-  const clockCover = jsonConvert.convert('String', map['clockCover']);
+  const clockCover = readScalar('String', map['clockCover']);
   if (clockCover !== null) {
     entity.clockCover = clockCover;
   }
-  const clockId = jsonConvert.convert('int', map['clockId']);
+  const clockId = readScalar('int', map['clockId']);
   if (clockId !== null) {
     entity.clockId = clockId;
   }
-  const clockTitle = jsonConvert.convert('String', map['clockTitle']);
+  const clockTitle = readScalar('String', map['clockTitle']);
   if (clockTitle !== null) {
     entity.clockTitle = clockTitle;
   }
-  const clockType = jsonConvert.convert('int', map['clockType']);
+  const clockType = readScalar('int', map['clockType']);
   if (clockType !== null) {
     entity.clockType = clockType;
   }
-  const memberId = jsonConvert.convert('int', map['memberId']);
+  const memberId = readScalar('int', map['memberId']);
   if (memberId !== null) {
     entity.memberId = memberId;
   }
-  const nickName = jsonConvert.convert('String', map['nickName']);
+  const nickName = readScalar('String', map['nickName']);
   if (nickName !== null) {
     entity.nickName = nickName;
   }

@@ -1,89 +1,90 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/mine/model/member_index_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import { MemberIndexEntity } from '../../module/mine/model/member_index_entity';
+import type { MemberIndexEntity } from '../../module/mine/model/member_index_entity';
 
 export function $MemberIndexEntityFromJson(json: unknown): MemberIndexEntity {
   const map = jsonMapOf(json);
-  const entity = new MemberIndexEntity();
-  const avatar = jsonConvert.convert('String', map['avatar']);
+  const entity = newEntity<MemberIndexEntity>('MemberIndexEntity');
+  const avatar = readScalar('String', map['avatar']);
   if (avatar !== null) {
     entity.avatar = avatar;
   }
-  const fansCount = jsonConvert.convert('int', map['fansCount']);
+  const fansCount = readScalar('int', map['fansCount']);
   if (fansCount !== null) {
     entity.fansCount = fansCount;
   }
-  const followCount = jsonConvert.convert('int', map['followCount']);
+  const followCount = readScalar('int', map['followCount']);
   if (followCount !== null) {
     entity.followCount = followCount;
   }
-  const interestTag = jsonConvert.convert('String', map['interestTag']);
+  const interestTag = readScalar('String', map['interestTag']);
   if (interestTag !== null) {
     entity.interestTag = interestTag;
   }
-  const age = jsonConvert.convert('String', map['age']);
+  const age = readScalar('String', map['age']);
   if (age !== null) {
     entity.age = age;
   }
-  const constellation = jsonConvert.convert('String', map['constellation']);
+  const constellation = readScalar('String', map['constellation']);
   if (constellation !== null) {
     entity.constellation = constellation;
   }
-  const memberLevelName = jsonConvert.convert('String', map['memberLevelName']);
+  const memberLevelName = readScalar('String', map['memberLevelName']);
   if (memberLevelName !== null) {
     entity.memberLevelName = memberLevelName;
   }
-  const memberId = jsonConvert.convert('int', map['memberId']);
+  const memberId = readScalar('int', map['memberId']);
   if (memberId !== null) {
     entity.memberId = memberId;
   }
-  const memberIntegral = jsonConvert.convert('int', map['memberIntegral']);
+  const memberIntegral = readScalar('int', map['memberIntegral']);
   if (memberIntegral !== null) {
     entity.memberIntegral = memberIntegral;
   }
-  const memberLevel = jsonConvert.convert('int', map['memberLevel']);
+  const memberLevel = readScalar('int', map['memberLevel']);
   if (memberLevel !== null) {
     entity.memberLevel = memberLevel;
   }
-  const nextMemberIntegral = jsonConvert.convert('int', map['nextMemberIntegral']);
+  const nextMemberIntegral = readScalar('int', map['nextMemberIntegral']);
   if (nextMemberIntegral !== null) {
     entity.nextMemberIntegral = nextMemberIntegral;
   }
-  const nextMemberLevel = jsonConvert.convert('int', map['nextMemberLevel']);
+  const nextMemberLevel = readScalar('int', map['nextMemberLevel']);
   if (nextMemberLevel !== null) {
     entity.nextMemberLevel = nextMemberLevel;
   }
-  const nickName = jsonConvert.convert('String', map['nickName']);
+  const nickName = readScalar('String', map['nickName']);
   if (nickName !== null) {
     entity.nickName = nickName;
   }
-  const level1Name = jsonConvert.convert('String', map['level1Name']);
+  const level1Name = readScalar('String', map['level1Name']);
   if (level1Name !== null) {
     entity.level1Name = level1Name;
   }
-  const level2Name = jsonConvert.convert('String', map['level2Name']);
+  const level2Name = readScalar('String', map['level2Name']);
   if (level2Name !== null) {
     entity.level2Name = level2Name;
   }
-  const level3Name = jsonConvert.convert('String', map['level3Name']);
+  const level3Name = readScalar('String', map['level3Name']);
   if (level3Name !== null) {
     entity.level3Name = level3Name;
   }
-  const level4Name = jsonConvert.convert('String', map['level4Name']);
+  const level4Name = readScalar('String', map['level4Name']);
   if (level4Name !== null) {
     entity.level4Name = level4Name;
   }
-  const level2Integral = jsonConvert.convert('String', map['level2Integral']);
+  const level2Integral = readScalar('String', map['level2Integral']);
   if (level2Integral !== null) {
     entity.level2Integral = level2Integral;
   }
-  const level3Integral = jsonConvert.convert('String', map['level3Integral']);
+  const level3Integral = readScalar('String', map['level3Integral']);
   if (level3Integral !== null) {
     entity.level3Integral = level3Integral;
   }
-  const level4Integral = jsonConvert.convert('String', map['level4Integral']);
+  const level4Integral = readScalar('String', map['level4Integral']);
   if (level4Integral !== null) {
     entity.level4Integral = level4Integral;
   }

@@ -1,125 +1,126 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/mine/model/member_info_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import { MemberInfoEntity } from '../../module/mine/model/member_info_entity';
+import type { MemberInfoEntity } from '../../module/mine/model/member_info_entity';
 
 export function $MemberInfoEntityFromJson(json: unknown): MemberInfoEntity {
   const map = jsonMapOf(json);
-  const entity = new MemberInfoEntity();
-  const accountNo = jsonConvert.convert('String', map['accountNo']);
+  const entity = newEntity<MemberInfoEntity>('MemberInfoEntity');
+  const accountNo = readScalar('String', map['accountNo']);
   if (accountNo !== null) {
     entity.accountNo = accountNo;
   }
-  const address = jsonConvert.convert('String', map['address']);
+  const address = readScalar('String', map['address']);
   if (address !== null) {
     entity.address = address;
   }
-  const consignee = jsonConvert.convert('String', map['consignee']);
+  const consignee = readScalar('String', map['consignee']);
   if (consignee !== null) {
     entity.consignee = consignee;
   }
-  const telNumber = jsonConvert.convert('String', map['telNumber']);
+  const telNumber = readScalar('String', map['telNumber']);
   if (telNumber !== null) {
     entity.telNumber = telNumber;
   }
-  const areaCode = jsonConvert.convert('String', map['areaCode']);
+  const areaCode = readScalar('String', map['areaCode']);
   if (areaCode !== null) {
     entity.areaCode = areaCode;
   }
-  const areaName = jsonConvert.convert('String', map['areaName']);
+  const areaName = readScalar('String', map['areaName']);
   if (areaName !== null) {
     entity.areaName = areaName;
   }
-  const avatar = jsonConvert.convert('String', map['avatar']);
+  const avatar = readScalar('String', map['avatar']);
   if (avatar !== null) {
     entity.avatar = avatar;
   }
-  const background = jsonConvert.convert('String', map['background']);
+  const background = readScalar('String', map['background']);
   if (background !== null) {
     entity.background = background;
   }
-  const birthday = jsonConvert.convert('String', map['birthday']);
+  const birthday = readScalar('String', map['birthday']);
   if (birthday !== null) {
     entity.birthday = birthday;
   }
-  const cityCode = jsonConvert.convert('String', map['cityCode']);
+  const cityCode = readScalar('String', map['cityCode']);
   if (cityCode !== null) {
     entity.cityCode = cityCode;
   }
-  const cityName = jsonConvert.convert('String', map['cityName']);
+  const cityName = readScalar('String', map['cityName']);
   if (cityName !== null) {
     entity.cityName = cityName;
   }
-  const driverLicenseMain = jsonConvert.convert('String', map['driverLicenseMain']);
+  const driverLicenseMain = readScalar('String', map['driverLicenseMain']);
   if (driverLicenseMain !== null) {
     entity.driverLicenseMain = driverLicenseMain;
   }
-  const driverLicenseVice = jsonConvert.convert('String', map['driverLicenseVice']);
+  const driverLicenseVice = readScalar('String', map['driverLicenseVice']);
   if (driverLicenseVice !== null) {
     entity.driverLicenseVice = driverLicenseVice;
   }
-  const faceRecognition = jsonConvert.convert('String', map['faceRecognition']);
+  const faceRecognition = readScalar('String', map['faceRecognition']);
   if (faceRecognition !== null) {
     entity.faceRecognition = faceRecognition;
   }
-  const gender = jsonConvert.convert('int', map['gender']);
+  const gender = readScalar('int', map['gender']);
   if (gender !== null) {
     entity.gender = gender;
   }
-  const idCard = jsonConvert.convert('String', map['idCard']);
+  const idCard = readScalar('String', map['idCard']);
   if (idCard !== null) {
     entity.idCard = idCard;
   }
-  const interestTag = jsonConvert.convert('String', map['interestTag']);
+  const interestTag = readScalar('String', map['interestTag']);
   if (interestTag !== null) {
     entity.interestTag = interestTag;
   }
-  const memberId = jsonConvert.convert('int', map['memberId']);
+  const memberId = readScalar('int', map['memberId']);
   if (memberId !== null) {
     entity.memberId = memberId;
   }
-  const showAge = jsonConvert.convert('int', map['showAge']);
+  const showAge = readScalar('int', map['showAge']);
   if (showAge !== null) {
     entity.showAge = showAge;
   }
-  const showConstellation = jsonConvert.convert('int', map['showConstellation']);
+  const showConstellation = readScalar('int', map['showConstellation']);
   if (showConstellation !== null) {
     entity.showConstellation = showConstellation;
   }
-  const nickName = jsonConvert.convert('String', map['nickName']);
+  const nickName = readScalar('String', map['nickName']);
   if (nickName !== null) {
     entity.nickName = nickName;
   }
-  const provinceCode = jsonConvert.convert('String', map['provinceCode']);
+  const provinceCode = readScalar('String', map['provinceCode']);
   if (provinceCode !== null) {
     entity.provinceCode = provinceCode;
   }
-  const provinceName = jsonConvert.convert('String', map['provinceName']);
+  const provinceName = readScalar('String', map['provinceName']);
   if (provinceName !== null) {
     entity.provinceName = provinceName;
   }
-  const qqThirdOpenId = jsonConvert.convert('String', map['qqThirdOpenId']);
+  const qqThirdOpenId = readScalar('String', map['qqThirdOpenId']);
   if (qqThirdOpenId !== null) {
     entity.qqThirdOpenId = qqThirdOpenId;
   }
-  const realName = jsonConvert.convert('String', map['realName']);
+  const realName = readScalar('String', map['realName']);
   if (realName !== null) {
     entity.realName = realName;
   }
-  const thirdOpenId = jsonConvert.convert('String', map['thirdOpenId']);
+  const thirdOpenId = readScalar('String', map['thirdOpenId']);
   if (thirdOpenId !== null) {
     entity.thirdOpenId = thirdOpenId;
   }
-  const wxNickName = jsonConvert.convert('String', map['wxNickName']);
+  const wxNickName = readScalar('String', map['wxNickName']);
   if (wxNickName !== null) {
     entity.wxNickName = wxNickName;
   }
-  const qqNickName = jsonConvert.convert('String', map['qqNickName']);
+  const qqNickName = readScalar('String', map['qqNickName']);
   if (qqNickName !== null) {
     entity.qqNickName = qqNickName;
   }
-  const setPassword = jsonConvert.convert('bool', map['setPassword']);
+  const setPassword = readScalar('bool', map['setPassword']);
   if (setPassword !== null) {
     entity.setPassword = setPassword;
   }

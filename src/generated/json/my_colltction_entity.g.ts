@@ -1,73 +1,74 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/mine/collection/Model/my_colltction_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import { MyColltctionEntity } from '../../module/mine/collection/Model/my_colltction_entity';
+import type { MyColltctionEntity } from '../../module/mine/collection/Model/my_colltction_entity';
 
 export function $MyColltctionEntityFromJson(json: unknown): MyColltctionEntity {
   const map = jsonMapOf(json);
-  const entity = new MyColltctionEntity();
-  const typeId = jsonConvert.convert('int', map['typeId']);
+  const entity = newEntity<MyColltctionEntity>('MyColltctionEntity');
+  const typeId = readScalar('int', map['typeId']);
   if (typeId !== null) {
     entity.typeId = typeId;
   }
-  const collectType = jsonConvert.convert('int', map['collectType']);
+  const collectType = readScalar('int', map['collectType']);
   if (collectType !== null) {
     entity.collectType = collectType;
   }
-  const nickName = jsonConvert.convert('String', map['nickName']);
+  const nickName = readScalar('String', map['nickName']);
   if (nickName !== null) {
     entity.nickName = nickName;
   }
-  const avatar = jsonConvert.convert('String', map['avatar']);
+  const avatar = readScalar('String', map['avatar']);
   if (avatar !== null) {
     entity.avatar = avatar;
   }
-  const clockType = jsonConvert.convert('int', map['clockType']);
+  const clockType = readScalar('int', map['clockType']);
   if (clockType !== null) {
     entity.clockType = clockType;
   }
-  const createTime = jsonConvert.convert('String', map['createTime']);
+  const createTime = readScalar('String', map['createTime']);
   if (createTime !== null) {
     entity.createTime = createTime;
   }
-  const cityName = jsonConvert.convert('String', map['cityName']);
+  const cityName = readScalar('String', map['cityName']);
   if (cityName !== null) {
     entity.cityName = cityName;
   }
-  const typeName = jsonConvert.convert('String', map['typeName']);
+  const typeName = readScalar('String', map['typeName']);
   if (typeName !== null) {
     entity.typeName = typeName;
   }
-  const typeCover = jsonConvert.convert('String', map['typeCover']);
+  const typeCover = readScalar('String', map['typeCover']);
   if (typeCover !== null) {
     entity.typeCover = typeCover;
   }
-  const typeLabels = jsonConvert.convert('String', map['typeLabels']);
+  const typeLabels = readScalar('String', map['typeLabels']);
   if (typeLabels !== null) {
     entity.typeLabels = typeLabels;
   }
-  const campScore = jsonConvert.convert('double', map['campScore']);
+  const campScore = readScalar('double', map['campScore']);
   if (campScore !== null) {
     entity.campScore = campScore;
   }
-  const campSource = jsonConvert.convert('String', map['campSource']);
+  const campSource = readScalar('String', map['campSource']);
   if (campSource !== null) {
     entity.campSource = campSource;
   }
-  const startCityName = jsonConvert.convert('String', map['startCityName']);
+  const startCityName = readScalar('String', map['startCityName']);
   if (startCityName !== null) {
     entity.startCityName = startCityName;
   }
-  const endCityName = jsonConvert.convert('String', map['endCityName']);
+  const endCityName = readScalar('String', map['endCityName']);
   if (endCityName !== null) {
     entity.endCityName = endCityName;
   }
-  const viewCount = jsonConvert.convert('String', map['viewCount']);
+  const viewCount = readScalar('String', map['viewCount']);
   if (viewCount !== null) {
     entity.viewCount = viewCount;
   }
-  const collectCount = jsonConvert.convert('String', map['collectCount']);
+  const collectCount = readScalar('String', map['collectCount']);
   if (collectCount !== null) {
     entity.collectCount = collectCount;
   }

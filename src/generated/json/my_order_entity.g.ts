@@ -1,89 +1,90 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/mine/order/Model/my_order_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import { MyOrderEntity } from '../../module/mine/order/Model/my_order_entity';
+import type { MyOrderEntity } from '../../module/mine/order/Model/my_order_entity';
 
 export function $MyOrderEntityFromJson(json: unknown): MyOrderEntity {
   const map = jsonMapOf(json);
-  const entity = new MyOrderEntity();
-  const orderId = jsonConvert.convert('int', map['orderId']);
+  const entity = newEntity<MyOrderEntity>('MyOrderEntity');
+  const orderId = readScalar('int', map['orderId']);
   if (orderId !== null) {
     entity.orderId = orderId;
   }
-  const orderNo = jsonConvert.convert('String', map['orderNo']);
+  const orderNo = readScalar('String', map['orderNo']);
   if (orderNo !== null) {
     entity.orderNo = orderNo;
   }
-  const orderType = jsonConvert.convert('int', map['orderType']);
+  const orderType = readScalar('int', map['orderType']);
   if (orderType !== null) {
     entity.orderType = orderType;
   }
-  const campId = jsonConvert.convert('int', map['campId']);
+  const campId = readScalar('int', map['campId']);
   if (campId !== null) {
     entity.campId = campId;
   }
-  const campName = jsonConvert.convert('String', map['campName']);
+  const campName = readScalar('String', map['campName']);
   if (campName !== null) {
     entity.campName = campName;
   }
-  const goodsId = jsonConvert.convert('int', map['goodsId']);
+  const goodsId = readScalar('int', map['goodsId']);
   if (goodsId !== null) {
     entity.goodsId = goodsId;
   }
-  const goodsName = jsonConvert.convert('String', map['goodsName']);
+  const goodsName = readScalar('String', map['goodsName']);
   if (goodsName !== null) {
     entity.goodsName = goodsName;
   }
-  const goodsCover = jsonConvert.convert('String', map['goodsCover']);
+  const goodsCover = readScalar('String', map['goodsCover']);
   if (goodsCover !== null) {
     entity.goodsCover = goodsCover;
   }
-  const startTime = jsonConvert.convert('String', map['startTime']);
+  const startTime = readScalar('String', map['startTime']);
   if (startTime !== null) {
     entity.startTime = startTime;
   }
-  const endTime = jsonConvert.convert('String', map['endTime']);
+  const endTime = readScalar('String', map['endTime']);
   if (endTime !== null) {
     entity.endTime = endTime;
   }
-  const expireTime = jsonConvert.convert('String', map['expireTime']);
+  const expireTime = readScalar('String', map['expireTime']);
   if (expireTime !== null) {
     entity.expireTime = expireTime;
   }
-  const createTime = jsonConvert.convert('String', map['createTime']);
+  const createTime = readScalar('String', map['createTime']);
   if (createTime !== null) {
     entity.createTime = createTime;
   }
-  const actualPrice = jsonConvert.convert('double', map['actualPrice']);
+  const actualPrice = readScalar('double', map['actualPrice']);
   if (actualPrice !== null) {
     entity.actualPrice = actualPrice;
   }
-  const orderStatusName = jsonConvert.convert('String', map['orderStatusName']);
+  const orderStatusName = readScalar('String', map['orderStatusName']);
   if (orderStatusName !== null) {
     entity.orderStatusName = orderStatusName;
   }
-  const orderStatus = jsonConvert.convert('int', map['orderStatus']);
+  const orderStatus = readScalar('int', map['orderStatus']);
   if (orderStatus !== null) {
     entity.orderStatus = orderStatus;
   }
-  const goodsNum = jsonConvert.convert('int', map['goodsNum']);
+  const goodsNum = readScalar('int', map['goodsNum']);
   if (goodsNum !== null) {
     entity.goodsNum = goodsNum;
   }
-  const goodsPrice = jsonConvert.convert('double', map['goodsPrice']);
+  const goodsPrice = readScalar('double', map['goodsPrice']);
   if (goodsPrice !== null) {
     entity.goodsPrice = goodsPrice;
   }
-  const goodsScore = jsonConvert.convert('double', map['goodsScore']);
+  const goodsScore = readScalar('double', map['goodsScore']);
   if (goodsScore !== null) {
     entity.goodsScore = goodsScore;
   }
-  const orderPrice = jsonConvert.convert('double', map['orderPrice']);
+  const orderPrice = readScalar('double', map['orderPrice']);
   if (orderPrice !== null) {
     entity.orderPrice = orderPrice;
   }
-  const orderScore = jsonConvert.convert('double', map['orderScore']);
+  const orderScore = readScalar('double', map['orderScore']);
   if (orderScore !== null) {
     entity.orderScore = orderScore;
   }

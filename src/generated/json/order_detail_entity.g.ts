@@ -1,8 +1,9 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/mine/order/Model/order_detail_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readEntity, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import {
+import type {
   OrderDetailEntity,
   OrderDetailApiCampAddServiceVo,
   OrderDetailApiCampAroundGoodsVo,
@@ -18,131 +19,152 @@ import {
 
 export function $OrderDetailEntityFromJson(json: unknown): OrderDetailEntity {
   const map = jsonMapOf(json);
-  const entity = new OrderDetailEntity();
-  const actualPrice = jsonConvert.convert('double', map['actualPrice']);
+  const entity = newEntity<OrderDetailEntity>('OrderDetailEntity');
+  const actualPrice = readScalar('double', map['actualPrice']);
   if (actualPrice !== null) {
     entity.actualPrice = actualPrice;
   }
-  const apiCampAddServiceVo = jsonConvert.convert(
+  const apiCampAddServiceVo = readEntity(
     'OrderDetailApiCampAddServiceVo',
     map['apiCampAddServiceVo'],
+    $OrderDetailApiCampAddServiceVoFromJson,
   );
   if (apiCampAddServiceVo !== null) {
     entity.apiCampAddServiceVo = apiCampAddServiceVo;
   }
-  const apiCampAroundGoodsVo = jsonConvert.convert(
+  const apiCampAroundGoodsVo = readEntity(
     'OrderDetailApiCampAroundGoodsVo',
     map['apiCampAroundGoodsVo'],
+    $OrderDetailApiCampAroundGoodsVoFromJson,
   );
   if (apiCampAroundGoodsVo !== null) {
     entity.apiCampAroundGoodsVo = apiCampAroundGoodsVo;
   }
-  const apiCampPositionVo = jsonConvert.convert(
+  const apiCampPositionVo = readEntity(
     'OrderDetailApiCampPositionVo',
     map['apiCampPositionVo'],
+    $OrderDetailApiCampPositionVoFromJson,
   );
   if (apiCampPositionVo !== null) {
     entity.apiCampPositionVo = apiCampPositionVo;
   }
-  const apiCampRoomVo = jsonConvert.convert('OrderDetailApiCampRoomVo', map['apiCampRoomVo']);
+  const apiCampRoomVo = readEntity(
+    'OrderDetailApiCampRoomVo',
+    map['apiCampRoomVo'],
+    $OrderDetailApiCampRoomVoFromJson,
+  );
   if (apiCampRoomVo !== null) {
     entity.apiCampRoomVo = apiCampRoomVo;
   }
-  const apiMallGoodsVo = jsonConvert.convert('OrderDetailApiMallGoodsVo', map['apiMallGoodsVo']);
+  const apiMallGoodsVo = readEntity(
+    'OrderDetailApiMallGoodsVo',
+    map['apiMallGoodsVo'],
+    $OrderDetailApiMallGoodsVoFromJson,
+  );
   if (apiMallGoodsVo !== null) {
     entity.apiMallGoodsVo = apiMallGoodsVo;
   }
-  const apiRentalBranchVo = jsonConvert.convert(
+  const apiRentalBranchVo = readEntity(
     'OrderDetailApiRentalBranchVo',
     map['apiRentalBranchVo'],
+    $OrderDetailApiRentalBranchVoFromJson,
   );
   if (apiRentalBranchVo !== null) {
     entity.apiRentalBranchVo = apiRentalBranchVo;
   }
-  const apiRentalCarVo = jsonConvert.convert('OrderDetailApiRentalCarVo', map['apiRentalCarVo']);
+  const apiRentalCarVo = readEntity(
+    'OrderDetailApiRentalCarVo',
+    map['apiRentalCarVo'],
+    $OrderDetailApiRentalCarVoFromJson,
+  );
   if (apiRentalCarVo !== null) {
     entity.apiRentalCarVo = apiRentalCarVo;
   }
-  const campId = jsonConvert.convert('int', map['campId']);
+  const campId = readScalar('int', map['campId']);
   if (campId !== null) {
     entity.campId = campId;
   }
-  const campVo = jsonConvert.convert('OrderDetailCampVo', map['campVo']);
+  const campVo = readEntity('OrderDetailCampVo', map['campVo'], $OrderDetailCampVoFromJson);
   if (campVo !== null) {
     entity.campVo = campVo;
   }
-  const costDetailVoList = jsonConvert.convertListNotNull(
+  const costDetailVoList = readEntityList(
     'OrderDetailCostDetailVoList',
     map['costDetailVoList'],
+    $OrderDetailCostDetailVoListFromJson,
   );
   if (costDetailVoList !== null) {
     entity.costDetailVoList = costDetailVoList;
   }
-  const createTime = jsonConvert.convert('String', map['createTime']);
+  const createTime = readScalar('String', map['createTime']);
   if (createTime !== null) {
     entity.createTime = createTime;
   }
-  const endTime = jsonConvert.convert('String', map['endTime']);
+  const endTime = readScalar('String', map['endTime']);
   if (endTime !== null) {
     entity.endTime = endTime;
   }
-  const expireTime = jsonConvert.convert('String', map['expireTime']);
+  const expireTime = readScalar('String', map['expireTime']);
   if (expireTime !== null) {
     entity.expireTime = expireTime;
   }
-  const expressCompany = jsonConvert.convert('String', map['expressCompany']);
+  const expressCompany = readScalar('String', map['expressCompany']);
   if (expressCompany !== null) {
     entity.expressCompany = expressCompany;
   }
-  const expressNo = jsonConvert.convert('String', map['expressNo']);
+  const expressNo = readScalar('String', map['expressNo']);
   if (expressNo !== null) {
     entity.expressNo = expressNo;
   }
-  const inTime = jsonConvert.convert('int', map['inTime']);
+  const inTime = readScalar('int', map['inTime']);
   if (inTime !== null) {
     entity.inTime = inTime;
   }
-  const memberAddressVo = jsonConvert.convert('OrderDetailMemberAddressVo', map['memberAddressVo']);
+  const memberAddressVo = readEntity(
+    'OrderDetailMemberAddressVo',
+    map['memberAddressVo'],
+    $OrderDetailMemberAddressVoFromJson,
+  );
   if (memberAddressVo !== null) {
     entity.memberAddressVo = memberAddressVo;
   }
-  const orderId = jsonConvert.convert('int', map['orderId']);
+  const orderId = readScalar('int', map['orderId']);
   if (orderId !== null) {
     entity.orderId = orderId;
   }
-  const orderNo = jsonConvert.convert('String', map['orderNo']);
+  const orderNo = readScalar('String', map['orderNo']);
   if (orderNo !== null) {
     entity.orderNo = orderNo;
   }
-  const orderScore = jsonConvert.convert('double', map['orderScore']);
+  const orderScore = readScalar('double', map['orderScore']);
   if (orderScore !== null) {
     entity.orderScore = orderScore;
   }
-  const orderStatus = jsonConvert.convert('int', map['orderStatus']);
+  const orderStatus = readScalar('int', map['orderStatus']);
   if (orderStatus !== null) {
     entity.orderStatus = orderStatus;
   }
-  const orderStatusName = jsonConvert.convert('String', map['orderStatusName']);
+  const orderStatusName = readScalar('String', map['orderStatusName']);
   if (orderStatusName !== null) {
     entity.orderStatusName = orderStatusName;
   }
-  const orderType = jsonConvert.convert('int', map['orderType']);
+  const orderType = readScalar('int', map['orderType']);
   if (orderType !== null) {
     entity.orderType = orderType;
   }
-  const payTime = jsonConvert.convert('String', map['payTime']);
+  const payTime = readScalar('String', map['payTime']);
   if (payTime !== null) {
     entity.payTime = payTime;
   }
-  const startTime = jsonConvert.convert('String', map['startTime']);
+  const startTime = readScalar('String', map['startTime']);
   if (startTime !== null) {
     entity.startTime = startTime;
   }
-  const userName = jsonConvert.convert('String', map['userName']);
+  const userName = readScalar('String', map['userName']);
   if (userName !== null) {
     entity.userName = userName;
   }
-  const userTel = jsonConvert.convert('String', map['userTel']);
+  const userTel = readScalar('String', map['userTel']);
   if (userTel !== null) {
     entity.userTel = userTel;
   }
@@ -186,40 +208,40 @@ export function $OrderDetailApiCampAddServiceVoFromJson(
   json: unknown,
 ): OrderDetailApiCampAddServiceVo {
   const map = jsonMapOf(json);
-  const entity = new OrderDetailApiCampAddServiceVo();
-  const campId = jsonConvert.convert('int', map['campId']);
+  const entity = newEntity<OrderDetailApiCampAddServiceVo>('OrderDetailApiCampAddServiceVo');
+  const campId = readScalar('int', map['campId']);
   if (campId !== null) {
     entity.campId = campId;
   }
-  const serviceCover = jsonConvert.convert('String', map['serviceCover']);
+  const serviceCover = readScalar('String', map['serviceCover']);
   if (serviceCover !== null) {
     entity.serviceCover = serviceCover;
   }
-  const serviceDesc = jsonConvert.convert('String', map['serviceDesc']);
+  const serviceDesc = readScalar('String', map['serviceDesc']);
   if (serviceDesc !== null) {
     entity.serviceDesc = serviceDesc;
   }
-  const serviceId = jsonConvert.convert('int', map['serviceId']);
+  const serviceId = readScalar('int', map['serviceId']);
   if (serviceId !== null) {
     entity.serviceId = serviceId;
   }
-  const serviceImages = jsonConvert.convert('String', map['serviceImages']);
+  const serviceImages = readScalar('String', map['serviceImages']);
   if (serviceImages !== null) {
     entity.serviceImages = serviceImages;
   }
-  const serviceLabels = jsonConvert.convert('String', map['serviceLabels']);
+  const serviceLabels = readScalar('String', map['serviceLabels']);
   if (serviceLabels !== null) {
     entity.serviceLabels = serviceLabels;
   }
-  const serviceName = jsonConvert.convert('String', map['serviceName']);
+  const serviceName = readScalar('String', map['serviceName']);
   if (serviceName !== null) {
     entity.serviceName = serviceName;
   }
-  const serviceNotice = jsonConvert.convert('String', map['serviceNotice']);
+  const serviceNotice = readScalar('String', map['serviceNotice']);
   if (serviceNotice !== null) {
     entity.serviceNotice = serviceNotice;
   }
-  const servicePrice = jsonConvert.convert('double', map['servicePrice']);
+  const servicePrice = readScalar('double', map['servicePrice']);
   if (servicePrice !== null) {
     entity.servicePrice = servicePrice;
   }
@@ -246,36 +268,36 @@ export function $OrderDetailApiCampAroundGoodsVoFromJson(
   json: unknown,
 ): OrderDetailApiCampAroundGoodsVo {
   const map = jsonMapOf(json);
-  const entity = new OrderDetailApiCampAroundGoodsVo();
-  const goodsCover = jsonConvert.convert('String', map['goodsCover']);
+  const entity = newEntity<OrderDetailApiCampAroundGoodsVo>('OrderDetailApiCampAroundGoodsVo');
+  const goodsCover = readScalar('String', map['goodsCover']);
   if (goodsCover !== null) {
     entity.goodsCover = goodsCover;
   }
-  const goodsDesc = jsonConvert.convert('String', map['goodsDesc']);
+  const goodsDesc = readScalar('String', map['goodsDesc']);
   if (goodsDesc !== null) {
     entity.goodsDesc = goodsDesc;
   }
-  const goodsId = jsonConvert.convert('int', map['goodsId']);
+  const goodsId = readScalar('int', map['goodsId']);
   if (goodsId !== null) {
     entity.goodsId = goodsId;
   }
-  const goodsImages = jsonConvert.convert('String', map['goodsImages']);
+  const goodsImages = readScalar('String', map['goodsImages']);
   if (goodsImages !== null) {
     entity.goodsImages = goodsImages;
   }
-  const goodsLabels = jsonConvert.convert('String', map['goodsLabels']);
+  const goodsLabels = readScalar('String', map['goodsLabels']);
   if (goodsLabels !== null) {
     entity.goodsLabels = goodsLabels;
   }
-  const goodsName = jsonConvert.convert('String', map['goodsName']);
+  const goodsName = readScalar('String', map['goodsName']);
   if (goodsName !== null) {
     entity.goodsName = goodsName;
   }
-  const goodsNotice = jsonConvert.convert('String', map['goodsNotice']);
+  const goodsNotice = readScalar('String', map['goodsNotice']);
   if (goodsNotice !== null) {
     entity.goodsNotice = goodsNotice;
   }
-  const goodsPrice = jsonConvert.convert('double', map['goodsPrice']);
+  const goodsPrice = readScalar('double', map['goodsPrice']);
   if (goodsPrice !== null) {
     entity.goodsPrice = goodsPrice;
   }
@@ -299,36 +321,36 @@ export function $OrderDetailApiCampAroundGoodsVoToJson(
 
 export function $OrderDetailApiCampPositionVoFromJson(json: unknown): OrderDetailApiCampPositionVo {
   const map = jsonMapOf(json);
-  const entity = new OrderDetailApiCampPositionVo();
-  const positionCover = jsonConvert.convert('String', map['positionCover']);
+  const entity = newEntity<OrderDetailApiCampPositionVo>('OrderDetailApiCampPositionVo');
+  const positionCover = readScalar('String', map['positionCover']);
   if (positionCover !== null) {
     entity.positionCover = positionCover;
   }
-  const positionDesc = jsonConvert.convert('String', map['positionDesc']);
+  const positionDesc = readScalar('String', map['positionDesc']);
   if (positionDesc !== null) {
     entity.positionDesc = positionDesc;
   }
-  const positionId = jsonConvert.convert('int', map['positionId']);
+  const positionId = readScalar('int', map['positionId']);
   if (positionId !== null) {
     entity.positionId = positionId;
   }
-  const positionImages = jsonConvert.convert('String', map['positionImages']);
+  const positionImages = readScalar('String', map['positionImages']);
   if (positionImages !== null) {
     entity.positionImages = positionImages;
   }
-  const positionLabels = jsonConvert.convert('String', map['positionLabels']);
+  const positionLabels = readScalar('String', map['positionLabels']);
   if (positionLabels !== null) {
     entity.positionLabels = positionLabels;
   }
-  const positionName = jsonConvert.convert('String', map['positionName']);
+  const positionName = readScalar('String', map['positionName']);
   if (positionName !== null) {
     entity.positionName = positionName;
   }
-  const positionNotice = jsonConvert.convert('String', map['positionNotice']);
+  const positionNotice = readScalar('String', map['positionNotice']);
   if (positionNotice !== null) {
     entity.positionNotice = positionNotice;
   }
-  const positionPrice = jsonConvert.convert('double', map['positionPrice']);
+  const positionPrice = readScalar('double', map['positionPrice']);
   if (positionPrice !== null) {
     entity.positionPrice = positionPrice;
   }
@@ -350,36 +372,36 @@ export function $OrderDetailApiCampPositionVoToJson(entity: OrderDetailApiCampPo
 
 export function $OrderDetailApiCampRoomVoFromJson(json: unknown): OrderDetailApiCampRoomVo {
   const map = jsonMapOf(json);
-  const entity = new OrderDetailApiCampRoomVo();
-  const roomCover = jsonConvert.convert('String', map['roomCover']);
+  const entity = newEntity<OrderDetailApiCampRoomVo>('OrderDetailApiCampRoomVo');
+  const roomCover = readScalar('String', map['roomCover']);
   if (roomCover !== null) {
     entity.roomCover = roomCover;
   }
-  const roomDesc = jsonConvert.convert('String', map['roomDesc']);
+  const roomDesc = readScalar('String', map['roomDesc']);
   if (roomDesc !== null) {
     entity.roomDesc = roomDesc;
   }
-  const roomId = jsonConvert.convert('int', map['roomId']);
+  const roomId = readScalar('int', map['roomId']);
   if (roomId !== null) {
     entity.roomId = roomId;
   }
-  const roomImages = jsonConvert.convert('String', map['roomImages']);
+  const roomImages = readScalar('String', map['roomImages']);
   if (roomImages !== null) {
     entity.roomImages = roomImages;
   }
-  const roomLabels = jsonConvert.convert('String', map['roomLabels']);
+  const roomLabels = readScalar('String', map['roomLabels']);
   if (roomLabels !== null) {
     entity.roomLabels = roomLabels;
   }
-  const roomName = jsonConvert.convert('String', map['roomName']);
+  const roomName = readScalar('String', map['roomName']);
   if (roomName !== null) {
     entity.roomName = roomName;
   }
-  const roomNotice = jsonConvert.convert('String', map['roomNotice']);
+  const roomNotice = readScalar('String', map['roomNotice']);
   if (roomNotice !== null) {
     entity.roomNotice = roomNotice;
   }
-  const roomPrice = jsonConvert.convert('double', map['roomPrice']);
+  const roomPrice = readScalar('double', map['roomPrice']);
   if (roomPrice !== null) {
     entity.roomPrice = roomPrice;
   }
@@ -401,48 +423,48 @@ export function $OrderDetailApiCampRoomVoToJson(entity: OrderDetailApiCampRoomVo
 
 export function $OrderDetailApiMallGoodsVoFromJson(json: unknown): OrderDetailApiMallGoodsVo {
   const map = jsonMapOf(json);
-  const entity = new OrderDetailApiMallGoodsVo();
-  const goodsCover = jsonConvert.convert('String', map['goodsCover']);
+  const entity = newEntity<OrderDetailApiMallGoodsVo>('OrderDetailApiMallGoodsVo');
+  const goodsCover = readScalar('String', map['goodsCover']);
   if (goodsCover !== null) {
     entity.goodsCover = goodsCover;
   }
-  const goodsDesc = jsonConvert.convert('String', map['goodsDesc']);
+  const goodsDesc = readScalar('String', map['goodsDesc']);
   if (goodsDesc !== null) {
     entity.goodsDesc = goodsDesc;
   }
-  const goodsId = jsonConvert.convert('int', map['goodsId']);
+  const goodsId = readScalar('int', map['goodsId']);
   if (goodsId !== null) {
     entity.goodsId = goodsId;
   }
-  const goodsImages = jsonConvert.convert('String', map['goodsImages']);
+  const goodsImages = readScalar('String', map['goodsImages']);
   if (goodsImages !== null) {
     entity.goodsImages = goodsImages;
   }
-  const goodsName = jsonConvert.convert('String', map['goodsName']);
+  const goodsName = readScalar('String', map['goodsName']);
   if (goodsName !== null) {
     entity.goodsName = goodsName;
   }
-  const goodsPrice = jsonConvert.convert('double', map['goodsPrice']);
+  const goodsPrice = readScalar('double', map['goodsPrice']);
   if (goodsPrice !== null) {
     entity.goodsPrice = goodsPrice;
   }
-  const goodsScore = jsonConvert.convert('double', map['goodsScore']);
+  const goodsScore = readScalar('double', map['goodsScore']);
   if (goodsScore !== null) {
     entity.goodsScore = goodsScore;
   }
-  const goodsType = jsonConvert.convert('int', map['goodsType']);
+  const goodsType = readScalar('int', map['goodsType']);
   if (goodsType !== null) {
     entity.goodsType = goodsType;
   }
-  const priceType = jsonConvert.convert('int', map['priceType']);
+  const priceType = readScalar('int', map['priceType']);
   if (priceType !== null) {
     entity.priceType = priceType;
   }
-  const sendGoodsDays = jsonConvert.convert('int', map['sendGoodsDays']);
+  const sendGoodsDays = readScalar('int', map['sendGoodsDays']);
   if (sendGoodsDays !== null) {
     entity.sendGoodsDays = sendGoodsDays;
   }
-  const validDays = jsonConvert.convert('int', map['validDays']);
+  const validDays = readScalar('int', map['validDays']);
   if (validDays !== null) {
     entity.validDays = validDays;
   }
@@ -467,44 +489,44 @@ export function $OrderDetailApiMallGoodsVoToJson(entity: OrderDetailApiMallGoods
 
 export function $OrderDetailApiRentalBranchVoFromJson(json: unknown): OrderDetailApiRentalBranchVo {
   const map = jsonMapOf(json);
-  const entity = new OrderDetailApiRentalBranchVo();
-  const address = jsonConvert.convert('String', map['address']);
+  const entity = newEntity<OrderDetailApiRentalBranchVo>('OrderDetailApiRentalBranchVo');
+  const address = readScalar('String', map['address']);
   if (address !== null) {
     entity.address = address;
   }
-  const areaName = jsonConvert.convert('String', map['areaName']);
+  const areaName = readScalar('String', map['areaName']);
   if (areaName !== null) {
     entity.areaName = areaName;
   }
-  const branchId = jsonConvert.convert('int', map['branchId']);
+  const branchId = readScalar('int', map['branchId']);
   if (branchId !== null) {
     entity.branchId = branchId;
   }
-  const branchLat = jsonConvert.convert('double', map['branchLat']);
+  const branchLat = readScalar('double', map['branchLat']);
   if (branchLat !== null) {
     entity.branchLat = branchLat;
   }
-  const branchLng = jsonConvert.convert('double', map['branchLng']);
+  const branchLng = readScalar('double', map['branchLng']);
   if (branchLng !== null) {
     entity.branchLng = branchLng;
   }
-  const branchName = jsonConvert.convert('String', map['branchName']);
+  const branchName = readScalar('String', map['branchName']);
   if (branchName !== null) {
     entity.branchName = branchName;
   }
-  const branchTel = jsonConvert.convert('String', map['branchTel']);
+  const branchTel = readScalar('String', map['branchTel']);
   if (branchTel !== null) {
     entity.branchTel = branchTel;
   }
-  const branchType = jsonConvert.convert('int', map['branchType']);
+  const branchType = readScalar('int', map['branchType']);
   if (branchType !== null) {
     entity.branchType = branchType;
   }
-  const cityName = jsonConvert.convert('String', map['cityName']);
+  const cityName = readScalar('String', map['cityName']);
   if (cityName !== null) {
     entity.cityName = cityName;
   }
-  const provinceName = jsonConvert.convert('String', map['provinceName']);
+  const provinceName = readScalar('String', map['provinceName']);
   if (provinceName !== null) {
     entity.provinceName = provinceName;
   }
@@ -528,48 +550,48 @@ export function $OrderDetailApiRentalBranchVoToJson(entity: OrderDetailApiRental
 
 export function $OrderDetailApiRentalCarVoFromJson(json: unknown): OrderDetailApiRentalCarVo {
   const map = jsonMapOf(json);
-  const entity = new OrderDetailApiRentalCarVo();
-  const branchId = jsonConvert.convert('int', map['branchId']);
+  const entity = newEntity<OrderDetailApiRentalCarVo>('OrderDetailApiRentalCarVo');
+  const branchId = readScalar('int', map['branchId']);
   if (branchId !== null) {
     entity.branchId = branchId;
   }
-  const carCover = jsonConvert.convert('String', map['carCover']);
+  const carCover = readScalar('String', map['carCover']);
   if (carCover !== null) {
     entity.carCover = carCover;
   }
-  const carDesc = jsonConvert.convert('String', map['carDesc']);
+  const carDesc = readScalar('String', map['carDesc']);
   if (carDesc !== null) {
     entity.carDesc = carDesc;
   }
-  const carId = jsonConvert.convert('int', map['carId']);
+  const carId = readScalar('int', map['carId']);
   if (carId !== null) {
     entity.carId = carId;
   }
-  const carImages = jsonConvert.convert('String', map['carImages']);
+  const carImages = readScalar('String', map['carImages']);
   if (carImages !== null) {
     entity.carImages = carImages;
   }
-  const carLabels = jsonConvert.convert('String', map['carLabels']);
+  const carLabels = readScalar('String', map['carLabels']);
   if (carLabels !== null) {
     entity.carLabels = carLabels;
   }
-  const carName = jsonConvert.convert('String', map['carName']);
+  const carName = readScalar('String', map['carName']);
   if (carName !== null) {
     entity.carName = carName;
   }
-  const carNotice = jsonConvert.convert('String', map['carNotice']);
+  const carNotice = readScalar('String', map['carNotice']);
   if (carNotice !== null) {
     entity.carNotice = carNotice;
   }
-  const carNum = jsonConvert.convert('int', map['carNum']);
+  const carNum = readScalar('int', map['carNum']);
   if (carNum !== null) {
     entity.carNum = carNum;
   }
-  const carPrice = jsonConvert.convert('double', map['carPrice']);
+  const carPrice = readScalar('double', map['carPrice']);
   if (carPrice !== null) {
     entity.carPrice = carPrice;
   }
-  const rentalDate = jsonConvert.convert('String', map['rentalDate']);
+  const rentalDate = readScalar('String', map['rentalDate']);
   if (rentalDate !== null) {
     entity.rentalDate = rentalDate;
   }
@@ -594,56 +616,56 @@ export function $OrderDetailApiRentalCarVoToJson(entity: OrderDetailApiRentalCar
 
 export function $OrderDetailCampVoFromJson(json: unknown): OrderDetailCampVo {
   const map = jsonMapOf(json);
-  const entity = new OrderDetailCampVo();
-  const address = jsonConvert.convert('String', map['address']);
+  const entity = newEntity<OrderDetailCampVo>('OrderDetailCampVo');
+  const address = readScalar('String', map['address']);
   if (address !== null) {
     entity.address = address;
   }
-  const campCover = jsonConvert.convert('String', map['campCover']);
+  const campCover = readScalar('String', map['campCover']);
   if (campCover !== null) {
     entity.campCover = campCover;
   }
-  const campId = jsonConvert.convert('int', map['campId']);
+  const campId = readScalar('int', map['campId']);
   if (campId !== null) {
     entity.campId = campId;
   }
-  const campLabels = jsonConvert.convert('String', map['campLabels']);
+  const campLabels = readScalar('String', map['campLabels']);
   if (campLabels !== null) {
     entity.campLabels = campLabels;
   }
-  const campLat = jsonConvert.convert('double', map['campLat']);
+  const campLat = readScalar('double', map['campLat']);
   if (campLat !== null) {
     entity.campLat = campLat;
   }
-  const campLng = jsonConvert.convert('double', map['campLng']);
+  const campLng = readScalar('double', map['campLng']);
   if (campLng !== null) {
     entity.campLng = campLng;
   }
-  const campName = jsonConvert.convert('String', map['campName']);
+  const campName = readScalar('String', map['campName']);
   if (campName !== null) {
     entity.campName = campName;
   }
-  const campScore = jsonConvert.convert('double', map['campScore']);
+  const campScore = readScalar('double', map['campScore']);
   if (campScore !== null) {
     entity.campScore = campScore;
   }
-  const campSource = jsonConvert.convert('int', map['campSource']);
+  const campSource = readScalar('int', map['campSource']);
   if (campSource !== null) {
     entity.campSource = campSource;
   }
-  const campTel = jsonConvert.convert('String', map['campTel']);
+  const campTel = readScalar('String', map['campTel']);
   if (campTel !== null) {
     entity.campTel = campTel;
   }
-  const collectNum = jsonConvert.convert('int', map['collectNum']);
+  const collectNum = readScalar('int', map['collectNum']);
   if (collectNum !== null) {
     entity.collectNum = collectNum;
   }
-  const distanceBd = jsonConvert.convert('String', map['distanceBd']);
+  const distanceBd = readScalar('String', map['distanceBd']);
   if (distanceBd !== null) {
     entity.distanceBd = distanceBd;
   }
-  const memberCollect = jsonConvert.convert('bool', map['memberCollect']);
+  const memberCollect = readScalar('bool', map['memberCollect']);
   if (memberCollect !== null) {
     entity.memberCollect = memberCollect;
   }
@@ -670,12 +692,12 @@ export function $OrderDetailCampVoToJson(entity: OrderDetailCampVo): JsonMap {
 
 export function $OrderDetailCostDetailVoListFromJson(json: unknown): OrderDetailCostDetailVoList {
   const map = jsonMapOf(json);
-  const entity = new OrderDetailCostDetailVoList();
-  const costItem = jsonConvert.convert('String', map['costItem']);
+  const entity = newEntity<OrderDetailCostDetailVoList>('OrderDetailCostDetailVoList');
+  const costItem = readScalar('String', map['costItem']);
   if (costItem !== null) {
     entity.costItem = costItem;
   }
-  const costPrice = jsonConvert.convert('String', map['costPrice']);
+  const costPrice = readScalar('String', map['costPrice']);
   if (costPrice !== null) {
     entity.costPrice = costPrice;
   }
@@ -691,20 +713,20 @@ export function $OrderDetailCostDetailVoListToJson(entity: OrderDetailCostDetail
 
 export function $OrderDetailMemberAddressVoFromJson(json: unknown): OrderDetailMemberAddressVo {
   const map = jsonMapOf(json);
-  const entity = new OrderDetailMemberAddressVo();
-  const addressDetail = jsonConvert.convert('String', map['addressDetail']);
+  const entity = newEntity<OrderDetailMemberAddressVo>('OrderDetailMemberAddressVo');
+  const addressDetail = readScalar('String', map['addressDetail']);
   if (addressDetail !== null) {
     entity.addressDetail = addressDetail;
   }
-  const addressId = jsonConvert.convert('int', map['addressId']);
+  const addressId = readScalar('int', map['addressId']);
   if (addressId !== null) {
     entity.addressId = addressId;
   }
-  const consignee = jsonConvert.convert('String', map['consignee']);
+  const consignee = readScalar('String', map['consignee']);
   if (consignee !== null) {
     entity.consignee = consignee;
   }
-  const telNumber = jsonConvert.convert('String', map['telNumber']);
+  const telNumber = readScalar('String', map['telNumber']);
   if (telNumber !== null) {
     entity.telNumber = telNumber;
   }

@@ -1,17 +1,18 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/campsite/Model/order_detail_item_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import { OrderDetailItemEntity } from '../../module/campsite/Model/order_detail_item_entity';
+import type { OrderDetailItemEntity } from '../../module/campsite/Model/order_detail_item_entity';
 
 export function $OrderDetailItemEntityFromJson(json: unknown): OrderDetailItemEntity {
   const map = jsonMapOf(json);
-  const entity = new OrderDetailItemEntity();
-  const costItem = jsonConvert.convert('String', map['costItem']);
+  const entity = newEntity<OrderDetailItemEntity>('OrderDetailItemEntity');
+  const costItem = readScalar('String', map['costItem']);
   if (costItem !== null) {
     entity.costItem = costItem;
   }
-  const costPrice = jsonConvert.convert('String', map['costPrice']);
+  const costPrice = readScalar('String', map['costPrice']);
   if (costPrice !== null) {
     entity.costPrice = costPrice;
   }

@@ -1,8 +1,9 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/rent-car/Model/order_info_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readEntity, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import {
+import type {
   OrderInfoEntity,
   OrderInfoDisableMemberCouponVoList,
   OrderInfoDisableMemberPrivilegeVoList,
@@ -15,51 +16,64 @@ import {
 
 export function $OrderInfoEntityFromJson(json: unknown): OrderInfoEntity {
   const map = jsonMapOf(json);
-  const entity = new OrderInfoEntity();
-  const disableMemberCouponVoList = jsonConvert.convertListNotNull(
+  const entity = newEntity<OrderInfoEntity>('OrderInfoEntity');
+  const disableMemberCouponVoList = readEntityList(
     'OrderInfoDisableMemberCouponVoList',
     map['disableMemberCouponVoList'],
+    $OrderInfoDisableMemberCouponVoListFromJson,
   );
   if (disableMemberCouponVoList !== null) {
     entity.disableMemberCouponVoList = disableMemberCouponVoList;
   }
-  const disableMemberPrivilegeVoList = jsonConvert.convertListNotNull(
+  const disableMemberPrivilegeVoList = readEntityList(
     'OrderInfoDisableMemberPrivilegeVoList',
     map['disableMemberPrivilegeVoList'],
+    $OrderInfoDisableMemberPrivilegeVoListFromJson,
   );
   if (disableMemberPrivilegeVoList !== null) {
     entity.disableMemberPrivilegeVoList = disableMemberPrivilegeVoList;
   }
-  const memberCouponVoList = jsonConvert.convertListNotNull(
+  const memberCouponVoList = readEntityList(
     'OrderInfoMemberCouponVoList',
     map['memberCouponVoList'],
+    $OrderInfoMemberCouponVoListFromJson,
   );
   if (memberCouponVoList !== null) {
     entity.memberCouponVoList = memberCouponVoList;
   }
-  const memberPrivilegeVoList = jsonConvert.convertListNotNull(
+  const memberPrivilegeVoList = readEntityList(
     'OrderInfoMemberPrivilegeVoList',
     map['memberPrivilegeVoList'],
+    $OrderInfoMemberPrivilegeVoListFromJson,
   );
   if (memberPrivilegeVoList !== null) {
     entity.memberPrivilegeVoList = memberPrivilegeVoList;
   }
-  const orderCostDetailVoList = jsonConvert.convertListNotNull(
+  const orderCostDetailVoList = readEntityList(
     'OrderInfoOrderCostDetailVoList',
     map['orderCostDetailVoList'],
+    $OrderInfoOrderCostDetailVoListFromJson,
   );
   if (orderCostDetailVoList !== null) {
     entity.orderCostDetailVoList = orderCostDetailVoList;
   }
-  const orderMoney = jsonConvert.convert('double', map['orderMoney']);
+  const orderMoney = readScalar('double', map['orderMoney']);
   if (orderMoney !== null) {
     entity.orderMoney = orderMoney;
   }
-  const rentalBranchVo = jsonConvert.convert('OrderInfoRentalBranchVo', map['rentalBranchVo']);
+  const rentalBranchVo = readEntity(
+    'OrderInfoRentalBranchVo',
+    map['rentalBranchVo'],
+    $OrderInfoRentalBranchVoFromJson,
+  );
   if (rentalBranchVo !== null) {
     entity.rentalBranchVo = rentalBranchVo;
   }
-  const rentalCarVo = jsonConvert.convert('OrderInfoRentalCarVo', map['rentalCarVo']);
+  const rentalCarVo = readEntity(
+    'OrderInfoRentalCarVo',
+    map['rentalCarVo'],
+    $OrderInfoRentalCarVoFromJson,
+  );
   if (rentalCarVo !== null) {
     entity.rentalCarVo = rentalCarVo;
   }
@@ -85,44 +99,46 @@ export function $OrderInfoDisableMemberCouponVoListFromJson(
   json: unknown,
 ): OrderInfoDisableMemberCouponVoList {
   const map = jsonMapOf(json);
-  const entity = new OrderInfoDisableMemberCouponVoList();
-  const couponId = jsonConvert.convert('int', map['couponId']);
+  const entity = newEntity<OrderInfoDisableMemberCouponVoList>(
+    'OrderInfoDisableMemberCouponVoList',
+  );
+  const couponId = readScalar('int', map['couponId']);
   if (couponId !== null) {
     entity.couponId = couponId;
   }
-  const couponMoney = jsonConvert.convert('double', map['couponMoney']);
+  const couponMoney = readScalar('double', map['couponMoney']);
   if (couponMoney !== null) {
     entity.couponMoney = couponMoney;
   }
-  const couponName = jsonConvert.convert('String', map['couponName']);
+  const couponName = readScalar('String', map['couponName']);
   if (couponName !== null) {
     entity.couponName = couponName;
   }
-  const couponType = jsonConvert.convert('int', map['couponType']);
+  const couponType = readScalar('int', map['couponType']);
   if (couponType !== null) {
     entity.couponType = couponType;
   }
-  const disableDesc = jsonConvert.convert('String', map['disableDesc']);
+  const disableDesc = readScalar('String', map['disableDesc']);
   if (disableDesc !== null) {
     entity.disableDesc = disableDesc;
   }
-  const isEnabled = jsonConvert.convert('int', map['isEnabled']);
+  const isEnabled = readScalar('int', map['isEnabled']);
   if (isEnabled !== null) {
     entity.isEnabled = isEnabled;
   }
-  const minGoodsAmount = jsonConvert.convert('double', map['minGoodsAmount']);
+  const minGoodsAmount = readScalar('double', map['minGoodsAmount']);
   if (minGoodsAmount !== null) {
     entity.minGoodsAmount = minGoodsAmount;
   }
-  const useDiscount = jsonConvert.convert('double', map['useDiscount']);
+  const useDiscount = readScalar('double', map['useDiscount']);
   if (useDiscount !== null) {
     entity.useDiscount = useDiscount;
   }
-  const useEndDate = jsonConvert.convert('String', map['useEndDate']);
+  const useEndDate = readScalar('String', map['useEndDate']);
   if (useEndDate !== null) {
     entity.useEndDate = useEndDate;
   }
-  const useStartDate = jsonConvert.convert('String', map['useStartDate']);
+  const useStartDate = readScalar('String', map['useStartDate']);
   if (useStartDate !== null) {
     entity.useStartDate = useStartDate;
   }
@@ -150,44 +166,46 @@ export function $OrderInfoDisableMemberPrivilegeVoListFromJson(
   json: unknown,
 ): OrderInfoDisableMemberPrivilegeVoList {
   const map = jsonMapOf(json);
-  const entity = new OrderInfoDisableMemberPrivilegeVoList();
-  const couponId = jsonConvert.convert('int', map['couponId']);
+  const entity = newEntity<OrderInfoDisableMemberPrivilegeVoList>(
+    'OrderInfoDisableMemberPrivilegeVoList',
+  );
+  const couponId = readScalar('int', map['couponId']);
   if (couponId !== null) {
     entity.couponId = couponId;
   }
-  const couponMoney = jsonConvert.convert('double', map['couponMoney']);
+  const couponMoney = readScalar('double', map['couponMoney']);
   if (couponMoney !== null) {
     entity.couponMoney = couponMoney;
   }
-  const couponName = jsonConvert.convert('String', map['couponName']);
+  const couponName = readScalar('String', map['couponName']);
   if (couponName !== null) {
     entity.couponName = couponName;
   }
-  const couponType = jsonConvert.convert('int', map['couponType']);
+  const couponType = readScalar('int', map['couponType']);
   if (couponType !== null) {
     entity.couponType = couponType;
   }
-  const disableDesc = jsonConvert.convert('String', map['disableDesc']);
+  const disableDesc = readScalar('String', map['disableDesc']);
   if (disableDesc !== null) {
     entity.disableDesc = disableDesc;
   }
-  const isEnabled = jsonConvert.convert('int', map['isEnabled']);
+  const isEnabled = readScalar('int', map['isEnabled']);
   if (isEnabled !== null) {
     entity.isEnabled = isEnabled;
   }
-  const minGoodsAmount = jsonConvert.convert('double', map['minGoodsAmount']);
+  const minGoodsAmount = readScalar('double', map['minGoodsAmount']);
   if (minGoodsAmount !== null) {
     entity.minGoodsAmount = minGoodsAmount;
   }
-  const useDiscount = jsonConvert.convert('double', map['useDiscount']);
+  const useDiscount = readScalar('double', map['useDiscount']);
   if (useDiscount !== null) {
     entity.useDiscount = useDiscount;
   }
-  const useEndDate = jsonConvert.convert('String', map['useEndDate']);
+  const useEndDate = readScalar('String', map['useEndDate']);
   if (useEndDate !== null) {
     entity.useEndDate = useEndDate;
   }
-  const useStartDate = jsonConvert.convert('String', map['useStartDate']);
+  const useStartDate = readScalar('String', map['useStartDate']);
   if (useStartDate !== null) {
     entity.useStartDate = useStartDate;
   }
@@ -213,44 +231,44 @@ export function $OrderInfoDisableMemberPrivilegeVoListToJson(
 
 export function $OrderInfoMemberCouponVoListFromJson(json: unknown): OrderInfoMemberCouponVoList {
   const map = jsonMapOf(json);
-  const entity = new OrderInfoMemberCouponVoList();
-  const couponId = jsonConvert.convert('int', map['couponId']);
+  const entity = newEntity<OrderInfoMemberCouponVoList>('OrderInfoMemberCouponVoList');
+  const couponId = readScalar('int', map['couponId']);
   if (couponId !== null) {
     entity.couponId = couponId;
   }
-  const couponMoney = jsonConvert.convert('double', map['couponMoney']);
+  const couponMoney = readScalar('double', map['couponMoney']);
   if (couponMoney !== null) {
     entity.couponMoney = couponMoney;
   }
-  const couponName = jsonConvert.convert('String', map['couponName']);
+  const couponName = readScalar('String', map['couponName']);
   if (couponName !== null) {
     entity.couponName = couponName;
   }
-  const couponType = jsonConvert.convert('int', map['couponType']);
+  const couponType = readScalar('int', map['couponType']);
   if (couponType !== null) {
     entity.couponType = couponType;
   }
-  const disableDesc = jsonConvert.convert('String', map['disableDesc']);
+  const disableDesc = readScalar('String', map['disableDesc']);
   if (disableDesc !== null) {
     entity.disableDesc = disableDesc;
   }
-  const isEnabled = jsonConvert.convert('int', map['isEnabled']);
+  const isEnabled = readScalar('int', map['isEnabled']);
   if (isEnabled !== null) {
     entity.isEnabled = isEnabled;
   }
-  const minGoodsAmount = jsonConvert.convert('double', map['minGoodsAmount']);
+  const minGoodsAmount = readScalar('double', map['minGoodsAmount']);
   if (minGoodsAmount !== null) {
     entity.minGoodsAmount = minGoodsAmount;
   }
-  const useDiscount = jsonConvert.convert('double', map['useDiscount']);
+  const useDiscount = readScalar('double', map['useDiscount']);
   if (useDiscount !== null) {
     entity.useDiscount = useDiscount;
   }
-  const useEndDate = jsonConvert.convert('String', map['useEndDate']);
+  const useEndDate = readScalar('String', map['useEndDate']);
   if (useEndDate !== null) {
     entity.useEndDate = useEndDate;
   }
-  const useStartDate = jsonConvert.convert('String', map['useStartDate']);
+  const useStartDate = readScalar('String', map['useStartDate']);
   if (useStartDate !== null) {
     entity.useStartDate = useStartDate;
   }
@@ -276,44 +294,44 @@ export function $OrderInfoMemberPrivilegeVoListFromJson(
   json: unknown,
 ): OrderInfoMemberPrivilegeVoList {
   const map = jsonMapOf(json);
-  const entity = new OrderInfoMemberPrivilegeVoList();
-  const couponId = jsonConvert.convert('int', map['couponId']);
+  const entity = newEntity<OrderInfoMemberPrivilegeVoList>('OrderInfoMemberPrivilegeVoList');
+  const couponId = readScalar('int', map['couponId']);
   if (couponId !== null) {
     entity.couponId = couponId;
   }
-  const couponMoney = jsonConvert.convert('double', map['couponMoney']);
+  const couponMoney = readScalar('double', map['couponMoney']);
   if (couponMoney !== null) {
     entity.couponMoney = couponMoney;
   }
-  const couponName = jsonConvert.convert('String', map['couponName']);
+  const couponName = readScalar('String', map['couponName']);
   if (couponName !== null) {
     entity.couponName = couponName;
   }
-  const couponType = jsonConvert.convert('int', map['couponType']);
+  const couponType = readScalar('int', map['couponType']);
   if (couponType !== null) {
     entity.couponType = couponType;
   }
-  const disableDesc = jsonConvert.convert('String', map['disableDesc']);
+  const disableDesc = readScalar('String', map['disableDesc']);
   if (disableDesc !== null) {
     entity.disableDesc = disableDesc;
   }
-  const isEnabled = jsonConvert.convert('int', map['isEnabled']);
+  const isEnabled = readScalar('int', map['isEnabled']);
   if (isEnabled !== null) {
     entity.isEnabled = isEnabled;
   }
-  const minGoodsAmount = jsonConvert.convert('double', map['minGoodsAmount']);
+  const minGoodsAmount = readScalar('double', map['minGoodsAmount']);
   if (minGoodsAmount !== null) {
     entity.minGoodsAmount = minGoodsAmount;
   }
-  const useDiscount = jsonConvert.convert('double', map['useDiscount']);
+  const useDiscount = readScalar('double', map['useDiscount']);
   if (useDiscount !== null) {
     entity.useDiscount = useDiscount;
   }
-  const useEndDate = jsonConvert.convert('String', map['useEndDate']);
+  const useEndDate = readScalar('String', map['useEndDate']);
   if (useEndDate !== null) {
     entity.useEndDate = useEndDate;
   }
-  const useStartDate = jsonConvert.convert('String', map['useStartDate']);
+  const useStartDate = readScalar('String', map['useStartDate']);
   if (useStartDate !== null) {
     entity.useStartDate = useStartDate;
   }
@@ -341,12 +359,12 @@ export function $OrderInfoOrderCostDetailVoListFromJson(
   json: unknown,
 ): OrderInfoOrderCostDetailVoList {
   const map = jsonMapOf(json);
-  const entity = new OrderInfoOrderCostDetailVoList();
-  const costItem = jsonConvert.convert('String', map['costItem']);
+  const entity = newEntity<OrderInfoOrderCostDetailVoList>('OrderInfoOrderCostDetailVoList');
+  const costItem = readScalar('String', map['costItem']);
   if (costItem !== null) {
     entity.costItem = costItem;
   }
-  const costPrice = jsonConvert.convert('String', map['costPrice']);
+  const costPrice = readScalar('String', map['costPrice']);
   if (costPrice !== null) {
     entity.costPrice = costPrice;
   }
@@ -364,44 +382,44 @@ export function $OrderInfoOrderCostDetailVoListToJson(
 
 export function $OrderInfoRentalBranchVoFromJson(json: unknown): OrderInfoRentalBranchVo {
   const map = jsonMapOf(json);
-  const entity = new OrderInfoRentalBranchVo();
-  const address = jsonConvert.convert('String', map['address']);
+  const entity = newEntity<OrderInfoRentalBranchVo>('OrderInfoRentalBranchVo');
+  const address = readScalar('String', map['address']);
   if (address !== null) {
     entity.address = address;
   }
-  const areaName = jsonConvert.convert('String', map['areaName']);
+  const areaName = readScalar('String', map['areaName']);
   if (areaName !== null) {
     entity.areaName = areaName;
   }
-  const branchId = jsonConvert.convert('int', map['branchId']);
+  const branchId = readScalar('int', map['branchId']);
   if (branchId !== null) {
     entity.branchId = branchId;
   }
-  const branchLat = jsonConvert.convert('double', map['branchLat']);
+  const branchLat = readScalar('double', map['branchLat']);
   if (branchLat !== null) {
     entity.branchLat = branchLat;
   }
-  const branchLng = jsonConvert.convert('double', map['branchLng']);
+  const branchLng = readScalar('double', map['branchLng']);
   if (branchLng !== null) {
     entity.branchLng = branchLng;
   }
-  const branchName = jsonConvert.convert('String', map['branchName']);
+  const branchName = readScalar('String', map['branchName']);
   if (branchName !== null) {
     entity.branchName = branchName;
   }
-  const branchTel = jsonConvert.convert('String', map['branchTel']);
+  const branchTel = readScalar('String', map['branchTel']);
   if (branchTel !== null) {
     entity.branchTel = branchTel;
   }
-  const branchType = jsonConvert.convert('int', map['branchType']);
+  const branchType = readScalar('int', map['branchType']);
   if (branchType !== null) {
     entity.branchType = branchType;
   }
-  const cityName = jsonConvert.convert('String', map['cityName']);
+  const cityName = readScalar('String', map['cityName']);
   if (cityName !== null) {
     entity.cityName = cityName;
   }
-  const provinceName = jsonConvert.convert('String', map['provinceName']);
+  const provinceName = readScalar('String', map['provinceName']);
   if (provinceName !== null) {
     entity.provinceName = provinceName;
   }
@@ -425,48 +443,48 @@ export function $OrderInfoRentalBranchVoToJson(entity: OrderInfoRentalBranchVo):
 
 export function $OrderInfoRentalCarVoFromJson(json: unknown): OrderInfoRentalCarVo {
   const map = jsonMapOf(json);
-  const entity = new OrderInfoRentalCarVo();
-  const branchId = jsonConvert.convert('int', map['branchId']);
+  const entity = newEntity<OrderInfoRentalCarVo>('OrderInfoRentalCarVo');
+  const branchId = readScalar('int', map['branchId']);
   if (branchId !== null) {
     entity.branchId = branchId;
   }
-  const carCover = jsonConvert.convert('String', map['carCover']);
+  const carCover = readScalar('String', map['carCover']);
   if (carCover !== null) {
     entity.carCover = carCover;
   }
-  const carDesc = jsonConvert.convert('String', map['carDesc']);
+  const carDesc = readScalar('String', map['carDesc']);
   if (carDesc !== null) {
     entity.carDesc = carDesc;
   }
-  const carId = jsonConvert.convert('int', map['carId']);
+  const carId = readScalar('int', map['carId']);
   if (carId !== null) {
     entity.carId = carId;
   }
-  const carImages = jsonConvert.convert('String', map['carImages']);
+  const carImages = readScalar('String', map['carImages']);
   if (carImages !== null) {
     entity.carImages = carImages;
   }
-  const carLabels = jsonConvert.convert('String', map['carLabels']);
+  const carLabels = readScalar('String', map['carLabels']);
   if (carLabels !== null) {
     entity.carLabels = carLabels;
   }
-  const carName = jsonConvert.convert('String', map['carName']);
+  const carName = readScalar('String', map['carName']);
   if (carName !== null) {
     entity.carName = carName;
   }
-  const carNotice = jsonConvert.convert('String', map['carNotice']);
+  const carNotice = readScalar('String', map['carNotice']);
   if (carNotice !== null) {
     entity.carNotice = carNotice;
   }
-  const carNum = jsonConvert.convert('int', map['carNum']);
+  const carNum = readScalar('int', map['carNum']);
   if (carNum !== null) {
     entity.carNum = carNum;
   }
-  const carPrice = jsonConvert.convert('double', map['carPrice']);
+  const carPrice = readScalar('double', map['carPrice']);
   if (carPrice !== null) {
     entity.carPrice = carPrice;
   }
-  const rentalDate = jsonConvert.convert('String', map['rentalDate']);
+  const rentalDate = readScalar('String', map['rentalDate']);
   if (rentalDate !== null) {
     entity.rentalDate = rentalDate;
   }

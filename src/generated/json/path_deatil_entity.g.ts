@@ -1,8 +1,9 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/map/Model/path_deatil_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import {
+import type {
   PathDeatilEntity,
   PathDeatilRouteTripVoList,
   PathDeatilRouteTripVoListClockVoList,
@@ -10,66 +11,67 @@ import {
 
 export function $PathDeatilEntityFromJson(json: unknown): PathDeatilEntity {
   const map = jsonMapOf(json);
-  const entity = new PathDeatilEntity();
-  const routeId = jsonConvert.convert('String', map['routeId']);
+  const entity = newEntity<PathDeatilEntity>('PathDeatilEntity');
+  const routeId = readScalar('String', map['routeId']);
   if (routeId !== null) {
     entity.routeId = routeId;
   }
-  const routeName = jsonConvert.convert('String', map['routeName']);
+  const routeName = readScalar('String', map['routeName']);
   if (routeName !== null) {
     entity.routeName = routeName;
   }
-  const routeCover = jsonConvert.convert('String', map['routeCover']);
+  const routeCover = readScalar('String', map['routeCover']);
   if (routeCover !== null) {
     entity.routeCover = routeCover;
   }
-  const startCityName = jsonConvert.convert('String', map['startCityName']);
+  const startCityName = readScalar('String', map['startCityName']);
   if (startCityName !== null) {
     entity.startCityName = startCityName;
   }
-  const startCityCode = jsonConvert.convert('String', map['startCityCode']);
+  const startCityCode = readScalar('String', map['startCityCode']);
   if (startCityCode !== null) {
     entity.startCityCode = startCityCode;
   }
-  const endCityCode = jsonConvert.convert('String', map['endCityCode']);
+  const endCityCode = readScalar('String', map['endCityCode']);
   if (endCityCode !== null) {
     entity.endCityCode = endCityCode;
   }
-  const endCityName = jsonConvert.convert('String', map['endCityName']);
+  const endCityName = readScalar('String', map['endCityName']);
   if (endCityName !== null) {
     entity.endCityName = endCityName;
   }
-  const tripNum = jsonConvert.convert('int', map['tripNum']);
+  const tripNum = readScalar('int', map['tripNum']);
   if (tripNum !== null) {
     entity.tripNum = tripNum;
   }
-  const tripDays = jsonConvert.convert('int', map['tripDays']);
+  const tripDays = readScalar('int', map['tripDays']);
   if (tripDays !== null) {
     entity.tripDays = tripDays;
   }
-  const viewNum = jsonConvert.convert('int', map['viewNum']);
+  const viewNum = readScalar('int', map['viewNum']);
   if (viewNum !== null) {
     entity.viewNum = viewNum;
   }
-  const memberCollect = jsonConvert.convert('bool', map['memberCollect']);
+  const memberCollect = readScalar('bool', map['memberCollect']);
   if (memberCollect !== null) {
     entity.memberCollect = memberCollect;
   }
-  const clockCount = jsonConvert.convert('int', map['clockCount']);
+  const clockCount = readScalar('int', map['clockCount']);
   if (clockCount !== null) {
     entity.clockCount = clockCount;
   }
-  const tripType = jsonConvert.convert('String', map['tripType']);
+  const tripType = readScalar('String', map['tripType']);
   if (tripType !== null) {
     entity.tripType = tripType;
   }
-  const memberId = jsonConvert.convert('int', map['memberId']);
+  const memberId = readScalar('int', map['memberId']);
   if (memberId !== null) {
     entity.memberId = memberId;
   }
-  const routeTripVoList = jsonConvert.convertListNotNull(
+  const routeTripVoList = readEntityList(
     'PathDeatilRouteTripVoList',
     map['routeTripVoList'],
+    $PathDeatilRouteTripVoListFromJson,
   );
   if (routeTripVoList !== null) {
     entity.routeTripVoList = routeTripVoList;
@@ -99,38 +101,39 @@ export function $PathDeatilEntityToJson(entity: PathDeatilEntity): JsonMap {
 
 export function $PathDeatilRouteTripVoListFromJson(json: unknown): PathDeatilRouteTripVoList {
   const map = jsonMapOf(json);
-  const entity = new PathDeatilRouteTripVoList();
-  const tripId = jsonConvert.convert('String', map['tripId']);
+  const entity = newEntity<PathDeatilRouteTripVoList>('PathDeatilRouteTripVoList');
+  const tripId = readScalar('String', map['tripId']);
   if (tripId !== null) {
     entity.tripId = tripId;
   }
-  const cityCode = jsonConvert.convert('String', map['cityCode']);
+  const cityCode = readScalar('String', map['cityCode']);
   if (cityCode !== null) {
     entity.cityCode = cityCode;
   }
-  const provinceCode = jsonConvert.convert('String', map['provinceCode']);
+  const provinceCode = readScalar('String', map['provinceCode']);
   if (provinceCode !== null) {
     entity.provinceCode = provinceCode;
   }
-  const tripTitle = jsonConvert.convert('String', map['tripTitle']);
+  const tripTitle = readScalar('String', map['tripTitle']);
   if (tripTitle !== null) {
     entity.tripTitle = tripTitle;
   }
-  const tripDesc = jsonConvert.convert('String', map['tripDesc']);
+  const tripDesc = readScalar('String', map['tripDesc']);
   if (tripDesc !== null) {
     entity.tripDesc = tripDesc;
   }
-  const routeId = jsonConvert.convert('int', map['routeId']);
+  const routeId = readScalar('int', map['routeId']);
   if (routeId !== null) {
     entity.routeId = routeId;
   }
-  const tripDay = jsonConvert.convert('int', map['tripDay']);
+  const tripDay = readScalar('int', map['tripDay']);
   if (tripDay !== null) {
     entity.tripDay = tripDay;
   }
-  const clockVoList = jsonConvert.convertListNotNull(
+  const clockVoList = readEntityList(
     'PathDeatilRouteTripVoListClockVoList',
     map['clockVoList'],
+    $PathDeatilRouteTripVoListClockVoListFromJson,
   );
   if (clockVoList !== null) {
     entity.clockVoList = clockVoList;
@@ -155,48 +158,50 @@ export function $PathDeatilRouteTripVoListClockVoListFromJson(
   json: unknown,
 ): PathDeatilRouteTripVoListClockVoList {
   const map = jsonMapOf(json);
-  const entity = new PathDeatilRouteTripVoListClockVoList();
-  const routeId = jsonConvert.convert('String', map['routeId']);
+  const entity = newEntity<PathDeatilRouteTripVoListClockVoList>(
+    'PathDeatilRouteTripVoListClockVoList',
+  );
+  const routeId = readScalar('String', map['routeId']);
   if (routeId !== null) {
     entity.routeId = routeId;
   }
-  const cityCode = jsonConvert.convert('String', map['cityCode']);
+  const cityCode = readScalar('String', map['cityCode']);
   if (cityCode !== null) {
     entity.cityCode = cityCode;
   }
-  const clockType = jsonConvert.convert('String', map['clockType']);
+  const clockType = readScalar('String', map['clockType']);
   if (clockType !== null) {
     entity.clockType = clockType;
   }
-  const tripId = jsonConvert.convert('int', map['tripId']);
+  const tripId = readScalar('int', map['tripId']);
   if (tripId !== null) {
     entity.tripId = tripId;
   }
-  const clockId = jsonConvert.convert('int', map['clockId']);
+  const clockId = readScalar('int', map['clockId']);
   if (clockId !== null) {
     entity.clockId = clockId;
   }
-  const clockName = jsonConvert.convert('String', map['clockName']);
+  const clockName = readScalar('String', map['clockName']);
   if (clockName !== null) {
     entity.clockName = clockName;
   }
-  const clockLng = jsonConvert.convert('double', map['clockLng']);
+  const clockLng = readScalar('double', map['clockLng']);
   if (clockLng !== null) {
     entity.clockLng = clockLng;
   }
-  const clockLat = jsonConvert.convert('double', map['clockLat']);
+  const clockLat = readScalar('double', map['clockLat']);
   if (clockLat !== null) {
     entity.clockLat = clockLat;
   }
-  const clockLabels = jsonConvert.convert('String', map['clockLabels']);
+  const clockLabels = readScalar('String', map['clockLabels']);
   if (clockLabels !== null) {
     entity.clockLabels = clockLabels;
   }
-  const clockScore = jsonConvert.convert('String', map['clockScore']);
+  const clockScore = readScalar('String', map['clockScore']);
   if (clockScore !== null) {
     entity.clockScore = clockScore;
   }
-  const clockCover = jsonConvert.convert('String', map['clockCover']);
+  const clockCover = readScalar('String', map['clockCover']);
   if (clockCover !== null) {
     entity.clockCover = clockCover;
   }

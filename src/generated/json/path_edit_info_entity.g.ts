@@ -1,8 +1,9 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/path_custom/Model/path_edit_info_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import {
+import type {
   PathEditInfoEntity,
   PathEditInfoClockVoList,
   PathEditInfoRouteTripList,
@@ -11,87 +12,92 @@ import {
 
 export function $PathEditInfoEntityFromJson(json: unknown): PathEditInfoEntity {
   const map = jsonMapOf(json);
-  const entity = new PathEditInfoEntity();
-  const clockVoList = jsonConvert.convertListNotNull('PathEditInfoClockVoList', map['clockVoList']);
+  const entity = newEntity<PathEditInfoEntity>('PathEditInfoEntity');
+  const clockVoList = readEntityList(
+    'PathEditInfoClockVoList',
+    map['clockVoList'],
+    $PathEditInfoClockVoListFromJson,
+  );
   if (clockVoList !== null) {
     entity.clockVoList = clockVoList;
   }
-  const endCityCode = jsonConvert.convert('String', map['endCityCode']);
+  const endCityCode = readScalar('String', map['endCityCode']);
   if (endCityCode !== null) {
     entity.endCityCode = endCityCode;
   }
-  const endCityLat = jsonConvert.convert('double', map['endCityLat']);
+  const endCityLat = readScalar('double', map['endCityLat']);
   if (endCityLat !== null) {
     entity.endCityLat = endCityLat;
   }
-  const endCityLng = jsonConvert.convert('double', map['endCityLng']);
+  const endCityLng = readScalar('double', map['endCityLng']);
   if (endCityLng !== null) {
     entity.endCityLng = endCityLng;
   }
-  const endCityName = jsonConvert.convert('String', map['endCityName']);
+  const endCityName = readScalar('String', map['endCityName']);
   if (endCityName !== null) {
     entity.endCityName = endCityName;
   }
-  const endProvinceCode = jsonConvert.convert('String', map['endProvinceCode']);
+  const endProvinceCode = readScalar('String', map['endProvinceCode']);
   if (endProvinceCode !== null) {
     entity.endProvinceCode = endProvinceCode;
   }
-  const endProvinceName = jsonConvert.convert('String', map['endProvinceName']);
+  const endProvinceName = readScalar('String', map['endProvinceName']);
   if (endProvinceName !== null) {
     entity.endProvinceName = endProvinceName;
   }
-  const polyLine = jsonConvert.convert('String', map['polyLine']);
+  const polyLine = readScalar('String', map['polyLine']);
   if (polyLine !== null) {
     entity.polyLine = polyLine;
   }
-  const routeCover = jsonConvert.convert('String', map['routeCover']);
+  const routeCover = readScalar('String', map['routeCover']);
   if (routeCover !== null) {
     entity.routeCover = routeCover;
   }
-  const routeId = jsonConvert.convert('int', map['routeId']);
+  const routeId = readScalar('int', map['routeId']);
   if (routeId !== null) {
     entity.routeId = routeId;
   }
-  const routeName = jsonConvert.convert('String', map['routeName']);
+  const routeName = readScalar('String', map['routeName']);
   if (routeName !== null) {
     entity.routeName = routeName;
   }
-  const routeTripList = jsonConvert.convertListNotNull(
+  const routeTripList = readEntityList(
     'PathEditInfoRouteTripList',
     map['routeTripList'],
+    $PathEditInfoRouteTripListFromJson,
   );
   if (routeTripList !== null) {
     entity.routeTripList = routeTripList;
   }
-  const startCityCode = jsonConvert.convert('String', map['startCityCode']);
+  const startCityCode = readScalar('String', map['startCityCode']);
   if (startCityCode !== null) {
     entity.startCityCode = startCityCode;
   }
-  const startCityLat = jsonConvert.convert('double', map['startCityLat']);
+  const startCityLat = readScalar('double', map['startCityLat']);
   if (startCityLat !== null) {
     entity.startCityLat = startCityLat;
   }
-  const startCityLng = jsonConvert.convert('double', map['startCityLng']);
+  const startCityLng = readScalar('double', map['startCityLng']);
   if (startCityLng !== null) {
     entity.startCityLng = startCityLng;
   }
-  const startCityName = jsonConvert.convert('String', map['startCityName']);
+  const startCityName = readScalar('String', map['startCityName']);
   if (startCityName !== null) {
     entity.startCityName = startCityName;
   }
-  const startProvinceCode = jsonConvert.convert('String', map['startProvinceCode']);
+  const startProvinceCode = readScalar('String', map['startProvinceCode']);
   if (startProvinceCode !== null) {
     entity.startProvinceCode = startProvinceCode;
   }
-  const startProvinceName = jsonConvert.convert('String', map['startProvinceName']);
+  const startProvinceName = readScalar('String', map['startProvinceName']);
   if (startProvinceName !== null) {
     entity.startProvinceName = startProvinceName;
   }
-  const tripDays = jsonConvert.convert('int', map['tripDays']);
+  const tripDays = readScalar('int', map['tripDays']);
   if (tripDays !== null) {
     entity.tripDays = tripDays;
   }
-  const tripType = jsonConvert.convert('String', map['tripType']);
+  const tripType = readScalar('String', map['tripType']);
   if (tripType !== null) {
     entity.tripType = tripType;
   }
@@ -125,52 +131,52 @@ export function $PathEditInfoEntityToJson(entity: PathEditInfoEntity): JsonMap {
 
 export function $PathEditInfoClockVoListFromJson(json: unknown): PathEditInfoClockVoList {
   const map = jsonMapOf(json);
-  const entity = new PathEditInfoClockVoList();
-  const cityCode = jsonConvert.convert('String', map['cityCode']);
+  const entity = newEntity<PathEditInfoClockVoList>('PathEditInfoClockVoList');
+  const cityCode = readScalar('String', map['cityCode']);
   if (cityCode !== null) {
     entity.cityCode = cityCode;
   }
-  const clockCover = jsonConvert.convert('String', map['clockCover']);
+  const clockCover = readScalar('String', map['clockCover']);
   if (clockCover !== null) {
     entity.clockCover = clockCover;
   }
-  const clockId = jsonConvert.convert('int', map['clockId']);
+  const clockId = readScalar('int', map['clockId']);
   if (clockId !== null) {
     entity.clockId = clockId;
   }
-  const clockLabels = jsonConvert.convert('String', map['clockLabels']);
+  const clockLabels = readScalar('String', map['clockLabels']);
   if (clockLabels !== null) {
     entity.clockLabels = clockLabels;
   }
-  const clockLat = jsonConvert.convert('double', map['clockLat']);
+  const clockLat = readScalar('double', map['clockLat']);
   if (clockLat !== null) {
     entity.clockLat = clockLat;
   }
-  const clockLng = jsonConvert.convert('double', map['clockLng']);
+  const clockLng = readScalar('double', map['clockLng']);
   if (clockLng !== null) {
     entity.clockLng = clockLng;
   }
-  const clockName = jsonConvert.convert('String', map['clockName']);
+  const clockName = readScalar('String', map['clockName']);
   if (clockName !== null) {
     entity.clockName = clockName;
   }
-  const clockScore = jsonConvert.convert('double', map['clockScore']);
+  const clockScore = readScalar('double', map['clockScore']);
   if (clockScore !== null) {
     entity.clockScore = clockScore;
   }
-  const clockType = jsonConvert.convert('String', map['clockType']);
+  const clockType = readScalar('String', map['clockType']);
   if (clockType !== null) {
     entity.clockType = clockType;
   }
-  const clockTypeName = jsonConvert.convert('String', map['clockTypeName']);
+  const clockTypeName = readScalar('String', map['clockTypeName']);
   if (clockTypeName !== null) {
     entity.clockTypeName = clockTypeName;
   }
-  const routeId = jsonConvert.convert('int', map['routeId']);
+  const routeId = readScalar('int', map['routeId']);
   if (routeId !== null) {
     entity.routeId = routeId;
   }
-  const tripId = jsonConvert.convert('int', map['tripId']);
+  const tripId = readScalar('int', map['tripId']);
   if (tripId !== null) {
     entity.tripId = tripId;
   }
@@ -196,27 +202,28 @@ export function $PathEditInfoClockVoListToJson(entity: PathEditInfoClockVoList):
 
 export function $PathEditInfoRouteTripListFromJson(json: unknown): PathEditInfoRouteTripList {
   const map = jsonMapOf(json);
-  const entity = new PathEditInfoRouteTripList();
-  const cityCode = jsonConvert.convert('String', map['cityCode']);
+  const entity = newEntity<PathEditInfoRouteTripList>('PathEditInfoRouteTripList');
+  const cityCode = readScalar('String', map['cityCode']);
   if (cityCode !== null) {
     entity.cityCode = cityCode;
   }
-  const clockVoList = jsonConvert.convertListNotNull(
+  const clockVoList = readEntityList(
     'PathEditInfoRouteTripListClockVoList',
     map['clockVoList'],
+    $PathEditInfoRouteTripListClockVoListFromJson,
   );
   if (clockVoList !== null) {
     entity.clockVoList = clockVoList;
   }
-  const provinceCode = jsonConvert.convert('String', map['provinceCode']);
+  const provinceCode = readScalar('String', map['provinceCode']);
   if (provinceCode !== null) {
     entity.provinceCode = provinceCode;
   }
-  const tripDay = jsonConvert.convert('int', map['tripDay']);
+  const tripDay = readScalar('int', map['tripDay']);
   if (tripDay !== null) {
     entity.tripDay = tripDay;
   }
-  const tripTitle = jsonConvert.convert('String', map['tripTitle']);
+  const tripTitle = readScalar('String', map['tripTitle']);
   if (tripTitle !== null) {
     entity.tripTitle = tripTitle;
   }
@@ -237,52 +244,54 @@ export function $PathEditInfoRouteTripListClockVoListFromJson(
   json: unknown,
 ): PathEditInfoRouteTripListClockVoList {
   const map = jsonMapOf(json);
-  const entity = new PathEditInfoRouteTripListClockVoList();
-  const cityCode = jsonConvert.convert('String', map['cityCode']);
+  const entity = newEntity<PathEditInfoRouteTripListClockVoList>(
+    'PathEditInfoRouteTripListClockVoList',
+  );
+  const cityCode = readScalar('String', map['cityCode']);
   if (cityCode !== null) {
     entity.cityCode = cityCode;
   }
-  const clockCover = jsonConvert.convert('String', map['clockCover']);
+  const clockCover = readScalar('String', map['clockCover']);
   if (clockCover !== null) {
     entity.clockCover = clockCover;
   }
-  const clockId = jsonConvert.convert('int', map['clockId']);
+  const clockId = readScalar('int', map['clockId']);
   if (clockId !== null) {
     entity.clockId = clockId;
   }
-  const clockLabels = jsonConvert.convert('String', map['clockLabels']);
+  const clockLabels = readScalar('String', map['clockLabels']);
   if (clockLabels !== null) {
     entity.clockLabels = clockLabels;
   }
-  const clockLat = jsonConvert.convert('double', map['clockLat']);
+  const clockLat = readScalar('double', map['clockLat']);
   if (clockLat !== null) {
     entity.clockLat = clockLat;
   }
-  const clockLng = jsonConvert.convert('double', map['clockLng']);
+  const clockLng = readScalar('double', map['clockLng']);
   if (clockLng !== null) {
     entity.clockLng = clockLng;
   }
-  const clockName = jsonConvert.convert('String', map['clockName']);
+  const clockName = readScalar('String', map['clockName']);
   if (clockName !== null) {
     entity.clockName = clockName;
   }
-  const clockScore = jsonConvert.convert('double', map['clockScore']);
+  const clockScore = readScalar('double', map['clockScore']);
   if (clockScore !== null) {
     entity.clockScore = clockScore;
   }
-  const clockType = jsonConvert.convert('String', map['clockType']);
+  const clockType = readScalar('String', map['clockType']);
   if (clockType !== null) {
     entity.clockType = clockType;
   }
-  const clockTypeName = jsonConvert.convert('String', map['clockTypeName']);
+  const clockTypeName = readScalar('String', map['clockTypeName']);
   if (clockTypeName !== null) {
     entity.clockTypeName = clockTypeName;
   }
-  const routeId = jsonConvert.convert('int', map['routeId']);
+  const routeId = readScalar('int', map['routeId']);
   if (routeId !== null) {
     entity.routeId = routeId;
   }
-  const tripId = jsonConvert.convert('int', map['tripId']);
+  const tripId = readScalar('int', map['tripId']);
   if (tripId !== null) {
     entity.tripId = tripId;
   }

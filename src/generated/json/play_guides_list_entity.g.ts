@@ -1,24 +1,25 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/strategy/Model/play_guides_list_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import {
+import type {
   PlayGuidesListEntity,
   PlayGuidesListData,
 } from '../../module/strategy/Model/play_guides_list_entity';
 
 export function $PlayGuidesListEntityFromJson(json: unknown): PlayGuidesListEntity {
   const map = jsonMapOf(json);
-  const entity = new PlayGuidesListEntity();
-  const code = jsonConvert.convert('int', map['code']);
+  const entity = newEntity<PlayGuidesListEntity>('PlayGuidesListEntity');
+  const code = readScalar('int', map['code']);
   if (code !== null) {
     entity.code = code;
   }
-  const msg = jsonConvert.convert('String', map['msg']);
+  const msg = readScalar('String', map['msg']);
   if (msg !== null) {
     entity.msg = msg;
   }
-  const dataValue = jsonConvert.convertListNotNull('PlayGuidesListData', map['data']);
+  const dataValue = readEntityList('PlayGuidesListData', map['data'], $PlayGuidesListDataFromJson);
   if (dataValue !== null) {
     entity.data = dataValue;
   }
@@ -35,20 +36,20 @@ export function $PlayGuidesListEntityToJson(entity: PlayGuidesListEntity): JsonM
 
 export function $PlayGuidesListDataFromJson(json: unknown): PlayGuidesListData {
   const map = jsonMapOf(json);
-  const entity = new PlayGuidesListData();
-  const playCover = jsonConvert.convert('String', map['playCover']);
+  const entity = newEntity<PlayGuidesListData>('PlayGuidesListData');
+  const playCover = readScalar('String', map['playCover']);
   if (playCover !== null) {
     entity.playCover = playCover;
   }
-  const playDesc = jsonConvert.convert('String', map['playDesc']);
+  const playDesc = readScalar('String', map['playDesc']);
   if (playDesc !== null) {
     entity.playDesc = playDesc;
   }
-  const playId = jsonConvert.convert('int', map['playId']);
+  const playId = readScalar('int', map['playId']);
   if (playId !== null) {
     entity.playId = playId;
   }
-  const playName = jsonConvert.convert('String', map['playName']);
+  const playName = readScalar('String', map['playName']);
   if (playName !== null) {
     entity.playName = playName;
   }

@@ -1,69 +1,70 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/mine/model/score_info_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import { ScoreInfoEntity } from '../../module/mine/model/score_info_entity';
+import type { ScoreInfoEntity } from '../../module/mine/model/score_info_entity';
 
 export function $ScoreInfoEntityFromJson(json: unknown): ScoreInfoEntity {
   const map = jsonMapOf(json);
-  const entity = new ScoreInfoEntity();
-  const authFinishScore = jsonConvert.convert('int', map['authFinishScore']);
+  const entity = newEntity<ScoreInfoEntity>('ScoreInfoEntity');
+  const authFinishScore = readScalar('int', map['authFinishScore']);
   if (authFinishScore !== null) {
     entity.authFinishScore = authFinishScore;
   }
-  const authFinished = jsonConvert.convert('bool', map['authFinished']);
+  const authFinished = readScalar('bool', map['authFinished']);
   if (authFinished !== null) {
     entity.authFinished = authFinished;
   }
-  const commentAlreadyCount = jsonConvert.convert('int', map['commentAlreadyCount']);
+  const commentAlreadyCount = readScalar('int', map['commentAlreadyCount']);
   if (commentAlreadyCount !== null) {
     entity.commentAlreadyCount = commentAlreadyCount;
   }
-  const commentScore = jsonConvert.convert('int', map['commentScore']);
+  const commentScore = readScalar('int', map['commentScore']);
   if (commentScore !== null) {
     entity.commentScore = commentScore;
   }
-  const commentTotalCount = jsonConvert.convert('int', map['commentTotalCount']);
+  const commentTotalCount = readScalar('int', map['commentTotalCount']);
   if (commentTotalCount !== null) {
     entity.commentTotalCount = commentTotalCount;
   }
-  const historyScore = jsonConvert.convert('int', map['historyScore']);
+  const historyScore = readScalar('int', map['historyScore']);
   if (historyScore !== null) {
     entity.historyScore = historyScore;
   }
-  const infoFinishScore = jsonConvert.convert('int', map['infoFinishScore']);
+  const infoFinishScore = readScalar('int', map['infoFinishScore']);
   if (infoFinishScore !== null) {
     entity.infoFinishScore = infoFinishScore;
   }
-  const infoFinished = jsonConvert.convert('bool', map['infoFinished']);
+  const infoFinished = readScalar('bool', map['infoFinished']);
   if (infoFinished !== null) {
     entity.infoFinished = infoFinished;
   }
-  const memberScore = jsonConvert.convert('int', map['memberScore']);
+  const memberScore = readScalar('int', map['memberScore']);
   if (memberScore !== null) {
     entity.memberScore = memberScore;
   }
-  const shareAlreadyCount = jsonConvert.convert('int', map['shareAlreadyCount']);
+  const shareAlreadyCount = readScalar('int', map['shareAlreadyCount']);
   if (shareAlreadyCount !== null) {
     entity.shareAlreadyCount = shareAlreadyCount;
   }
-  const shareScore = jsonConvert.convert('int', map['shareScore']);
+  const shareScore = readScalar('int', map['shareScore']);
   if (shareScore !== null) {
     entity.shareScore = shareScore;
   }
-  const shareTotalCount = jsonConvert.convert('int', map['shareTotalCount']);
+  const shareTotalCount = readScalar('int', map['shareTotalCount']);
   if (shareTotalCount !== null) {
     entity.shareTotalCount = shareTotalCount;
   }
-  const supportAlreadyCount = jsonConvert.convert('int', map['supportAlreadyCount']);
+  const supportAlreadyCount = readScalar('int', map['supportAlreadyCount']);
   if (supportAlreadyCount !== null) {
     entity.supportAlreadyCount = supportAlreadyCount;
   }
-  const supportScore = jsonConvert.convert('int', map['supportScore']);
+  const supportScore = readScalar('int', map['supportScore']);
   if (supportScore !== null) {
     entity.supportScore = supportScore;
   }
-  const supportTotalCount = jsonConvert.convert('int', map['supportTotalCount']);
+  const supportTotalCount = readScalar('int', map['supportTotalCount']);
   if (supportTotalCount !== null) {
     entity.supportTotalCount = supportTotalCount;
   }

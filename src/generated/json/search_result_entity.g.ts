@@ -1,72 +1,77 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/map/Model/search_result_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import {
+import type {
   SearchResultEntity,
   SearchResultClockVoList,
 } from '../../module/map/Model/search_result_entity';
 
 export function $SearchResultEntityFromJson(json: unknown): SearchResultEntity {
   const map = jsonMapOf(json);
-  const entity = new SearchResultEntity();
-  const clockVoList = jsonConvert.convertListNotNull('SearchResultClockVoList', map['clockVoList']);
+  const entity = newEntity<SearchResultEntity>('SearchResultEntity');
+  const clockVoList = readEntityList(
+    'SearchResultClockVoList',
+    map['clockVoList'],
+    $SearchResultClockVoListFromJson,
+  );
   if (clockVoList !== null) {
     entity.clockVoList = clockVoList;
   }
-  const collectNum = jsonConvert.convert('int', map['collectNum']);
+  const collectNum = readScalar('int', map['collectNum']);
   if (collectNum !== null) {
     entity.collectNum = collectNum;
   }
-  const endCityLat = jsonConvert.convert('double', map['endCityLat']);
+  const endCityLat = readScalar('double', map['endCityLat']);
   if (endCityLat !== null) {
     entity.endCityLat = endCityLat;
   }
-  const endCityLng = jsonConvert.convert('double', map['endCityLng']);
+  const endCityLng = readScalar('double', map['endCityLng']);
   if (endCityLng !== null) {
     entity.endCityLng = endCityLng;
   }
-  const endCityName = jsonConvert.convert('String', map['endCityName']);
+  const endCityName = readScalar('String', map['endCityName']);
   if (endCityName !== null) {
     entity.endCityName = endCityName;
   }
-  const routeCover = jsonConvert.convert('String', map['routeCover']);
+  const routeCover = readScalar('String', map['routeCover']);
   if (routeCover !== null) {
     entity.routeCover = routeCover;
   }
-  const routeId = jsonConvert.convert('int', map['routeId']);
+  const routeId = readScalar('int', map['routeId']);
   if (routeId !== null) {
     entity.routeId = routeId;
   }
-  const routeName = jsonConvert.convert('String', map['routeName']);
+  const routeName = readScalar('String', map['routeName']);
   if (routeName !== null) {
     entity.routeName = routeName;
   }
-  const startCityLat = jsonConvert.convert('double', map['startCityLat']);
+  const startCityLat = readScalar('double', map['startCityLat']);
   if (startCityLat !== null) {
     entity.startCityLat = startCityLat;
   }
-  const startCityLng = jsonConvert.convert('double', map['startCityLng']);
+  const startCityLng = readScalar('double', map['startCityLng']);
   if (startCityLng !== null) {
     entity.startCityLng = startCityLng;
   }
-  const startCityName = jsonConvert.convert('String', map['startCityName']);
+  const startCityName = readScalar('String', map['startCityName']);
   if (startCityName !== null) {
     entity.startCityName = startCityName;
   }
-  const tripDays = jsonConvert.convert('int', map['tripDays']);
+  const tripDays = readScalar('int', map['tripDays']);
   if (tripDays !== null) {
     entity.tripDays = tripDays;
   }
-  const tripNum = jsonConvert.convert('int', map['tripNum']);
+  const tripNum = readScalar('int', map['tripNum']);
   if (tripNum !== null) {
     entity.tripNum = tripNum;
   }
-  const viewNum = jsonConvert.convert('int', map['viewNum']);
+  const viewNum = readScalar('int', map['viewNum']);
   if (viewNum !== null) {
     entity.viewNum = viewNum;
   }
-  const polyLine = jsonConvert.convert('String', map['polyLine']);
+  const polyLine = readScalar('String', map['polyLine']);
   if (polyLine !== null) {
     entity.polyLine = polyLine;
   }
@@ -95,40 +100,40 @@ export function $SearchResultEntityToJson(entity: SearchResultEntity): JsonMap {
 
 export function $SearchResultClockVoListFromJson(json: unknown): SearchResultClockVoList {
   const map = jsonMapOf(json);
-  const entity = new SearchResultClockVoList();
-  const clockCover = jsonConvert.convert('String', map['clockCover']);
+  const entity = newEntity<SearchResultClockVoList>('SearchResultClockVoList');
+  const clockCover = readScalar('String', map['clockCover']);
   if (clockCover !== null) {
     entity.clockCover = clockCover;
   }
-  const clockLabels = jsonConvert.convert('String', map['clockLabels']);
+  const clockLabels = readScalar('String', map['clockLabels']);
   if (clockLabels !== null) {
     entity.clockLabels = clockLabels;
   }
-  const clockLat = jsonConvert.convert('double', map['clockLat']);
+  const clockLat = readScalar('double', map['clockLat']);
   if (clockLat !== null) {
     entity.clockLat = clockLat;
   }
-  const clockLng = jsonConvert.convert('double', map['clockLng']);
+  const clockLng = readScalar('double', map['clockLng']);
   if (clockLng !== null) {
     entity.clockLng = clockLng;
   }
-  const clockName = jsonConvert.convert('String', map['clockName']);
+  const clockName = readScalar('String', map['clockName']);
   if (clockName !== null) {
     entity.clockName = clockName;
   }
-  const clockType = jsonConvert.convert('String', map['clockType']);
+  const clockType = readScalar('String', map['clockType']);
   if (clockType !== null) {
     entity.clockType = clockType;
   }
-  const clockScore = jsonConvert.convert('double', map['clockScore']);
+  const clockScore = readScalar('double', map['clockScore']);
   if (clockScore !== null) {
     entity.clockScore = clockScore;
   }
-  const routeId = jsonConvert.convert('int', map['routeId']);
+  const routeId = readScalar('int', map['routeId']);
   if (routeId !== null) {
     entity.routeId = routeId;
   }
-  const tripId = jsonConvert.convert('int', map['tripId']);
+  const tripId = readScalar('int', map['tripId']);
   if (tripId !== null) {
     entity.tripId = tripId;
   }

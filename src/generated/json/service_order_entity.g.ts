@@ -1,78 +1,85 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/campsite/Model/service_order_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import {
+import type {
   ServiceOrderEntity,
   ServiceOrderDisableMemberCouponVoList,
   ServiceOrderDisableMemberPrivilegeVoList,
   ServiceOrderMemberCouponVoList,
   ServiceOrderMemberPrivilegeVoList,
 } from '../../module/campsite/Model/service_order_entity';
+import { $OrderDetailItemEntityFromJson } from './order_detail_item_entity.g';
 
 export function $ServiceOrderEntityFromJson(json: unknown): ServiceOrderEntity {
   const map = jsonMapOf(json);
-  const entity = new ServiceOrderEntity();
-  const disableMemberCouponVoList = jsonConvert.convertListNotNull(
+  const entity = newEntity<ServiceOrderEntity>('ServiceOrderEntity');
+  const disableMemberCouponVoList = readEntityList(
     'ServiceOrderDisableMemberCouponVoList',
     map['disableMemberCouponVoList'],
+    $ServiceOrderDisableMemberCouponVoListFromJson,
   );
   if (disableMemberCouponVoList !== null) {
     entity.disableMemberCouponVoList = disableMemberCouponVoList;
   }
-  const disableMemberPrivilegeVoList = jsonConvert.convertListNotNull(
+  const disableMemberPrivilegeVoList = readEntityList(
     'ServiceOrderDisableMemberPrivilegeVoList',
     map['disableMemberPrivilegeVoList'],
+    $ServiceOrderDisableMemberPrivilegeVoListFromJson,
   );
   if (disableMemberPrivilegeVoList !== null) {
     entity.disableMemberPrivilegeVoList = disableMemberPrivilegeVoList;
   }
-  const memberCouponVoList = jsonConvert.convertListNotNull(
+  const memberCouponVoList = readEntityList(
     'ServiceOrderMemberCouponVoList',
     map['memberCouponVoList'],
+    $ServiceOrderMemberCouponVoListFromJson,
   );
   if (memberCouponVoList !== null) {
     entity.memberCouponVoList = memberCouponVoList;
   }
-  const memberPrivilegeVoList = jsonConvert.convertListNotNull(
+  const memberPrivilegeVoList = readEntityList(
     'ServiceOrderMemberPrivilegeVoList',
     map['memberPrivilegeVoList'],
+    $ServiceOrderMemberPrivilegeVoListFromJson,
   );
   if (memberPrivilegeVoList !== null) {
     entity.memberPrivilegeVoList = memberPrivilegeVoList;
   }
-  const orderCostDetailVoList = jsonConvert.convertListNotNull(
+  const orderCostDetailVoList = readEntityList(
     'OrderDetailItemEntity',
     map['orderCostDetailVoList'],
+    $OrderDetailItemEntityFromJson,
   );
   if (orderCostDetailVoList !== null) {
     entity.orderCostDetailVoList = orderCostDetailVoList;
   }
-  const orderMoney = jsonConvert.convert('double', map['orderMoney']);
+  const orderMoney = readScalar('double', map['orderMoney']);
   if (orderMoney !== null) {
     entity.orderMoney = orderMoney;
   }
-  const serviceCover = jsonConvert.convert('String', map['serviceCover']);
+  const serviceCover = readScalar('String', map['serviceCover']);
   if (serviceCover !== null) {
     entity.serviceCover = serviceCover;
   }
-  const serviceId = jsonConvert.convert('int', map['serviceId']);
+  const serviceId = readScalar('int', map['serviceId']);
   if (serviceId !== null) {
     entity.serviceId = serviceId;
   }
-  const serviceLabels = jsonConvert.convert('String', map['serviceLabels']);
+  const serviceLabels = readScalar('String', map['serviceLabels']);
   if (serviceLabels !== null) {
     entity.serviceLabels = serviceLabels;
   }
-  const serviceName = jsonConvert.convert('String', map['serviceName']);
+  const serviceName = readScalar('String', map['serviceName']);
   if (serviceName !== null) {
     entity.serviceName = serviceName;
   }
-  const serviceNotice = jsonConvert.convert('String', map['serviceNotice']);
+  const serviceNotice = readScalar('String', map['serviceNotice']);
   if (serviceNotice !== null) {
     entity.serviceNotice = serviceNotice;
   }
-  const servicePrice = jsonConvert.convert('double', map['servicePrice']);
+  const servicePrice = readScalar('double', map['servicePrice']);
   if (servicePrice !== null) {
     entity.servicePrice = servicePrice;
   }
@@ -102,44 +109,46 @@ export function $ServiceOrderDisableMemberCouponVoListFromJson(
   json: unknown,
 ): ServiceOrderDisableMemberCouponVoList {
   const map = jsonMapOf(json);
-  const entity = new ServiceOrderDisableMemberCouponVoList();
-  const couponId = jsonConvert.convert('int', map['couponId']);
+  const entity = newEntity<ServiceOrderDisableMemberCouponVoList>(
+    'ServiceOrderDisableMemberCouponVoList',
+  );
+  const couponId = readScalar('int', map['couponId']);
   if (couponId !== null) {
     entity.couponId = couponId;
   }
-  const couponMoney = jsonConvert.convert('double', map['couponMoney']);
+  const couponMoney = readScalar('double', map['couponMoney']);
   if (couponMoney !== null) {
     entity.couponMoney = couponMoney;
   }
-  const couponName = jsonConvert.convert('String', map['couponName']);
+  const couponName = readScalar('String', map['couponName']);
   if (couponName !== null) {
     entity.couponName = couponName;
   }
-  const couponType = jsonConvert.convert('int', map['couponType']);
+  const couponType = readScalar('int', map['couponType']);
   if (couponType !== null) {
     entity.couponType = couponType;
   }
-  const disableDesc = jsonConvert.convert('String', map['disableDesc']);
+  const disableDesc = readScalar('String', map['disableDesc']);
   if (disableDesc !== null) {
     entity.disableDesc = disableDesc;
   }
-  const isEnabled = jsonConvert.convert('int', map['isEnabled']);
+  const isEnabled = readScalar('int', map['isEnabled']);
   if (isEnabled !== null) {
     entity.isEnabled = isEnabled;
   }
-  const minGoodsAmount = jsonConvert.convert('double', map['minGoodsAmount']);
+  const minGoodsAmount = readScalar('double', map['minGoodsAmount']);
   if (minGoodsAmount !== null) {
     entity.minGoodsAmount = minGoodsAmount;
   }
-  const useDiscount = jsonConvert.convert('double', map['useDiscount']);
+  const useDiscount = readScalar('double', map['useDiscount']);
   if (useDiscount !== null) {
     entity.useDiscount = useDiscount;
   }
-  const useEndDate = jsonConvert.convert('String', map['useEndDate']);
+  const useEndDate = readScalar('String', map['useEndDate']);
   if (useEndDate !== null) {
     entity.useEndDate = useEndDate;
   }
-  const useStartDate = jsonConvert.convert('String', map['useStartDate']);
+  const useStartDate = readScalar('String', map['useStartDate']);
   if (useStartDate !== null) {
     entity.useStartDate = useStartDate;
   }
@@ -167,44 +176,46 @@ export function $ServiceOrderDisableMemberPrivilegeVoListFromJson(
   json: unknown,
 ): ServiceOrderDisableMemberPrivilegeVoList {
   const map = jsonMapOf(json);
-  const entity = new ServiceOrderDisableMemberPrivilegeVoList();
-  const couponId = jsonConvert.convert('int', map['couponId']);
+  const entity = newEntity<ServiceOrderDisableMemberPrivilegeVoList>(
+    'ServiceOrderDisableMemberPrivilegeVoList',
+  );
+  const couponId = readScalar('int', map['couponId']);
   if (couponId !== null) {
     entity.couponId = couponId;
   }
-  const couponMoney = jsonConvert.convert('double', map['couponMoney']);
+  const couponMoney = readScalar('double', map['couponMoney']);
   if (couponMoney !== null) {
     entity.couponMoney = couponMoney;
   }
-  const couponName = jsonConvert.convert('String', map['couponName']);
+  const couponName = readScalar('String', map['couponName']);
   if (couponName !== null) {
     entity.couponName = couponName;
   }
-  const couponType = jsonConvert.convert('int', map['couponType']);
+  const couponType = readScalar('int', map['couponType']);
   if (couponType !== null) {
     entity.couponType = couponType;
   }
-  const disableDesc = jsonConvert.convert('String', map['disableDesc']);
+  const disableDesc = readScalar('String', map['disableDesc']);
   if (disableDesc !== null) {
     entity.disableDesc = disableDesc;
   }
-  const isEnabled = jsonConvert.convert('int', map['isEnabled']);
+  const isEnabled = readScalar('int', map['isEnabled']);
   if (isEnabled !== null) {
     entity.isEnabled = isEnabled;
   }
-  const minGoodsAmount = jsonConvert.convert('double', map['minGoodsAmount']);
+  const minGoodsAmount = readScalar('double', map['minGoodsAmount']);
   if (minGoodsAmount !== null) {
     entity.minGoodsAmount = minGoodsAmount;
   }
-  const useDiscount = jsonConvert.convert('double', map['useDiscount']);
+  const useDiscount = readScalar('double', map['useDiscount']);
   if (useDiscount !== null) {
     entity.useDiscount = useDiscount;
   }
-  const useEndDate = jsonConvert.convert('String', map['useEndDate']);
+  const useEndDate = readScalar('String', map['useEndDate']);
   if (useEndDate !== null) {
     entity.useEndDate = useEndDate;
   }
-  const useStartDate = jsonConvert.convert('String', map['useStartDate']);
+  const useStartDate = readScalar('String', map['useStartDate']);
   if (useStartDate !== null) {
     entity.useStartDate = useStartDate;
   }
@@ -232,44 +243,44 @@ export function $ServiceOrderMemberCouponVoListFromJson(
   json: unknown,
 ): ServiceOrderMemberCouponVoList {
   const map = jsonMapOf(json);
-  const entity = new ServiceOrderMemberCouponVoList();
-  const couponId = jsonConvert.convert('int', map['couponId']);
+  const entity = newEntity<ServiceOrderMemberCouponVoList>('ServiceOrderMemberCouponVoList');
+  const couponId = readScalar('int', map['couponId']);
   if (couponId !== null) {
     entity.couponId = couponId;
   }
-  const couponMoney = jsonConvert.convert('double', map['couponMoney']);
+  const couponMoney = readScalar('double', map['couponMoney']);
   if (couponMoney !== null) {
     entity.couponMoney = couponMoney;
   }
-  const couponName = jsonConvert.convert('String', map['couponName']);
+  const couponName = readScalar('String', map['couponName']);
   if (couponName !== null) {
     entity.couponName = couponName;
   }
-  const couponType = jsonConvert.convert('int', map['couponType']);
+  const couponType = readScalar('int', map['couponType']);
   if (couponType !== null) {
     entity.couponType = couponType;
   }
-  const disableDesc = jsonConvert.convert('String', map['disableDesc']);
+  const disableDesc = readScalar('String', map['disableDesc']);
   if (disableDesc !== null) {
     entity.disableDesc = disableDesc;
   }
-  const isEnabled = jsonConvert.convert('int', map['isEnabled']);
+  const isEnabled = readScalar('int', map['isEnabled']);
   if (isEnabled !== null) {
     entity.isEnabled = isEnabled;
   }
-  const minGoodsAmount = jsonConvert.convert('double', map['minGoodsAmount']);
+  const minGoodsAmount = readScalar('double', map['minGoodsAmount']);
   if (minGoodsAmount !== null) {
     entity.minGoodsAmount = minGoodsAmount;
   }
-  const useDiscount = jsonConvert.convert('double', map['useDiscount']);
+  const useDiscount = readScalar('double', map['useDiscount']);
   if (useDiscount !== null) {
     entity.useDiscount = useDiscount;
   }
-  const useEndDate = jsonConvert.convert('String', map['useEndDate']);
+  const useEndDate = readScalar('String', map['useEndDate']);
   if (useEndDate !== null) {
     entity.useEndDate = useEndDate;
   }
-  const useStartDate = jsonConvert.convert('String', map['useStartDate']);
+  const useStartDate = readScalar('String', map['useStartDate']);
   if (useStartDate !== null) {
     entity.useStartDate = useStartDate;
   }
@@ -297,44 +308,44 @@ export function $ServiceOrderMemberPrivilegeVoListFromJson(
   json: unknown,
 ): ServiceOrderMemberPrivilegeVoList {
   const map = jsonMapOf(json);
-  const entity = new ServiceOrderMemberPrivilegeVoList();
-  const couponId = jsonConvert.convert('int', map['couponId']);
+  const entity = newEntity<ServiceOrderMemberPrivilegeVoList>('ServiceOrderMemberPrivilegeVoList');
+  const couponId = readScalar('int', map['couponId']);
   if (couponId !== null) {
     entity.couponId = couponId;
   }
-  const couponMoney = jsonConvert.convert('double', map['couponMoney']);
+  const couponMoney = readScalar('double', map['couponMoney']);
   if (couponMoney !== null) {
     entity.couponMoney = couponMoney;
   }
-  const couponName = jsonConvert.convert('String', map['couponName']);
+  const couponName = readScalar('String', map['couponName']);
   if (couponName !== null) {
     entity.couponName = couponName;
   }
-  const couponType = jsonConvert.convert('int', map['couponType']);
+  const couponType = readScalar('int', map['couponType']);
   if (couponType !== null) {
     entity.couponType = couponType;
   }
-  const disableDesc = jsonConvert.convert('String', map['disableDesc']);
+  const disableDesc = readScalar('String', map['disableDesc']);
   if (disableDesc !== null) {
     entity.disableDesc = disableDesc;
   }
-  const isEnabled = jsonConvert.convert('int', map['isEnabled']);
+  const isEnabled = readScalar('int', map['isEnabled']);
   if (isEnabled !== null) {
     entity.isEnabled = isEnabled;
   }
-  const minGoodsAmount = jsonConvert.convert('double', map['minGoodsAmount']);
+  const minGoodsAmount = readScalar('double', map['minGoodsAmount']);
   if (minGoodsAmount !== null) {
     entity.minGoodsAmount = minGoodsAmount;
   }
-  const useDiscount = jsonConvert.convert('double', map['useDiscount']);
+  const useDiscount = readScalar('double', map['useDiscount']);
   if (useDiscount !== null) {
     entity.useDiscount = useDiscount;
   }
-  const useEndDate = jsonConvert.convert('String', map['useEndDate']);
+  const useEndDate = readScalar('String', map['useEndDate']);
   if (useEndDate !== null) {
     entity.useEndDate = useEndDate;
   }
-  const useStartDate = jsonConvert.convert('String', map['useStartDate']);
+  const useStartDate = readScalar('String', map['useStartDate']);
   if (useStartDate !== null) {
     entity.useStartDate = useStartDate;
   }

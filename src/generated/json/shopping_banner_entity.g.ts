@@ -1,21 +1,22 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/mine/shoping/Model/shopping_banner_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import { ShoppingBannerEntity } from '../../module/mine/shoping/Model/shopping_banner_entity';
+import type { ShoppingBannerEntity } from '../../module/mine/shoping/Model/shopping_banner_entity';
 
 export function $ShoppingBannerEntityFromJson(json: unknown): ShoppingBannerEntity {
   const map = jsonMapOf(json);
-  const entity = new ShoppingBannerEntity();
-  const imageUrl = jsonConvert.convert('String', map['imageUrl']);
+  const entity = newEntity<ShoppingBannerEntity>('ShoppingBannerEntity');
+  const imageUrl = readScalar('String', map['imageUrl']);
   if (imageUrl !== null) {
     entity.imageUrl = imageUrl;
   }
-  const jumpType = jsonConvert.convert('int', map['jumpType']);
+  const jumpType = readScalar('int', map['jumpType']);
   if (jumpType !== null) {
     entity.jumpType = jumpType;
   }
-  const jumpValue = jsonConvert.convert('int', map['jumpValue']);
+  const jumpValue = readScalar('int', map['jumpValue']);
   if (jumpValue !== null) {
     entity.jumpValue = jumpValue;
   }

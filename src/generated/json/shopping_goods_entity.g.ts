@@ -1,53 +1,54 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/mine/shoping/Model/shopping_goods_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import { ShoppingGoodsEntity } from '../../module/mine/shoping/Model/shopping_goods_entity';
+import type { ShoppingGoodsEntity } from '../../module/mine/shoping/Model/shopping_goods_entity';
 
 export function $ShoppingGoodsEntityFromJson(json: unknown): ShoppingGoodsEntity {
   const map = jsonMapOf(json);
-  const entity = new ShoppingGoodsEntity();
-  const goodsId = jsonConvert.convert('int', map['goodsId']);
+  const entity = newEntity<ShoppingGoodsEntity>('ShoppingGoodsEntity');
+  const goodsId = readScalar('int', map['goodsId']);
   if (goodsId !== null) {
     entity.goodsId = goodsId;
   }
-  const goodsType = jsonConvert.convert('int', map['goodsType']);
+  const goodsType = readScalar('int', map['goodsType']);
   if (goodsType !== null) {
     entity.goodsType = goodsType;
   }
-  const validDays = jsonConvert.convert('int', map['validDays']);
+  const validDays = readScalar('int', map['validDays']);
   if (validDays !== null) {
     entity.validDays = validDays;
   }
-  const goodsName = jsonConvert.convert('String', map['goodsName']);
+  const goodsName = readScalar('String', map['goodsName']);
   if (goodsName !== null) {
     entity.goodsName = goodsName;
   }
-  const goodsCover = jsonConvert.convert('String', map['goodsCover']);
+  const goodsCover = readScalar('String', map['goodsCover']);
   if (goodsCover !== null) {
     entity.goodsCover = goodsCover;
   }
-  const priceType = jsonConvert.convert('int', map['priceType']);
+  const priceType = readScalar('int', map['priceType']);
   if (priceType !== null) {
     entity.priceType = priceType;
   }
-  const goodsPrice = jsonConvert.convert('double', map['goodsPrice']);
+  const goodsPrice = readScalar('double', map['goodsPrice']);
   if (goodsPrice !== null) {
     entity.goodsPrice = goodsPrice;
   }
-  const goodsScore = jsonConvert.convert('int', map['goodsScore']);
+  const goodsScore = readScalar('int', map['goodsScore']);
   if (goodsScore !== null) {
     entity.goodsScore = goodsScore;
   }
-  const goodsDesc = jsonConvert.convert('String', map['goodsDesc']);
+  const goodsDesc = readScalar('String', map['goodsDesc']);
   if (goodsDesc !== null) {
     entity.goodsDesc = goodsDesc;
   }
-  const sendGoodsDays = jsonConvert.convert('int', map['sendGoodsDays']);
+  const sendGoodsDays = readScalar('int', map['sendGoodsDays']);
   if (sendGoodsDays !== null) {
     entity.sendGoodsDays = sendGoodsDays;
   }
-  const goodsImages = jsonConvert.convert('String', map['goodsImages']);
+  const goodsImages = readScalar('String', map['goodsImages']);
   if (goodsImages !== null) {
     entity.goodsImages = goodsImages;
   }

@@ -1,27 +1,33 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/orvel/model/star_article_detail_response_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readEntity, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import {
+import type {
   StarArticleDetailResponseEntity,
   StarArticleDetailResponseData,
   StarArticleDetailResponseDataStarCircleVo,
 } from '../../module/orvel/model/star_article_detail_response_entity';
+import { $StrategyDetailDataCampVoListFromJson } from './strategy_detail_entity.g';
 
 export function $StarArticleDetailResponseEntityFromJson(
   json: unknown,
 ): StarArticleDetailResponseEntity {
   const map = jsonMapOf(json);
-  const entity = new StarArticleDetailResponseEntity();
-  const code = jsonConvert.convert('String', map['code']);
+  const entity = newEntity<StarArticleDetailResponseEntity>('StarArticleDetailResponseEntity');
+  const code = readScalar('String', map['code']);
   if (code !== null) {
     entity.code = code;
   }
-  const msg = jsonConvert.convert('String', map['msg']);
+  const msg = readScalar('String', map['msg']);
   if (msg !== null) {
     entity.msg = msg;
   }
-  const dataValue = jsonConvert.convert('StarArticleDetailResponseData', map['data']);
+  const dataValue = readEntity(
+    'StarArticleDetailResponseData',
+    map['data'],
+    $StarArticleDetailResponseDataFromJson,
+  );
   if (dataValue !== null) {
     entity.data = dataValue;
   }
@@ -42,66 +48,68 @@ export function $StarArticleDetailResponseDataFromJson(
   json: unknown,
 ): StarArticleDetailResponseData {
   const map = jsonMapOf(json);
-  const entity = new StarArticleDetailResponseData();
-  const articleId = jsonConvert.convert('int', map['articleId']);
+  const entity = newEntity<StarArticleDetailResponseData>('StarArticleDetailResponseData');
+  const articleId = readScalar('int', map['articleId']);
   if (articleId !== null) {
     entity.articleId = articleId;
   }
-  const articleTitle = jsonConvert.convert('String', map['articleTitle']);
+  const articleTitle = readScalar('String', map['articleTitle']);
   if (articleTitle !== null) {
     entity.articleTitle = articleTitle;
   }
-  const articleCover = jsonConvert.convert('String', map['articleCover']);
+  const articleCover = readScalar('String', map['articleCover']);
   if (articleCover !== null) {
     entity.articleCover = articleCover;
   }
-  const shareUrl = jsonConvert.convert('String', map['shareUrl']);
+  const shareUrl = readScalar('String', map['shareUrl']);
   if (shareUrl !== null) {
     entity.shareUrl = shareUrl;
   }
-  const shareDesc = jsonConvert.convert('String', map['shareDesc']);
+  const shareDesc = readScalar('String', map['shareDesc']);
   if (shareDesc !== null) {
     entity.shareDesc = shareDesc;
   }
-  const articleDesc = jsonConvert.convert('String', map['articleDesc']);
+  const articleDesc = readScalar('String', map['articleDesc']);
   if (articleDesc !== null) {
     entity.articleDesc = articleDesc;
   }
-  const collect = jsonConvert.convert('bool', map['collect']);
+  const collect = readScalar('bool', map['collect']);
   if (collect !== null) {
     entity.collect = collect;
   }
-  const collectCount = jsonConvert.convert('int', map['collectCount']);
+  const collectCount = readScalar('int', map['collectCount']);
   if (collectCount !== null) {
     entity.collectCount = collectCount;
   }
-  const comment = jsonConvert.convert('bool', map['comment']);
+  const comment = readScalar('bool', map['comment']);
   if (comment !== null) {
     entity.comment = comment;
   }
-  const commentCount = jsonConvert.convert('int', map['commentCount']);
+  const commentCount = readScalar('int', map['commentCount']);
   if (commentCount !== null) {
     entity.commentCount = commentCount;
   }
-  const starCircleVo = jsonConvert.convert(
+  const starCircleVo = readEntity(
     'StarArticleDetailResponseDataStarCircleVo',
     map['starCircleVo'],
+    $StarArticleDetailResponseDataStarCircleVoFromJson,
   );
   if (starCircleVo !== null) {
     entity.starCircleVo = starCircleVo;
   }
-  const campVoList = jsonConvert.convertListNotNull(
+  const campVoList = readEntityList(
     'StrategyDetailDataCampVoList',
     map['campVoList'],
+    $StrategyDetailDataCampVoListFromJson,
   );
   if (campVoList !== null) {
     entity.campVoList = campVoList;
   }
-  const support = jsonConvert.convert('bool', map['support']);
+  const support = readScalar('bool', map['support']);
   if (support !== null) {
     entity.support = support;
   }
-  const supportCount = jsonConvert.convert('int', map['supportCount']);
+  const supportCount = readScalar('int', map['supportCount']);
   if (supportCount !== null) {
     entity.supportCount = supportCount;
   }
@@ -133,28 +141,30 @@ export function $StarArticleDetailResponseDataStarCircleVoFromJson(
   json: unknown,
 ): StarArticleDetailResponseDataStarCircleVo {
   const map = jsonMapOf(json);
-  const entity = new StarArticleDetailResponseDataStarCircleVo();
-  const circleCover = jsonConvert.convert('String', map['circleCover']);
+  const entity = newEntity<StarArticleDetailResponseDataStarCircleVo>(
+    'StarArticleDetailResponseDataStarCircleVo',
+  );
+  const circleCover = readScalar('String', map['circleCover']);
   if (circleCover !== null) {
     entity.circleCover = circleCover;
   }
-  const circleId = jsonConvert.convert('int', map['circleId']);
+  const circleId = readScalar('int', map['circleId']);
   if (circleId !== null) {
     entity.circleId = circleId;
   }
-  const circleName = jsonConvert.convert('String', map['circleName']);
+  const circleName = readScalar('String', map['circleName']);
   if (circleName !== null) {
     entity.circleName = circleName;
   }
-  const dynamicCount = jsonConvert.convert('int', map['dynamicCount']);
+  const dynamicCount = readScalar('int', map['dynamicCount']);
   if (dynamicCount !== null) {
     entity.dynamicCount = dynamicCount;
   }
-  const memberCount = jsonConvert.convert('int', map['memberCount']);
+  const memberCount = readScalar('int', map['memberCount']);
   if (memberCount !== null) {
     entity.memberCount = memberCount;
   }
-  const memberSubscribe = jsonConvert.convert('bool', map['memberSubscribe']);
+  const memberSubscribe = readScalar('bool', map['memberSubscribe']);
   if (memberSubscribe !== null) {
     entity.memberSubscribe = memberSubscribe;
   }

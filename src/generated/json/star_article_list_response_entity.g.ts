@@ -1,8 +1,9 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/orvel/model/star_article_list_response_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import {
+import type {
   StarArticleListResponseEntity,
   StarArticleListResponseData,
 } from '../../module/orvel/model/star_article_list_response_entity';
@@ -11,20 +12,24 @@ export function $StarArticleListResponseEntityFromJson(
   json: unknown,
 ): StarArticleListResponseEntity {
   const map = jsonMapOf(json);
-  const entity = new StarArticleListResponseEntity();
-  const code = jsonConvert.convert('String', map['code']);
+  const entity = newEntity<StarArticleListResponseEntity>('StarArticleListResponseEntity');
+  const code = readScalar('String', map['code']);
   if (code !== null) {
     entity.code = code;
   }
-  const msg = jsonConvert.convert('String', map['msg']);
+  const msg = readScalar('String', map['msg']);
   if (msg !== null) {
     entity.msg = msg;
   }
-  const count = jsonConvert.convert('int', map['count']);
+  const count = readScalar('int', map['count']);
   if (count !== null) {
     entity.count = count;
   }
-  const dataValue = jsonConvert.convertListNotNull('StarArticleListResponseData', map['data']);
+  const dataValue = readEntityList(
+    'StarArticleListResponseData',
+    map['data'],
+    $StarArticleListResponseDataFromJson,
+  );
   if (dataValue !== null) {
     entity.data = dataValue;
   }
@@ -44,28 +49,28 @@ export function $StarArticleListResponseEntityToJson(
 
 export function $StarArticleListResponseDataFromJson(json: unknown): StarArticleListResponseData {
   const map = jsonMapOf(json);
-  const entity = new StarArticleListResponseData();
-  const articleCover = jsonConvert.convert('String', map['articleCover']);
+  const entity = newEntity<StarArticleListResponseData>('StarArticleListResponseData');
+  const articleCover = readScalar('String', map['articleCover']);
   if (articleCover !== null) {
     entity.articleCover = articleCover;
   }
-  const articleId = jsonConvert.convert('int', map['articleId']);
+  const articleId = readScalar('int', map['articleId']);
   if (articleId !== null) {
     entity.articleId = articleId;
   }
-  const articleTitle = jsonConvert.convert('String', map['articleTitle']);
+  const articleTitle = readScalar('String', map['articleTitle']);
   if (articleTitle !== null) {
     entity.articleTitle = articleTitle;
   }
-  const circleName = jsonConvert.convert('String', map['circleName']);
+  const circleName = readScalar('String', map['circleName']);
   if (circleName !== null) {
     entity.circleName = circleName;
   }
-  const createTime = jsonConvert.convert('String', map['createTime']);
+  const createTime = readScalar('String', map['createTime']);
   if (createTime !== null) {
     entity.createTime = createTime;
   }
-  const supportCount = jsonConvert.convert('int', map['supportCount']);
+  const supportCount = readScalar('int', map['supportCount']);
   if (supportCount !== null) {
     entity.supportCount = supportCount;
   }

@@ -1,8 +1,9 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/orvel/model/star_circle_classify_response_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import {
+import type {
   StarCircleClassifyResponseEntity,
   StarCircleClassifyResponseData,
 } from '../../module/orvel/model/star_circle_classify_response_entity';
@@ -11,20 +12,24 @@ export function $StarCircleClassifyResponseEntityFromJson(
   json: unknown,
 ): StarCircleClassifyResponseEntity {
   const map = jsonMapOf(json);
-  const entity = new StarCircleClassifyResponseEntity();
-  const code = jsonConvert.convert('int', map['code']);
+  const entity = newEntity<StarCircleClassifyResponseEntity>('StarCircleClassifyResponseEntity');
+  const code = readScalar('int', map['code']);
   if (code !== null) {
     entity.code = code;
   }
-  const msg = jsonConvert.convert('String', map['msg']);
+  const msg = readScalar('String', map['msg']);
   if (msg !== null) {
     entity.msg = msg;
   }
-  const count = jsonConvert.convert('int', map['count']);
+  const count = readScalar('int', map['count']);
   if (count !== null) {
     entity.count = count;
   }
-  const dataValue = jsonConvert.convertListNotNull('StarCircleClassifyResponseData', map['data']);
+  const dataValue = readEntityList(
+    'StarCircleClassifyResponseData',
+    map['data'],
+    $StarCircleClassifyResponseDataFromJson,
+  );
   if (dataValue !== null) {
     entity.data = dataValue;
   }
@@ -46,12 +51,12 @@ export function $StarCircleClassifyResponseDataFromJson(
   json: unknown,
 ): StarCircleClassifyResponseData {
   const map = jsonMapOf(json);
-  const entity = new StarCircleClassifyResponseData();
-  const classifyId = jsonConvert.convert('String', map['classifyId']);
+  const entity = newEntity<StarCircleClassifyResponseData>('StarCircleClassifyResponseData');
+  const classifyId = readScalar('String', map['classifyId']);
   if (classifyId !== null) {
     entity.classifyId = classifyId;
   }
-  const classifyName = jsonConvert.convert('String', map['classifyName']);
+  const classifyName = readScalar('String', map['classifyName']);
   if (classifyName !== null) {
     entity.classifyName = classifyName;
   }

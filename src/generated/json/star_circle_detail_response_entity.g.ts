@@ -1,8 +1,9 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/orvel/model/star_circle_detail_response_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readEntity, readScalar, readScalarList } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import {
+import type {
   StarCircleDetailResponseEntity,
   StarCircleDetailResponseData,
 } from '../../module/orvel/model/star_circle_detail_response_entity';
@@ -11,16 +12,20 @@ export function $StarCircleDetailResponseEntityFromJson(
   json: unknown,
 ): StarCircleDetailResponseEntity {
   const map = jsonMapOf(json);
-  const entity = new StarCircleDetailResponseEntity();
-  const code = jsonConvert.convert('String', map['code']);
+  const entity = newEntity<StarCircleDetailResponseEntity>('StarCircleDetailResponseEntity');
+  const code = readScalar('String', map['code']);
   if (code !== null) {
     entity.code = code;
   }
-  const msg = jsonConvert.convert('String', map['msg']);
+  const msg = readScalar('String', map['msg']);
   if (msg !== null) {
     entity.msg = msg;
   }
-  const dataValue = jsonConvert.convert('StarCircleDetailResponseData', map['data']);
+  const dataValue = readEntity(
+    'StarCircleDetailResponseData',
+    map['data'],
+    $StarCircleDetailResponseDataFromJson,
+  );
   if (dataValue !== null) {
     entity.data = dataValue;
   }
@@ -39,44 +44,44 @@ export function $StarCircleDetailResponseEntityToJson(
 
 export function $StarCircleDetailResponseDataFromJson(json: unknown): StarCircleDetailResponseData {
   const map = jsonMapOf(json);
-  const entity = new StarCircleDetailResponseData();
-  const circleCover = jsonConvert.convert('String', map['circleCover']);
+  const entity = newEntity<StarCircleDetailResponseData>('StarCircleDetailResponseData');
+  const circleCover = readScalar('String', map['circleCover']);
   if (circleCover !== null) {
     entity.circleCover = circleCover;
   }
-  const articleCover = jsonConvert.convert('String', map['articleCover']);
+  const articleCover = readScalar('String', map['articleCover']);
   if (articleCover !== null) {
     entity.articleCover = articleCover;
   }
-  const shareUrl = jsonConvert.convert('String', map['shareUrl']);
+  const shareUrl = readScalar('String', map['shareUrl']);
   if (shareUrl !== null) {
     entity.shareUrl = shareUrl;
   }
-  const shareDesc = jsonConvert.convert('String', map['shareDesc']);
+  const shareDesc = readScalar('String', map['shareDesc']);
   if (shareDesc !== null) {
     entity.shareDesc = shareDesc;
   }
-  const circleDesc = jsonConvert.convert('String', map['circleDesc']);
+  const circleDesc = readScalar('String', map['circleDesc']);
   if (circleDesc !== null) {
     entity.circleDesc = circleDesc;
   }
-  const circleId = jsonConvert.convert('int', map['circleId']);
+  const circleId = readScalar('int', map['circleId']);
   if (circleId !== null) {
     entity.circleId = circleId;
   }
-  const circleName = jsonConvert.convert('String', map['circleName']);
+  const circleName = readScalar('String', map['circleName']);
   if (circleName !== null) {
     entity.circleName = circleName;
   }
-  const memberAvatarList = jsonConvert.convertListNotNull('String', map['memberAvatarList']);
+  const memberAvatarList = readScalarList('String', map['memberAvatarList']);
   if (memberAvatarList !== null) {
     entity.memberAvatarList = memberAvatarList;
   }
-  const memberCount = jsonConvert.convert('int', map['memberCount']);
+  const memberCount = readScalar('int', map['memberCount']);
   if (memberCount !== null) {
     entity.memberCount = memberCount;
   }
-  const memberSubscribe = jsonConvert.convert('bool', map['memberSubscribe']);
+  const memberSubscribe = readScalar('bool', map['memberSubscribe']);
   if (memberSubscribe !== null) {
     entity.memberSubscribe = memberSubscribe;
   }

@@ -1,28 +1,33 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/orvel/model/star_circle_list_response_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import {
+import type {
   StarCircleListResponseEntity,
   StarCircleListResponseData,
 } from '../../module/orvel/model/star_circle_list_response_entity';
 
 export function $StarCircleListResponseEntityFromJson(json: unknown): StarCircleListResponseEntity {
   const map = jsonMapOf(json);
-  const entity = new StarCircleListResponseEntity();
-  const code = jsonConvert.convert('int', map['code']);
+  const entity = newEntity<StarCircleListResponseEntity>('StarCircleListResponseEntity');
+  const code = readScalar('int', map['code']);
   if (code !== null) {
     entity.code = code;
   }
-  const msg = jsonConvert.convert('String', map['msg']);
+  const msg = readScalar('String', map['msg']);
   if (msg !== null) {
     entity.msg = msg;
   }
-  const count = jsonConvert.convert('int', map['count']);
+  const count = readScalar('int', map['count']);
   if (count !== null) {
     entity.count = count;
   }
-  const dataValue = jsonConvert.convertListNotNull('StarCircleListResponseData', map['data']);
+  const dataValue = readEntityList(
+    'StarCircleListResponseData',
+    map['data'],
+    $StarCircleListResponseDataFromJson,
+  );
   if (dataValue !== null) {
     entity.data = dataValue;
   }
@@ -40,28 +45,28 @@ export function $StarCircleListResponseEntityToJson(entity: StarCircleListRespon
 
 export function $StarCircleListResponseDataFromJson(json: unknown): StarCircleListResponseData {
   const map = jsonMapOf(json);
-  const entity = new StarCircleListResponseData();
-  const circleCover = jsonConvert.convert('String', map['circleCover']);
+  const entity = newEntity<StarCircleListResponseData>('StarCircleListResponseData');
+  const circleCover = readScalar('String', map['circleCover']);
   if (circleCover !== null) {
     entity.circleCover = circleCover;
   }
-  const circleId = jsonConvert.convert('int', map['circleId']);
+  const circleId = readScalar('int', map['circleId']);
   if (circleId !== null) {
     entity.circleId = circleId;
   }
-  const circleName = jsonConvert.convert('String', map['circleName']);
+  const circleName = readScalar('String', map['circleName']);
   if (circleName !== null) {
     entity.circleName = circleName;
   }
-  const dynamicCount = jsonConvert.convert('int', map['dynamicCount']);
+  const dynamicCount = readScalar('int', map['dynamicCount']);
   if (dynamicCount !== null) {
     entity.dynamicCount = dynamicCount;
   }
-  const memberCount = jsonConvert.convert('int', map['memberCount']);
+  const memberCount = readScalar('int', map['memberCount']);
   if (memberCount !== null) {
     entity.memberCount = memberCount;
   }
-  const memberSubscribe = jsonConvert.convert('bool', map['memberSubscribe']);
+  const memberSubscribe = readScalar('bool', map['memberSubscribe']);
   if (memberSubscribe !== null) {
     entity.memberSubscribe = memberSubscribe;
   }

@@ -1,8 +1,9 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/orvel/model/star_dynamic_detail_response_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readEntity, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import {
+import type {
   StarDynamicDetailResponseEntity,
   StarDynamicDetailResponseData,
   StarDynamicDetailResponseDataStarCircleVo,
@@ -14,20 +15,24 @@ export function $StarDynamicDetailResponseEntityFromJson(
   json: unknown,
 ): StarDynamicDetailResponseEntity {
   const map = jsonMapOf(json);
-  const entity = new StarDynamicDetailResponseEntity();
-  const code = jsonConvert.convert('int', map['code']);
+  const entity = newEntity<StarDynamicDetailResponseEntity>('StarDynamicDetailResponseEntity');
+  const code = readScalar('int', map['code']);
   if (code !== null) {
     entity.code = code;
   }
-  const msg = jsonConvert.convert('String', map['msg']);
+  const msg = readScalar('String', map['msg']);
   if (msg !== null) {
     entity.msg = msg;
   }
-  const count = jsonConvert.convert('int', map['count']);
+  const count = readScalar('int', map['count']);
   if (count !== null) {
     entity.count = count;
   }
-  const dataValue = jsonConvert.convert('StarDynamicDetailResponseData', map['data']);
+  const dataValue = readEntity(
+    'StarDynamicDetailResponseData',
+    map['data'],
+    $StarDynamicDetailResponseDataFromJson,
+  );
   if (dataValue !== null) {
     entity.data = dataValue;
   }
@@ -49,118 +54,120 @@ export function $StarDynamicDetailResponseDataFromJson(
   json: unknown,
 ): StarDynamicDetailResponseData {
   const map = jsonMapOf(json);
-  const entity = new StarDynamicDetailResponseData();
-  const address = jsonConvert.convert('String', map['address']);
+  const entity = newEntity<StarDynamicDetailResponseData>('StarDynamicDetailResponseData');
+  const address = readScalar('String', map['address']);
   if (address !== null) {
     entity.address = address;
   }
-  const dynamicLat = jsonConvert.convert('double', map['dynamicLat']);
+  const dynamicLat = readScalar('double', map['dynamicLat']);
   if (dynamicLat !== null) {
     entity.dynamicLat = dynamicLat;
   }
-  const dynamicLng = jsonConvert.convert('double', map['dynamicLng']);
+  const dynamicLng = readScalar('double', map['dynamicLng']);
   if (dynamicLng !== null) {
     entity.dynamicLng = dynamicLng;
   }
-  const assignNickNameList = jsonConvert.convertListNotNull(
+  const assignNickNameList = readEntityList(
     'AssignData',
     map['assignNickNameList'],
+    $AssignDataFromJson,
   );
   if (assignNickNameList !== null) {
     entity.assignNickNameList = assignNickNameList;
   }
-  const avatar = jsonConvert.convert('String', map['avatar']);
+  const avatar = readScalar('String', map['avatar']);
   if (avatar !== null) {
     entity.avatar = avatar;
   }
-  const circleName = jsonConvert.convert('String', map['circleName']);
+  const circleName = readScalar('String', map['circleName']);
   if (circleName !== null) {
     entity.circleName = circleName;
   }
-  const collect = jsonConvert.convert('bool', map['collect']);
+  const collect = readScalar('bool', map['collect']);
   if (collect !== null) {
     entity.collect = collect;
   }
-  const collectCount = jsonConvert.convert('int', map['collectCount']);
+  const collectCount = readScalar('int', map['collectCount']);
   if (collectCount !== null) {
     entity.collectCount = collectCount;
   }
-  const comment = jsonConvert.convert('bool', map['comment']);
+  const comment = readScalar('bool', map['comment']);
   if (comment !== null) {
     entity.comment = comment;
   }
-  const commentCount = jsonConvert.convert('int', map['commentCount']);
+  const commentCount = readScalar('int', map['commentCount']);
   if (commentCount !== null) {
     entity.commentCount = commentCount;
   }
-  const createTime = jsonConvert.convert('String', map['createTime']);
+  const createTime = readScalar('String', map['createTime']);
   if (createTime !== null) {
     entity.createTime = createTime;
   }
-  const dynamicDesc = jsonConvert.convert('String', map['dynamicDesc']);
+  const dynamicDesc = readScalar('String', map['dynamicDesc']);
   if (dynamicDesc !== null) {
     entity.dynamicDesc = dynamicDesc;
   }
-  const dynamicId = jsonConvert.convert('int', map['dynamicId']);
+  const dynamicId = readScalar('int', map['dynamicId']);
   if (dynamicId !== null) {
     entity.dynamicId = dynamicId;
   }
-  const dynamicImages = jsonConvert.convert('String', map['dynamicImages']);
+  const dynamicImages = readScalar('String', map['dynamicImages']);
   if (dynamicImages !== null) {
     entity.dynamicImages = dynamicImages;
   }
-  const dynamicTitle = jsonConvert.convert('String', map['dynamicTitle']);
+  const dynamicTitle = readScalar('String', map['dynamicTitle']);
   if (dynamicTitle !== null) {
     entity.dynamicTitle = dynamicTitle;
   }
-  const dynamicCover = jsonConvert.convert('String', map['dynamicCover']);
+  const dynamicCover = readScalar('String', map['dynamicCover']);
   if (dynamicCover !== null) {
     entity.dynamicCover = dynamicCover;
   }
-  const dynamicType = jsonConvert.convert('String', map['dynamicType']);
+  const dynamicType = readScalar('String', map['dynamicType']);
   if (dynamicType !== null) {
     entity.dynamicType = dynamicType;
   }
-  const shareUrl = jsonConvert.convert('String', map['shareUrl']);
+  const shareUrl = readScalar('String', map['shareUrl']);
   if (shareUrl !== null) {
     entity.shareUrl = shareUrl;
   }
-  const shareDesc = jsonConvert.convert('String', map['shareDesc']);
+  const shareDesc = readScalar('String', map['shareDesc']);
   if (shareDesc !== null) {
     entity.shareDesc = shareDesc;
   }
-  const follow = jsonConvert.convert('bool', map['follow']);
+  const follow = readScalar('bool', map['follow']);
   if (follow !== null) {
     entity.follow = follow;
   }
-  const memberId = jsonConvert.convert('int', map['memberId']);
+  const memberId = readScalar('int', map['memberId']);
   if (memberId !== null) {
     entity.memberId = memberId;
   }
-  const authStatus = jsonConvert.convert('String', map['authStatus']);
+  const authStatus = readScalar('String', map['authStatus']);
   if (authStatus !== null) {
     entity.authStatus = authStatus;
   }
-  const nickName = jsonConvert.convert('String', map['nickName']);
+  const nickName = readScalar('String', map['nickName']);
   if (nickName !== null) {
     entity.nickName = nickName;
   }
-  const starCircleVo = jsonConvert.convert(
+  const starCircleVo = readEntity(
     'StarDynamicDetailResponseDataStarCircleVo',
     map['starCircleVo'],
+    $StarDynamicDetailResponseDataStarCircleVoFromJson,
   );
   if (starCircleVo !== null) {
     entity.starCircleVo = starCircleVo;
   }
-  const support = jsonConvert.convert('bool', map['support']);
+  const support = readScalar('bool', map['support']);
   if (support !== null) {
     entity.support = support;
   }
-  const supportCount = jsonConvert.convert('int', map['supportCount']);
+  const supportCount = readScalar('int', map['supportCount']);
   if (supportCount !== null) {
     entity.supportCount = supportCount;
   }
-  const topicVoList = jsonConvert.convertListNotNull('TopicData', map['topicVoList']);
+  const topicVoList = readEntityList('TopicData', map['topicVoList'], $TopicDataFromJson);
   if (topicVoList !== null) {
     entity.topicVoList = topicVoList;
   }
@@ -205,28 +212,30 @@ export function $StarDynamicDetailResponseDataStarCircleVoFromJson(
   json: unknown,
 ): StarDynamicDetailResponseDataStarCircleVo {
   const map = jsonMapOf(json);
-  const entity = new StarDynamicDetailResponseDataStarCircleVo();
-  const circleCover = jsonConvert.convert('String', map['circleCover']);
+  const entity = newEntity<StarDynamicDetailResponseDataStarCircleVo>(
+    'StarDynamicDetailResponseDataStarCircleVo',
+  );
+  const circleCover = readScalar('String', map['circleCover']);
   if (circleCover !== null) {
     entity.circleCover = circleCover;
   }
-  const circleId = jsonConvert.convert('int', map['circleId']);
+  const circleId = readScalar('int', map['circleId']);
   if (circleId !== null) {
     entity.circleId = circleId;
   }
-  const circleName = jsonConvert.convert('String', map['circleName']);
+  const circleName = readScalar('String', map['circleName']);
   if (circleName !== null) {
     entity.circleName = circleName;
   }
-  const dynamicCount = jsonConvert.convert('int', map['dynamicCount']);
+  const dynamicCount = readScalar('int', map['dynamicCount']);
   if (dynamicCount !== null) {
     entity.dynamicCount = dynamicCount;
   }
-  const memberCount = jsonConvert.convert('int', map['memberCount']);
+  const memberCount = readScalar('int', map['memberCount']);
   if (memberCount !== null) {
     entity.memberCount = memberCount;
   }
-  const memberSubscribe = jsonConvert.convert('bool', map['memberSubscribe']);
+  const memberSubscribe = readScalar('bool', map['memberSubscribe']);
   if (memberSubscribe !== null) {
     entity.memberSubscribe = memberSubscribe;
   }
@@ -248,12 +257,12 @@ export function $StarDynamicDetailResponseDataStarCircleVoToJson(
 
 export function $TopicDataFromJson(json: unknown): TopicData {
   const map = jsonMapOf(json);
-  const entity = new TopicData();
-  const topicName = jsonConvert.convert('String', map['topicName']);
+  const entity = newEntity<TopicData>('TopicData');
+  const topicName = readScalar('String', map['topicName']);
   if (topicName !== null) {
     entity.topicName = topicName;
   }
-  const topicId = jsonConvert.convert('int', map['topicId']);
+  const topicId = readScalar('int', map['topicId']);
   if (topicId !== null) {
     entity.topicId = topicId;
   }
@@ -269,12 +278,12 @@ export function $TopicDataToJson(entity: TopicData): JsonMap {
 
 export function $AssignDataFromJson(json: unknown): AssignData {
   const map = jsonMapOf(json);
-  const entity = new AssignData();
-  const nickName = jsonConvert.convert('String', map['nickName']);
+  const entity = newEntity<AssignData>('AssignData');
+  const nickName = readScalar('String', map['nickName']);
   if (nickName !== null) {
     entity.nickName = nickName;
   }
-  const memberId = jsonConvert.convert('int', map['memberId']);
+  const memberId = readScalar('int', map['memberId']);
   if (memberId !== null) {
     entity.memberId = memberId;
   }

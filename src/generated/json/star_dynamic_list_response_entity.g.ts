@@ -1,31 +1,37 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/orvel/model/star_dynamic_list_response_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import {
+import type {
   StarDynamicListResponseEntity,
   StarDynamicListResponseData,
   StarDynamicListResponseDataStarTopicVoList,
 } from '../../module/orvel/model/star_dynamic_list_response_entity';
+import { $CommentInfoEntityFromJson } from './comment_info_entity.g';
 
 export function $StarDynamicListResponseEntityFromJson(
   json: unknown,
 ): StarDynamicListResponseEntity {
   const map = jsonMapOf(json);
-  const entity = new StarDynamicListResponseEntity();
-  const code = jsonConvert.convert('String', map['code']);
+  const entity = newEntity<StarDynamicListResponseEntity>('StarDynamicListResponseEntity');
+  const code = readScalar('String', map['code']);
   if (code !== null) {
     entity.code = code;
   }
-  const msg = jsonConvert.convert('String', map['msg']);
+  const msg = readScalar('String', map['msg']);
   if (msg !== null) {
     entity.msg = msg;
   }
-  const count = jsonConvert.convert('int', map['count']);
+  const count = readScalar('int', map['count']);
   if (count !== null) {
     entity.count = count;
   }
-  const dataValue = jsonConvert.convertListNotNull('StarDynamicListResponseData', map['data']);
+  const dataValue = readEntityList(
+    'StarDynamicListResponseData',
+    map['data'],
+    $StarDynamicListResponseDataFromJson,
+  );
   if (dataValue !== null) {
     entity.data = dataValue;
   }
@@ -45,99 +51,104 @@ export function $StarDynamicListResponseEntityToJson(
 
 export function $StarDynamicListResponseDataFromJson(json: unknown): StarDynamicListResponseData {
   const map = jsonMapOf(json);
-  const entity = new StarDynamicListResponseData();
-  const authStatus = jsonConvert.convert('int', map['authStatus']);
+  const entity = newEntity<StarDynamicListResponseData>('StarDynamicListResponseData');
+  const authStatus = readScalar('int', map['authStatus']);
   if (authStatus !== null) {
     entity.authStatus = authStatus;
   }
-  const avatar = jsonConvert.convert('String', map['avatar']);
+  const avatar = readScalar('String', map['avatar']);
   if (avatar !== null) {
     entity.avatar = avatar;
   }
-  const circleName = jsonConvert.convert('String', map['circleName']);
+  const circleName = readScalar('String', map['circleName']);
   if (circleName !== null) {
     entity.circleName = circleName;
   }
-  const collectCount = jsonConvert.convert('int', map['collectCount']);
+  const collectCount = readScalar('int', map['collectCount']);
   if (collectCount !== null) {
     entity.collectCount = collectCount;
   }
-  const collect = jsonConvert.convert('bool', map['collect']);
+  const collect = readScalar('bool', map['collect']);
   if (collect !== null) {
     entity.collect = collect;
   }
-  const commentCount = jsonConvert.convert('int', map['commentCount']);
+  const commentCount = readScalar('int', map['commentCount']);
   if (commentCount !== null) {
     entity.commentCount = commentCount;
   }
-  const comment = jsonConvert.convert('bool', map['comment']);
+  const comment = readScalar('bool', map['comment']);
   if (comment !== null) {
     entity.comment = comment;
   }
-  const coverRatio = jsonConvert.convert('double', map['coverRatio']);
+  const coverRatio = readScalar('double', map['coverRatio']);
   if (coverRatio !== null) {
     entity.coverRatio = coverRatio;
   }
-  const dynamicCover = jsonConvert.convert('String', map['dynamicCover']);
+  const dynamicCover = readScalar('String', map['dynamicCover']);
   if (dynamicCover !== null) {
     entity.dynamicCover = dynamicCover;
   }
-  const dynamicDesc = jsonConvert.convert('String', map['dynamicDesc']);
+  const dynamicDesc = readScalar('String', map['dynamicDesc']);
   if (dynamicDesc !== null) {
     entity.dynamicDesc = dynamicDesc;
   }
-  const dynamicEssence = jsonConvert.convert('int', map['dynamicEssence']);
+  const dynamicEssence = readScalar('int', map['dynamicEssence']);
   if (dynamicEssence !== null) {
     entity.dynamicEssence = dynamicEssence;
   }
-  const dynamicId = jsonConvert.convert('int', map['dynamicId']);
+  const dynamicId = readScalar('int', map['dynamicId']);
   if (dynamicId !== null) {
     entity.dynamicId = dynamicId;
   }
-  const dynamicImages = jsonConvert.convert('String', map['dynamicImages']);
+  const dynamicImages = readScalar('String', map['dynamicImages']);
   if (dynamicImages !== null) {
     entity.dynamicImages = dynamicImages;
   }
-  const dynamicTitle = jsonConvert.convert('String', map['dynamicTitle']);
+  const dynamicTitle = readScalar('String', map['dynamicTitle']);
   if (dynamicTitle !== null) {
     entity.dynamicTitle = dynamicTitle;
   }
-  const dynamicType = jsonConvert.convert('int', map['dynamicType']);
+  const dynamicType = readScalar('int', map['dynamicType']);
   if (dynamicType !== null) {
     entity.dynamicType = dynamicType;
   }
-  const memberId = jsonConvert.convert('int', map['memberId']);
+  const memberId = readScalar('int', map['memberId']);
   if (memberId !== null) {
     entity.memberId = memberId;
   }
-  const nickName = jsonConvert.convert('String', map['nickName']);
+  const nickName = readScalar('String', map['nickName']);
   if (nickName !== null) {
     entity.nickName = nickName;
   }
-  const starTopicVoList = jsonConvert.convertListNotNull(
+  const starTopicVoList = readEntityList(
     'StarDynamicListResponseDataStarTopicVoList',
     map['starTopicVoList'],
+    $StarDynamicListResponseDataStarTopicVoListFromJson,
   );
   if (starTopicVoList !== null) {
     entity.starTopicVoList = starTopicVoList;
   }
-  const supportCount = jsonConvert.convert('int', map['supportCount']);
+  const supportCount = readScalar('int', map['supportCount']);
   if (supportCount !== null) {
     entity.supportCount = supportCount;
   }
-  const support = jsonConvert.convert('bool', map['support']);
+  const support = readScalar('bool', map['support']);
   if (support !== null) {
     entity.support = support;
   }
-  const topicId = jsonConvert.convert('String', map['topicId']);
+  const topicId = readScalar('String', map['topicId']);
   if (topicId !== null) {
     entity.topicId = topicId;
   }
-  const topicName = jsonConvert.convert('String', map['topicName']);
+  const topicName = readScalar('String', map['topicName']);
   if (topicName !== null) {
     entity.topicName = topicName;
   }
-  const commentVoList = jsonConvert.convertListNotNull('CommentInfoEntity', map['commentVoList']);
+  const commentVoList = readEntityList(
+    'CommentInfoEntity',
+    map['commentVoList'],
+    $CommentInfoEntityFromJson,
+  );
   if (commentVoList !== null) {
     entity.commentVoList = commentVoList;
   }
@@ -176,12 +187,14 @@ export function $StarDynamicListResponseDataStarTopicVoListFromJson(
   json: unknown,
 ): StarDynamicListResponseDataStarTopicVoList {
   const map = jsonMapOf(json);
-  const entity = new StarDynamicListResponseDataStarTopicVoList();
-  const topicId = jsonConvert.convert('int', map['topicId']);
+  const entity = newEntity<StarDynamicListResponseDataStarTopicVoList>(
+    'StarDynamicListResponseDataStarTopicVoList',
+  );
+  const topicId = readScalar('int', map['topicId']);
   if (topicId !== null) {
     entity.topicId = topicId;
   }
-  const topicName = jsonConvert.convert('String', map['topicName']);
+  const topicName = readScalar('String', map['topicName']);
   if (topicName !== null) {
     entity.topicName = topicName;
   }

@@ -1,8 +1,9 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/orvel/model/star_recruit_detail_response_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readEntity, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import {
+import type {
   StarRecruitDetailResponseEntity,
   StarRecruitDetailResponseData,
   StarRecruitDetailResponseDataStarCircleVo,
@@ -12,16 +13,20 @@ export function $StarRecruitDetailResponseEntityFromJson(
   json: unknown,
 ): StarRecruitDetailResponseEntity {
   const map = jsonMapOf(json);
-  const entity = new StarRecruitDetailResponseEntity();
-  const code = jsonConvert.convert('String', map['code']);
+  const entity = newEntity<StarRecruitDetailResponseEntity>('StarRecruitDetailResponseEntity');
+  const code = readScalar('String', map['code']);
   if (code !== null) {
     entity.code = code;
   }
-  const msg = jsonConvert.convert('String', map['msg']);
+  const msg = readScalar('String', map['msg']);
   if (msg !== null) {
     entity.msg = msg;
   }
-  const dataValue = jsonConvert.convert('StarRecruitDetailResponseData', map['data']);
+  const dataValue = readEntity(
+    'StarRecruitDetailResponseData',
+    map['data'],
+    $StarRecruitDetailResponseDataFromJson,
+  );
   if (dataValue !== null) {
     entity.data = dataValue;
   }
@@ -42,99 +47,100 @@ export function $StarRecruitDetailResponseDataFromJson(
   json: unknown,
 ): StarRecruitDetailResponseData {
   const map = jsonMapOf(json);
-  const entity = new StarRecruitDetailResponseData();
-  const avatar = jsonConvert.convert('String', map['avatar']);
+  const entity = newEntity<StarRecruitDetailResponseData>('StarRecruitDetailResponseData');
+  const avatar = readScalar('String', map['avatar']);
   if (avatar !== null) {
     entity.avatar = avatar;
   }
-  const circleName = jsonConvert.convert('String', map['circleName']);
+  const circleName = readScalar('String', map['circleName']);
   if (circleName !== null) {
     entity.circleName = circleName;
   }
-  const comment = jsonConvert.convert('bool', map['comment']);
+  const comment = readScalar('bool', map['comment']);
   if (comment !== null) {
     entity.comment = comment;
   }
-  const commentCount = jsonConvert.convert('int', map['commentCount']);
+  const commentCount = readScalar('int', map['commentCount']);
   if (commentCount !== null) {
     entity.commentCount = commentCount;
   }
-  const createTime = jsonConvert.convert('String', map['createTime']);
+  const createTime = readScalar('String', map['createTime']);
   if (createTime !== null) {
     entity.createTime = createTime;
   }
-  const departureTime = jsonConvert.convert('String', map['departureTime']);
+  const departureTime = readScalar('String', map['departureTime']);
   if (departureTime !== null) {
     entity.departureTime = departureTime;
   }
-  const endCityName = jsonConvert.convert('String', map['endCityName']);
+  const endCityName = readScalar('String', map['endCityName']);
   if (endCityName !== null) {
     entity.endCityName = endCityName;
   }
-  const follow = jsonConvert.convert('bool', map['follow']);
+  const follow = readScalar('bool', map['follow']);
   if (follow !== null) {
     entity.follow = follow;
   }
-  const memberId = jsonConvert.convert('int', map['memberId']);
+  const memberId = readScalar('int', map['memberId']);
   if (memberId !== null) {
     entity.memberId = memberId;
   }
-  const nickName = jsonConvert.convert('String', map['nickName']);
+  const nickName = readScalar('String', map['nickName']);
   if (nickName !== null) {
     entity.nickName = nickName;
   }
-  const recruitId = jsonConvert.convert('int', map['recruitId']);
+  const recruitId = readScalar('int', map['recruitId']);
   if (recruitId !== null) {
     entity.recruitId = recruitId;
   }
-  const recruitImages = jsonConvert.convert('String', map['recruitImages']);
+  const recruitImages = readScalar('String', map['recruitImages']);
   if (recruitImages !== null) {
     entity.recruitImages = recruitImages;
   }
-  const authStatus = jsonConvert.convert('String', map['authStatus']);
+  const authStatus = readScalar('String', map['authStatus']);
   if (authStatus !== null) {
     entity.authStatus = authStatus;
   }
-  const recruitStatus = jsonConvert.convert('String', map['recruitStatus']);
+  const recruitStatus = readScalar('String', map['recruitStatus']);
   if (recruitStatus !== null) {
     entity.recruitStatus = recruitStatus;
   }
-  const recruitTitle = jsonConvert.convert('String', map['recruitTitle']);
+  const recruitTitle = readScalar('String', map['recruitTitle']);
   if (recruitTitle !== null) {
     entity.recruitTitle = recruitTitle;
   }
-  const recruitCover = jsonConvert.convert('String', map['recruitCover']);
+  const recruitCover = readScalar('String', map['recruitCover']);
   if (recruitCover !== null) {
     entity.recruitCover = recruitCover;
   }
-  const shareUrl = jsonConvert.convert('String', map['shareUrl']);
+  const shareUrl = readScalar('String', map['shareUrl']);
   if (shareUrl !== null) {
     entity.shareUrl = shareUrl;
   }
-  const shareDesc = jsonConvert.convert('String', map['shareDesc']);
+  const shareDesc = readScalar('String', map['shareDesc']);
   if (shareDesc !== null) {
     entity.shareDesc = shareDesc;
   }
-  const recruitDesc = jsonConvert.convert('String', map['recruitDesc']);
+  const recruitDesc = readScalar('String', map['recruitDesc']);
   if (recruitDesc !== null) {
     entity.recruitDesc = recruitDesc;
   }
-  const starCircleVo = jsonConvert.convert(
+  const starCircleVo = readEntity(
     'StarRecruitDetailResponseDataStarCircleVo',
     map['starCircleVo'],
+    $StarRecruitDetailResponseDataStarCircleVoFromJson,
   );
   if (starCircleVo !== null) {
     entity.starCircleVo = starCircleVo;
   }
-  const startCityName = jsonConvert.convert('String', map['startCityName']);
+  const startCityName = readScalar('String', map['startCityName']);
   if (startCityName !== null) {
     entity.startCityName = startCityName;
   }
-  const support = jsonConvert.convert('bool', map['support']);
+  const support = readScalar('bool', map['support']);
   if (support !== null) {
     entity.support = support;
   }
-  const supportCount = jsonConvert.convert('int', map['supportCount']);
+  const supportCount = readScalar('int', map['supportCount']);
   if (supportCount !== null) {
     entity.supportCount = supportCount;
   }
@@ -175,28 +181,30 @@ export function $StarRecruitDetailResponseDataStarCircleVoFromJson(
   json: unknown,
 ): StarRecruitDetailResponseDataStarCircleVo {
   const map = jsonMapOf(json);
-  const entity = new StarRecruitDetailResponseDataStarCircleVo();
-  const circleCover = jsonConvert.convert('String', map['circleCover']);
+  const entity = newEntity<StarRecruitDetailResponseDataStarCircleVo>(
+    'StarRecruitDetailResponseDataStarCircleVo',
+  );
+  const circleCover = readScalar('String', map['circleCover']);
   if (circleCover !== null) {
     entity.circleCover = circleCover;
   }
-  const circleId = jsonConvert.convert('int', map['circleId']);
+  const circleId = readScalar('int', map['circleId']);
   if (circleId !== null) {
     entity.circleId = circleId;
   }
-  const circleName = jsonConvert.convert('String', map['circleName']);
+  const circleName = readScalar('String', map['circleName']);
   if (circleName !== null) {
     entity.circleName = circleName;
   }
-  const dynamicCount = jsonConvert.convert('int', map['dynamicCount']);
+  const dynamicCount = readScalar('int', map['dynamicCount']);
   if (dynamicCount !== null) {
     entity.dynamicCount = dynamicCount;
   }
-  const memberCount = jsonConvert.convert('int', map['memberCount']);
+  const memberCount = readScalar('int', map['memberCount']);
   if (memberCount !== null) {
     entity.memberCount = memberCount;
   }
-  const memberSubscribe = jsonConvert.convert('bool', map['memberSubscribe']);
+  const memberSubscribe = readScalar('bool', map['memberSubscribe']);
   if (memberSubscribe !== null) {
     entity.memberSubscribe = memberSubscribe;
   }

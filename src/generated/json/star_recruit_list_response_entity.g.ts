@@ -1,8 +1,9 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/orvel/model/star_recruit_list_response_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import {
+import type {
   StarRecruitListResponseEntity,
   StarRecruitListResponseData,
 } from '../../module/orvel/model/star_recruit_list_response_entity';
@@ -11,20 +12,24 @@ export function $StarRecruitListResponseEntityFromJson(
   json: unknown,
 ): StarRecruitListResponseEntity {
   const map = jsonMapOf(json);
-  const entity = new StarRecruitListResponseEntity();
-  const code = jsonConvert.convert('String', map['code']);
+  const entity = newEntity<StarRecruitListResponseEntity>('StarRecruitListResponseEntity');
+  const code = readScalar('String', map['code']);
   if (code !== null) {
     entity.code = code;
   }
-  const msg = jsonConvert.convert('String', map['msg']);
+  const msg = readScalar('String', map['msg']);
   if (msg !== null) {
     entity.msg = msg;
   }
-  const count = jsonConvert.convert('int', map['count']);
+  const count = readScalar('int', map['count']);
   if (count !== null) {
     entity.count = count;
   }
-  const dataValue = jsonConvert.convertListNotNull('StarRecruitListResponseData', map['data']);
+  const dataValue = readEntityList(
+    'StarRecruitListResponseData',
+    map['data'],
+    $StarRecruitListResponseDataFromJson,
+  );
   if (dataValue !== null) {
     entity.data = dataValue;
   }
@@ -44,52 +49,52 @@ export function $StarRecruitListResponseEntityToJson(
 
 export function $StarRecruitListResponseDataFromJson(json: unknown): StarRecruitListResponseData {
   const map = jsonMapOf(json);
-  const entity = new StarRecruitListResponseData();
-  const recruitId = jsonConvert.convert('int', map['recruitId']);
+  const entity = newEntity<StarRecruitListResponseData>('StarRecruitListResponseData');
+  const recruitId = readScalar('int', map['recruitId']);
   if (recruitId !== null) {
     entity.recruitId = recruitId;
   }
-  const recruitTitle = jsonConvert.convert('String', map['recruitTitle']);
+  const recruitTitle = readScalar('String', map['recruitTitle']);
   if (recruitTitle !== null) {
     entity.recruitTitle = recruitTitle;
   }
-  const memberId = jsonConvert.convert('int', map['memberId']);
+  const memberId = readScalar('int', map['memberId']);
   if (memberId !== null) {
     entity.memberId = memberId;
   }
-  const nickName = jsonConvert.convert('String', map['nickName']);
+  const nickName = readScalar('String', map['nickName']);
   if (nickName !== null) {
     entity.nickName = nickName;
   }
-  const avatar = jsonConvert.convert('String', map['avatar']);
+  const avatar = readScalar('String', map['avatar']);
   if (avatar !== null) {
     entity.avatar = avatar;
   }
-  const circleName = jsonConvert.convert('String', map['circleName']);
+  const circleName = readScalar('String', map['circleName']);
   if (circleName !== null) {
     entity.circleName = circleName;
   }
-  const recruitImages = jsonConvert.convert('String', map['recruitImages']);
+  const recruitImages = readScalar('String', map['recruitImages']);
   if (recruitImages !== null) {
     entity.recruitImages = recruitImages;
   }
-  const startCityName = jsonConvert.convert('String', map['startCityName']);
+  const startCityName = readScalar('String', map['startCityName']);
   if (startCityName !== null) {
     entity.startCityName = startCityName;
   }
-  const endCityName = jsonConvert.convert('String', map['endCityName']);
+  const endCityName = readScalar('String', map['endCityName']);
   if (endCityName !== null) {
     entity.endCityName = endCityName;
   }
-  const recruitStatus = jsonConvert.convert('String', map['recruitStatus']);
+  const recruitStatus = readScalar('String', map['recruitStatus']);
   if (recruitStatus !== null) {
     entity.recruitStatus = recruitStatus;
   }
-  const departureTime = jsonConvert.convert('String', map['departureTime']);
+  const departureTime = readScalar('String', map['departureTime']);
   if (departureTime !== null) {
     entity.departureTime = departureTime;
   }
-  const supportCount = jsonConvert.convert('int', map['supportCount']);
+  const supportCount = readScalar('int', map['supportCount']);
   if (supportCount !== null) {
     entity.supportCount = supportCount;
   }

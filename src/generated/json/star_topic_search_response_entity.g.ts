@@ -1,8 +1,9 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/orvel/model/star_topic_search_response_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readEntity, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import {
+import type {
   StarTopicSearchResponseEntity,
   StarTopicSearchResponseData,
   StarTopicSearchResponseDataSearchList,
@@ -12,16 +13,20 @@ export function $StarTopicSearchResponseEntityFromJson(
   json: unknown,
 ): StarTopicSearchResponseEntity {
   const map = jsonMapOf(json);
-  const entity = new StarTopicSearchResponseEntity();
-  const code = jsonConvert.convert('String', map['code']);
+  const entity = newEntity<StarTopicSearchResponseEntity>('StarTopicSearchResponseEntity');
+  const code = readScalar('String', map['code']);
   if (code !== null) {
     entity.code = code;
   }
-  const msg = jsonConvert.convert('String', map['msg']);
+  const msg = readScalar('String', map['msg']);
   if (msg !== null) {
     entity.msg = msg;
   }
-  const dataValue = jsonConvert.convert('StarTopicSearchResponseData', map['data']);
+  const dataValue = readEntity(
+    'StarTopicSearchResponseData',
+    map['data'],
+    $StarTopicSearchResponseDataFromJson,
+  );
   if (dataValue !== null) {
     entity.data = dataValue;
   }
@@ -40,24 +45,27 @@ export function $StarTopicSearchResponseEntityToJson(
 
 export function $StarTopicSearchResponseDataFromJson(json: unknown): StarTopicSearchResponseData {
   const map = jsonMapOf(json);
-  const entity = new StarTopicSearchResponseData();
-  const hotList = jsonConvert.convertListNotNull(
+  const entity = newEntity<StarTopicSearchResponseData>('StarTopicSearchResponseData');
+  const hotList = readEntityList(
     'StarTopicSearchResponseDataSearchList',
     map['hotList'],
+    $StarTopicSearchResponseDataSearchListFromJson,
   );
   if (hotList !== null) {
     entity.hotList = hotList;
   }
-  const searchList = jsonConvert.convertListNotNull(
+  const searchList = readEntityList(
     'StarTopicSearchResponseDataSearchList',
     map['searchList'],
+    $StarTopicSearchResponseDataSearchListFromJson,
   );
   if (searchList !== null) {
     entity.searchList = searchList;
   }
-  const historyList = jsonConvert.convertListNotNull(
+  const historyList = readEntityList(
     'StarTopicSearchResponseDataSearchList',
     map['historyList'],
+    $StarTopicSearchResponseDataSearchListFromJson,
   );
   if (historyList !== null) {
     entity.historyList = historyList;
@@ -77,16 +85,18 @@ export function $StarTopicSearchResponseDataSearchListFromJson(
   json: unknown,
 ): StarTopicSearchResponseDataSearchList {
   const map = jsonMapOf(json);
-  const entity = new StarTopicSearchResponseDataSearchList();
-  const topicId = jsonConvert.convert('int', map['topicId']);
+  const entity = newEntity<StarTopicSearchResponseDataSearchList>(
+    'StarTopicSearchResponseDataSearchList',
+  );
+  const topicId = readScalar('int', map['topicId']);
   if (topicId !== null) {
     entity.topicId = topicId;
   }
-  const topicName = jsonConvert.convert('String', map['topicName']);
+  const topicName = readScalar('String', map['topicName']);
   if (topicName !== null) {
     entity.topicName = topicName;
   }
-  const dynamicCount = jsonConvert.convert('int', map['dynamicCount']);
+  const dynamicCount = readScalar('int', map['dynamicCount']);
   if (dynamicCount !== null) {
     entity.dynamicCount = dynamicCount;
   }

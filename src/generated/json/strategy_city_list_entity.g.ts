@@ -1,28 +1,33 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/strategy/Model/strategy_city_list_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import {
+import type {
   StrategyCityListEntity,
   StrategyCityListEntityData,
 } from '../../module/strategy/Model/strategy_city_list_entity';
 
 export function $StrategyCityListEntityFromJson(json: unknown): StrategyCityListEntity {
   const map = jsonMapOf(json);
-  const entity = new StrategyCityListEntity();
-  const code = jsonConvert.convert('int', map['code']);
+  const entity = newEntity<StrategyCityListEntity>('StrategyCityListEntity');
+  const code = readScalar('int', map['code']);
   if (code !== null) {
     entity.code = code;
   }
-  const msg = jsonConvert.convert('String', map['msg']);
+  const msg = readScalar('String', map['msg']);
   if (msg !== null) {
     entity.msg = msg;
   }
-  const count = jsonConvert.convert('int', map['count']);
+  const count = readScalar('int', map['count']);
   if (count !== null) {
     entity.count = count;
   }
-  const dataValue = jsonConvert.convertListNotNull('StrategyCityListEntityData', map['data']);
+  const dataValue = readEntityList(
+    'StrategyCityListEntityData',
+    map['data'],
+    $StrategyCityListEntityDataFromJson,
+  );
   if (dataValue !== null) {
     entity.data = dataValue;
   }
@@ -40,40 +45,40 @@ export function $StrategyCityListEntityToJson(entity: StrategyCityListEntity): J
 
 export function $StrategyCityListEntityDataFromJson(json: unknown): StrategyCityListEntityData {
   const map = jsonMapOf(json);
-  const entity = new StrategyCityListEntityData();
-  const cityName = jsonConvert.convert('String', map['cityName']);
+  const entity = newEntity<StrategyCityListEntityData>('StrategyCityListEntityData');
+  const cityName = readScalar('String', map['cityName']);
   if (cityName !== null) {
     entity.cityName = cityName;
   }
-  const collectCount = jsonConvert.convert('int', map['collectCount']);
+  const collectCount = readScalar('int', map['collectCount']);
   if (collectCount !== null) {
     entity.collectCount = collectCount;
   }
-  const createTime = jsonConvert.convert('String', map['createTime']);
+  const createTime = readScalar('String', map['createTime']);
   if (createTime !== null) {
     entity.createTime = createTime;
   }
-  const nickName = jsonConvert.convert('String', map['nickName']);
+  const nickName = readScalar('String', map['nickName']);
   if (nickName !== null) {
     entity.nickName = nickName;
   }
-  const strategyCover = jsonConvert.convert('String', map['strategyCover']);
+  const strategyCover = readScalar('String', map['strategyCover']);
   if (strategyCover !== null) {
     entity.strategyCover = strategyCover;
   }
-  const strategyId = jsonConvert.convert('int', map['strategyId']);
+  const strategyId = readScalar('int', map['strategyId']);
   if (strategyId !== null) {
     entity.strategyId = strategyId;
   }
-  const strategyName = jsonConvert.convert('String', map['strategyName']);
+  const strategyName = readScalar('String', map['strategyName']);
   if (strategyName !== null) {
     entity.strategyName = strategyName;
   }
-  const strategyStatus = jsonConvert.convert('int', map['strategyStatus']);
+  const strategyStatus = readScalar('int', map['strategyStatus']);
   if (strategyStatus !== null) {
     entity.strategyStatus = strategyStatus;
   }
-  const viewCount = jsonConvert.convert('int', map['viewCount']);
+  const viewCount = readScalar('int', map['viewCount']);
   if (viewCount !== null) {
     entity.viewCount = viewCount;
   }

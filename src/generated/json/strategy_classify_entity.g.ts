@@ -1,24 +1,29 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/strategy/Model/strategy_classify_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import {
+import type {
   StrategyClassifyEntity,
   StrategyClassifyData,
 } from '../../module/strategy/Model/strategy_classify_entity';
 
 export function $StrategyClassifyEntityFromJson(json: unknown): StrategyClassifyEntity {
   const map = jsonMapOf(json);
-  const entity = new StrategyClassifyEntity();
-  const code = jsonConvert.convert('int', map['code']);
+  const entity = newEntity<StrategyClassifyEntity>('StrategyClassifyEntity');
+  const code = readScalar('int', map['code']);
   if (code !== null) {
     entity.code = code;
   }
-  const msg = jsonConvert.convert('String', map['msg']);
+  const msg = readScalar('String', map['msg']);
   if (msg !== null) {
     entity.msg = msg;
   }
-  const dataValue = jsonConvert.convertListNotNull('StrategyClassifyData', map['data']);
+  const dataValue = readEntityList(
+    'StrategyClassifyData',
+    map['data'],
+    $StrategyClassifyDataFromJson,
+  );
   if (dataValue !== null) {
     entity.data = dataValue;
   }
@@ -35,28 +40,28 @@ export function $StrategyClassifyEntityToJson(entity: StrategyClassifyEntity): J
 
 export function $StrategyClassifyDataFromJson(json: unknown): StrategyClassifyData {
   const map = jsonMapOf(json);
-  const entity = new StrategyClassifyData();
-  const cityCode = jsonConvert.convert('String', map['cityCode']);
+  const entity = newEntity<StrategyClassifyData>('StrategyClassifyData');
+  const cityCode = readScalar('String', map['cityCode']);
   if (cityCode !== null) {
     entity.cityCode = cityCode;
   }
-  const cityName = jsonConvert.convert('String', map['cityName']);
+  const cityName = readScalar('String', map['cityName']);
   if (cityName !== null) {
     entity.cityName = cityName;
   }
-  const classifyCover = jsonConvert.convert('String', map['classifyCover']);
+  const classifyCover = readScalar('String', map['classifyCover']);
   if (classifyCover !== null) {
     entity.classifyCover = classifyCover;
   }
-  const classifyId = jsonConvert.convert('int', map['classifyId']);
+  const classifyId = readScalar('int', map['classifyId']);
   if (classifyId !== null) {
     entity.classifyId = classifyId;
   }
-  const classifyName = jsonConvert.convert('String', map['classifyName']);
+  const classifyName = readScalar('String', map['classifyName']);
   if (classifyName !== null) {
     entity.classifyName = classifyName;
   }
-  const provinceName = jsonConvert.convert('String', map['provinceName']);
+  const provinceName = readScalar('String', map['provinceName']);
   if (provinceName !== null) {
     entity.provinceName = provinceName;
   }

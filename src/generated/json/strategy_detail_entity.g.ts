@@ -1,8 +1,15 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/strategy/Model/strategy_detail_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
-import type { JsonMap } from './base/json_types';
+import { newEntity } from './base/json_entity_classes';
 import {
+  jsonMapOf,
+  readEntity,
+  readEntityList,
+  readScalar,
+  readScalarList,
+} from './base/json_scalar';
+import type { JsonMap } from './base/json_types';
+import type {
   StrategyDetailEntity,
   StrategyDetailData,
   StrategyDetailDataCampVoList,
@@ -10,16 +17,16 @@ import {
 
 export function $StrategyDetailEntityFromJson(json: unknown): StrategyDetailEntity {
   const map = jsonMapOf(json);
-  const entity = new StrategyDetailEntity();
-  const code = jsonConvert.convert('int', map['code']);
+  const entity = newEntity<StrategyDetailEntity>('StrategyDetailEntity');
+  const code = readScalar('int', map['code']);
   if (code !== null) {
     entity.code = code;
   }
-  const msg = jsonConvert.convert('String', map['msg']);
+  const msg = readScalar('String', map['msg']);
   if (msg !== null) {
     entity.msg = msg;
   }
-  const dataValue = jsonConvert.convert('StrategyDetailData', map['data']);
+  const dataValue = readEntity('StrategyDetailData', map['data'], $StrategyDetailDataFromJson);
   if (dataValue !== null) {
     entity.data = dataValue;
   }
@@ -36,94 +43,92 @@ export function $StrategyDetailEntityToJson(entity: StrategyDetailEntity): JsonM
 
 export function $StrategyDetailDataFromJson(json: unknown): StrategyDetailData {
   const map = jsonMapOf(json);
-  const entity = new StrategyDetailData();
-  const avatar = jsonConvert.convert('String', map['avatar']);
+  const entity = newEntity<StrategyDetailData>('StrategyDetailData');
+  const avatar = readScalar('String', map['avatar']);
   if (avatar !== null) {
     entity.avatar = avatar;
   }
-  const campVoList = jsonConvert.convertListNotNull(
+  const campVoList = readEntityList(
     'StrategyDetailDataCampVoList',
     map['campVoList'],
+    $StrategyDetailDataCampVoListFromJson,
   );
   if (campVoList !== null) {
     entity.campVoList = campVoList;
   }
-  const cityName = jsonConvert.convert('String', map['cityName']);
+  const cityName = readScalar('String', map['cityName']);
   if (cityName !== null) {
     entity.cityName = cityName;
   }
-  const collect = jsonConvert.convert('bool', map['collect']);
+  const collect = readScalar('bool', map['collect']);
   if (collect !== null) {
     entity.collect = collect;
   }
-  const collectCount = jsonConvert.convert('int', map['collectCount']);
+  const collectCount = readScalar('int', map['collectCount']);
   if (collectCount !== null) {
     entity.collectCount = collectCount;
   }
-  const comment = jsonConvert.convert('bool', map['comment']);
+  const comment = readScalar('bool', map['comment']);
   if (comment !== null) {
     entity.comment = comment;
   }
-  const commentCount = jsonConvert.convert('int', map['commentCount']);
+  const commentCount = readScalar('int', map['commentCount']);
   if (commentCount !== null) {
     entity.commentCount = commentCount;
   }
-  const createTime = jsonConvert.convert('String', map['createTime']);
+  const createTime = readScalar('String', map['createTime']);
   if (createTime !== null) {
     entity.createTime = createTime;
   }
-  const follow = jsonConvert.convert('bool', map['follow']);
+  const follow = readScalar('bool', map['follow']);
   if (follow !== null) {
     entity.follow = follow;
   }
-  const strategyVisible = jsonConvert.convert('String', map['strategyVisible']);
+  const strategyVisible = readScalar('String', map['strategyVisible']);
   if (strategyVisible !== null) {
     entity.strategyVisible = strategyVisible;
   }
-  const memberId = jsonConvert.convert('int', map['memberId']);
+  const memberId = readScalar('int', map['memberId']);
   if (memberId !== null) {
     entity.memberId = memberId;
   }
-  const nickName = jsonConvert.convert('String', map['nickName']);
+  const nickName = readScalar('String', map['nickName']);
   if (nickName !== null) {
     entity.nickName = nickName;
   }
-  const rewardMemberAvatarList = jsonConvert.convertListNotNull(
-    'String',
-    map['rewardMemberAvatarList'],
-  );
+  const rewardMemberAvatarList = readScalarList('String', map['rewardMemberAvatarList']);
   if (rewardMemberAvatarList !== null) {
     entity.rewardMemberAvatarList = rewardMemberAvatarList;
   }
-  const strategyDesc = jsonConvert.convert('String', map['strategyDesc']);
+  const strategyDesc = readScalar('String', map['strategyDesc']);
   if (strategyDesc !== null) {
     entity.strategyDesc = strategyDesc;
   }
-  const strategyId = jsonConvert.convert('int', map['strategyId']);
+  const strategyId = readScalar('int', map['strategyId']);
   if (strategyId !== null) {
     entity.strategyId = strategyId;
   }
-  const strategyName = jsonConvert.convert('String', map['strategyName']);
+  const strategyName = readScalar('String', map['strategyName']);
   if (strategyName !== null) {
     entity.strategyName = strategyName;
   }
-  const support = jsonConvert.convert('bool', map['support']);
+  const support = readScalar('bool', map['support']);
   if (support !== null) {
     entity.support = support;
   }
-  const supportCount = jsonConvert.convert('int', map['supportCount']);
+  const supportCount = readScalar('int', map['supportCount']);
   if (supportCount !== null) {
     entity.supportCount = supportCount;
   }
-  const shareUrl = jsonConvert.convert('String', map['shareUrl']);
+  const shareUrl = readScalar('String', map['shareUrl']);
   if (shareUrl !== null) {
     entity.shareUrl = shareUrl;
   }
-  const shareDesc = jsonConvert.convert('String', map['shareDesc']);
+  const shareDesc = readScalar('String', map['shareDesc']);
   if (shareDesc !== null) {
     entity.shareDesc = shareDesc;
   }
-  const strategyCover = jsonConvert.convert('String', map['strategyCover']);
+  const strategyCover = readScalar('String', map['strategyCover']);
   if (strategyCover !== null) {
     entity.strategyCover = strategyCover;
   }
@@ -158,56 +163,56 @@ export function $StrategyDetailDataToJson(entity: StrategyDetailData): JsonMap {
 
 export function $StrategyDetailDataCampVoListFromJson(json: unknown): StrategyDetailDataCampVoList {
   const map = jsonMapOf(json);
-  const entity = new StrategyDetailDataCampVoList();
-  const address = jsonConvert.convert('String', map['address']);
+  const entity = newEntity<StrategyDetailDataCampVoList>('StrategyDetailDataCampVoList');
+  const address = readScalar('String', map['address']);
   if (address !== null) {
     entity.address = address;
   }
-  const campCover = jsonConvert.convert('String', map['campCover']);
+  const campCover = readScalar('String', map['campCover']);
   if (campCover !== null) {
     entity.campCover = campCover;
   }
-  const campId = jsonConvert.convert('int', map['campId']);
+  const campId = readScalar('int', map['campId']);
   if (campId !== null) {
     entity.campId = campId;
   }
-  const campLabels = jsonConvert.convert('String', map['campLabels']);
+  const campLabels = readScalar('String', map['campLabels']);
   if (campLabels !== null) {
     entity.campLabels = campLabels;
   }
-  const campLat = jsonConvert.convert('int', map['campLat']);
+  const campLat = readScalar('int', map['campLat']);
   if (campLat !== null) {
     entity.campLat = campLat;
   }
-  const campLng = jsonConvert.convert('int', map['campLng']);
+  const campLng = readScalar('int', map['campLng']);
   if (campLng !== null) {
     entity.campLng = campLng;
   }
-  const campName = jsonConvert.convert('String', map['campName']);
+  const campName = readScalar('String', map['campName']);
   if (campName !== null) {
     entity.campName = campName;
   }
-  const campScore = jsonConvert.convert('double', map['campScore']);
+  const campScore = readScalar('double', map['campScore']);
   if (campScore !== null) {
     entity.campScore = campScore;
   }
-  const campSource = jsonConvert.convert('int', map['campSource']);
+  const campSource = readScalar('int', map['campSource']);
   if (campSource !== null) {
     entity.campSource = campSource;
   }
-  const campTel = jsonConvert.convert('String', map['campTel']);
+  const campTel = readScalar('String', map['campTel']);
   if (campTel !== null) {
     entity.campTel = campTel;
   }
-  const collectNum = jsonConvert.convert('int', map['collectNum']);
+  const collectNum = readScalar('int', map['collectNum']);
   if (collectNum !== null) {
     entity.collectNum = collectNum;
   }
-  const distanceBd = jsonConvert.convert('String', map['distanceBd']);
+  const distanceBd = readScalar('String', map['distanceBd']);
   if (distanceBd !== null) {
     entity.distanceBd = distanceBd;
   }
-  const memberCollect = jsonConvert.convert('bool', map['memberCollect']);
+  const memberCollect = readScalar('bool', map['memberCollect']);
   if (memberCollect !== null) {
     entity.memberCollect = memberCollect;
   }

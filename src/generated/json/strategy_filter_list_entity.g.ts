@@ -1,8 +1,9 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/strategy/Model/strategy_filter_list_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readEntity, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import {
+import type {
   StrategyFilterListEntity,
   StrategyFilterListData,
   StrategyFilterListDataCityClassifyVoList,
@@ -13,16 +14,20 @@ import {
 
 export function $StrategyFilterListEntityFromJson(json: unknown): StrategyFilterListEntity {
   const map = jsonMapOf(json);
-  const entity = new StrategyFilterListEntity();
-  const code = jsonConvert.convert('int', map['code']);
+  const entity = newEntity<StrategyFilterListEntity>('StrategyFilterListEntity');
+  const code = readScalar('int', map['code']);
   if (code !== null) {
     entity.code = code;
   }
-  const msg = jsonConvert.convert('String', map['msg']);
+  const msg = readScalar('String', map['msg']);
   if (msg !== null) {
     entity.msg = msg;
   }
-  const dataValue = jsonConvert.convert('StrategyFilterListData', map['data']);
+  const dataValue = readEntity(
+    'StrategyFilterListData',
+    map['data'],
+    $StrategyFilterListDataFromJson,
+  );
   if (dataValue !== null) {
     entity.data = dataValue;
   }
@@ -39,31 +44,35 @@ export function $StrategyFilterListEntityToJson(entity: StrategyFilterListEntity
 
 export function $StrategyFilterListDataFromJson(json: unknown): StrategyFilterListData {
   const map = jsonMapOf(json);
-  const entity = new StrategyFilterListData();
-  const cityClassifyVoList = jsonConvert.convertListNotNull(
+  const entity = newEntity<StrategyFilterListData>('StrategyFilterListData');
+  const cityClassifyVoList = readEntityList(
     'StrategyFilterListDataCityClassifyVoList',
     map['cityClassifyVoList'],
+    $StrategyFilterListDataCityClassifyVoListFromJson,
   );
   if (cityClassifyVoList !== null) {
     entity.cityClassifyVoList = cityClassifyVoList;
   }
-  const imageVoList = jsonConvert.convertListNotNull(
+  const imageVoList = readEntityList(
     'StrategyFilterListDataImageVoList',
     map['imageVoList'],
+    $StrategyFilterListDataImageVoListFromJson,
   );
   if (imageVoList !== null) {
     entity.imageVoList = imageVoList;
   }
-  const playClassifyVoList = jsonConvert.convertListNotNull(
+  const playClassifyVoList = readEntityList(
     'StrategyFilterListDataPlayClassifyVoList',
     map['playClassifyVoList'],
+    $StrategyFilterListDataPlayClassifyVoListFromJson,
   );
   if (playClassifyVoList !== null) {
     entity.playClassifyVoList = playClassifyVoList;
   }
-  const strategyCityVoList = jsonConvert.convertListNotNull(
+  const strategyCityVoList = readEntityList(
     'StrategyFilterListDataStrategyCityVoList',
     map['strategyCityVoList'],
+    $StrategyFilterListDataStrategyCityVoListFromJson,
   );
   if (strategyCityVoList !== null) {
     entity.strategyCityVoList = strategyCityVoList;
@@ -84,28 +93,30 @@ export function $StrategyFilterListDataCityClassifyVoListFromJson(
   json: unknown,
 ): StrategyFilterListDataCityClassifyVoList {
   const map = jsonMapOf(json);
-  const entity = new StrategyFilterListDataCityClassifyVoList();
-  const cityCode = jsonConvert.convert('String', map['cityCode']);
+  const entity = newEntity<StrategyFilterListDataCityClassifyVoList>(
+    'StrategyFilterListDataCityClassifyVoList',
+  );
+  const cityCode = readScalar('String', map['cityCode']);
   if (cityCode !== null) {
     entity.cityCode = cityCode;
   }
-  const cityName = jsonConvert.convert('String', map['cityName']);
+  const cityName = readScalar('String', map['cityName']);
   if (cityName !== null) {
     entity.cityName = cityName;
   }
-  const classifyCover = jsonConvert.convert('String', map['classifyCover']);
+  const classifyCover = readScalar('String', map['classifyCover']);
   if (classifyCover !== null) {
     entity.classifyCover = classifyCover;
   }
-  const classifyId = jsonConvert.convert('int', map['classifyId']);
+  const classifyId = readScalar('int', map['classifyId']);
   if (classifyId !== null) {
     entity.classifyId = classifyId;
   }
-  const classifyName = jsonConvert.convert('String', map['classifyName']);
+  const classifyName = readScalar('String', map['classifyName']);
   if (classifyName !== null) {
     entity.classifyName = classifyName;
   }
-  const provinceName = jsonConvert.convert('String', map['provinceName']);
+  const provinceName = readScalar('String', map['provinceName']);
   if (provinceName !== null) {
     entity.provinceName = provinceName;
   }
@@ -129,16 +140,16 @@ export function $StrategyFilterListDataImageVoListFromJson(
   json: unknown,
 ): StrategyFilterListDataImageVoList {
   const map = jsonMapOf(json);
-  const entity = new StrategyFilterListDataImageVoList();
-  const imageUrl = jsonConvert.convert('String', map['imageUrl']);
+  const entity = newEntity<StrategyFilterListDataImageVoList>('StrategyFilterListDataImageVoList');
+  const imageUrl = readScalar('String', map['imageUrl']);
   if (imageUrl !== null) {
     entity.imageUrl = imageUrl;
   }
-  const jumpType = jsonConvert.convert('int', map['jumpType']);
+  const jumpType = readScalar('int', map['jumpType']);
   if (jumpType !== null) {
     entity.jumpType = jumpType;
   }
-  const jumpValue = jsonConvert.convert('String', map['jumpValue']);
+  const jumpValue = readScalar('String', map['jumpValue']);
   if (jumpValue !== null) {
     entity.jumpValue = jumpValue;
   }
@@ -159,28 +170,30 @@ export function $StrategyFilterListDataPlayClassifyVoListFromJson(
   json: unknown,
 ): StrategyFilterListDataPlayClassifyVoList {
   const map = jsonMapOf(json);
-  const entity = new StrategyFilterListDataPlayClassifyVoList();
-  const cityCode = jsonConvert.convert('String', map['cityCode']);
+  const entity = newEntity<StrategyFilterListDataPlayClassifyVoList>(
+    'StrategyFilterListDataPlayClassifyVoList',
+  );
+  const cityCode = readScalar('String', map['cityCode']);
   if (cityCode !== null) {
     entity.cityCode = cityCode;
   }
-  const cityName = jsonConvert.convert('String', map['cityName']);
+  const cityName = readScalar('String', map['cityName']);
   if (cityName !== null) {
     entity.cityName = cityName;
   }
-  const classifyCover = jsonConvert.convert('String', map['classifyCover']);
+  const classifyCover = readScalar('String', map['classifyCover']);
   if (classifyCover !== null) {
     entity.classifyCover = classifyCover;
   }
-  const classifyId = jsonConvert.convert('int', map['classifyId']);
+  const classifyId = readScalar('int', map['classifyId']);
   if (classifyId !== null) {
     entity.classifyId = classifyId;
   }
-  const classifyName = jsonConvert.convert('String', map['classifyName']);
+  const classifyName = readScalar('String', map['classifyName']);
   if (classifyName !== null) {
     entity.classifyName = classifyName;
   }
-  const provinceName = jsonConvert.convert('String', map['provinceName']);
+  const provinceName = readScalar('String', map['provinceName']);
   if (provinceName !== null) {
     entity.provinceName = provinceName;
   }
@@ -204,40 +217,42 @@ export function $StrategyFilterListDataStrategyCityVoListFromJson(
   json: unknown,
 ): StrategyFilterListDataStrategyCityVoList {
   const map = jsonMapOf(json);
-  const entity = new StrategyFilterListDataStrategyCityVoList();
-  const cityName = jsonConvert.convert('String', map['cityName']);
+  const entity = newEntity<StrategyFilterListDataStrategyCityVoList>(
+    'StrategyFilterListDataStrategyCityVoList',
+  );
+  const cityName = readScalar('String', map['cityName']);
   if (cityName !== null) {
     entity.cityName = cityName;
   }
-  const collectCount = jsonConvert.convert('int', map['collectCount']);
+  const collectCount = readScalar('int', map['collectCount']);
   if (collectCount !== null) {
     entity.collectCount = collectCount;
   }
-  const createTime = jsonConvert.convert('String', map['createTime']);
+  const createTime = readScalar('String', map['createTime']);
   if (createTime !== null) {
     entity.createTime = createTime;
   }
-  const nickName = jsonConvert.convert('String', map['nickName']);
+  const nickName = readScalar('String', map['nickName']);
   if (nickName !== null) {
     entity.nickName = nickName;
   }
-  const strategyCover = jsonConvert.convert('String', map['strategyCover']);
+  const strategyCover = readScalar('String', map['strategyCover']);
   if (strategyCover !== null) {
     entity.strategyCover = strategyCover;
   }
-  const strategyId = jsonConvert.convert('int', map['strategyId']);
+  const strategyId = readScalar('int', map['strategyId']);
   if (strategyId !== null) {
     entity.strategyId = strategyId;
   }
-  const strategyName = jsonConvert.convert('String', map['strategyName']);
+  const strategyName = readScalar('String', map['strategyName']);
   if (strategyName !== null) {
     entity.strategyName = strategyName;
   }
-  const strategyStatus = jsonConvert.convert('int', map['strategyStatus']);
+  const strategyStatus = readScalar('int', map['strategyStatus']);
   if (strategyStatus !== null) {
     entity.strategyStatus = strategyStatus;
   }
-  const viewCount = jsonConvert.convert('int', map['viewCount']);
+  const viewCount = readScalar('int', map['viewCount']);
   if (viewCount !== null) {
     entity.viewCount = viewCount;
   }

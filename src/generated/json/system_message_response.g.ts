@@ -1,28 +1,29 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/message/model/system_message_response.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import {
+import type {
   SystemMessageResponse,
   SystemMessageData,
 } from '../../module/message/model/system_message_response';
 
 export function $SystemMessageResponseFromJson(json: unknown): SystemMessageResponse {
   const map = jsonMapOf(json);
-  const entity = new SystemMessageResponse();
-  const code = jsonConvert.convert('int', map['code']);
+  const entity = newEntity<SystemMessageResponse>('SystemMessageResponse');
+  const code = readScalar('int', map['code']);
   if (code !== null) {
     entity.code = code;
   }
-  const msg = jsonConvert.convert('String', map['msg']);
+  const msg = readScalar('String', map['msg']);
   if (msg !== null) {
     entity.msg = msg;
   }
-  const count = jsonConvert.convert('int', map['count']);
+  const count = readScalar('int', map['count']);
   if (count !== null) {
     entity.count = count;
   }
-  const dataValue = jsonConvert.convertListNotNull('SystemMessageData', map['data']);
+  const dataValue = readEntityList('SystemMessageData', map['data'], $SystemMessageDataFromJson);
   if (dataValue !== null) {
     entity.data = dataValue;
   }
@@ -40,64 +41,64 @@ export function $SystemMessageResponseToJson(entity: SystemMessageResponse): Jso
 
 export function $SystemMessageDataFromJson(json: unknown): SystemMessageData {
   const map = jsonMapOf(json);
-  const entity = new SystemMessageData();
-  const avatar = jsonConvert.convert('String', map['avatar']);
+  const entity = newEntity<SystemMessageData>('SystemMessageData');
+  const avatar = readScalar('String', map['avatar']);
   if (avatar !== null) {
     entity.avatar = avatar;
   }
-  const collectType = jsonConvert.convert('int', map['collectType']);
+  const collectType = readScalar('int', map['collectType']);
   if (collectType !== null) {
     entity.collectType = collectType;
   }
-  const commentDesc = jsonConvert.convert('String', map['commentDesc']);
+  const commentDesc = readScalar('String', map['commentDesc']);
   if (commentDesc !== null) {
     entity.commentDesc = commentDesc;
   }
-  const commentType = jsonConvert.convert('int', map['commentType']);
+  const commentType = readScalar('int', map['commentType']);
   if (commentType !== null) {
     entity.commentType = commentType;
   }
-  const createTime = jsonConvert.convert('String', map['createTime']);
+  const createTime = readScalar('String', map['createTime']);
   if (createTime !== null) {
     entity.createTime = createTime;
   }
-  const followType = jsonConvert.convert('int', map['followType']);
+  const followType = readScalar('int', map['followType']);
   if (followType !== null) {
     entity.followType = followType;
   }
-  const supportType = jsonConvert.convert('int', map['supportType']);
+  const supportType = readScalar('int', map['supportType']);
   if (supportType !== null) {
     entity.supportType = supportType;
   }
-  const clockType = jsonConvert.convert('int', map['clockType']);
+  const clockType = readScalar('int', map['clockType']);
   if (clockType !== null) {
     entity.clockType = clockType;
   }
-  const memberId = jsonConvert.convert('int', map['memberId']);
+  const memberId = readScalar('int', map['memberId']);
   if (memberId !== null) {
     entity.memberId = memberId;
   }
-  const messageDesc = jsonConvert.convert('String', map['messageDesc']);
+  const messageDesc = readScalar('String', map['messageDesc']);
   if (messageDesc !== null) {
     entity.messageDesc = messageDesc;
   }
-  const messageTitle = jsonConvert.convert('String', map['messageTitle']);
+  const messageTitle = readScalar('String', map['messageTitle']);
   if (messageTitle !== null) {
     entity.messageTitle = messageTitle;
   }
-  const messageType = jsonConvert.convert('String', map['messageType']);
+  const messageType = readScalar('String', map['messageType']);
   if (messageType !== null) {
     entity.messageType = messageType;
   }
-  const nickName = jsonConvert.convert('String', map['nickName']);
+  const nickName = readScalar('String', map['nickName']);
   if (nickName !== null) {
     entity.nickName = nickName;
   }
-  const typeCover = jsonConvert.convert('String', map['typeCover']);
+  const typeCover = readScalar('String', map['typeCover']);
   if (typeCover !== null) {
     entity.typeCover = typeCover;
   }
-  const typeId = jsonConvert.convert('String', map['typeId']);
+  const typeId = readScalar('String', map['typeId']);
   if (typeId !== null) {
     entity.typeId = typeId;
   }

@@ -1,77 +1,78 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/account/Model/user_info_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import { UserInfoEntity } from '../../module/account/Model/user_info_entity';
+import type { UserInfoEntity } from '../../module/account/Model/user_info_entity';
 
 export function $UserInfoEntityFromJson(json: unknown): UserInfoEntity {
   const map = jsonMapOf(json);
-  const entity = new UserInfoEntity();
-  const memberId = jsonConvert.convert('int', map['memberId']);
+  const entity = newEntity<UserInfoEntity>('UserInfoEntity');
+  const memberId = readScalar('int', map['memberId']);
   if (memberId !== null) {
     entity.memberId = memberId;
   }
-  const nickName = jsonConvert.convert('String', map['nickName']);
+  const nickName = readScalar('String', map['nickName']);
   if (nickName !== null) {
     entity.nickName = nickName;
   }
-  const accountNo = jsonConvert.convert('int', map['accountNo']);
+  const accountNo = readScalar('int', map['accountNo']);
   if (accountNo !== null) {
     entity.accountNo = accountNo;
   }
-  const gender = jsonConvert.convert('int', map['gender']);
+  const gender = readScalar('int', map['gender']);
   if (gender !== null) {
     entity.gender = gender;
   }
-  const avatar = jsonConvert.convert('String', map['avatar']);
+  const avatar = readScalar('String', map['avatar']);
   if (avatar !== null) {
     entity.avatar = avatar;
   }
-  const background = jsonConvert.convert('String', map['background']);
+  const background = readScalar('String', map['background']);
   if (background !== null) {
     entity.background = background;
   }
-  const nationality = jsonConvert.convert('String', map['nationality']);
+  const nationality = readScalar('String', map['nationality']);
   if (nationality !== null) {
     entity.nationality = nationality;
   }
-  const memberStatus = jsonConvert.convert('int', map['memberStatus']);
+  const memberStatus = readScalar('int', map['memberStatus']);
   if (memberStatus !== null) {
     entity.memberStatus = memberStatus;
   }
-  const birthday = jsonConvert.convert('String', map['birthday']);
+  const birthday = readScalar('String', map['birthday']);
   if (birthday !== null) {
     entity.birthday = birthday;
   }
-  const thirdLoginType = jsonConvert.convert('dynamic', map['thirdLoginType']);
+  const thirdLoginType = readScalar('dynamic', map['thirdLoginType']);
   if (thirdLoginType !== null) {
     entity.thirdLoginType = thirdLoginType;
   }
-  const memberSource = jsonConvert.convert('dynamic', map['memberSource']);
+  const memberSource = readScalar('dynamic', map['memberSource']);
   if (memberSource !== null) {
     entity.memberSource = memberSource;
   }
-  const personSign = jsonConvert.convert('String', map['personSign']);
+  const personSign = readScalar('String', map['personSign']);
   if (personSign !== null) {
     entity.personSign = personSign;
   }
-  const memberToken = jsonConvert.convert('String', map['memberToken']);
+  const memberToken = readScalar('String', map['memberToken']);
   if (memberToken !== null) {
     entity.memberToken = memberToken;
   }
-  const createTime = jsonConvert.convert('String', map['createTime']);
+  const createTime = readScalar('String', map['createTime']);
   if (createTime !== null) {
     entity.createTime = createTime;
   }
-  const collectNum = jsonConvert.convert('int', map['collectNum']);
+  const collectNum = readScalar('int', map['collectNum']);
   if (collectNum !== null) {
     entity.collectNum = collectNum;
   }
-  const followNum = jsonConvert.convert('int', map['followNum']);
+  const followNum = readScalar('int', map['followNum']);
   if (followNum !== null) {
     entity.followNum = followNum;
   }
-  const fansNum = jsonConvert.convert('int', map['fansNum']);
+  const fansNum = readScalar('int', map['fansNum']);
   if (fansNum !== null) {
     entity.fansNum = fansNum;
   }

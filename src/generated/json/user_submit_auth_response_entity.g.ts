@@ -1,24 +1,29 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/account/Model/user_submit_auth_response_entity.ts.
-import { jsonConvert, jsonMapOf } from './base/json_convert';
+import { newEntity } from './base/json_entity_classes';
+import { jsonMapOf, readEntity, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
-import {
+import type {
   UserSubmitAuthResponseEntity,
   UserSubmitAuthResponseData,
 } from '../../module/account/Model/user_submit_auth_response_entity';
 
 export function $UserSubmitAuthResponseEntityFromJson(json: unknown): UserSubmitAuthResponseEntity {
   const map = jsonMapOf(json);
-  const entity = new UserSubmitAuthResponseEntity();
-  const code = jsonConvert.convert('int', map['code']);
+  const entity = newEntity<UserSubmitAuthResponseEntity>('UserSubmitAuthResponseEntity');
+  const code = readScalar('int', map['code']);
   if (code !== null) {
     entity.code = code;
   }
-  const msg = jsonConvert.convert('String', map['msg']);
+  const msg = readScalar('String', map['msg']);
   if (msg !== null) {
     entity.msg = msg;
   }
-  const dataValue = jsonConvert.convert('UserSubmitAuthResponseData', map['data']);
+  const dataValue = readEntity(
+    'UserSubmitAuthResponseData',
+    map['data'],
+    $UserSubmitAuthResponseDataFromJson,
+  );
   if (dataValue !== null) {
     entity.data = dataValue;
   }
@@ -35,16 +40,16 @@ export function $UserSubmitAuthResponseEntityToJson(entity: UserSubmitAuthRespon
 
 export function $UserSubmitAuthResponseDataFromJson(json: unknown): UserSubmitAuthResponseData {
   const map = jsonMapOf(json);
-  const entity = new UserSubmitAuthResponseData();
-  const canSubmitRecruit = jsonConvert.convert('bool', map['canSubmitRecruit']);
+  const entity = newEntity<UserSubmitAuthResponseData>('UserSubmitAuthResponseData');
+  const canSubmitRecruit = readScalar('bool', map['canSubmitRecruit']);
   if (canSubmitRecruit !== null) {
     entity.canSubmitRecruit = canSubmitRecruit;
   }
-  const canSubmitStrategy = jsonConvert.convert('bool', map['canSubmitStrategy']);
+  const canSubmitStrategy = readScalar('bool', map['canSubmitStrategy']);
   if (canSubmitStrategy !== null) {
     entity.canSubmitStrategy = canSubmitStrategy;
   }
-  const gotoAuthRecruit = jsonConvert.convert('bool', map['gotoAuthRecruit']);
+  const gotoAuthRecruit = readScalar('bool', map['gotoAuthRecruit']);
   if (gotoAuthRecruit !== null) {
     entity.gotoAuthRecruit = gotoAuthRecruit;
   }

@@ -4,9 +4,22 @@
 //
 // Nothing here throws to a caller: a value that does not convert gives null (an empty list for
 // convertListNotNull), after one diagnostic line "asT<Type> reason stack" to the sink.
-import { devLog } from '../../../utils/dev_log';
 import { entityClasses, type JsonEntityTypes } from './json_convert_content';
+import {
+  diagnostics,
+  isJsonMap,
+  isScalar,
+  isScalarName,
+  jsonMapOf,
+  kindOf,
+  listOf,
+  report,
+  scalarFromText,
+  textOf,
+} from './json_scalar';
 import type { Entity, EntityClass, JsonMap } from './json_types';
+
+export { isJsonMap, jsonMapOf };
 
 /** The type names the converter knows besides the registered entity classes. */
 export interface JsonScalarTypes {
@@ -29,31 +42,9 @@ export type JsonTypeOf<K extends JsonTypeName> = K extends keyof JsonScalarTypes
     ? JsonEntityTypes[K]
     : JsonMap;
 
-export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The map a reader works on: a value that is not a map reads as an empty map. */
-export function jsonMapOf(value: unknown): JsonMap {
-  return isJsonMap(value) ? value : {};
-}
-
-const INT_TEXT = /^[+-]?\d+$/;
-const FLOAT_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 // Date, optional time with seconds and fraction, optional zone. No zone means local time.
 const DATE_TIME_TEXT =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
-
-function parseIntText(text: string): number | null {
-  // `+ 0` turns -0 into 0.
-  return INT_TEXT.test(text) ? Number(text) + 0 : null;
-}
-
-function parseFloatText(text: string): number | null {
-  if (!FLOAT_TEXT.test(text)) return null;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : null;
-}
 
 function parseDateTimeText(text: string): Date | null {
   const m = DATE_TIME_TEXT.exec(text);
@@ -80,36 +71,19 @@ function parseDateTimeText(text: string): Date | null {
   return date;
 }
 
-/** A short description of a value for diagnostics; never the value itself. */
-function kindOf(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  if (Array.isArray(value)) return 'a list';
-  if (typeof value === 'string') return 'a text';
-  if (typeof value === 'number') return Number.isInteger(value) ? 'an integer' : 'a number';
-  if (typeof value === 'boolean') return 'a truth value';
-  if (typeof value === 'object') return 'a map';
-  return typeof value;
-}
-
-/**
- * The text form of a value. Numbers print as JavaScript prints them, so a whole-valued
- * float reads like an integer ("12", not "12.0"); maps and lists print as JSON text.
- */
-function textOf(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return `${value}`;
-  if (value instanceof Date) return value.toISOString();
-  return JSON.stringify(value) ?? `${value}`;
-}
-
 function isMapType(name: string): boolean {
   return name === 'Map' || name.startsWith('Map<');
 }
 
 export class JsonConvert {
   /** Where the diagnostic lines go; tests replace it. Only development builds print them. */
-  static diagnosticSink: (line: string) => void = (line) => devLog(line);
+  static get diagnosticSink(): (line: string) => void {
+    return diagnostics.sink;
+  }
+
+  static set diagnosticSink(next: (line: string) => void) {
+    diagnostics.sink = next;
+  }
 
   private static _classes: ReadonlyMap<string, EntityClass> | undefined;
   private static _readers: ReadonlyMap<string, (json: JsonMap) => Entity> | undefined;
@@ -131,12 +105,6 @@ export class JsonConvert {
     return JsonConvert._readers;
   }
 
-  private static report(name: string, error: unknown): void {
-    const message = error instanceof Error ? error.message : `${error}`;
-    const stack = error instanceof Error ? (error.stack ?? '').split('\n').slice(1).join('\n') : '';
-    JsonConvert.diagnosticSink(`asT<${name}> ${message} ${stack.trim()}`);
-  }
-
   /** Converts one value; null and missing values give null without a diagnostic. */
   convert<K extends JsonTypeName>(name: K, value: unknown): JsonTypeOf<K> | null {
     if (value === null || value === undefined) return null;
@@ -148,22 +116,7 @@ export class JsonConvert {
    * element that does not convert, gives an empty list (one bad element empties the list).
    */
   convertListNotNull<K extends JsonTypeName>(name: K, value: unknown): JsonTypeOf<K>[] | null {
-    if (value === null || value === undefined) return null;
-    try {
-      if (!Array.isArray(value)) throw new TypeError(`${kindOf(value)} is not a list`);
-      const list: JsonTypeOf<K>[] = [];
-      for (let i = 0; i < value.length; i++) {
-        const item = this.asT(name, value[i]);
-        if (item === null || item === undefined) {
-          throw new TypeError(`element ${i} (${kindOf(value[i])}) did not convert`);
-        }
-        list.push(item);
-      }
-      return list;
-    } catch (error) {
-      JsonConvert.report(name, error);
-      return [];
-    }
+    return listOf(name, value, (item) => this.asT(name, item));
   }
 
   /** The element step of both conversions above. */
@@ -172,56 +125,25 @@ export class JsonConvert {
     try {
       return this.fromText(name, value) as JsonTypeOf<K> | null;
     } catch (error) {
-      JsonConvert.report(name, error);
+      report(name, error);
       return null;
     }
   }
 
   private isA(name: string, value: unknown): boolean {
-    switch (name) {
-      case 'dynamic':
-        return true;
-      case 'String':
-        return typeof value === 'string';
-      case 'int':
-        return typeof value === 'number' && Number.isInteger(value);
-      case 'double':
-        return typeof value === 'number' && Number.isFinite(value);
-      case 'bool':
-        return typeof value === 'boolean';
-      case 'DateTime':
-        return value instanceof Date && !Number.isNaN(value.getTime());
-    }
+    if (isScalarName(name)) return isScalar(name, value);
+    if (name === 'DateTime') return value instanceof Date && !Number.isNaN(value.getTime());
     if (isMapType(name)) return isJsonMap(value);
     const cls = JsonConvert.entityClasses.get(name);
     return cls !== undefined && value instanceof cls;
   }
 
   private fromText(name: string, value: unknown): unknown {
-    const text = textOf(value);
-    switch (name) {
-      case 'String':
-        return text;
-      case 'int': {
-        const whole = parseIntText(text);
-        if (whole !== null) return whole;
-        const n = parseFloatText(text);
-        // Not a number at all: quietly none.
-        return n === null ? null : Math.trunc(n) + 0;
-      }
-      case 'double': {
-        const n = parseFloatText(text);
-        if (n === null) throw new SyntaxError(`Invalid double: ${kindOf(value)}`);
-        return n;
-      }
-      case 'DateTime': {
-        const date = parseDateTimeText(text);
-        if (date === null) throw new SyntaxError(`Invalid date: ${kindOf(value)}`);
-        return date;
-      }
-      case 'bool':
-        if (text === '0' || text === '1') return text === '1';
-        return text === 'true';
+    if (isScalarName(name)) return scalarFromText(name, value);
+    if (name === 'DateTime') {
+      const date = parseDateTimeText(textOf(value));
+      if (date === null) throw new SyntaxError(`Invalid date: ${kindOf(value)}`);
+      return date;
     }
     if (isMapType(name)) throw new TypeError(`${kindOf(value)} is not a ${name}`);
     const cls = JsonConvert.entityClasses.get(name);

@@ -1,5 +1,6 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // The registry of jsonConvert: every entity class by its type name.
+import { provideEntityClasses } from './json_entity_classes';
 import type { EntityClass } from './json_types';
 import {
   GetWyUserResponseEntity,
@@ -530,3 +531,6 @@ export function entityClasses(): { [K in keyof JsonEntityTypes]: EntityClass<Jso
     StrategyFilterListDataStrategyCityVoList,
   };
 }
+
+// The readers build their entities through this table.
+provideEntityClasses(entityClasses());
