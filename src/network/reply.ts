@@ -27,16 +27,18 @@ export function replyMessage(body: unknown, fallback = SERVER_ERROR_TEXT): strin
 }
 
 /**
- * Turns a success body into "ok with its data" or "refused with its message". A code "1" reply
- * reaches the success callback but is a refusal to the page.
+ * Turns a success body into "ok with its data" or "refused with its message" ("msg", or
+ * `refusedText` when it has none). A code "1" reply reaches the success callback but is a
+ * refusal to the page.
  */
 export function readReply<T = unknown>(
   body: unknown,
   read?: (data: unknown) => T,
+  refusedText = SERVER_ERROR_TEXT,
 ): ReplyOutcome<T> {
   const map = isMap(body) ? body : {};
   const code = replyCode(map);
-  if (code !== '0') return { ok: false, message: replyMessage(map), code };
+  if (code !== '0') return { ok: false, message: replyMessage(map, refusedText), code };
   const data = read ? read(map.data) : (map.data as T);
   return { ok: true, data, body: map };
 }

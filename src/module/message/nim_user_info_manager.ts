@@ -1,10 +1,12 @@
 import { BuildSettings } from '../../config/build_settings';
-import { HttpBaseRequest, type ReplyBody } from '../../network/net_work_request';
+import { failureText, readReply } from '../../network/reply';
 import { isNimSuccess, nimSdk, type NimInitOptions } from '../../platform/nim_sdk';
 import { PlatformInfo } from '../../platform/platform_info';
 import { devLog } from '../../utils/dev_log';
 import { SharedPreferences } from '../../utils/preferences';
 import { ZQToast } from '../../utils/toast_util';
+import { GetWyUserResponseData } from '../account/Model/get_wy_user_response_entity';
+import { GetWYUserRequest } from '../account/Request/get_wy_user_request';
 
 // The IM account manager: signs the user in to the IM service with the account the API server
 // hands out, and keeps the push device token until a login can hand it over. Signing out is the
@@ -14,27 +16,7 @@ export type DeviceToken = readonly number[] | Uint8Array | null;
 
 export const WY_USER_TOKEN_KEY = 'wy_user_token';
 export const WY_USER_ID_KEY = 'wy_user_id';
-
-/** The member's IM account: "data" holds "wyToken" and "wyId". */
-export class GetWYUserRequest extends HttpBaseRequest {
-  requestURL(): string {
-    return '/api/member/getWyUser';
-  }
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-/** The reply's "code" as an integer; a text of digits counts, anything else is none. */
-function codeOf(reply: ReplyBody): number | null {
-  const code = reply.code;
-  if (typeof code === 'number') return Number.isInteger(code) ? code : null;
-  if (typeof code === 'string' && /^\s*[+-]?\d+\s*$/.test(code)) return Number(code);
-  return null;
-}
+export const IM_ACCOUNT_REFUSED = '获取网易账号失败';
 
 export class NimUserInfoManager {
   private static _instance: NimUserInfoManager | undefined;
@@ -68,17 +50,15 @@ export class NimUserInfoManager {
   /** Asks the API server for the IM account and signs in with it; returns at once. */
   async getYXUserLoginInfo(): Promise<void> {
     void new GetWYUserRequest().startRequestWithCompletionHandler(
-      (reply) => {
-        if (codeOf(reply) !== 0) {
-          const msg = reply.msg;
-          ZQToast.show(typeof msg === 'string' && msg !== '' ? msg : '获取网易账号失败');
+      (body) => {
+        const reply = readReply(body, GetWyUserResponseData.fromJson, IM_ACCOUNT_REFUSED);
+        if (!reply.ok) {
+          ZQToast.show(reply.message);
           return;
         }
-        const data = reply.data;
-        const account = data && typeof data === 'object' ? (data as ReplyBody) : {};
-        return this._startWYLogin(text(account.wyToken), text(account.wyId));
+        return this._startWYLogin(reply.data.wyToken ?? '', reply.data.wyId ?? '');
       },
-      (error) => ZQToast.show(error.toString()),
+      (error) => ZQToast.show(failureText(error)),
     );
   }
 
