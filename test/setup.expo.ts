@@ -45,3 +45,8 @@ jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(),
   Asset: { create: jest.fn() },
 }));
+
+// Screens run as on a phone: React Native's form data, whose file parts are { uri, name, type }
+// (the demo adapter reads data: addresses from them).
+(globalThis as { FormData: unknown }).FormData =
+  require('react-native/Libraries/Network/FormData').default;

@@ -1,9 +1,9 @@
-import { create, isAxiosError } from 'axios';
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha1 } from '@noble/hashes/legacy.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { BuildSettings } from '../config/build_settings';
+import { plainRequest } from '../network/plain_http';
 import { devError } from './dev_log';
 import { readFilePart } from './oss_file_part';
 import { ZQToast } from './toast_util';
@@ -153,12 +153,13 @@ export class UploadOss {
       }
 
       const origin = BuildSettings.ossBucketOrigin;
-      const client = create({ responseType: 'text' });
-      await client.post(`${origin}/`, form);
+      // Fails after 20 s without progress rather than holding a loading indicator for ever, and
+      // follows no redirect, so the signature reaches only the bucket.
+      await plainRequest(`${origin}/`, { method: 'POST', data: form, responseType: 'text' });
       return `${origin}/${key}`;
     } catch (error) {
       // Only the reason: the form holds the signature, which stays out of every log.
-      devError('upload failed', isAxiosError(error) ? error.message : String(error));
+      devError('upload failed', error instanceof Error ? error.message : String(error));
       ZQToast.show('上传失败!');
       return '';
     }

@@ -1,8 +1,6 @@
-import { create, isAxiosError } from 'axios';
-
 import { mediaLibrary, type MediaPermissionStatus } from '../platform/media_library';
 import { PlatformInfo } from '../platform/platform_info';
-import { Transport } from '../network/transport';
+import { plainRequest } from '../network/plain_http';
 import { devError } from './dev_log';
 import { ZQToast } from './toast_util';
 
@@ -45,13 +43,12 @@ export async function saveNetworkImage(pickUrl: () => string | null): Promise<vo
     }
     const url = pickUrl();
     if (url === null) return;
-    // A plain client: no base address, no token header for an outside picture address.
-    const client = create({ adapter: Transport.adapter });
-    const response = await client.get(url, { responseType: 'arraybuffer' });
+    // The plain client: no base address, no token header for an outside picture address.
+    const response = await plainRequest(url, { responseType: 'arraybuffer' });
     const result = await gallery.saveImage(bytesOf(response.data), { quality: 80 });
     ZQToast.show(result?.isSuccess === true ? SAVE_SUCCESS_MESSAGE : SAVE_FAILED_MESSAGE);
   } catch (e) {
-    devError('save picture', isAxiosError(e) ? e.message : e);
+    devError('save picture', e instanceof Error ? e.message : e);
   }
 }
 
