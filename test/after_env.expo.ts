@@ -3,7 +3,6 @@ import '../src/module/main/app_wiring';
 import { act } from '@testing-library/react-native';
 
 import { resetPlatform } from '../src/platform/layer';
-import { ClickUtil } from '../src/utils/click_util';
 import { LoadingIndicator } from '../src/utils/loading';
 import { BottomToastStore } from '../src/utils/platform_toast_store';
 import { ZQToast } from '../src/utils/toast_util';
@@ -17,7 +16,6 @@ afterEach(() => {
     LoadingIndicator.reset();
   });
   resetPlatform();
-  ClickUtil.reset();
 });
 
 // Screens read and write preferences in memory; a test may install its own backend.

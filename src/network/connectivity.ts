@@ -1,5 +1,6 @@
 // Whether the device has a connection of any kind. NetInfo is loaded on first use so that Node
 // (tests, scripts) never loads React Native; tests put their own check in its place.
+import { registerTestReset } from '../utils/test_reset';
 
 /** Resolves false only when the device reports no connection at all. */
 export type ConnectivityCheck = () => Promise<boolean>;
@@ -58,3 +59,5 @@ export async function isConnected(): Promise<boolean> {
 export function setConnectivityCheck(next: ConnectivityCheck | null): void {
   check = next;
 }
+
+registerTestReset(() => setConnectivityCheck(null));

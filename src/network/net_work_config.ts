@@ -1,6 +1,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import type { NetWorkException } from './net_work_excetion';
+import { registerTestReset } from '../utils/test_reset';
 
 /** Judges one reply of the API server. */
 export type ExceptionConditionHandler = (response: AxiosResponse) => NetWorkException;
@@ -100,3 +101,5 @@ export class NetWorkConfig {
     NetWorkConfig._instance = undefined;
   }
 }
+
+registerTestReset(() => NetWorkConfig.resetForTests());

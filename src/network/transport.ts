@@ -1,5 +1,7 @@
 import type { AxiosAdapter } from 'axios';
 
+import { registerTestReset } from '../utils/test_reset';
+
 // Where requests go out. Tests put the demo API's adapter here; the app leaves it unset and
 // axios uses the platform's own transport.
 let adapter: AxiosAdapter | undefined;
@@ -12,3 +14,5 @@ export const Transport = {
     adapter = next;
   },
 };
+
+registerTestReset(() => Transport.setAdapter(undefined));

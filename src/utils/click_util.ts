@@ -1,4 +1,5 @@
 import { devLog } from './dev_log';
+import { registerTestReset } from './test_reset';
 
 /** Taps closer than this to the last accepted one are ignored. */
 export const FAST_CLICK_MS = 800;
@@ -28,3 +29,5 @@ export class ClickUtil {
     ClickUtil.lastClickTime = 0;
   }
 }
+
+registerTestReset(() => ClickUtil.reset());

@@ -2,6 +2,7 @@ import { BuildSettings } from '../config/build_settings';
 import { jpush, PlatformError, type JPushApi } from '../platform/jpush';
 import { PlatformInfo } from '../platform/platform_info';
 import { devLog } from './dev_log';
+import { registerTestReset } from './test_reset';
 
 /** The app's wrapper of the JPush SDK: set-up with its event handlers, and the member alias. */
 export class JPushUtil {
@@ -68,3 +69,5 @@ export class JPushUtil {
     JPushUtil._jPush = null;
   }
 }
+
+registerTestReset(() => JPushUtil.resetForTests());

@@ -13,6 +13,7 @@ import { RoutePath } from '../../routes/route_path';
 import { devLog } from '../../utils/dev_log';
 import { AppEvents, zqEventBus } from '../../utils/event_bus';
 import { SharedPreferences } from '../../utils/preferences';
+import { registerTestReset } from '../../utils/test_reset';
 
 export const ZQ_USER_TOKEN_KEY = 'zq_user_token';
 
@@ -149,3 +150,5 @@ export function globalReplyHandler(response: Pick<AxiosResponse, 'data'>): NetWo
   const message = messageOf(body.msg) ?? NetWorkConfig.instance.serviceMessage ?? '';
   return new NetWorkException(NetWorkErrorType.NetWorkErrorTypeService, message);
 }
+
+registerTestReset(() => ZQAppBaseConfig.resetForTests());

@@ -9,6 +9,7 @@ import { devError } from '../../utils/dev_log';
 import { JPushUtil } from '../../utils/jpush_util';
 import { SharedPreferences } from '../../utils/preferences';
 import { MapConfig } from '../map/map_config';
+import { registerTestReset } from '../../utils/test_reset';
 
 // Start-up of the outside SDKs. None of them is touched before the user has agreed to the
 // privacy policy: on a launch with the stored consent right after the splash page's first
@@ -109,3 +110,5 @@ export function resetSdkStartupForTests(): void {
   outsideAppsRegistered = false;
   thirdSdksStarted = false;
 }
+
+registerTestReset(resetSdkStartupForTests);

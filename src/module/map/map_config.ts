@@ -6,6 +6,7 @@ import { urlLauncher } from '../../platform/url_launcher';
 import type { UserInfoProvider } from '../../providers/user_provider';
 import { devError, devLog } from '../../utils/dev_log';
 import { doubleText } from '../../utils/format_util';
+import { registerTestReset } from '../../utils/test_reset';
 import { ZQToast } from '../../utils/toast_util';
 import { LocationInfoEntity } from './Model/location_info_entity';
 
@@ -246,3 +247,5 @@ export class MapConfig {
     MapConfig._instance = undefined;
   }
 }
+
+registerTestReset(() => MapConfig.resetForTests());

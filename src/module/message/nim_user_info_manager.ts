@@ -7,6 +7,7 @@ import { SharedPreferences } from '../../utils/preferences';
 import { ZQToast } from '../../utils/toast_util';
 import { GetWyUserResponseData } from '../account/Model/get_wy_user_response_entity';
 import { GetWYUserRequest } from '../account/Request/get_wy_user_request';
+import { registerTestReset } from '../../utils/test_reset';
 
 // The IM account manager: signs the user in to the IM service with the account the API server
 // hands out, and keeps the push device token until a login can hand it over. Signing out is the
@@ -133,3 +134,5 @@ export class NimUserInfoManager {
     NimUserInfoManager._instance = undefined;
   }
 }
+
+registerTestReset(() => NimUserInfoManager.resetForTests());

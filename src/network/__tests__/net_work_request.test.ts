@@ -2,7 +2,6 @@ import { demoAxiosAdapter } from '../../../demo-api/axios_adapter';
 import { createDemoApi, demoToken } from '../../../demo-api';
 import { startDemoServer, type DemoServer } from '../../../demo-api/server';
 import { globalReplyHandler, ZQAppBaseConfig } from '../../module/main/app_base_config';
-import { NimUserInfoManager } from '../../module/message/nim_user_info_manager';
 import { PlatformLog, resetPlatform } from '../../platform/layer';
 import { zqEventBus } from '../../utils/event_bus';
 import { memoryBackend, SharedPreferences } from '../../utils/preferences';
@@ -75,9 +74,6 @@ afterAll(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
-  NetWorkConfig.resetForTests();
-  ZQAppBaseConfig.resetForTests();
-  NimUserInfoManager.resetForTests();
   resetPlatform();
   ZQToast.reset();
   Transport.setAdapter(undefined);

@@ -124,7 +124,6 @@ describe('setters', () => {
 describe('logout clean-up', () => {
   afterEach(() => {
     jest.restoreAllMocks();
-    ZQAppBaseConfig.resetForTests();
   });
 
   it('runs its steps in order and keeps cities, branch, dates and clock-in place', async () => {

@@ -9,7 +9,6 @@ let sim: JPushSimulator;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   resetPlatform();
-  JPushUtil.resetForTests();
   sim = new JPushSimulator();
   jpush.install(sim);
 });

@@ -5,7 +5,6 @@ import { Pressable, Text, View } from 'react-native';
 import { flush, renderApp } from '../../../test/render_app';
 import { ZQAppBaseConfig } from '../../module/main/app_base_config';
 import { setConnectivityCheck } from '../../network/connectivity';
-import { NetWorkConfig } from '../../network/net_work_config';
 import { NetWorkErrorType, NetWorkException } from '../../network/net_work_excetion';
 import { HttpBaseRequest } from '../../network/net_work_request';
 import { Navigator } from '../../routes/navigator';
@@ -50,8 +49,6 @@ function Home() {
 let online = true;
 
 beforeEach(async () => {
-  NetWorkConfig.resetForTests();
-  ZQAppBaseConfig.resetForTests();
   online = true;
   setConnectivityCheck(() => Promise.resolve(online));
   await ZQAppBaseConfig.instance.setUpNetWorkConfig();

@@ -5,7 +5,6 @@ import { handleDeviceTokenCall } from '../device_token_handler';
 describe('device-token channel', () => {
   let channel: DeviceTokenChannelSimulator;
   beforeEach(() => {
-    NimUserInfoManager.resetForTests();
     channel = new DeviceTokenChannelSimulator();
     channel.setMethodCallHandler(handleDeviceTokenCall);
   });

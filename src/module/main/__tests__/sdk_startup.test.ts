@@ -2,10 +2,8 @@ import { PlatformLog, resetPlatform } from '../../../platform/layer';
 import { PlatformInfo } from '../../../platform/platform_info';
 import { umeng } from '../../../platform/umeng';
 import { UserInfoProvider } from '../../../providers/user_provider';
-import { JPushUtil } from '../../../utils/jpush_util';
 import { memoryBackend, SharedPreferences } from '../../../utils/preferences';
-import { MapConfig } from '../../map/map_config';
-import { resetSdkStartupForTests, startAfterConsent, startAfterFirstFrame } from '../sdk_startup';
+import { startAfterConsent, startAfterFirstFrame } from '../sdk_startup';
 
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
 
@@ -23,14 +21,10 @@ function layerOrder(): string[] {
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   resetPlatform();
-  resetSdkStartupForTests();
-  MapConfig.resetForTests();
-  JPushUtil.resetForTests();
   PlatformInfo.setOsForTests(null);
 });
 
 afterEach(() => {
-  MapConfig.resetForTests();
   jest.restoreAllMocks();
 });
 

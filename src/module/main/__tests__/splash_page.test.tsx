@@ -5,11 +5,8 @@ import { NetWorkSetting } from '../../../network/net_work_setting';
 import { appExit, SystemAppExit } from '../../../platform/app_exit';
 import { PlatformLog } from '../../../platform/layer';
 import { Navigator } from '../../../routes/navigator';
-import { JPushUtil } from '../../../utils/jpush_util';
 import { LoadingIndicator } from '../../../utils/loading';
 import { memoryBackend, SharedPreferences } from '../../../utils/preferences';
-import { MapConfig } from '../../map/map_config';
-import { resetSdkStartupForTests } from '../sdk_startup';
 
 let ended: number[];
 const installPreferences = SharedPreferences.setBackend.bind(SharedPreferences);
@@ -17,15 +14,11 @@ const installPreferences = SharedPreferences.setBackend.bind(SharedPreferences);
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetSdkStartupForTests();
-  MapConfig.resetForTests();
-  JPushUtil.resetForTests();
   ended = [];
   appExit.install(new SystemAppExit((code) => ended.push(code)));
 });
 
 afterEach(() => {
-  MapConfig.resetForTests();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

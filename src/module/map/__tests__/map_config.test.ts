@@ -16,14 +16,12 @@ beforeEach(() => {
   jest.useFakeTimers();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   resetPlatform();
-  MapConfig.resetForTests();
   PlatformInfo.setOsForTests(null);
   sim = new LocationSimulator();
   location.install(sim);
 });
 
 afterEach(() => {
-  MapConfig.resetForTests();
   PlatformInfo.setOsForTests(null);
   jest.useRealTimers();
   jest.restoreAllMocks();

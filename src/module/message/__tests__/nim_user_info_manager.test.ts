@@ -25,9 +25,6 @@ function start(api: DemoApi): Promise<void> {
 beforeEach(() => {
   prefs = memoryBackend({ zq_user_token: demoToken(1001) });
   SharedPreferences.setBackend(prefs);
-  NetWorkConfig.resetForTests();
-  ZQAppBaseConfig.resetForTests();
-  NimUserInfoManager.resetForTests();
   resetPlatform();
   ZQToast.reset();
   PlatformInfo.setOsForTests(null);
