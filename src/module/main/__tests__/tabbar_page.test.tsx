@@ -1,4 +1,3 @@
-import type { ArgMap, RouteName } from '../../../routes/route_args';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { demoToken } from '../../../../demo-api';
@@ -13,12 +12,7 @@ import { AppEvents, zqEventBus } from '../../../utils/event_bus';
 import { LoadingIndicator } from '../../../utils/loading';
 import { memoryBackend, SharedPreferences } from '../../../utils/preferences';
 import { ZQToast } from '../../../utils/toast_util';
-import {
-  RECRUIT_LEVEL_TOAST,
-  STRATEGY_LEVEL_TOAST,
-  submitAuthOutcome,
-  type SubmitAuthOutcome,
-} from '../tabbar_page';
+import { RECRUIT_LEVEL_TOAST, STRATEGY_LEVEL_TOAST } from '../tabbar_logic';
 
 const SUBMIT_AUTH = '/api/member/getSubmitAuth';
 
@@ -283,57 +277,5 @@ describe('the publish menu', () => {
     expect(ZQToast.history).toEqual(['系统繁忙']);
     expect(Navigator.stackNames()).toEqual(['/tabbar']);
     expect(LoadingIndicator.isShow).toBe(false);
-  });
-});
-
-describe('the rights reply', () => {
-  const push = (name: RouteName, args?: ArgMap): SubmitAuthOutcome =>
-    args === undefined ? { kind: 'push', name } : { kind: 'push', name, args };
-  const toast = (text: string): SubmitAuthOutcome => ({ kind: 'toast', text });
-  const rights = (
-    canSubmitRecruit: unknown,
-    canSubmitStrategy: unknown,
-    gotoAuthRecruit: unknown,
-  ) => ({
-    code: '0',
-    msg: '操作成功',
-    data: { canSubmitRecruit, canSubmitStrategy, gotoAuthRecruit },
-  });
-
-  it.each<[string, unknown, boolean, SubmitAuthOutcome]>([
-    [
-      'may recruit',
-      rights(true, false, false),
-      true,
-      push('publicRecruitOrDynamicPage', { isRecruit: true }),
-    ],
-    ['must verify first', rights(true, true, true), true, { kind: 'realNameDialog' }],
-    [
-      'no right, verification flag set',
-      rights(false, true, true),
-      true,
-      toast(RECRUIT_LEVEL_TOAST),
-    ],
-    ['may write guides', rights(false, true, true), false, push('/strategySavePage')],
-    ['no guide right', rights(true, false, false), false, toast(STRATEGY_LEVEL_TOAST)],
-    ['no data, recruitment', { code: '0', msg: '' }, true, toast(RECRUIT_LEVEL_TOAST)],
-    ['no data, guide', { code: '0', data: null }, false, toast(STRATEGY_LEVEL_TOAST)],
-    ['data of the wrong shape', { code: '0', data: [true] }, true, toast(RECRUIT_LEVEL_TOAST)],
-    [
-      'code "1" with a message',
-      { ...rights(true, true, false), code: '1', msg: '暂无权限' },
-      false,
-      toast('暂无权限'),
-    ],
-    ['code "1" without a message', { code: '1', data: null }, true, toast('服务器异常')],
-    ['no code', { msg: null, data: rights(true, true, false).data }, true, toast('服务器异常')],
-    [
-      'a code number',
-      { code: 0, data: rights(true, true, false).data },
-      false,
-      push('/strategySavePage'),
-    ],
-  ])('%s', (_name, reply, isRecruit, expected) => {
-    expect(submitAuthOutcome(reply, isRecruit)).toEqual(expected);
   });
 });
