@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { argb } from '../utils/argb';
 import { NavBackBar } from '../widgets/nav_back_bar';
 import { useRouteArgs, useRouteName } from './navigator';
+import { Palette } from '../utils/colors';
 
 function describe(args: unknown): string {
   if (args === undefined) return '无';
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   body: { padding: 16 },
   // Greys dark enough to read on white.
-  label: { fontSize: 12, color: argb(0xff666666), marginTop: 12 },
-  value: { fontSize: 15, color: argb(0xff1c2d41), marginTop: 4 },
-  hint: { fontSize: 14, color: argb(0xff666666), marginTop: 32, textAlign: 'center' },
+  label: { fontSize: 12, color: argb(Palette.secondary), marginTop: 12 },
+  value: { fontSize: 15, color: argb(Palette.text), marginTop: 4 },
+  hint: { fontSize: 14, color: argb(Palette.secondary), marginTop: 32, textAlign: 'center' },
 });

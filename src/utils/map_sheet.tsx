@@ -10,6 +10,7 @@ import { Tappable } from '../widgets/buttons';
 import { devError } from './dev_log';
 import { sp, w } from './screen_adapter';
 import { DraggableSheet } from './sheet_drag';
+import { Palette } from './colors';
 
 // Lets the user pick one of the installed map apps for navigation; what happens with the
 // chosen app is the caller's.
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginHorizontal: w(16),
     borderBottomWidth: w(1),
-    borderBottomColor: argb(0xffebebeb),
+    borderBottomColor: argb(Palette.line),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
@@ -129,12 +130,12 @@ const styles = StyleSheet.create({
   leading: { width: w(50), height: w(50), alignItems: 'center', justifyContent: 'center' },
   name: { marginLeft: 16, fontSize: 16, color: 'rgba(0,0,0,0.87)', textAlign: 'left' },
   whiteBand: { height: w(20), alignSelf: 'stretch', backgroundColor: '#ffffff' },
-  greyBand: { height: w(8), alignSelf: 'stretch', backgroundColor: argb(0xffebebeb) },
+  greyBand: { height: w(8), alignSelf: 'stretch', backgroundColor: argb(Palette.line) },
   cancel: {
     height: w(70),
     marginHorizontal: w(24),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancelText: { fontSize: sp(17), color: argb(0xff1c2d41) },
+  cancelText: { fontSize: sp(17), color: argb(Palette.text) },
 });

@@ -10,6 +10,7 @@ import { startSave } from './photo_save';
 import { sp, w } from './screen_adapter';
 import { DraggableSheet } from './sheet_drag';
 import { ZoomablePhoto } from './zoomable_photo';
+import { Palette } from './colors';
 
 /** A picture to show: an address ({ uri }) or a bundled picture. */
 export type ImageProvider = ImageSource | number;
@@ -93,5 +94,5 @@ const styles = StyleSheet.create({
   sheet: { alignSelf: 'stretch', backgroundColor: '#ffffff' },
   sheetRow: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   sheetText: { fontSize: sp(16), color: 'rgba(0,0,0,0.87)' },
-  sheetSeparator: { height: w(8), alignSelf: 'stretch', backgroundColor: argb(0xffe0e0e0) },
+  sheetSeparator: { height: w(8), alignSelf: 'stretch', backgroundColor: argb(Palette.divider) },
 });

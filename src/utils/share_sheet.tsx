@@ -14,6 +14,7 @@ import { decorativePicture, ImgUtils } from './image_util';
 import { sp, w } from './screen_adapter';
 import { DraggableSheet } from './sheet_drag';
 import { ZQToast } from './toast_util';
+import { Palette } from './colors';
 
 // The sheet behind every share button: a web page to a WeChat chat, to Moments or to QQ, the
 // link to the clipboard, and the caller's report, delete and permission-settings actions.
@@ -242,7 +243,7 @@ export class ShareSheet {
   }
 }
 
-const TEXT = argb(0xff1c2d41);
+const TEXT = argb(Palette.text);
 
 const styles = StyleSheet.create({
   sheet: {
@@ -260,7 +261,7 @@ const styles = StyleSheet.create({
   },
   leading: { width: w(100), alignSelf: 'stretch', justifyContent: 'center' },
   leadingBox: { width: 80, alignItems: 'center', justifyContent: 'center' },
-  authText: { color: argb(0xff3a8186), fontSize: sp(14) },
+  authText: { color: argb(Palette.teal), fontSize: sp(14) },
   title: {
     position: 'absolute',
     left: w(100),
@@ -271,7 +272,7 @@ const styles = StyleSheet.create({
     color: TEXT,
   },
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
-  separator: { height: w(1), marginHorizontal: w(24), backgroundColor: argb(0xffebebeb) },
+  separator: { height: w(1), marginHorizontal: w(24), backgroundColor: argb(Palette.line) },
   targets: {
     height: w(140),
     marginLeft: w(16),

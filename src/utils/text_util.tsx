@@ -1,6 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { argb } from './argb';
+import { Palette } from './colors';
 
 export interface NormalTextProps {
   data: string;
@@ -13,5 +14,5 @@ export function NormalText({ data, style }: NormalTextProps) {
 }
 
 const styles = StyleSheet.create({
-  base: { color: argb(0xff1c2d41), fontWeight: '400', textDecorationLine: 'none' },
+  base: { color: argb(Palette.text), fontWeight: '400', textDecorationLine: 'none' },
 });

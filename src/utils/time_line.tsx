@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { argb } from './argb';
+import { Palette } from './colors';
 
 export interface BorderTimeLineProps {
   /** The row's position in its list (the picture is the same for every row). */
@@ -9,7 +10,7 @@ export interface BorderTimeLineProps {
   isLast: boolean;
 }
 
-const MARK = argb(0xff1c2d41);
+const MARK = argb(Palette.text);
 const X = 20;
 const CENTER_Y = 16;
 const RING_R = 8;

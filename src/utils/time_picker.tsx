@@ -17,6 +17,7 @@ import {
   wheelLabel,
   wheelValues,
 } from './time_picker_logic';
+import { Palette } from './colors';
 
 /** What the picker's actions get to close the dialog that shows it. */
 export interface DialogContext {
@@ -300,7 +301,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, color: argb(0xdd000000), textAlign: 'left' },
   gap15: { height: 15 },
   gap10: { height: 10 },
-  line: { height: 1, backgroundColor: argb(0xffe0e0e0), alignSelf: 'stretch' },
+  line: { height: 1, backgroundColor: argb(Palette.divider), alignSelf: 'stretch' },
   clock: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   colon: { fontSize: 22, fontWeight: '700', color: argb(0xdd000000) },
   wheel: { width: ROW_WIDTH, height: ROW_HEIGHT * VISIBLE_ROWS, overflow: 'hidden' },

@@ -4,6 +4,8 @@ import { Animated, Easing, Keyboard, StyleSheet, TextInput, View } from 'react-n
 
 import { images } from '../generated/images';
 import { IconTextView } from '../module/strategy/strategy_detail/View/icon_text_view';
+import { argb } from '../utils/argb';
+import { Palette } from '../utils/colors';
 import { devLog } from '../utils/dev_log';
 import { decorativePicture, ImgUtils } from '../utils/image_util';
 import { KeyboardVisibility } from '../utils/keyboard_visibility';
@@ -143,7 +145,7 @@ export function BottomCommentView(props: BottomCommentViewProps) {
           onChangeText={props.onChangeText}
           placeholder={commentHint(props.replyName)}
           accessibilityLabel={props.replyName ? commentHint(props.replyName) : '写评论'}
-          placeholderTextColor="#999999"
+          placeholderTextColor={argb(Palette.hint)}
           maxLength={COMMENT_MAX_LENGTH}
           returnKeyType="done"
           submitBehavior="blurAndSubmit"
@@ -205,7 +207,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     flex: 1,
     fontSize: 14,
-    color: '#1c2d41',
+    color: argb(Palette.text),
     padding: 0,
     outlineStyle: 'solid',
     outlineWidth: 0,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '../utils/argb';
 import { devError } from '../utils/dev_log';
+import { Palette } from '../utils/colors';
 
 interface State {
   failed: boolean;
@@ -44,13 +45,13 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  text: { fontSize: 16, color: argb(0xff1c2d41) },
+  text: { fontSize: 16, color: argb(Palette.text) },
   button: {
     marginTop: 16,
     paddingHorizontal: 28,
     paddingVertical: 10,
     borderRadius: 20,
-    backgroundColor: argb(0xffe4315b),
+    backgroundColor: argb(Palette.accent),
   },
   buttonText: { color: '#ffffff', fontSize: 15 },
 });

@@ -8,6 +8,7 @@ import { Navigator } from '../routes/navigator';
 import { argb } from '../utils/argb';
 import { sp, w } from '../utils/screen_adapter';
 import { IconButton } from './buttons';
+import { Palette } from '../utils/colors';
 
 export interface NavBackBarProps {
   title: string;
@@ -93,6 +94,6 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
     fontWeight: '500',
-    color: argb(0xff1c2d41),
+    color: argb(Palette.text),
   },
 });

@@ -9,6 +9,7 @@ import { decorativePicture } from '../utils/image_util';
 import { sp, w } from '../utils/screen_adapter';
 import { ZQToast } from '../utils/toast_util';
 import { IconButton, Tappable } from './buttons';
+import { Palette } from '../utils/colors';
 
 export type ErrorViewAction = () => void;
 
@@ -119,11 +120,11 @@ const styles = StyleSheet.create({
   card: { flex: 1, alignItems: 'center', backgroundColor: '#ffffff', overflow: 'hidden' },
   reload: {
     alignSelf: 'stretch',
-    backgroundColor: argb(0xff3a8186),
+    backgroundColor: argb(Palette.teal),
     alignItems: 'center',
     justifyContent: 'center',
   },
   reloadText: { fontWeight: 'bold', color: '#ffffff' },
-  hint: { fontWeight: 'normal', color: argb(0xff1c2d41) },
+  hint: { fontWeight: 'normal', color: argb(Palette.text) },
   close: { position: 'absolute' },
 });

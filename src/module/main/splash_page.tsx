@@ -27,10 +27,11 @@ import {
   startAfterFirstFrame,
 } from './sdk_startup';
 import { AgreementPages, ZQWebView } from './web_view';
+import { Palette } from '../../utils/colors';
 
-const ACCENT = 0xffe4315b;
-const TEXT = 0xff1c2d41;
-const LINE = 0xffebebeb;
+const ACCENT = Palette.accent;
+const TEXT = Palette.text;
+const LINE = Palette.line;
 export const SPLASH_WAIT_MS = 1500;
 
 /** The loading indicator's look for the whole app. */
@@ -110,7 +111,7 @@ function PrivacyDialog({
       <View style={styles.divider} />
       <View style={[styles.actions, { height: w(45) }]}>
         <Tappable role="button" style={styles.action} onPress={disagree}>
-          <Text style={[styles.actionText, { fontSize: sp(16), color: argb(0xff999999) }]}>
+          <Text style={[styles.actionText, { fontSize: sp(16), color: argb(Palette.hint) }]}>
             不同意
           </Text>
         </Tappable>

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb } from '../../utils/argb';
 import { sp, w } from '../../utils/screen_adapter';
+import { Palette } from '../../utils/colors';
 
 export interface TabPlaceholderProps {
   /** The tab's title in the top bar. */
@@ -30,11 +31,11 @@ export function TabPlaceholder({ title, pageName }: TabPlaceholderProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xfff7f7f7) },
+  page: { flex: 1, backgroundColor: argb(Palette.page) },
   bar: {
     backgroundColor: '#ffffff',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: argb(0xffebebeb),
+    borderBottomColor: argb(Palette.line),
   },
   title: {
     height: 44,
@@ -42,10 +43,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 17,
     fontWeight: '600',
-    color: argb(0xff1c2d41),
+    color: argb(Palette.text),
   },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: w(40) },
-  name: { fontSize: sp(16), color: argb(0xff1c2d41), fontWeight: '500' },
+  name: { fontSize: sp(16), color: argb(Palette.text), fontWeight: '500' },
   // Grey dark enough to read on the page's grey.
-  hint: { marginTop: w(8), fontSize: sp(13), color: argb(0xff666666) },
+  hint: { marginTop: w(8), fontSize: sp(13), color: argb(Palette.secondary) },
 });

@@ -6,9 +6,10 @@ import { argb } from '../../utils/argb';
 import { decorativePicture, ImgUtils } from '../../utils/image_util';
 import { sp } from '../../utils/screen_adapter';
 import { NormalText } from '../../utils/text_util';
+import { Palette } from '../../utils/colors';
 
-export const TABBAR_ACCENT = 0xffe4315b;
-export const TABBAR_GREY = 0xff9e9e9e;
+export const TABBAR_ACCENT = Palette.accent;
+export const TABBAR_GREY = Palette.grey;
 
 export interface TabbarItemProps {
   isActive: boolean;

@@ -33,9 +33,10 @@ import {
   topEdgePath,
 } from './tabbar_logic';
 import { TabbarItem } from './tabbar_item';
+import { Palette } from '../../utils/colors';
 
-const ACCENT = 0xffe4315b;
-const TEXT = 0xff1c2d41;
+const ACCENT = Palette.accent;
+const TEXT = Palette.text;
 const CHIP = 0xff764d56;
 
 function openLogin(): void {

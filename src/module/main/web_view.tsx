@@ -9,6 +9,7 @@ import { sp } from '../../utils/screen_adapter';
 import { NavBackBar } from '../../widgets/nav_back_bar';
 import { WebViewBody } from './web_view_body';
 import { isLoadable } from './web_view_policy';
+import { Palette } from '../../utils/colors';
 
 export interface ZQWebViewProps {
   /** Shown in the title bar; may be empty. */
@@ -54,5 +55,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   body: { flex: 1 },
   invalid: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  invalidText: { color: argb(0xff999999) },
+  invalidText: { color: argb(Palette.hint) },
 });

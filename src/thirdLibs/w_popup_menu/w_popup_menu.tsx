@@ -21,6 +21,7 @@ import {
   type Size,
 } from './popup_menu_layout';
 import { TrianglePainter } from './triangle_painter';
+import { Palette } from '../../utils/colors';
 
 export enum PressType {
   longPress = 'longPress',
@@ -41,7 +42,7 @@ export interface WPopupMenuProps {
   menuHeight?: number;
 }
 
-const GREY = argb(0xff9e9e9e);
+const GREY = argb(Palette.grey);
 const NO_CHOICE = -1;
 
 /**

@@ -11,6 +11,7 @@ import {
 import { argb } from '../../utils/argb';
 import { contentList, filterCode } from './verification_code';
 import { VerificationBoxItem, VerificationBoxItemType } from './verification_box_item';
+import { Palette } from '../../utils/colors';
 
 export { VerificationBoxItemType } from './verification_box_item';
 
@@ -45,11 +46,11 @@ export function VerificationBox({
   itemWidth = 45.0,
   type = VerificationBoxItemType.underline,
   borderWidth = 1.0,
-  borderColor = 0xffebebeb,
+  borderColor = Palette.line,
   autoFocus = true,
   unfocus = true,
   showCursor = true,
-  cursorColor = 0xff1c2d41,
+  cursorColor = Palette.text,
   cursorWidth = 2.0,
   cursorIndent = 10.0,
   cursorEndIndent = 10.0,
