@@ -18,6 +18,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { focusOpened } from '../utils/accessibility_focus';
 import { argb } from '../utils/argb';
+import { ErrorBoundary } from '../widgets/error_boundary';
 import { RiRovuvOrvelRoutes, type RouteBuilder } from './go_tarnu_orvel_rotutes';
 import {
   DIALOG_SCREEN,
@@ -52,7 +53,21 @@ function PageScreen() {
   const id = useRouteId();
   // Keep the builder: the entry's record is dropped as soon as it leaves the stack.
   const [render] = useState(() => pageFor(id));
-  return render ? render() : null;
+  return render ? <ScreenBody build={render} /> : null;
+}
+
+/**
+ * One screen's page. A page that throws shows the fallback with a retry in its own place, and
+ * the screens below it stay as they are; a retry builds the page again (a page whose module
+ * failed to load tries the load again).
+ */
+function ScreenBody({ build }: { build: () => ReactElement }) {
+  const [below] = useState(() => Navigator.canPop());
+  return (
+    <ErrorBoundary onBack={below ? () => Navigator.pop() : undefined}>
+      {() => <Suspense fallback={<View style={styles.loadingPage} />}>{build()}</Suspense>}
+    </ErrorBoundary>
+  );
 }
 
 function DialogScreen() {
@@ -94,7 +109,7 @@ function DialogScreen() {
 function routeScreen(builder: RouteBuilder) {
   return function RouteScreen() {
     // Feature pages arrive on demand; until then the screen stays blank white.
-    return <Suspense fallback={<View style={styles.loadingPage} />}>{builder()}</Suspense>;
+    return <ScreenBody build={builder} />;
   };
 }
 

@@ -19,7 +19,18 @@ const placeholder =
  * page until the module has arrived.
  */
 export function page<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): RouteBuilder {
-  const Page = lazy(() => load().then((module) => ({ default: pick(module) })));
+  const make = (): ComponentType =>
+    lazy(() =>
+      load().then(
+        (module) => ({ default: pick(module) }),
+        (error: unknown) => {
+          // A load that failed (no network for the chunk) is tried again at the next build.
+          Page = make();
+          throw error;
+        },
+      ),
+    );
+  let Page = make();
   return () => <Page />;
 }
 

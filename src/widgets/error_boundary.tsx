@@ -10,8 +10,15 @@ interface State {
   attempt: number;
 }
 
+interface Props {
+  /** The screen, or a function that builds it again on every retry. */
+  children: ReactNode | (() => ReactNode);
+  /** Offers "返回" beside the retry (a screen above others). */
+  onBack?: () => void;
+}
+
 /** Shows a plain fallback with a retry instead of a white screen when a screen throws. */
-export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
+export class ErrorBoundary extends Component<Props, State> {
   state: State = { failed: false, attempt: 0 };
 
   static getDerivedStateFromError(): Partial<State> {
@@ -25,18 +32,25 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
   private retry = () => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
 
   render() {
-    if (!this.state.failed)
+    if (!this.state.failed) {
+      const { children } = this.props;
       return (
         <View key={this.state.attempt} style={styles.fill}>
-          {this.props.children}
+          {typeof children === 'function' ? children() : children}
         </View>
       );
+    }
     return (
       <View style={[styles.fill, styles.center]} testID="error-fallback">
         <Text style={styles.text}>页面出了点问题</Text>
         <Pressable accessibilityRole="button" style={styles.button} onPress={this.retry}>
           <Text style={styles.buttonText}>重试</Text>
         </Pressable>
+        {this.props.onBack ? (
+          <Pressable accessibilityRole="button" style={styles.back} onPress={this.props.onBack}>
+            <Text style={styles.backText}>返回</Text>
+          </Pressable>
+        ) : null}
       </View>
     );
   }
@@ -54,4 +68,6 @@ const styles = StyleSheet.create({
     backgroundColor: argb(Palette.accent),
   },
   buttonText: { color: '#ffffff', fontSize: 15 },
+  back: { marginTop: 8, paddingHorizontal: 28, paddingVertical: 10 },
+  backText: { color: argb(Palette.hint), fontSize: 15 },
 });
