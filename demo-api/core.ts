@@ -61,6 +61,30 @@ export interface EndpointSpec {
   query?: Record<string, ParamSpec>;
   /** Allowed keys of the JSON body, or "any" for a free-form body. */
   body?: Record<string, ParamSpec> | 'any';
+  /**
+   * The entity the app reads this reply into, by its converter tag: from "data" (the default),
+   * a list in "data", or the whole reply. Null where the app reads no entity (pages, files).
+   * Every endpoint's seeded reply is checked against it.
+   */
+  reads?: { entity: string; from?: 'data' | 'list' | 'reply' } | null;
+  /** A request that the seed data answers, for the checks over every endpoint. */
+  sample?: EndpointSample;
+}
+
+export interface EndpointSample {
+  /** The path with its parameters filled in (for paths with ":name" parts). */
+  path?: string;
+  query?: Record<string, string>;
+  body?: Record<string, unknown>;
+  /** The seeded member who sends it (1001 when the endpoint needs login). */
+  member?: number;
+}
+
+/** An endpoint as declared, for the checks over every endpoint. */
+export interface DeclaredEndpoint {
+  method: HttpMethod;
+  path: string;
+  spec: EndpointSpec;
 }
 
 type Handler = (ctx: HandlerContext) => DemoReply | Envelope;
@@ -256,6 +280,11 @@ export class DemoApi {
   /** Stops the server's clock at `time` (a road's browser clock); null lets it run again. */
   setNow(time: Date | null): void {
     this.fixedNow = time ? time.getTime() : null;
+  }
+
+  /** Every declared endpoint, in declaration order. */
+  declared(): DeclaredEndpoint[] {
+    return this.endpoints.map(({ method, path, spec }) => ({ method, path, spec }));
   }
 
   /** The member a token belongs to, or null. */

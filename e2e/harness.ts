@@ -3,6 +3,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { DemoApi, ReceivedRequest } from '../demo-api';
+import { demoToken } from '../demo-api/db';
 
 export interface PlatformCallRecord {
   layer: string;
@@ -95,7 +96,7 @@ type NavigatorWindow = {
 /** Opens the app past consent on the tab-bar shell, signed in as `memberId` when given. */
 export async function startShell(ctx: RoadContext, memberId?: number): Promise<void> {
   const preferences: Record<string, string> = { splash_bool: 'true' };
-  if (memberId !== undefined) preferences.zq_user_token = `demo-token-${memberId}`;
+  if (memberId !== undefined) preferences.zq_user_token = demoToken(memberId);
   await ctx.start({ preferences });
   await ctx.page.getByTestId('tabbar-page').waitFor({ timeout: 5000 });
 }

@@ -3,7 +3,7 @@
 // drives Debian's Chromium through playwright-core.
 //   tsx scripts/e2e.ts [filter]     (E2E_WORKERS, E2E_SKIP_BUILD=1 to reuse dist-e2e)
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
@@ -19,6 +19,11 @@ const DIST_DEV = join(ROOT, 'dist-e2e-dev');
 const ARTIFACTS = join(ROOT, 'e2e/artifacts');
 const RESULTS = join(ROOT, '.test-results');
 const ROAD_TIMEOUT_MS = 60_000;
+// The exports are built against this stand-in origin, and the static servers write this run's
+// demo API origin in its place as they serve, so a reused export (E2E_SKIP_BUILD=1) reaches the
+// demo API wherever it listens. ".invalid" never resolves: a missed spot fails loudly.
+const BUILT_API_ORIGIN = 'http://demo-api.e2e.invalid';
+const BUILD_MARK = '.e2e-build.json';
 
 function findChromium(): string | null {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -64,9 +69,19 @@ function ensureBrowser(): string {
   return path;
 }
 
-function buildExport(apiOrigin: string, dir: string, dev: boolean): void {
-  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(join(dir, 'index.html'))) return;
-  console.log(`Building the ${dev ? 'development' : 'release'} web export against ${apiOrigin} …`);
+function builtFor(dir: string): string | null {
+  try {
+    return (JSON.parse(readFileSync(join(dir, BUILD_MARK), 'utf8')) as { apiOrigin?: string })
+      .apiOrigin ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function buildExport(dir: string, dev: boolean): void {
+  const reusable = existsSync(join(dir, 'index.html')) && builtFor(dir) === BUILT_API_ORIGIN;
+  if (process.env.E2E_SKIP_BUILD === '1' && reusable) return;
+  console.log(`Building the ${dev ? 'development' : 'release'} web export …`);
   const started = Date.now();
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'];
   execFileSync('npx', dev ? [...args, '--dev'] : args, {
@@ -74,12 +89,13 @@ function buildExport(apiOrigin: string, dir: string, dev: boolean): void {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
-      EXPO_PUBLIC_API_ORIGIN: apiOrigin,
+      EXPO_PUBLIC_API_ORIGIN: BUILT_API_ORIGIN,
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
       NODE_ENV: dev ? 'development' : 'production',
     },
   });
+  writeFileSync(join(dir, BUILD_MARK), JSON.stringify({ apiOrigin: BUILT_API_ORIGIN }));
   console.log(`Built in ${Math.round((Date.now() - started) / 1000)} s`);
 }
 
@@ -220,10 +236,11 @@ async function main(): Promise<void> {
   }
   const executablePath = ensureBrowser();
   const demo = await startDemoServer();
-  buildExport(demo.origin, DIST, false);
-  if (checkDev) buildExport(demo.origin, DIST_DEV, true);
+  buildExport(DIST, false);
+  if (checkDev) buildExport(DIST_DEV, true);
+  const rewrite = { from: BUILT_API_ORIGIN, to: demo.origin };
   const workers = Math.max(1, Math.min(Number(process.env.E2E_WORKERS ?? 4), roads.length || 1));
-  const sites = await Promise.all(Array.from({ length: workers }, () => startStaticServer(DIST)));
+  const sites = await Promise.all(Array.from({ length: workers }, () => startStaticServer(DIST, { rewrite })));
   const args = [
     '--disable-gpu',
     '--disable-quic',
@@ -258,7 +275,7 @@ async function main(): Promise<void> {
     }),
   );
   if (checkDev) {
-    const site = await startStaticServer(DIST_DEV);
+    const site = await startStaticServer(DIST_DEV, { rewrite });
     const t = Date.now();
     const failure = await runRoad(browser, devBundleRoad, demo, site);
     const secs = ((Date.now() - t) / 1000).toFixed(1);

@@ -1,5 +1,5 @@
 // Serves a web export folder, with index.html for any path that is not a file.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
@@ -25,8 +25,33 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-export async function startStaticServer(root: string, port = 0): Promise<StaticServer> {
+export interface StaticOptions {
+  port?: number;
+  /**
+   * Text replaced in the scripts and pages served (the API origin a reused export was built
+   * with, by the one this run's demo API listens on).
+   */
+  rewrite?: { from: string; to: string };
+}
+
+const REWRITTEN = new Set(['.js', '.html', '.json', '.map']);
+
+export async function startStaticServer(
+  root: string,
+  options: StaticOptions = {},
+): Promise<StaticServer> {
   const base = normalize(root);
+  const { rewrite, port = 0 } = options;
+  // Rewritten files by path and modification time: a bundle is read once per run.
+  const cache = new Map<string, { mtime: number; text: Buffer }>();
+  const rewritten = (file: string): Buffer => {
+    const mtime = statSync(file).mtimeMs;
+    const hit = cache.get(file);
+    if (hit && hit.mtime === mtime) return hit.text;
+    const text = Buffer.from(readFileSync(file, 'utf8').split(rewrite!.from).join(rewrite!.to));
+    cache.set(file, { mtime, text });
+    return text;
+  };
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://static.local');
     let file = normalize(join(base, decodeURIComponent(url.pathname)));
@@ -41,7 +66,8 @@ export async function startStaticServer(root: string, port = 0): Promise<StaticS
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
     });
-    createReadStream(file).pipe(res);
+    if (rewrite && REWRITTEN.has(extname(file))) res.end(rewritten(file));
+    else createReadStream(file).pipe(res);
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   const { port: actual } = server.address() as AddressInfo;

@@ -97,7 +97,7 @@ const ABOUT = page(
 );
 
 export const demoAgreement: DemoModule = (api) => {
-  api.get('/agreement/user', {}, () => html(USER_AGREEMENT));
-  api.get('/agreement/secret', {}, () => html(PRIVACY_POLICY));
-  api.get('/agreement/about', {}, () => html(ABOUT));
+  api.get('/agreement/user', { reads: null }, () => html(USER_AGREEMENT));
+  api.get('/agreement/secret', { reads: null }, () => html(PRIVACY_POLICY));
+  api.get('/agreement/about', { reads: null }, () => html(ABOUT));
 };

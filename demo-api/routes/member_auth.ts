@@ -30,7 +30,9 @@ export function submitAuthOf(member: DemoMember): SubmitAuth {
  * code is an integer.
  */
 export const demoMemberAuth: DemoModule = (api) => {
-  api.get('/api/member/getSubmitAuth', { auth: true, intCode: true }, ({ member }) =>
-    ok(submitAuthOf(member!)),
+  api.get(
+    '/api/member/getSubmitAuth',
+    { auth: true, intCode: true, reads: { entity: 'UserSubmitAuthResponseEntity', from: 'reply' } },
+    ({ member }) => ok(submitAuthOf(member!)),
   );
 };

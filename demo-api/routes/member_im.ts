@@ -7,7 +7,9 @@ export function demoImToken(memberId: number): string {
 
 /** The member's IM account, for the IM sign-in after every login; its code is an integer. */
 export const demoMemberIm: DemoModule = (api) => {
-  api.get('/api/member/getWyUser', { auth: true, intCode: true }, ({ member }) =>
-    ok({ wyToken: demoImToken(member!.id), wyId: String(member!.id) }),
+  api.get(
+    '/api/member/getWyUser',
+    { auth: true, intCode: true, reads: { entity: 'GetWyUserResponseEntity', from: 'reply' } },
+    ({ member }) => ok({ wyToken: demoImToken(member!.id), wyId: String(member!.id) }),
   );
 };

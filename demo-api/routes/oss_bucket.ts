@@ -156,7 +156,7 @@ function contentTypeOf(key: string): string {
 }
 
 export const demoOssBucket: DemoModule = (api) => {
-  api.post('/', { body: 'any' }, ({ req, db }) => {
+  api.post('/', { body: 'any', reads: null }, ({ req, db }) => {
     const parts = req.rawBody
       ? parseMultipart(req.headers['content-type'] ?? '', req.rawBody)
       : null;
@@ -207,7 +207,7 @@ export const demoOssBucket: DemoModule = (api) => {
       : { status: 204, body: '', contentType: 'text/plain' };
   });
 
-  api.get('/images/:date/:name', {}, ({ params, db }) => {
+  api.get('/images/:date/:name', { reads: null }, ({ params, db }) => {
     const stored = bucketObjects(db).get(`images/${params.date}/${params.name}`);
     if (!stored) return xmlError(404, 'NoSuchKey', 'The specified key does not exist.');
     return { status: 200, body: stored.bytes, contentType: stored.contentType };

@@ -1,12 +1,20 @@
-import { expectEqual, expectThat, road } from '../harness';
+import {
+  expectEqual,
+  expectStack,
+  expectThat,
+  goBack,
+  pushRoute,
+  road,
+  topPlaceholder,
+  waitForPage,
+} from '../harness';
 
 type Win = {
   __tarnuNavigator: {
-    pushNamed(name: string, args?: unknown): Promise<unknown>;
+    pushNamedFromData(name: string, args?: unknown): Promise<unknown>;
     pop(result?: unknown): void;
-    pushReplacementNamed(name: string, args?: unknown): Promise<unknown>;
+    pushReplacementNamedFromData(name: string, args?: unknown): Promise<unknown>;
     popUntil(name: string): void;
-    stackNames(): string[];
   };
   __results: unknown[];
 };
@@ -20,25 +28,20 @@ road(
     await page.getByTestId('splash-page').waitFor();
     await ctx.screenshot('splash');
     await ctx.checkAccessibility('navigation-splash');
-    await page.waitForFunction(
-      () => (window as unknown as Win).__tarnuNavigator.stackNames().join() === '/tabbar',
-      undefined,
-      { timeout: 5000 },
-    );
+    await expectStack(page, ['/tabbar'], 'the shell after the splash page');
 
     // Push a named route with an argument map; the page shows what it was given.
     await page.evaluate(() => {
       const w = window as unknown as Win;
       w.__results = [];
       void w.__tarnuNavigator
-        .pushNamed('/campsiteDetail', { campId: '42' })
+        .pushNamedFromData('/campsiteDetail', { campId: '42' })
         .then((r) => w.__results.push(r ?? null));
     });
-    await page.getByText('CampsiteNewDetailPage').first().waitFor();
-    expectThat(
-      (await page.getByTestId('placeholder-args').last().innerText()).includes('"campId": "42"'),
-      'the pushed page shows its argument',
-    );
+    await waitForPage(page, 'placeholder-page');
+    const detail = await topPlaceholder(page);
+    expectEqual(detail.route, '/campsiteDetail', 'the pushed route');
+    expectThat(detail.args.includes('"campId": "42"'), 'the pushed page shows its argument');
     await ctx.screenshot('placeholder-page');
     await ctx.checkAccessibility('navigation-placeholder-page');
 
@@ -54,35 +57,34 @@ road(
     // A tap on the back arrow pops with nothing.
     await page.evaluate(() => {
       const w = window as unknown as Win;
-      void w.__tarnuNavigator.pushNamed('/memberPage').then((r) => w.__results.push(r ?? null));
+      void w.__tarnuNavigator
+        .pushNamedFromData('/memberPage')
+        .then((r) => w.__results.push(r ?? null));
     });
     await page.getByText('MemberPage').first().waitFor();
     await ctx.checkAccessibility('navigation-member-page');
-    await page.getByTestId('nav-back').last().click();
+    await goBack(page);
     await page.waitForFunction(() => (window as unknown as Win).__results.length === 2);
+    expectEqual(
+      await page.evaluate(() => (window as unknown as Win).__results[1]),
+      null,
+      'the back arrow pops with nothing',
+    );
 
     // Replace, then pop until the shell.
-    await page.evaluate(() => {
-      const n = (window as unknown as Win).__tarnuNavigator;
-      void n.pushNamed('/scorePage');
-      void n.pushNamed('/scoreDetailPage');
-    });
+    await pushRoute(page, '/scorePage');
+    await pushRoute(page, '/scoreDetailPage');
+    await expectStack(page, ['/tabbar', '/scorePage', '/scoreDetailPage'], 'two pages pushed');
     await page.getByText('ScoreDetailPage').first().waitFor();
     await ctx.checkAccessibility('navigation-pushed-pages');
     await page.evaluate(() => {
-      void (window as unknown as Win).__tarnuNavigator.pushReplacementNamed('/hobbyPage');
+      void (window as unknown as Win).__tarnuNavigator.pushReplacementNamedFromData('/hobbyPage');
     });
-    await page.getByText('HobbyPage').first().waitFor();
+    await expectStack(page, ['/tabbar', '/scorePage', '/hobbyPage'], 'stack after replace');
+    expectEqual((await topPlaceholder(page)).route, '/hobbyPage', 'the replacing page shows');
     await ctx.checkAccessibility('navigation-replaced-page');
-    expectEqual(
-      await page.evaluate(() => (window as unknown as Win).__tarnuNavigator.stackNames()),
-      ['/tabbar', '/scorePage', '/hobbyPage'],
-      'stack after replace',
-    );
     await page.evaluate(() => (window as unknown as Win).__tarnuNavigator.popUntil('/tabbar'));
-    await page.waitForFunction(
-      () => (window as unknown as Win).__tarnuNavigator.stackNames().join() === '/tabbar',
-    );
+    await expectStack(page, ['/tabbar'], 'back at the shell');
     await ctx.checkAccessibility('navigation-shell');
   },
 );
