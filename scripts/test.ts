@@ -12,6 +12,8 @@ interface Stage {
   cmd: string;
   args: string[];
   env?: Record<string, string>;
+  /** Only errors on the console (the stage prints every file it writes). */
+  quiet?: boolean;
 }
 
 const stages: Stage[] = [
@@ -25,6 +27,26 @@ const stages: Stage[] = [
     cmd: 'npx',
     args: ['jest', '--ci', '--json', `--outputFile=${join(RESULTS, 'jest.json')}`],
     env: { TZ: 'Asia/Shanghai' },
+  },
+  {
+    // An import that resolves only on the web (or breaks only on a phone) fails here; bundles
+    // only, no Hermes bytecode, no minifying.
+    name: 'phone bundles',
+    cmd: 'npx',
+    args: [
+      'expo',
+      'export',
+      '--platform',
+      'android',
+      '--platform',
+      'ios',
+      '--no-bytecode',
+      '--no-minify',
+      '--output-dir',
+      join(RESULTS, 'phone-bundles'),
+    ],
+    env: { EXPO_NO_TELEMETRY: '1', CI: '1' },
+    quiet: true,
   },
   { name: 'browser roads', cmd: 'npx', args: ['tsx', 'scripts/e2e.ts'] },
 ];
@@ -48,7 +70,7 @@ function main(): void {
     console.log(`\n▶ ${stage.name}`);
     const r = spawnSync(stage.cmd, stage.args, {
       cwd: ROOT,
-      stdio: 'inherit',
+      stdio: stage.quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
       env: { ...process.env, ...stage.env },
     });
     const secs = Math.round((Date.now() - started) / 1000);
