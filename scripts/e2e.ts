@@ -2,7 +2,7 @@
 // loopback ports (one per worker, so each road gets its own API instance by page origin) and
 // drives Debian's Chromium through playwright-core.
 //   tsx scripts/e2e.ts [filter]     (E2E_WORKERS, E2E_SKIP_BUILD=1 to reuse dist-e2e)
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
@@ -10,6 +10,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { startDemoServer, type DemoServer } from '../demo-api/server';
 import { auditPage } from '../e2e/accessibility';
 import { collectRoads, type Road, type RoadContext } from '../e2e/harness';
+import { CHROMIUM_ARGS, ensureBrowser } from './chromium';
 import { startStaticServer, type StaticServer } from './static_server';
 
 const ROOT = join(__dirname, '..');
@@ -25,54 +26,12 @@ const ROAD_TIMEOUT_MS = 60_000;
 const BUILT_API_ORIGIN = 'http://demo-api.e2e.invalid';
 const BUILD_MARK = '.e2e-build.json';
 
-function findChromium(): string | null {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  const which = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  });
-  const found = which.stdout.trim();
-  return found && existsSync(found) ? found : null;
-}
-
-function hasCjkFont(): boolean {
-  const r = spawnSync('sh', ['-c', 'fc-list :lang=zh 2>/dev/null | head -1'], { encoding: 'utf8' });
-  return r.stdout.trim().length > 0;
-}
-
-/** Chromium and a Chinese font from Debian; installed when missing and we are root. */
-function ensureBrowser(): string {
-  const packages: string[] = [];
-  if (!findChromium()) packages.push('chromium');
-  if (!hasCjkFont()) packages.push('fonts-noto-cjk');
-  if (packages.length > 0) {
-    if (process.getuid?.() !== 0) {
-      console.error(
-        `The browser roads need Debian's ${packages.join(' and ')}. Install them with:\n` +
-          `  sudo apt-get install -y ${packages.join(' ')}`,
-      );
-      process.exit(1);
-    }
-    console.log(`Installing ${packages.join(', ')} with apt-get …`);
-    execFileSync('apt-get', ['update'], { stdio: 'inherit' });
-    execFileSync('apt-get', ['install', '-y', '--no-install-recommends', ...packages], {
-      stdio: 'inherit',
-      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-    });
-  }
-  const path = findChromium();
-  if (!path) {
-    console.error('Chromium is still missing after the install.');
-    process.exit(1);
-  }
-  return path;
-}
-
 function builtFor(dir: string): string | null {
   try {
-    return (JSON.parse(readFileSync(join(dir, BUILD_MARK), 'utf8')) as { apiOrigin?: string })
-      .apiOrigin ?? null;
+    return (
+      (JSON.parse(readFileSync(join(dir, BUILD_MARK), 'utf8')) as { apiOrigin?: string })
+        .apiOrigin ?? null
+    );
   } catch {
     return null;
   }
@@ -240,18 +199,10 @@ async function main(): Promise<void> {
   if (checkDev) buildExport(DIST_DEV, true);
   const rewrite = { from: BUILT_API_ORIGIN, to: demo.origin };
   const workers = Math.max(1, Math.min(Number(process.env.E2E_WORKERS ?? 4), roads.length || 1));
-  const sites = await Promise.all(Array.from({ length: workers }, () => startStaticServer(DIST, { rewrite })));
-  const args = [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--disable-default-apps',
-    '--lang=zh-CN',
-  ];
-  const browser = await chromium.launch({ executablePath, headless: true, args });
+  const sites = await Promise.all(
+    Array.from({ length: workers }, () => startStaticServer(DIST, { rewrite })),
+  );
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   let passed = 0;
   let failed = 0;
   const queue = [...roads];
