@@ -2,7 +2,6 @@
 import '../src/module/main/app_wiring';
 import { act } from '@testing-library/react-native';
 
-import { resetPlatform } from '../src/platform/layer';
 import { LoadingIndicator } from '../src/utils/loading';
 import { BottomToastStore } from '../src/utils/platform_toast_store';
 import { ZQToast } from '../src/utils/toast_util';
@@ -15,7 +14,6 @@ afterEach(() => {
     BottomToastStore.reset();
     LoadingIndicator.reset();
   });
-  resetPlatform();
 });
 
 // Screens read and write preferences in memory; a test may install its own backend.

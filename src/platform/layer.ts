@@ -1,6 +1,7 @@
 // Our own layers over vendor SDKs that cannot run here. Each layer has an interface written
 // from what the app calls, a simulator that behaves like an installed app that agrees, and a
 // way for tests to install a fake. Every simulator call is recorded, in order, in one log.
+import { registerTestReset } from '../utils/test_reset';
 
 export type SimulatorMode = 'ok' | 'notInstalled' | 'cancelled' | 'failed';
 
@@ -90,6 +91,8 @@ export function resetPlatform(): void {
   PlatformLog.clear();
   SimulatorModes.reset();
 }
+
+registerTestReset(resetPlatform);
 
 // The web demo and the browser tests read and steer the simulators from the page.
 const g = globalThis as { __tarnuPlatform?: unknown };

@@ -2,7 +2,7 @@ import { demoAxiosAdapter } from '../../../demo-api/axios_adapter';
 import { createDemoApi, demoToken } from '../../../demo-api';
 import { startDemoServer, type DemoServer } from '../../../demo-api/server';
 import { globalReplyHandler, ZQAppBaseConfig } from '../../module/main/app_base_config';
-import { PlatformLog, resetPlatform } from '../../platform/layer';
+import { PlatformLog } from '../../platform/layer';
 import { zqEventBus } from '../../utils/event_bus';
 import { memoryBackend, SharedPreferences } from '../../utils/preferences';
 import { ZQToast } from '../../utils/toast_util';
@@ -74,7 +74,6 @@ afterAll(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
-  resetPlatform();
   ZQToast.reset();
   Transport.setAdapter(undefined);
   setConnectivityCheck(() => Promise.resolve(true));

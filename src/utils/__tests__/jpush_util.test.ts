@@ -1,5 +1,5 @@
 import { jpush, JPushSimulator } from '../../platform/jpush';
-import { PlatformLog, resetPlatform, SimulatorModes } from '../../platform/layer';
+import { PlatformLog, SimulatorModes } from '../../platform/layer';
 import { JPushUtil } from '../jpush_util';
 
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
@@ -8,7 +8,6 @@ let sim: JPushSimulator;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetPlatform();
   sim = new JPushSimulator();
   jpush.install(sim);
 });

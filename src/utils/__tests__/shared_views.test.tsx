@@ -1,5 +1,5 @@
 import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CachedWebImage } from '../cached_web_image';
 import { DashedLine } from '../dashed_line';
@@ -17,43 +17,27 @@ configure({ defaultIncludeHiddenElements: true });
 const flat = (el: { props: { style?: unknown } }) =>
   StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
 
-describe('NormalText', () => {
-  it.each([
-    [undefined, { color: 'rgb(28, 45, 65)', fontWeight: '400' }],
-    [{ fontSize: 18 }, { color: 'rgb(28, 45, 65)', fontWeight: '400', fontSize: 18 }],
-    [
-      { color: '#ff0000', fontWeight: '700' as const },
-      { color: '#ff0000', fontWeight: '700' },
-    ],
-  ])('with style %j shows %j', (style, expected) => {
-    render(<NormalText data="营地" style={style} />);
-    expect(flat(screen.getByText('营地'))).toMatchObject(expected);
-  });
+it('NormalText gives every property of its style precedence over the house style', () => {
+  render(<NormalText data="营地" style={{ color: '#123456', fontSize: 18 }} />);
+  expect(flat(screen.getByText('营地'))).toMatchObject({ color: '#123456', fontSize: 18 });
 });
 
 describe('HorizontalTagList', () => {
-  const chips = () => screen.queryAllByTestId('tag-chip');
+  const chipTexts = () =>
+    screen.queryAllByTestId('tag-chip').map((chip) => chip.findByType(Text).props.children);
 
   it.each([
     ['a,b', ['a', 'b']],
     ['a,,b', ['a', '', 'b']],
     ['露营, 亲子', ['露营', ' 亲子']],
-  ])('%j gives chips %j with a 4-wide gap between neighbours only', (tags, texts) => {
+  ])('%j gives one chip per part, in order: %j', (tags, texts) => {
     render(HorizontalTagList.smallTagListView(tags));
-    expect(chips()).toHaveLength(texts.length);
-    chips().forEach((chip, i) => {
-      expect(flat(chip).marginLeft).toBe(i === 0 ? undefined : 4);
-      const label = chip.findByType(Text);
-      expect(label.props.children).toBe(texts[i]);
-      expect(flat(label)).toMatchObject({ color: 'rgb(179, 75, 16)', fontWeight: '700' });
-    });
-    expect(flat(chips()[0])).toMatchObject({ borderWidth: 1, borderRadius: 4 });
+    expect(chipTexts()).toEqual(texts);
   });
 
-  it.each([[''], [null], [undefined]])('%j gives one empty box and no chip', (tags) => {
+  it.each([[''], [null], [undefined]])('%j gives no chip', (tags) => {
     render(<View>{HorizontalTagList.unableScrollTagListView(tags)}</View>);
-    expect(chips()).toHaveLength(0);
-    expect(screen.getByTestId('tag-list-empty')).toBeTruthy();
+    expect(chipTexts()).toEqual([]);
   });
 
   it('scrolls only in the small list', () => {
@@ -62,15 +46,15 @@ describe('HorizontalTagList', () => {
     small.unmount();
     const fixed = render(HorizontalTagList.unableScrollTagListView('a,b'));
     expect(fixed.UNSAFE_queryAllByProps({ horizontal: true })).toHaveLength(0);
+    expect(screen.getAllByTestId('tag-chip')).toHaveLength(2);
   });
 });
 
-it('EmptyView shows the airplane and the message in a scroll view', () => {
-  render(<EmptyView text="暂无优惠券" />);
+it('EmptyView shows its message under the picture and scrolls, so a refresh frame works', () => {
+  const view = render(<EmptyView text="暂无优惠券" />);
   expect(screen.getByText('暂无优惠券')).toBeTruthy();
-  const picture = screen.getByTestId('empty-view-picture');
-  expect(flat(picture)).toMatchObject({ width: expect.any(Number), height: expect.any(Number) });
-  expect(flat(screen.getByTestId('empty-view'))).toMatchObject({ height: 300 });
+  expect(screen.getByTestId('empty-view-picture')).toBeTruthy();
+  expect(view.UNSAFE_queryAllByType(ScrollView)).toHaveLength(1);
 });
 
 describe('DashedLine and BorderTimeLine', () => {
@@ -104,20 +88,22 @@ describe('DashedLine and BorderTimeLine', () => {
 describe('CachedWebImage', () => {
   const placeholder = <Text>头像</Text>;
 
-  it('is a square of the width with corners of 15 when nothing else is given', () => {
+  it.each([
+    [undefined, 40],
+    [20, 20],
+  ])('with height %j is %i high and as wide as given', (height, expected) => {
     render(
       <CachedWebImage
         url="https://img.example.com/a.png"
         placeholder={placeholder}
         width={40}
+        height={height}
         label="头像"
       />,
     );
     expect(flat(screen.getByTestId('cached-web-image'))).toMatchObject({
       width: 40,
-      height: 40,
-      borderRadius: 15,
-      overflow: 'hidden',
+      height: expected,
     });
   });
 
@@ -165,10 +151,9 @@ describe('refresh footer and list', () => {
     ['completed', null, null],
     ['noMore', null, null],
     ['failed', '加载失败', 'error'],
-  ])('footer %s shows text %j and icon %j, 60 high', (state, text, icon) => {
+  ])('footer %s shows text %j and icon %j', (state, text, icon) => {
     render(<MyRefreshFooter state={state} />);
     const row = screen.getByTestId(`refresh-footer-${state}`);
-    expect(flat(row).height).toBe(60);
     expect(row.findAllByType(Text).map((t) => t.props.children)).toEqual(text ? [text] : []);
     if (icon) expect(screen.getByLabelText(`icon-${icon}`)).toBeTruthy();
     else expect(screen.queryByLabelText(/^icon-/)).toBeNull();

@@ -1,4 +1,4 @@
-import { PlatformLog, resetPlatform } from '../../../platform/layer';
+import { PlatformLog } from '../../../platform/layer';
 import { PlatformInfo } from '../../../platform/platform_info';
 import { umeng } from '../../../platform/umeng';
 import { UserInfoProvider } from '../../../providers/user_provider';
@@ -20,7 +20,6 @@ function layerOrder(): string[] {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetPlatform();
   PlatformInfo.setOsForTests(null);
 });
 

@@ -1,4 +1,4 @@
-import { PlatformLog, resetPlatform, SimulatorModes } from '../../../platform/layer';
+import { PlatformLog, SimulatorModes } from '../../../platform/layer';
 import { location, LocationSimulator } from '../../../platform/location';
 import { mapLauncher, MapLauncherSimulator, type MapType } from '../../../platform/map_launcher';
 import { PlatformInfo } from '../../../platform/platform_info';
@@ -15,7 +15,6 @@ let log: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetPlatform();
   PlatformInfo.setOsForTests(null);
   sim = new LocationSimulator();
   location.install(sim);

@@ -4,7 +4,7 @@ import { demoImToken } from '../../../../demo-api/routes/member_im';
 import { NetWorkConfig, TOKEN_HEADER } from '../../../network/net_work_config';
 import { Transport } from '../../../network/transport';
 import { setConnectivityCheck } from '../../../network/connectivity';
-import { PlatformLog, resetPlatform, SimulatorModes } from '../../../platform/layer';
+import { PlatformLog, SimulatorModes } from '../../../platform/layer';
 import { PlatformInfo } from '../../../platform/platform_info';
 import { memoryBackend, SharedPreferences } from '../../../utils/preferences';
 import { ZQToast } from '../../../utils/toast_util';
@@ -25,7 +25,6 @@ function start(api: DemoApi): Promise<void> {
 beforeEach(() => {
   prefs = memoryBackend({ zq_user_token: demoToken(1001) });
   SharedPreferences.setBackend(prefs);
-  resetPlatform();
   ZQToast.reset();
   PlatformInfo.setOsForTests(null);
   setConnectivityCheck(() => Promise.resolve(true));

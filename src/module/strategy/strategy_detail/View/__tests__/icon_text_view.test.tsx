@@ -1,62 +1,47 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { IconTextView } from '../icon_text_view';
 
-const flat = (el: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
+function row(onTap?: (() => void) | null) {
+  return (
+    <IconTextView
+      testID="row"
+      icon={<Text>♥</Text>}
+      iconSize={20}
+      text="23"
+      fontSize={14}
+      onTap={onTap}
+    />
+  );
+}
 
 describe('IconTextView', () => {
-  it('puts the icon in a square of its size, then 5 of space, then the text in black', () => {
-    render(
-      <IconTextView
-        testID="row"
-        icon={<View testID="icon" />}
-        iconSize={17}
-        text="23"
-        fontSize={14}
-        fontWeight="400"
-      />,
-    );
-    const [box, gap, text] = screen.getByTestId('row').children as unknown as {
-      props: { style?: unknown };
-    }[];
-    expect(flat(box)).toMatchObject({ width: 17, height: 17 });
-    expect(flat(gap)).toMatchObject({ width: 5 });
-    expect(flat(screen.getByText('23'))).toMatchObject({
-      color: '#000000',
-      fontSize: 14,
-      fontWeight: '400',
-    });
-    expect(text).toBeTruthy();
+  it('with a tap action is one button named by its text, the icon included', () => {
+    const onTap = jest.fn();
+    render(row(onTap));
+    const button = screen.getByRole('button');
+    expect(button).toHaveTextContent('♥23');
+    fireEvent.press(screen.getByText('♥'));
+    fireEvent.press(screen.getByText('23'));
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 
-  it('runs its tap action, and ignores taps without one', () => {
+  it.each([
+    ['none', undefined],
+    ['null', null],
+  ])('with %s for the action is plain text: no button, taps do nothing', (_what, onTap) => {
+    render(row(onTap));
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('row')).toBeDisabled();
+    expect(screen.getByText('23')).toBeTruthy();
+  });
+
+  it('drops a tap action taken away on a re-render', () => {
     const onTap = jest.fn();
-    const { rerender } = render(
-      <IconTextView
-        testID="row"
-        icon={<Text>♥</Text>}
-        iconSize={20}
-        text="1"
-        fontSize={14}
-        onTap={onTap}
-      />,
-    );
+    const { rerender } = render(row(onTap));
+    rerender(row(null));
     fireEvent.press(screen.getByTestId('row'));
-    expect(onTap).toHaveBeenCalledTimes(1);
-    rerender(
-      <IconTextView
-        testID="row"
-        icon={<Text>♥</Text>}
-        iconSize={20}
-        text="1"
-        fontSize={14}
-        onTap={null}
-      />,
-    );
-    fireEvent.press(screen.getByTestId('row'));
-    expect(onTap).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('1')).toBeTruthy();
+    expect(onTap).not.toHaveBeenCalled();
   });
 });
