@@ -70,21 +70,23 @@ export abstract class HttpBaseRequest {
   httpClient: AxiosInstance | null = null;
   cancelToken: AbortController | null = null;
   baseOptions: BaseOptions | null = null;
-  /** Set by `cancel()`: the call is dropped wherever it stands and no callback runs. */
-  private cancelled = false;
+  /** Calls started on this object, and the last of them `cancel()` dropped. */
+  private calls = 0;
+  private cancelledUpTo = 0;
 
   /**
-   * Cancels the latest call from the moment the request exists: one still waiting for the
-   * configuration or the connectivity check is never sent, one in flight is aborted, and in
-   * both cases neither callback runs. A later call on the same object starts afresh.
+   * Cancels every call started so far: one still waiting for the configuration or the
+   * connectivity check is never sent, one in flight is aborted, and neither callback runs. A
+   * later call on the same object starts afresh, and does not bring a cancelled one back.
    */
   cancel(): void {
-    this.cancelled = true;
+    this.cancelledUpTo = this.calls;
     this.cancelToken?.abort();
   }
 
+  /** Whether the latest call was cancelled. */
   get isCancelled(): boolean {
-    return this.cancelled;
+    return this.calls > 0 && this.cancelledUpTo >= this.calls;
   }
 
   /** The query (GET) or the JSON body (other methods). */
@@ -175,9 +177,9 @@ export abstract class HttpBaseRequest {
     success: SuccessCallback,
     failure: FailureCallback,
   ): Promise<void> {
-    this.cancelled = false;
-    const outcome = await this.run();
-    if (this.cancelled) return;
+    const call = ++this.calls;
+    const outcome = await this.run(call);
+    if (this.cancelledUpTo >= call) return;
     // Outside the guard: a throwing callback is a fault of the screen, not a failed call.
     try {
       const result = outcome.ok ? success(outcome.body) : failure(outcome.error);
@@ -187,7 +189,8 @@ export abstract class HttpBaseRequest {
     }
   }
 
-  private async run(): Promise<Outcome> {
+  private async run(call: number): Promise<Outcome> {
+    const dropped = () => this.cancelledUpTo >= call;
     const config = NetWorkConfig.instance;
     // One deadline for the whole call, kept here rather than by the transport, whose timers
     // only notice silence: a reply dripping in byte by byte must end as well.
@@ -198,9 +201,9 @@ export abstract class HttpBaseRequest {
       await settledWithin(config.whenReady(), left());
       if (!config.exceptionConditionHandler) return noNet();
     }
-    if (this.cancelled) return cancelledOutcome();
+    if (dropped()) return cancelledOutcome();
     if (!(await isConnected())) return noNet();
-    if (this.cancelled) return cancelledOutcome();
+    if (dropped()) return cancelledOutcome();
     let timer: ReturnType<typeof setTimeout> | undefined;
     let timedOut = false;
     try {

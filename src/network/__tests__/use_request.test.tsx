@@ -80,6 +80,23 @@ describe('useRequest', () => {
     expect(outcome).toBeNull();
   });
 
+  it('keeps a cancelled call dropped when the same request object is run again', async () => {
+    const { result } = renderHook(() => useRequest());
+    const request = new PathRequest('/resend');
+    const landed: unknown[] = [];
+    act(() => void result.current.run(request, { onOk: (d) => landed.push(d) }));
+    act(() => result.current.cancel());
+    act(() => void result.current.run(request, { onOk: (d) => landed.push(d) }));
+    await act(async () => {
+      await ZQAppBaseConfig.instance.setUpNetWorkConfig();
+    });
+    await settle();
+    expect(held).toHaveLength(1);
+    held[0].answer({ code: '0', msg: '', data: 'second' });
+    await settle();
+    expect(landed).toEqual(['second']);
+  });
+
   it('runs no handler when the page unmounts during a call', async () => {
     await ZQAppBaseConfig.instance.setUpNetWorkConfig();
     const { result, unmount } = renderHook(() => useRequest());
