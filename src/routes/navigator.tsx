@@ -227,10 +227,9 @@ export const Navigator = {
   /** Replaces the top entry; the replaced entry's push resolves with `result`. */
   pushReplacementNamed<N extends RouteName>(
     name: N,
-    args?: RouteArgs[N],
-    result?: unknown,
+    ...rest: [...RouteArgList<N>, result?: unknown]
   ): Promise<RouteResult<N> | undefined> {
-    return Navigator.pushReplacementNamedFromData<RouteResult<N>>(name, args, result);
+    return Navigator.pushReplacementNamedFromData<RouteResult<N>>(name, rest[0], rest[1]);
   },
 
   pushReplacementNamedFromData<T = unknown>(
@@ -259,8 +258,9 @@ export const Navigator = {
   pushNamedAndRemoveUntil<N extends RouteName>(
     name: N,
     untilName: string | null,
-    args?: RouteArgs[N],
+    ...rest: RouteArgList<N>
   ): Promise<RouteResult<N> | undefined> {
+    const args = rest[0];
     if (!ready('pushNamedAndRemoveUntil')) return Promise.resolve(undefined);
     // There is one shell: going to it, whatever is kept, returns to the one on the stack.
     if (untilName == null ? leftAloneWithShell(name) : returnedToShell(name)) {

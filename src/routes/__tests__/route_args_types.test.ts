@@ -15,6 +15,12 @@ function typedPushes(nav: typeof Navigator): void {
   void nav.pushNamed(RoutePath.cityList, { cityType: '5' });
   // @ts-expect-error an argument of the wrong shape
   void nav.pushReplacementNamed(RoutePath.campsiteDetail, { campId: true });
+  // @ts-expect-error replacing with the city list needs its type too
+  void nav.pushReplacementNamed(RoutePath.cityList);
+  void nav.pushReplacementNamed(RoutePath.cityList, { cityType: '1' }, 'a result');
+  // @ts-expect-error and so does pushing it on a cleared stack
+  void nav.pushNamedAndRemoveUntil(RoutePath.cityList, null);
+  void nav.pushNamedAndRemoveUntil(RoutePath.root, null);
   // Names that arrive as data are checked at run time instead.
   void nav.pushNamedFromData('/from/a/push/message');
 }
