@@ -78,6 +78,8 @@ export interface EndpointSample {
   body?: Record<string, unknown>;
   /** The seeded member who sends it (1001 when the endpoint needs login). */
   member?: number;
+  /** State the request needs first (a code sent by SMS). */
+  prepare?: (db: DemoDb) => void;
 }
 
 /** An endpoint as declared, for the checks over every endpoint. */

@@ -22,7 +22,9 @@ function send(endpoint: DeclaredEndpoint, withToken: boolean): DemoReply {
   if (withToken && member !== undefined) headers[TOKEN_HEADER] = demoToken(member);
   const body = endpoint.method === 'POST' ? (sample.body ?? {}) : undefined;
   if (body !== undefined) headers['content-type'] = 'application/json; charset=utf-8';
-  return createDemoApi().handle({
+  const api = createDemoApi();
+  sample.prepare?.(api.db);
+  return api.handle({
     method: endpoint.method,
     path,
     query: sample.query ?? {},
@@ -38,6 +40,9 @@ function envelope(endpoint: DeclaredEndpoint, reply: DemoReply): Record<string, 
   }
   return body;
 }
+
+// Some endpoints send their code as an integer: judged as its text, as the app does.
+const codeOf = (body: Record<string, unknown>) => String(body.code);
 
 const gets = declared.filter((e) => e.method === 'GET');
 const readers = gets.filter((e) => e.spec.reads);
@@ -68,7 +73,7 @@ describe.each(readers.map((e) => [name(e), e] as const))('%s', (_name, endpoint)
   });
 
   it('answers its sample from the seed data with code "0"', () => {
-    expect(envelope(endpoint, send(endpoint, true)).code).toBe('0');
+    expect(codeOf(envelope(endpoint, send(endpoint, true)))).toBe('0');
   });
 
   it('reads into its entity without a converter diagnostic', () => {
@@ -91,7 +96,7 @@ if (guarded.length > 0) {
   it.each(guarded.map((e) => [name(e), e] as const))(
     '%s answers code "401" without a token',
     (_name, endpoint) => {
-      expect(envelope(endpoint, send(endpoint, false)).code).toBe('401');
+      expect(codeOf(envelope(endpoint, send(endpoint, false)))).toBe('401');
     },
   );
 }

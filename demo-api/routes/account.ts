@@ -89,6 +89,7 @@ export const demoAccount: DemoModule = (api) => {
         telephone: { type: 'string', required: true },
         verifyType: { type: 'string', required: true },
       },
+      reads: null,
     },
     ({ query, db }) => {
       const phone = query.telephone;
@@ -110,6 +111,8 @@ export const demoAccount: DemoModule = (api) => {
         account: { type: 'string', required: true },
         password: { type: 'string', required: true },
       },
+      reads: { entity: 'UserInfoEntity' },
+      sample: { query: { account: '13812345678', password: 'abc12345' } },
     },
     ({ req, query, db }) => {
       const member = memberByPhone(db, query.account);
@@ -126,6 +129,15 @@ export const demoAccount: DemoModule = (api) => {
       query: {
         account: { type: 'string', required: true },
         code: { type: 'string', required: true },
+      },
+      reads: { entity: 'UserInfoEntity' },
+      sample: {
+        query: { account: '13812345678', code: '246810' },
+        prepare: (db) =>
+          smsCodes(db).set(key('13812345678', '1'), {
+            code: '246810',
+            expiresAt: Date.now() + SMS_CODE_TTL_MS,
+          }),
       },
     },
     ({ req, query, db }) => {

@@ -60,6 +60,8 @@ export const demoCampsite: DemoModule = (api) => {
         ...PAGE,
         keyword: 'string',
       },
+      reads: { entity: 'CampsiteListEntity', from: 'list' },
+      sample: { query: { cityCode: '330100', campType: '1', pageNum: '1', pageSize: '10' } },
     },
     ({ req, query, db }) => {
       const kind = Number(query.campType);

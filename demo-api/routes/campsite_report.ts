@@ -69,6 +69,7 @@ export const demoCampsiteReport: DemoModule = (api) => {
         campImages: 'string',
         memberTel: TEXT,
       },
+      sample: { body: { address: '西湖区龙井路18号', memberTel: '13812345678' } },
     },
     ({ req, body, member, db }) => {
       const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : '');

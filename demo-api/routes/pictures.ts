@@ -41,7 +41,7 @@ export function pictureUrl(req: DemoRequest, name: string): string {
 }
 
 export const demoPictures: DemoModule = (api) => {
-  api.get('/demo/pictures/:name', {}, ({ params }) => ({
+  api.get('/demo/pictures/:name', { reads: null }, ({ params }) => ({
     status: 200,
     body: pictureSvg(params.name.replace(/\.svg$/, '')),
     contentType: 'image/svg+xml',

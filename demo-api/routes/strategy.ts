@@ -98,6 +98,8 @@ export const demoStrategy: DemoModule = (api) => {
         pageNum: { type: 'int', required: true },
         pageSize: { type: 'int', required: true },
       },
+      reads: { entity: 'StrategyCityListEntity', from: 'reply' },
+      sample: { query: { pageNum: '1', pageSize: '10' } },
     },
     ({ req, query, db }) => {
       const pageNum = Math.max(1, Number(query.pageNum));

@@ -1,5 +1,5 @@
 import { globalReplyHandler } from '../../../main/app_base_config';
-import { GetWYUserRequest } from '../../../message/nim_user_info_manager';
+import { GetWYUserRequest } from '../get_wy_user_request';
 import { setConnectivityCheck } from '../../../../network/connectivity';
 import { NetWorkConfig } from '../../../../network/net_work_config';
 import type { NetWorkException } from '../../../../network/net_work_excetion';
