@@ -1,7 +1,7 @@
 // The web export's start against a blank Expo app with one screen, both built in this run from
 // this project's own node_modules and opened in headless Chromium at 375 by 750: the first
-// contentful paint (median of several loads) and the size of the entry JavaScript. Fails when a
-// page of the route table that loads on demand is not in a chunk of its own.
+// contentful paint (median of several loads) and the size of the JavaScript it loads before it
+// paints. Fails when a page of the route table that loads on demand is in those scripts.
 import { execFileSync } from 'node:child_process';
 import {
   mkdirSync,
@@ -14,7 +14,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { basename, join } from 'node:path';
+import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
@@ -47,8 +47,9 @@ registerRootComponent(App);
 `,
 };
 
-function exportWeb(project: string, out: string): void {
-  execFileSync('node', [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
+function exportWeb(project: string, out: string, maps = false): void {
+  const args = [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', out, '--clear'];
+  execFileSync('node', maps ? [...args, '--source-maps'] : args, {
     cwd: project,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1', NODE_ENV: 'production' },
@@ -63,7 +64,9 @@ function makeBlankApp(dir: string): void {
 }
 
 interface Bundles {
-  entry: { name: string; bytes: number; gzip: number };
+  /** The scripts the page loads before it paints (runtime, common chunk, entry). */
+  entry: { files: string[]; bytes: number; gzip: number };
+  /** Chunks loaded on demand. */
   chunks: string[];
 }
 
@@ -71,25 +74,36 @@ function bundlesOf(out: string): Bundles {
   const dir = join(out, '_expo/static/js/web');
   const html = readFileSync(join(out, 'index.html'), 'utf8');
   const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
-  const entryName = files.find((f) => html.includes(f));
-  if (!entryName) throw new Error(`no entry script in ${out}/index.html`);
-  const text = readFileSync(join(dir, entryName));
+  const entry = files.filter((f) => html.includes(f));
+  if (entry.length === 0) throw new Error(`no script in ${out}/index.html`);
+  const texts = entry.map((f) => readFileSync(join(dir, f)));
   return {
     entry: {
-      name: entryName,
-      bytes: statSync(join(dir, entryName)).size,
-      gzip: gzipSync(text).length,
+      files: entry,
+      bytes: entry.reduce((n, f) => n + statSync(join(dir, f)).size, 0),
+      gzip: texts.reduce((n, t) => n + gzipSync(t).length, 0),
     },
-    chunks: files.filter((f) => f !== entryName),
+    chunks: files.filter((f) => !entry.includes(f)),
   };
 }
 
-/** The modules the route table loads on demand, by file name. */
+/** The modules the route table loads on demand, as paths from the root without extension. */
 function onDemandModules(): string[] {
   const table = readFileSync(join(ROOT, 'src/routes/go_tarnu_orvel_rotutes.tsx'), 'utf8');
   return [...table.matchAll(/\]:\s*page\(\s*\(\)\s*=>\s*import\('([^']+)'\)/g)].map((m) =>
-    basename(m[1]),
+    relative(ROOT, join(ROOT, 'src/routes', m[1])),
   );
+}
+
+/** Which of `modules` the entry scripts hold, read from their source maps. */
+function inEntry(out: string, bundles: Bundles, modules: string[]): string[] {
+  const dir = join(out, '_expo/static/js/web');
+  const sources = bundles.entry.files.flatMap(
+    (f) =>
+      (JSON.parse(readFileSync(join(dir, `${f}.map`), 'utf8')) as { sources: string[] }).sources,
+  );
+  const held = new Set(sources.map((s) => s.replace(/^\/+/, '').replace(/\.[jt]sx?$/, '')));
+  return modules.filter((m) => held.has(m));
 }
 
 async function firstPaint(browser: Browser, origin: string): Promise<number> {
@@ -122,14 +136,14 @@ async function main(): Promise<void> {
     const blankDir = join(work, 'blank-app');
     const blankOut = join(work, 'blank-web');
     console.log('Building the web exports of this app and of a blank app …');
-    exportWeb(ROOT, appOut);
+    exportWeb(ROOT, appOut, true);
     makeBlankApp(blankDir);
     exportWeb(blankDir, blankOut);
 
     const app = bundlesOf(appOut);
     const blank = bundlesOf(blankOut);
     const wanted = onDemandModules();
-    const missing = wanted.filter((m) => !app.chunks.some((c) => c.startsWith(`${m}-`)));
+    const missing = inEntry(appOut, app, wanted);
 
     const [appSite, blankSite] = await Promise.all([
       startStaticServer(appOut),
@@ -159,10 +173,10 @@ async function main(): Promise<void> {
       `  first paint +${(appFcp - blankFcp).toFixed(0)} ms (×${(appFcp / blankFcp).toFixed(2)}), entry JS +${kb(app.entry.bytes - blank.entry.bytes)} (gzip +${kb(app.entry.gzip - blank.entry.gzip)})`,
     );
     console.log(
-      `  pages loaded on demand: ${wanted.length} in the route table, ${wanted.length - missing.length} in chunks of their own`,
+      `  pages loaded on demand: ${wanted.length} in the route table, ${missing.length} of them in the entry scripts`,
     );
     if (missing.length) {
-      console.error(`\nNot split from the entry bundle: ${missing.join(', ')}`);
+      console.error(`\nIn the entry scripts, though loaded on demand: ${missing.join(', ')}`);
       process.exitCode = 1;
     }
   } finally {

@@ -20,6 +20,7 @@ import { focusOpened } from '../utils/accessibility_focus';
 import { argb } from '../utils/argb';
 import { ErrorBoundary } from '../widgets/error_boundary';
 import { RiRovuvOrvelRoutes, type RouteBuilder } from './go_tarnu_orvel_rotutes';
+import { retryFailedLoads } from './on_demand';
 import {
   DIALOG_SCREEN,
   dialogFor,
@@ -64,7 +65,7 @@ function PageScreen() {
 function ScreenBody({ build }: { build: () => ReactElement }) {
   const [below] = useState(() => Navigator.canPop());
   return (
-    <ErrorBoundary onBack={below ? () => Navigator.pop() : undefined}>
+    <ErrorBoundary onBack={below ? () => Navigator.pop() : undefined} onRetry={retryFailedLoads}>
       {() => <Suspense fallback={<View style={styles.loadingPage} />}>{build()}</Suspense>}
     </ErrorBoundary>
   );

@@ -1,6 +1,7 @@
-import { lazy, type ComponentType, type ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { TabbarPage } from '../module/main/tabbar_page';
+import { onDemand } from './on_demand';
 import { PlaceholderPage } from './placeholder_page';
 import type { RouteName } from './route_args';
 import { RoutePath } from './route_path';
@@ -19,18 +20,7 @@ const placeholder =
  * page until the module has arrived.
  */
 export function page<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): RouteBuilder {
-  const make = (): ComponentType =>
-    lazy(() =>
-      load().then(
-        (module) => ({ default: pick(module) }),
-        (error: unknown) => {
-          // A load that failed (no network for the chunk) is tried again at the next build.
-          Page = make();
-          throw error;
-        },
-      ),
-    );
-  let Page = make();
+  const Page = onDemand(load, pick);
   return () => <Page />;
 }
 

@@ -15,6 +15,8 @@ interface Props {
   children: ReactNode | (() => ReactNode);
   /** Offers "返回" beside the retry (a screen above others). */
   onBack?: () => void;
+  /** Runs before a retry builds the screen again. */
+  onRetry?: () => void;
 }
 
 /** Shows a plain fallback with a retry instead of a white screen when a screen throws. */
@@ -29,7 +31,10 @@ export class ErrorBoundary extends Component<Props, State> {
     devError('页面出错', error, info.componentStack);
   }
 
-  private retry = () => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+  private retry = () => {
+    this.props.onRetry?.();
+    this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+  };
 
   render() {
     if (!this.state.failed) {

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { images } from '../../generated/images';
 import { useRequest } from '../../network/use_request';
 import { Navigator } from '../../routes/navigator';
+import { onDemand } from '../../routes/on_demand';
 import { argb } from '../../utils/argb';
 import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
@@ -19,7 +20,12 @@ import {
 } from './account_widgets';
 import { phoneNumberProblem } from './login_checks';
 import { VerifyCodeRequest } from './Request/verify_code_request';
-import { VerfiyCodePage } from './verfiy_code_page';
+
+// Opened as a page object here and by the login page, so loaded on demand by both.
+const VerfiyCodePage = onDemand(
+  () => import('./verfiy_code_page'),
+  (m) => m.VerfiyCodePage,
+);
 
 /** The first step of the password recovery: the number that gets the code. */
 export function ForgetPwdPage() {

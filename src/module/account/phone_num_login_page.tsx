@@ -7,6 +7,7 @@ import { images } from '../../generated/images';
 import { useRequest } from '../../network/use_request';
 import { useUserInfoRead } from '../../providers/user_provider';
 import { Navigator, useRouteArgs } from '../../routes/navigator';
+import { onDemand } from '../../routes/on_demand';
 import { RoutePath } from '../../routes/route_path';
 import { argb } from '../../utils/argb';
 import { decorativePicture } from '../../utils/image_util';
@@ -29,8 +30,14 @@ import { loginStep } from './login_checks';
 import { LoginByPwdRequest } from './Request/login_by_pwd_request';
 import { VerifyCodeRequest } from './Request/verify_code_request';
 import { completeSignIn } from './sign_in_completion';
+
 import { fromPageOf } from './sign_in_return';
-import { VerfiyCodePage } from './verfiy_code_page';
+
+// Opened as a page object by this page and the recovery page, so loaded on demand by both.
+const VerfiyCodePage = onDemand(
+  () => import('./verfiy_code_page'),
+  (m) => m.VerfiyCodePage,
+);
 
 function openAgreement(page: { title: string; url: string }): void {
   void Navigator.push(<ZQWebView title={page.title} url={page.url} />);

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useRequest } from '../../network/use_request';
 import { useUserInfoRead } from '../../providers/user_provider';
 import { Navigator, useRouteArgs } from '../../routes/navigator';
+import { onDemand } from '../../routes/on_demand';
 import { argb } from '../../utils/argb';
 import { ClickUtil } from '../../utils/click_util';
 import { sp, w } from '../../utils/screen_adapter';
@@ -13,7 +14,6 @@ import { useBackBlocked } from './back_guard';
 import { BindByCodeRequest } from './Request/bind_by_code_request';
 import { LoginByCodeRequest } from './Request/login_by_code_request';
 import { VerifyCodeRequest } from './Request/verify_code_request';
-import { ResetPwdPage } from './reset_pwd_page';
 import { completeSignIn } from './sign_in_completion';
 import {
   countdownTick,
@@ -21,6 +21,12 @@ import {
   startedCountdown,
   type CountdownState,
 } from './verify_countdown';
+
+// The reset page is also a route loaded on demand: importing it here would load it at start.
+const ResetPwdPage = onDemand(
+  () => import('./reset_pwd_page'),
+  (m) => m.ResetPwdPage,
+);
 
 export interface VerfiyCodePageProps {
   /** The number the code was sent to. */

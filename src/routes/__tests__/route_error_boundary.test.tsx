@@ -56,8 +56,7 @@ async function open(push: () => void) {
   renderApp({ home: <Home /> });
   await flush();
   await act(async () => push());
-  await flush();
-  await flush();
+  for (let i = 0; i < 6; i++) await flush();
 }
 
 it.each([
@@ -87,6 +86,9 @@ it('retries a page that works again, and loads a module again', async () => {
   await flush();
   await flush();
   expect(screen.getByText('页面出了点问题')).toBeTruthy();
+  // A failed load is not asked for again until the retry.
+  for (let i = 0; i < 4; i++) await flush();
+  expect(mockLoads).toBe(1);
   fireEvent.press(screen.getByText('重试'));
   await flush();
   await flush();
