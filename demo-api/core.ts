@@ -62,9 +62,10 @@ export interface EndpointSpec {
   /** Allowed keys of the JSON body, or "any" for a free-form body. */
   body?: Record<string, ParamSpec> | 'any';
   /**
-   * The entity the app reads this reply into, by its converter tag: from "data" (the default),
-   * a list in "data", or the whole reply. Null where the app reads no entity (pages, files).
-   * Every endpoint's seeded reply is checked against it.
+   * What the app reads this reply into, by its converter tag (an entity, or "Map" or "String"
+   * where a page reads the reply by hand): from "data" (the default), a list in "data", or the
+   * whole reply. Null where the app reads nothing (pages, files, a plain "done"). Every
+   * endpoint's seeded reply is checked against it.
    */
   reads?: { entity: string; from?: 'data' | 'list' | 'reply' } | null;
   /** A request that the seed data answers, for the checks over every endpoint. */

@@ -52,13 +52,11 @@ it('declares for every GET endpoint what the app reads its reply into', () => {
   const undeclared = gets.filter((e) => e.spec.reads === undefined).map(name);
   // `reads: { entity, from }`, or `reads: null` where the app reads no entity.
   expect(undeclared).toEqual([]);
-  for (const e of declared) {
-    if (e.spec.reads)
-      expect([name(e), JsonConvert.entityClasses.has(e.spec.reads.entity)]).toEqual([
-        name(e),
-        true,
-      ]);
-  }
+  // The tag of a registered entity, or of a plain type where the app reads the reply by hand.
+  const known = (tag: string) =>
+    JsonConvert.entityClasses.has(tag) || ['String', 'int', 'double', 'bool', 'Map'].includes(tag);
+  const unknown = declared.filter((e) => e.spec.reads && !known(e.spec.reads.entity)).map(name);
+  expect(unknown).toEqual([]);
 });
 
 describe.each(readers.map((e) => [name(e), e] as const))('%s', (_name, endpoint) => {

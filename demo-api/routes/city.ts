@@ -117,6 +117,9 @@ export const demoCity: DemoModule = (api) => {
         startCityCode: 'string',
         cityName: 'string',
       },
+      // Read by hand into city models: checked as a map.
+      reads: { entity: 'Map' },
+      sample: { query: { cityType: '1' } },
     },
     ({ query, db }) => {
       const all = cities(db);
@@ -128,23 +131,31 @@ export const demoCity: DemoModule = (api) => {
     },
   );
 
-  api.get('/api/rental/city', { query: { cityName: 'string' } }, ({ query, db }) => {
-    const all = cities(db);
-    return cityReply(
-      all,
-      all.filter((c) => c.rental),
-      HOT.rental,
-      query.cityName,
-    );
-  });
+  api.get(
+    '/api/rental/city',
+    { query: { cityName: 'string' }, reads: { entity: 'Map' } },
+    ({ query, db }) => {
+      const all = cities(db);
+      return cityReply(
+        all,
+        all.filter((c) => c.rental),
+        HOT.rental,
+        query.cityName,
+      );
+    },
+  );
 
-  api.get('/api/camp/city', { query: { cityName: 'string' } }, ({ query, db }) => {
-    const all = cities(db);
-    return cityReply(
-      all,
-      all.filter((c) => c.camp),
-      HOT.camp,
-      query.cityName,
-    );
-  });
+  api.get(
+    '/api/camp/city',
+    { query: { cityName: 'string' }, reads: { entity: 'Map' } },
+    ({ query, db }) => {
+      const all = cities(db);
+      return cityReply(
+        all,
+        all.filter((c) => c.camp),
+        HOT.camp,
+        query.cityName,
+      );
+    },
+  );
 };

@@ -105,16 +105,24 @@ const ROOM: PriceRule = {
 
 export const demoDatePrice: DemoModule = (api) => {
   // Three months of car prices at one branch; no branch chosen, no prices.
-  api.get('/api/rental/dateAndPrice', { query: { branchId: 'string' } }, ({ query }) => {
-    const branchId = (query.branchId ?? '').trim();
-    if (branchId === '') return ok([]);
-    return ok(
-      dayPrices(`branch-${branchId}`, priceDays(api.now(), 3), CAR).map((d) => ({
-        rentalDate: d.date,
-        carPrice: d.price,
-      })),
-    );
-  });
+  api.get(
+    '/api/rental/dateAndPrice',
+    {
+      query: { branchId: 'string' },
+      reads: { entity: 'Map', from: 'list' },
+      sample: { query: { branchId: '1' } },
+    },
+    ({ query }) => {
+      const branchId = (query.branchId ?? '').trim();
+      if (branchId === '') return ok([]);
+      return ok(
+        dayPrices(`branch-${branchId}`, priceDays(api.now(), 3), CAR).map((d) => ({
+          rentalDate: d.date,
+          carPrice: d.price,
+        })),
+      );
+    },
+  );
 
   // Twelve months of prices: "1" a room (only a sale price), "2" a campsite's positions.
   api.get(
@@ -124,6 +132,8 @@ export const demoDatePrice: DemoModule = (api) => {
         campType: { type: 'string', required: true },
         typeId: { type: 'string', required: true },
       },
+      reads: { entity: 'Map', from: 'list' },
+      sample: { query: { campType: '1', typeId: '1' } },
     },
     ({ query, db }) => {
       const typeId = query.typeId.trim();

@@ -74,6 +74,8 @@ export const demoHotCity: DemoModule = (api) => {
         pageSize: { type: 'int', required: true },
         startCityCode: { type: 'string', required: true },
       },
+      reads: { entity: 'Map', from: 'list' },
+      sample: { query: { pageNum: '1', pageSize: '10', startCityCode: '330100' } },
     },
     ({ query, db }) => {
       const all = table(db, 'hotCities', seedHotCities).get(query.startCityCode) ?? [];

@@ -109,6 +109,8 @@ export const demoRentalBranch: DemoModule = (api) => {
         pageNum: { type: 'int', required: true },
         pageSize: { type: 'int', required: true },
       },
+      reads: { entity: 'BranchInfoEntity', from: 'list' },
+      sample: { query: { pageNum: '1', pageSize: '10' } },
     },
     ({ query, db }) => {
       const code = query.cityCode ?? '';

@@ -25,7 +25,11 @@ function remember(db: DemoDb, member: DemoMember | null, keyword: string): void 
 export const demoSearch: DemoModule = (api) => {
   api.get(
     '/api/index/search/all',
-    { query: { keyWord: { type: 'string', required: true }, campType: 'string' } },
+    {
+      query: { keyWord: { type: 'string', required: true }, campType: 'string' },
+      reads: { entity: 'Map' },
+      sample: { query: { keyWord: '千岛湖' } },
+    },
     ({ req, query, db, member }) => {
       const kind = query.campType ? Number(query.campType) : 1;
       if (![1, 2, 3].includes(kind)) return fail('营地类型错误');
@@ -63,6 +67,8 @@ export const demoSearch: DemoModule = (api) => {
         pageNum: { type: 'int', required: true },
         pageSize: { type: 'int', required: true },
       },
+      reads: { entity: 'Map', from: 'list' },
+      sample: { query: { keyWord: '千岛湖', pageNum: '1', pageSize: '10' } },
     },
     ({ req, query, db, member }) => {
       const pageNum = Number(query.pageNum);
@@ -78,8 +84,13 @@ export const demoSearch: DemoModule = (api) => {
   );
 
   // Signed out there is no history: an empty list.
-  api.get('/api/index/search/history/search', {}, ({ db, member }) =>
-    ok(member ? [...(histories(db).get(member.id) ?? [])] : []),
+  api.get(
+    '/api/index/search/history/search',
+    {
+      reads: { entity: 'String', from: 'list' },
+      sample: { member: 1001, prepare: (db) => histories(db).set(1001, ['千岛湖']) },
+    },
+    ({ db, member }) => ok(member ? [...(histories(db).get(member.id) ?? [])] : []),
   );
 
   api.post('/api/index/search/delete', { body: {} }, ({ db, member }) => {

@@ -51,7 +51,7 @@ async function fixIn(city: string, adCode: string) {
   await run(() => MapConfig.instance.startLocation(false));
 }
 
-const away = () => Navigator.pushNamed(RoutePath.search, { keyword: '营地' });
+const away = () => Navigator.pushNamed(RoutePath.search, 'camp');
 
 // Each way back, and how many times it is taken from the search page above a campsite list.
 it.each<[string, () => unknown, number]>([

@@ -17,14 +17,28 @@ function row(onTap?: (() => void) | null) {
 }
 
 describe('IconTextView', () => {
-  it('with a tap action is one button named by its text, the icon included', () => {
+  it('with a tap action is one button named by its text; the icon is hidden from readers', () => {
     const onTap = jest.fn();
     render(row(onTap));
-    const button = screen.getByRole('button');
-    expect(button).toHaveTextContent('♥23');
-    fireEvent.press(screen.getByText('♥'));
+    expect(screen.getByRole('button', { name: '23' })).toBeTruthy();
+    expect(screen.queryByText('♥')).toBeNull();
     fireEvent.press(screen.getByText('23'));
+    fireEvent.press(screen.getByText('♥', { includeHiddenElements: true }));
     expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('says its label instead of the bare number where one is given', () => {
+    render(
+      <IconTextView
+        icon={<Text>♥</Text>}
+        iconSize={20}
+        text="12"
+        fontSize={14}
+        label="点赞，12"
+        onTap={jest.fn()}
+      />,
+    );
+    expect(screen.getByRole('button', { name: '点赞，12' })).toBeTruthy();
   });
 
   it.each([
