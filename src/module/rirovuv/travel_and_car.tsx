@@ -15,7 +15,12 @@ import { ZQToast } from '../../utils/toast_util';
 import { MapConfig } from '../map/map_config';
 import type { CodeNameEntity } from '../rent-car/Model/code_name_entity';
 import { CarListPage } from '../rent-car/car_list_page';
-import { carListTimeText, pickTimeText, rentDaysText, weekdayText } from './rent_time_text';
+import {
+  carListTimeText,
+  pickTimeText,
+  rentDaysText,
+  weekdayText,
+} from '../rent-car/rent_time_text';
 import { BranchListRequest } from './request/branch_list_request';
 import { HotCityListRequest } from './request/hot_city_list_request';
 import {

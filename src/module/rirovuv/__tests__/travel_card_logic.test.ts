@@ -1,6 +1,5 @@
 import { BranchInfoEntity } from '../../rent-car/Model/branch_info_entity';
 import { CodeNameEntity } from '../../rent-car/Model/code_name_entity';
-import { carListTimeText, pickTimeText, rentDaysText, weekdayText } from '../rent_time_text';
 import {
   branchesOf,
   firstBranchChoice,
@@ -81,32 +80,5 @@ describe('branch choices', () => {
     expect(branchesOf([{ branchId: 1 }, 'x', null])?.map((b) => b.branchId)).toEqual([1]);
     expect(branchesOf({ branchId: 1 })).toBeNull();
     expect(branchesOf(undefined)).toBeNull();
-  });
-});
-
-describe('rental time texts', () => {
-  const at = (y: number, m: number, d: number, hh = 0, mm = 0, ss = 0) =>
-    new Date(y, m - 1, d, hh, mm, ss);
-
-  it('write the box, the weekday and the car-list texts in local time', () => {
-    const t = at(2025, 5, 9, 8, 30, 59);
-    expect(pickTimeText(t)).toBe('05月09日08:30');
-    expect(weekdayText(t)).toBe('周五');
-    expect(carListTimeText(t)).toBe('2025-05-09 08:30');
-    expect(carListTimeText(at(2025, 12, 31, 23, 59, 59))).toBe('2025-12-31 23:59');
-    expect(pickTimeText(at(2026, 1, 1, 0, 0))).toBe('01月01日00:00');
-  });
-
-  it.each<[string, Date, Date, string]>([
-    ['two days to the minute', at(2025, 5, 9, 8, 30), at(2025, 5, 11, 8, 30), '2天'],
-    ['47 hours', at(2025, 5, 9, 8, 30), at(2025, 5, 11, 7, 30), '1天'],
-    ['a minute under a day', at(2025, 5, 9, 8, 30), at(2025, 5, 10, 8, 29), '0天'],
-    ['a minute over a day', at(2025, 5, 9, 8, 30), at(2025, 5, 10, 8, 31), '1天'],
-    ['midnight to midnight', at(2025, 5, 9), at(2025, 5, 10), '1天'],
-    ['over a month end', at(2025, 2, 27, 23, 0), at(2025, 3, 1, 23, 0), '2天'],
-    ['over a leap day', at(2024, 2, 28, 10, 0), at(2024, 3, 1, 10, 0), '2天'],
-    ['over the year end', at(2025, 12, 30, 18, 0), at(2026, 1, 2, 17, 59), '2天'],
-  ])('%s', (_what, start, end, text) => {
-    expect(rentDaysText(start, end)).toBe(text);
   });
 });
