@@ -12,6 +12,7 @@ import { demoMemberIm } from './member_im';
 import { demoOssBucket } from './oss_bucket';
 import { demoPictures } from './pictures';
 import { demoRentalBranch } from './rental_branch';
+import { demoRentalCars } from './rental_cars';
 import { demoSearch } from './search';
 import { demoStrategy } from './strategy';
 
@@ -32,4 +33,5 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoCity,
   demoSearch,
   demoDatePrice,
+  demoRentalCars,
 ];

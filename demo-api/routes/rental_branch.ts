@@ -73,8 +73,8 @@ function seedBranches(): DemoBranch[] {
       ['临安青山湖店', 2, '临安区', '大园路958号', 119.802421, 30.247361, '0571-86001110'],
       // A partner that has not given its position yet.
       ['桐庐合作网点', 2, '桐庐县', '迎春南路178号', 0, 0, '0571-86001111'],
-      // A new branch whose address is still being registered.
-      ['千岛湖自营店', 1, '淳安县', null, 119.042037, 29.604177, '0571-86001112'],
+      // A new branch whose address and phone are still being registered.
+      ['千岛湖自营店', 1, '淳安县', null, 119.042037, 29.604177, ''],
     ]),
     ...city(201, '上海市', '310100', '上海市', [
       [
