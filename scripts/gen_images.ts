@@ -134,6 +134,17 @@ function tabHalf(x: number, y: number, aspect: number): number {
   return X - (aspect - 0.6 + 0.6 * ease);
 }
 
+// A handset leaning to the right: ear piece at the top left, mouth piece at the bottom right,
+// joined by a bent grip.
+function phone(x: number, y: number): number {
+  const grip = Math.max(ring(circle(x, y, 0.62, 0.38, 0.3), 0.07), x - 0.62, 0.38 - y);
+  return union(
+    grip,
+    box(x, y, 0.36, 0.32, 0.1, 0.075, 0.035),
+    box(x, y, 0.68, 0.64, 0.075, 0.1, 0.035),
+  );
+}
+
 /** Shapes drawn across the whole width of a wide picture. */
 const WIDE_SHAPES: ReadonlySet<Shape> = new Set<Shape>(['logo', 'tabLeft', 'tabRight']);
 
@@ -389,6 +400,15 @@ const SHAPES: Record<Shape, (x: number, y: number, aspect: number) => number> = 
       box(x, y, 0.5, 0.27, 0.3, 0.04, 0.02),
       box(x, y, 0.5, 0.19, 0.09, 0.05, 0.02),
     ),
+  share: (x, y) =>
+    union(
+      circle(x, y, 0.68, 0.27, 0.1),
+      circle(x, y, 0.32, 0.5, 0.1),
+      circle(x, y, 0.68, 0.73, 0.1),
+      segment(x, y, 0.32, 0.5, 0.68, 0.27, 0.04),
+      segment(x, y, 0.32, 0.5, 0.68, 0.73, 0.04),
+    ),
+  phone,
   eye: (x, y) =>
     union(
       // An almond outline (where two circles overlap) round a pupil.

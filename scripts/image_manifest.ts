@@ -44,7 +44,9 @@ export type Shape =
   | 'navigate'
   | 'trash'
   | 'eye'
-  | 'clock';
+  | 'clock'
+  | 'share'
+  | 'phone';
 
 export interface ImageSpec {
   path: string;
@@ -162,4 +164,9 @@ export const IMAGES: ImageSpec[] = [
   icon('images/left_white', 'arrowLeft', WHITE, 36),
   icon('images/right_white', 'arrowRight', WHITE, 36),
   icon('images/right_gray', 'arrowRight', GREY, 36),
+  // car detail
+  icon('images/other/navigation_back_white_icon', 'arrowLeft', WHITE, 60),
+  icon('images/map/share_icon', 'share', WHITE, 60),
+  icon('images/vemu/navigation_icon', 'navigate', WHITE, 72, 0xff3a8186),
+  icon('images/vemu/make_phone_icon', 'phone', WHITE, 72, 0xffe4315b),
 ];
