@@ -112,7 +112,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
   [RoutePath.shoppingMallPagePage]: placeholder('ShoppingMallPage'),
   [RoutePath.bindPhone]: placeholder('BindPhoneNumPage'),
   [RoutePath.campsiteOrderPage]: placeholder('CampsiteOrderPage'),
-  [RoutePath.carDetailPage]: placeholder('CarDetailPage'),
+  [RoutePath.carDetailPage]: page(
+    () => import('../module/rent-car/car_detail_page'),
+    (m) => m.CarDetailPage,
+  ),
   [RoutePath.aroundGoodsDetailPage]: placeholder('AroundGoodsDetailPage'),
   [RoutePath.pathNavigatorPage]: placeholder('PathNavigatorPage'),
   [RoutePath.articleDetailPage]: placeholder('ArticleDetailRoute'),

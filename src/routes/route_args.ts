@@ -89,7 +89,8 @@ export interface RouteArgs {
   '/shoppingMallPagePage': ArgMap | undefined;
   '/bindPhone': ArgMap | undefined;
   '/campsiteOrderPage': ArgMap | undefined;
-  '/carDetailPage': ArgMap | undefined;
+  /** The period as "2022-05-03 10:30"; a missing key is sent empty. */
+  '/carDetailPage': { carId: string; startTime: string; endTime: string } | undefined;
   '/aroundGoodsDetailPage': ArgMap | undefined;
   pathNavigatorPage: ArgMap | undefined;
   articleDetailPage: ArgMap | undefined;
