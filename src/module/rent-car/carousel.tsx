@@ -115,6 +115,9 @@ export function Carousel({
         bounces={false}
         showsHorizontalScrollIndicator={false}
         initialScrollIndex={looping ? 1 : 0}
+        // A handful of pictures: all of them at once, copies included.
+        initialNumToRender={slots.length}
+        windowSize={slots.length + 2}
         getItemLayout={(_, slot) => ({ length: width, offset: width * slot, index: slot })}
         onScroll={onScroll}
         scrollEventThrottle={16}

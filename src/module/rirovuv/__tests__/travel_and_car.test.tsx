@@ -283,7 +283,13 @@ describe('car tab', () => {
     fireEvent.press(book);
     await flush();
     expect(Navigator.stackNames().filter((n) => n === '__page')).toHaveLength(1);
-    expect(screen.getByTestId('car-list-start').props.children).toBe('2025-05-09 08:30');
-    expect(screen.getByTestId('car-list-end').props.children).toBe('2025-05-11 08:30');
+    await screen.findByTestId('car-list-page');
+    await flush();
+    await flush();
+    expect(api.receivedAt('/api/rental/carList').map((r) => r.query)).toEqual([
+      { branchId: '', startTime: '2025-05-09 08:30', endTime: '2025-05-11 08:30' },
+    ]);
+    expect(screen.getByTestId('car-list-start').props.children).toBe('05/09启租');
+    expect(screen.getByTestId('car-list-end').props.children).toBe('05/11退租');
   });
 });
