@@ -13,6 +13,7 @@ import {
 
 const HOT = '/api/route/hotCity';
 const BRANCH = '/api/rental/branch';
+const CAR_LIST = '/api/rental/carList';
 
 type PlatformWindow = {
   __tarnuPlatform: { modes: { set(layer: string, mode: string): void } };
@@ -179,11 +180,11 @@ road(
     await page.waitForTimeout(850);
     await page.getByText('立即预订').click();
     await page.getByTestId('car-list-page').waitFor();
-    const listStart = await page.getByTestId('car-list-start').innerText();
-    const listEnd = await page.getByTestId('car-list-end').innerText();
+    await waitUntil(() => ctx.received(CAR_LIST).length === 1, 'the car list was asked for');
+    const { branchId, startTime, endTime } = ctx.received(CAR_LIST)[0].query;
     const short = (t: string) => `${t.slice(5, 7)}月${t.slice(8, 10)}日${t.slice(11)}`;
-    expectThat(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(listStart), `start text ${listStart}`);
-    expectEqual([short(listStart), short(listEnd)], [start.trim(), end.trim()], 'both times');
-    await ctx.screenshot('car-list-stand-in');
+    expectThat(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(startTime), `start text ${startTime}`);
+    expectEqual([short(startTime), short(endTime)], [start.trim(), end.trim()], 'both times');
+    expectEqual(branchId, '106', 'the cars of the chosen branch');
   },
 );
