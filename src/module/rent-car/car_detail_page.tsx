@@ -9,6 +9,7 @@ import { useRequest } from '../../network/use_request';
 import { urlLauncher } from '../../platform/url_launcher';
 import { useUserInfoRead } from '../../providers/user_provider';
 import { Navigator, useRouteArgs, useRouteId } from '../../routes/navigator';
+import { onDemand } from '../../routes/on_demand';
 import { RoutePath } from '../../routes/route_path';
 import { argb } from '../../utils/argb';
 import { ClickUtil } from '../../utils/click_util';
@@ -36,10 +37,15 @@ import {
   type BookingTexts,
 } from './car_rental_logic';
 import { CarDetailEntity } from './Model/car_detail_entity';
-import { OrderSurePage } from './order_sure_page';
 import { amText } from './rent_time_text';
 import { CarDetailRequest } from './request/car_detail_request';
 import { RichText } from './rich_text';
+
+// The confirmation opens as a page object; its module loads with the first 确认.
+const OrderSurePage = onDemand(
+  () => import('./order_sure_page'),
+  (m) => m.OrderSurePage,
+);
 
 const DARK = argb(0xff1c2d41);
 const GREY = argb(0xff666666);

@@ -6,6 +6,7 @@ import { images } from '../../generated/images';
 import { useRequest } from '../../network/use_request';
 import { useUserInfo } from '../../providers/user_provider';
 import { Navigator } from '../../routes/navigator';
+import { onDemand } from '../../routes/on_demand';
 import { RoutePath } from '../../routes/route_path';
 import { argb } from '../../utils/argb';
 import { ClickUtil } from '../../utils/click_util';
@@ -14,7 +15,6 @@ import { sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
 import { MapConfig } from '../map/map_config';
 import type { CodeNameEntity } from '../rent-car/Model/code_name_entity';
-import { CarListPage } from '../rent-car/car_list_page';
 import {
   carListTimeText,
   pickTimeText,
@@ -32,6 +32,12 @@ import {
   NO_HOT_CITY,
   placeholderHotCities,
 } from './travel_card_logic';
+
+// The car list opens as a page object; its module loads with the first booking.
+const CarListPage = onDemand(
+  () => import('../rent-car/car_list_page'),
+  (m) => m.CarListPage,
+);
 
 export interface TravelAndCarProps {
   /** A new value on each rebuild of the home header. */
