@@ -137,6 +137,15 @@ function tabHalf(x: number, y: number, aspect: number): number {
 /** Shapes drawn across the whole width of a wide picture. */
 const WIDE_SHAPES: ReadonlySet<Shape> = new Set<Shape>(['logo', 'tabLeft', 'tabRight']);
 
+// A handset lying from the lower left to the upper right.
+function phone(x: number, y: number): number {
+  return union(
+    segment(x, y, 0.33, 0.3, 0.67, 0.7, 0.07),
+    circle(x, y, 0.31, 0.3, 0.1),
+    circle(x, y, 0.69, 0.7, 0.1),
+  );
+}
+
 const SHAPES: Record<Shape, (x: number, y: number, aspect: number) => number> = {
   heart,
   heartOutline: (x, y) => ring(heart(x, y), 0.035),
@@ -394,6 +403,32 @@ const SHAPES: Record<Shape, (x: number, y: number, aspect: number) => number> = 
       // An almond outline (where two circles overlap) round a pupil.
       ring(Math.max(circle(x, y, 0.5, 0.95, 0.62), circle(x, y, 0.5, 0.05, 0.62)), 0.045),
       circle(x, y, 0.5, 0.5, 0.11),
+    ),
+  share: (x, y) =>
+    union(
+      circle(x, y, 0.7, 0.26, 0.1),
+      circle(x, y, 0.3, 0.5, 0.1),
+      circle(x, y, 0.7, 0.74, 0.1),
+      segment(x, y, 0.3, 0.5, 0.7, 0.26, 0.04),
+      segment(x, y, 0.3, 0.5, 0.7, 0.74, 0.04),
+    ),
+  phone,
+  play: (x, y) =>
+    union(
+      ring(circle(x, y, 0.5, 0.5, 0.42), 0.04),
+      triangle(x, y, [
+        [0.4, 0.32],
+        [0.7, 0.5],
+        [0.4, 0.68],
+      ]),
+    ),
+  calendarCheck: (x, y) =>
+    union(
+      cut(box(x, y, 0.5, 0.55, 0.28, 0.24, 0.05), box(x, y, 0.5, 0.6, 0.22, 0.15, 0.02)),
+      segment(x, y, 0.38, 0.28, 0.38, 0.36, 0.035),
+      segment(x, y, 0.62, 0.28, 0.62, 0.36, 0.035),
+      segment(x, y, 0.4, 0.6, 0.47, 0.67, 0.035),
+      segment(x, y, 0.47, 0.67, 0.61, 0.52, 0.035),
     ),
 };
 
