@@ -137,13 +137,10 @@ function tabHalf(x: number, y: number, aspect: number): number {
 /** Shapes drawn across the whole width of a wide picture. */
 const WIDE_SHAPES: ReadonlySet<Shape> = new Set<Shape>(['logo', 'tabLeft', 'tabRight']);
 
-// A handset lying from the lower left to the upper right.
+// A handset: a quarter ring bent towards the upper right, with an ear and a mouth piece.
 function phone(x: number, y: number): number {
-  return union(
-    segment(x, y, 0.33, 0.3, 0.67, 0.7, 0.07),
-    circle(x, y, 0.31, 0.3, 0.1),
-    circle(x, y, 0.69, 0.7, 0.1),
-  );
+  const arc = Math.max(ring(circle(x, y, 0.64, 0.36, 0.3), 0.075), x - 0.66, 0.34 - y);
+  return union(arc, box(x, y, 0.34, 0.33, 0.1, 0.08, 0.04), box(x, y, 0.67, 0.66, 0.08, 0.1, 0.04));
 }
 
 const SHAPES: Record<Shape, (x: number, y: number, aspect: number) => number> = {

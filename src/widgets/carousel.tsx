@@ -153,7 +153,7 @@ export function Carousel({
               testID={`${testID}-dot-${i}`}
               accessibilityRole="button"
               accessibilityLabel={`第${i + 1}张`}
-              accessibilityState={{ selected: i === page }}
+              aria-selected={i === page}
               hitSlop={6}
               onPress={() => goTo(i)}
               style={[styles.dot, i === page && styles.dotActive]}
