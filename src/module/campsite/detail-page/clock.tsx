@@ -90,11 +90,14 @@ export function CampDetailClock({ campId, campName }: CampDetailClockProps) {
       testID="camp-detail-clock"
     >
       <RefreshListView
+        testID="camp-detail-clock-list"
         controller={controller}
         onLoad={() => getList(false)}
         data={rows}
         keyExtractor={(_, i) => String(i)}
         renderItem={renderRow}
+        // A page of cards is 10 rows with their gaps: draw two pages at once.
+        initialNumToRender={2 * CLOCK_PAGE_SIZE}
         scrollEnabled={scrollEnabled}
         style={styles.list}
         showsVerticalScrollIndicator={false}
