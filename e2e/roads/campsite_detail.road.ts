@@ -47,7 +47,10 @@ async function wheelOver(page: Page, testId: string, dx: number, dy: number, tim
   const box = await page.getByTestId(testId).last().boundingBox();
   expectThat(box, `${testId} is on screen`);
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 120));
-  for (let i = 0; i < times; i++) await page.mouse.wheel(dx, dy);
+  for (let i = 0; i < times; i++) {
+    await page.mouse.wheel(dx, dy);
+    await page.waitForTimeout(60);
+  }
 }
 
 function collectionsOf(ctx: RoadContext, memberId: number) {
@@ -152,9 +155,23 @@ road('clock-ins: pairs of cards, a pull-up loads more, a card opens the post', a
   await page.getByText('营地打卡').waitFor();
   // Collapse the header, then pull the list up to its end.
   await wheelOver(page, 'camp-detail-clock', 0, 400, 3);
+  // Collapsed: the tab bar sits under the pinned top bar, and the list scrolls on its own.
+  await page.waitForFunction(
+    () => {
+      const tab = document.querySelector('[data-testid="camp-tab-clock"]');
+      return tab !== null && Math.abs(tab.getBoundingClientRect().top - 56) < 2;
+    },
+    undefined,
+    { timeout: 3000 },
+  );
+  await page.waitForTimeout(200);
   await ctx.screenshot('campsite-detail-clock');
   await waitUntil(() => ctx.received(CLOCKS).length === 1, 'one page asked for');
-  await wheelOver(page, 'camp-detail-clock', 0, 800, 8);
+  // Pull up until the next page is asked for, as a person stops at the footer.
+  for (let i = 0; i < 20 && ctx.received(CLOCKS).length < 2; i++) {
+    await wheelOver(page, 'camp-detail-clock', 0, 400);
+    await page.waitForTimeout(100);
+  }
   await waitUntil(() => ctx.received(CLOCKS).length === 2, 'a second page asked for');
   expectEqual(
     ctx.received(CLOCKS).map((r) => r.query),

@@ -50,6 +50,7 @@ import { CampDetailClock } from './detail-page/clock';
 import { CampDetailInfo } from './detail-page/detail-info';
 import { canLaunchTel, gotoNavigatorMap, launchTel } from './detail-page/detail_actions';
 import { DetailScrollContext } from './detail-page/detail_scroll';
+import { useOuterWheelFirst } from './detail-page/detail_wheel';
 import { CampDetailOrder } from './detail-page/order';
 import { CampsiteDetailEntity } from './Model/campsite_detail_entity';
 import { CampsiteDetailRequest } from './Request/campsite_detail_request';
@@ -103,6 +104,7 @@ export function CampsiteNewDetailPage() {
   const collecting = useRef(false);
   const mounted = useRef(true);
   const pager = useRef<ScrollView>(null);
+  const outer = useRef<ScrollView>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
   // Every load, the first included, and every reload (retry, after a clock-in).
   const [attempt, setAttempt] = useState(0);
@@ -277,6 +279,7 @@ export function CampsiteNewDetailPage() {
   });
   const pageHeight = Math.max(0, viewport - pinned - TAB_BAR);
   const scrollContext = useMemo(() => ({ collapsed }), [collapsed]);
+  useOuterWheelFirst(outer, collapsed, detail !== null);
 
   const tabView = (tab: CampTab, index: number): ReactElement | null => {
     if (!detail) return null;
@@ -307,6 +310,7 @@ export function CampsiteNewDetailPage() {
 
   const body = detail ? (
     <Animated.ScrollView
+      ref={outer}
       testID="campsite-detail-scroll"
       style={styles.fill}
       bounces={false}
