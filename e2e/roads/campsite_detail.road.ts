@@ -124,13 +124,15 @@ road(
     await waitForPage(page, 'map-sheet');
     await ctx.screenshot('campsite-detail-maps');
     await page.getByTestId('map-row-amap').click();
-    await page.getByTestId('map-sheet').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
     const marker = (await ctx.platformCalls()).filter((c) => c.method === 'showMarker');
     expectEqual(
       marker.map((c) => [c.args[0], (c.args[1] as { title: string }).title]),
       [['amap', '浙江省杭州市西湖区西湖路10号']],
       'the chosen app shows the place',
     );
+    await page.getByTestId('map-sheet-cancel').click();
+    await page.getByTestId('map-sheet').waitFor({ state: 'detached' });
 
     // The info tab reads the description, without its script.
     await page.getByTestId('camp-tab-info').click();

@@ -60,7 +60,6 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     (m) => m.RentCarPage,
   ),
   [RoutePath.clockInDetailImge]: placeholder('ClockInDetailPage'),
-<<<<<<< HEAD
   [RoutePath.branchList]: page(
     () => import('../module/rirovuv/branch_list_page'),
     (m) => m.BranchListPage,
@@ -69,13 +68,6 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/campsite/campsite_new_detail_page'),
     (m) => m.CampsiteNewDetailPage,
   ),
-=======
-  [RoutePath.branchList]: placeholder('BranchListPage'),
-  [RoutePath.campsiteDetail]: page(
-    () => import('../module/campsite/campsite_new_detail_page'),
-    (m) => m.CampsiteNewDetailPage,
-  ),
->>>>>>> 55a1101 (Campsite detail page on its route: collapsing header with pictures and facts, tabs by kind, collect, share, navigation, phone, clock-in button; info and clock-in tabs, the clock-in card, booking and around stand-ins; browser roads of the detail)
   [RoutePath.campList]: page(
     () => import('../module/campsite/camp-list-page'),
     (m) => m.CampListPage,

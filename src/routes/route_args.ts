@@ -32,15 +32,9 @@ export interface RouteArgs {
   '/search': 'all' | 'camp' | 'route' | 'strategy' | undefined;
   '/rentCar': undefined;
   '/clockInDetailImge': ArgMap | undefined;
-<<<<<<< HEAD
   '/branchList': undefined;
   /** The place's id as decimal text; without it the place "1" opens. */
   '/campsiteDetail': { campId?: string } | undefined;
-=======
-  '/branchList': ArgMap | undefined;
-  /** The place's id as decimal text; without it the place "1" opens. */
-  '/campsiteDetail': { campId?: string } | undefined;
->>>>>>> 55a1101 (Campsite detail page on its route: collapsing header with pictures and facts, tabs by kind, collect, share, navigation, phone, clock-in button; info and clock-in tabs, the clock-in card, booking and around stand-ins; browser roads of the detail)
   '/campList':
     | {
         /** "1" campsites (when absent), "2" repair points, "3" supply points. */

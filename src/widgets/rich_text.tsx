@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
-import { Linking, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { urlLauncher } from '../platform/url_launcher';
 
 import { argb } from '../utils/argb';
 import { devError } from '../utils/dev_log';
@@ -24,7 +26,7 @@ const INDENT = 16;
 export function openOutside(url: string): void {
   const safe = safeHttpUrl(url);
   if (!safe) return;
-  Linking.openURL(safe).catch((e: unknown) => devError('open link', e));
+  urlLauncher.instance.openURL(safe).catch((e: unknown) => devError('open link', e));
 }
 
 function runStyle(run: RichRun): TextStyle {

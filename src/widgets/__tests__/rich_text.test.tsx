@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
+import { PlatformLog } from '../../platform/layer';
 import { RichText } from '../rich_text';
 import { richTextBlocks } from '../rich_text_tree';
 
@@ -23,11 +23,10 @@ const pictures = () =>
     return (Array.isArray(source) ? source[0] : source).uri;
   });
 
-beforeEach(() => {
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const opened = () =>
+  PlatformLog.calls
+    .filter((c) => c.layer === 'url' && c.method === 'openURL')
+    .map((c) => c.args[0]);
 
 // HTML, the block texts, the link texts, the picture addresses.
 const CASES: [string, string, string[], string[], string[]][] = [
@@ -98,8 +97,7 @@ describe('RichText', () => {
     );
     fireEvent.press(screen.getByText('坏'));
     fireEvent.press(screen.getByText('攻略'));
-    expect(Linking.openURL).toHaveBeenCalledTimes(1);
-    expect(Linking.openURL).toHaveBeenCalledWith('https://example.com/g');
+    expect(opened()).toEqual(['https://example.com/g']);
   });
 
   it('keeps only checked colours and the looks it knows', () => {

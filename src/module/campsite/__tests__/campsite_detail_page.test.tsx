@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
 import { flush, renderApp } from '../../../../test/render_app';
@@ -112,7 +111,10 @@ describe('the place', () => {
     await press('camp-banner-page-1');
     expect(await screen.findByTestId('photo-view-simple')).toBeTruthy();
     expect(
-      JSON.stringify(screen.getByTestId('photo-view-simple-photo-image').props.source),
+      JSON.stringify(
+        screen.getByTestId('photo-view-simple-photo-image', { includeHiddenElements: true }).props
+          .source,
+      ),
     ).toContain('camp-1-b');
   });
 
@@ -138,18 +140,18 @@ describe('the place', () => {
   });
 
   it('the phone: a cleaned "tel:" address, or the toast without a number', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = () =>
+      PlatformLog.calls.filter((c) => c.method === 'openURL').map((c) => c.args[0]);
     const api = createDemoApi();
     answerDetail(api, { campId: 1, campName: '营地', campTel: '0571-8888 6666"><script>' });
     await openDetail({ campId: '1' }, { api });
     await press('camp-phone');
-    expect(open).toHaveBeenCalledWith('tel:0571-8888 6666');
+    expect(open()).toEqual(['tel:0571-8888 6666']);
     await act(async () => Navigator.pop());
     await openAnother(api, { campId: 2, campName: '无电话' });
     await press('camp-phone');
     expect(ZQToast.history).toContain('暂无该景点电话信息');
-    expect(open).toHaveBeenCalledTimes(1);
+    expect(open()).toHaveLength(1);
   });
 
   it('share: the sheet with the place’s texts and first picture', async () => {

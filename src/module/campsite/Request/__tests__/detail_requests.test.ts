@@ -1,5 +1,6 @@
 import { globalReplyHandler } from '../../../main/app_base_config';
 import { MapConfig } from '../../../map/map_config';
+import { LocationInfoEntity } from '../../../map/Model/location_info_entity';
 import { setConnectivityCheck } from '../../../../network/connectivity';
 import { NetWorkConfig } from '../../../../network/net_work_config';
 import { HttpBaseRequest } from '../../../../network/net_work_request';
@@ -41,7 +42,10 @@ it('asks for a place with the last fix, or "0.0" before the first', async () => 
   expect(await seenQuery(request)).toBe('/api/camp/detail?campId=7&localLat=0.0&localLng=0.0');
 
   server.reset();
-  MapConfig.instance.currentLocation = { latitude: 30.25, longitude: 120 };
+  MapConfig.instance.currentLocation = LocationInfoEntity.fromJson({
+    latitude: 30.25,
+    longitude: 120,
+  });
   expect(await seenQuery(request)).toBe('/api/camp/detail?campId=7&localLat=30.25&localLng=120.0');
 });
 
