@@ -11,7 +11,6 @@ import {
   pushRoute,
   road,
   startShell,
-  topPlaceholder,
   waitForPage,
   waitUntil,
   type RoadContext,
