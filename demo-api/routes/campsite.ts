@@ -181,6 +181,8 @@ export const demoCampsiteDetail: DemoModule = (api) => {
         localLat: 'number',
         localLng: 'number',
       },
+      reads: { entity: 'CampsiteDetailEntity' },
+      sample: { query: { campId: '1', localLat: '30.2741', localLng: '120.1551' }, member: 1001 },
     },
     ({ req, query, db, member }) => {
       const camp = campsiteById(db, query.campId);
@@ -192,7 +194,12 @@ export const demoCampsiteDetail: DemoModule = (api) => {
   // A place's clock-in posts, newest first, with their number and average score.
   api.get(
     '/api/camp/clock/list',
-    { query: { campId: { type: 'string', required: true }, ...PAGE } },
+    {
+      query: { campId: { type: 'string', required: true }, ...PAGE },
+      // The tab and the list read "campClockVoList", "avgCampScore" and "count" by hand.
+      reads: { entity: 'Map' },
+      sample: { query: { campId: '1', pageNum: '1', pageSize: '10' } },
+    },
     ({ req, query, db }) => {
       const camp = campsiteById(db, query.campId);
       if (!camp) return fail('营地不存在');

@@ -174,6 +174,8 @@ export const demoInteraction: DemoModule = (api) => {
         collectType: { type: 'int', required: true },
         typeId: { type: 'int', required: true },
       },
+      reads: null,
+      sample: { body: { collectType: 1, typeId: 1 } },
     },
     ({ body, db, member }) => {
       const collectType = Number(body.collectType);
@@ -192,21 +194,26 @@ export const demoInteraction: DemoModule = (api) => {
     },
   );
 
-  api.post('/api/member/support/save', { auth: true, body: LIKE_BODY }, ({ body, db, member }) => {
-    const supportType = Number(body.supportType);
-    const typeId = Number(body.typeId);
-    if (!likeable(db, supportType, typeId)) return fail('点赞对象不存在');
-    if (isSupported(db, member!.id, supportType, typeId)) {
-      return fail(INTERACTION_MSG.alreadyLiked);
-    }
-    supports(db).push({ memberId: member!.id, supportType, typeId });
-    likeCountChange(db, supportType, typeId, 1);
-    return ok(null, INTERACTION_MSG.liked);
-  });
+  const likeSample = { body: { supportType: 1, typeId: 3 } };
+  api.post(
+    '/api/member/support/save',
+    { auth: true, body: LIKE_BODY, reads: null, sample: likeSample },
+    ({ body, db, member }) => {
+      const supportType = Number(body.supportType);
+      const typeId = Number(body.typeId);
+      if (!likeable(db, supportType, typeId)) return fail('点赞对象不存在');
+      if (isSupported(db, member!.id, supportType, typeId)) {
+        return fail(INTERACTION_MSG.alreadyLiked);
+      }
+      supports(db).push({ memberId: member!.id, supportType, typeId });
+      likeCountChange(db, supportType, typeId, 1);
+      return ok(null, INTERACTION_MSG.liked);
+    },
+  );
 
   api.post(
     '/api/member/support/delete',
-    { auth: true, body: LIKE_BODY },
+    { auth: true, body: LIKE_BODY, reads: null, sample: { body: { supportType: 1, typeId: 2 } } },
     ({ body, db, member }) => {
       const supportType = Number(body.supportType);
       const typeId = Number(body.typeId);
@@ -224,7 +231,13 @@ export const demoInteraction: DemoModule = (api) => {
   // The member to follow travels in the query; the body is an empty object.
   api.post(
     '/api/member/follow/save',
-    { auth: true, query: FOLLOW_QUERY, body: {} },
+    {
+      auth: true,
+      query: FOLLOW_QUERY,
+      body: {},
+      reads: null,
+      sample: { query: { followMemberId: '2001' } },
+    },
     ({ query, db, member }) => {
       const other = Number(query.followMemberId);
       if (other === member!.id) return fail(INTERACTION_MSG.followSelf);
@@ -237,7 +250,13 @@ export const demoInteraction: DemoModule = (api) => {
 
   api.post(
     '/api/member/follow/delete',
-    { auth: true, query: FOLLOW_QUERY, body: {} },
+    {
+      auth: true,
+      query: FOLLOW_QUERY,
+      body: {},
+      reads: null,
+      sample: { query: { followMemberId: '2002' } },
+    },
     ({ query, db, member }) => {
       const other = Number(query.followMemberId);
       const list = follows(db);
@@ -257,6 +276,8 @@ export const demoInteraction: DemoModule = (api) => {
         typeId: { type: 'int', required: true },
         commentDesc: 'string',
       },
+      reads: null,
+      sample: { body: { commentType: '1', typeId: 1, commentDesc: '风景很好' } },
     },
     ({ body, db, member }) => {
       const commentType = String(body.commentType);
@@ -294,6 +315,8 @@ export const demoInteraction: DemoModule = (api) => {
         replyDesc: 'string',
         replyMemberId: 'int',
       },
+      reads: null,
+      sample: { body: { commentId: 1, replyDesc: '同感', replyMemberId: 1002 } },
     },
     ({ body, db, member }) => {
       const comment = comments(db).find((c) => c.commentId === Number(body.commentId));
@@ -321,7 +344,11 @@ export const demoInteraction: DemoModule = (api) => {
 
   api.get(
     '/api/index/comment/reply',
-    { query: { commentId: { type: 'int', required: true } } },
+    {
+      query: { commentId: { type: 'int', required: true } },
+      reads: { entity: 'CommentInfoEntity' },
+      sample: { query: { commentId: '1' }, member: 1001 },
+    },
     ({ req, query, db, member }) => {
       const comment = comments(db).find((c) => c.commentId === Number(query.commentId));
       if (!comment) return fail(INTERACTION_MSG.noComment);
@@ -331,7 +358,11 @@ export const demoInteraction: DemoModule = (api) => {
 
   api.get(
     '/api/camp/clock/detail',
-    { query: { clockId: { type: 'string', required: true } } },
+    {
+      query: { clockId: { type: 'string', required: true } },
+      reads: { entity: 'ClockTextImgEntity' },
+      sample: { query: { clockId: '1' }, member: 1001 },
+    },
     ({ req, query, db, member }) => {
       const clock = campClocks(db).find((c) => String(c.clockId) === query.clockId);
       if (!clock) return fail(INTERACTION_MSG.noClock);
@@ -346,6 +377,8 @@ export const demoInteraction: DemoModule = (api) => {
       auth: true,
       query: { clockId: { type: 'string', required: true } },
       body: { clockId: { type: 'string', required: true } },
+      reads: null,
+      sample: { query: { clockId: '1' }, body: { clockId: '1' } },
     },
     ({ query, body, db, member }) => {
       if (String(body.clockId) !== query.clockId) return fail('参数不一致');
