@@ -155,17 +155,17 @@ road('clock-ins: pairs of cards, a pull-up loads more, a card opens the post', a
   await page.getByTestId('camp-tab-clock').click();
   await page.getByTestId('camp-detail-clock').waitFor();
   await page.getByText('营地打卡').waitFor();
-  // Collapse the header, then pull the list up to its end.
-  await wheelOver(page, 'camp-detail-clock', 0, 400, 3);
-  // Collapsed: the tab bar sits under the pinned top bar, and the list scrolls on its own.
-  await page.waitForFunction(
-    () => {
+  // Scroll until the header has collapsed: the tab bar then sits under the pinned top bar.
+  const collapsed = () =>
+    page.evaluate(() => {
       const tab = document.querySelector('[data-testid="camp-tab-clock"]');
       return tab !== null && Math.abs(tab.getBoundingClientRect().top - 56) < 2;
-    },
-    undefined,
-    { timeout: 3000 },
-  );
+    });
+  for (let i = 0; i < 15 && !(await collapsed()); i++) {
+    await wheelOver(page, 'camp-detail-clock', 0, 200);
+    await page.waitForTimeout(100);
+  }
+  expectThat(await collapsed(), 'the header has collapsed');
   await page.waitForTimeout(200);
   await ctx.screenshot('campsite-detail-clock');
   await waitUntil(() => ctx.received(CLOCKS).length === 1, 'one page asked for');
