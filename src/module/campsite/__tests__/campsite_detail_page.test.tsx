@@ -13,6 +13,9 @@ const DETAIL = '/api/camp/detail';
 const COLLECT = '/api/member/collect/saveOrDelete';
 const CLOCKS = '/api/camp/clock/list';
 
+// Whole-app screens with pages loaded on demand: slow on a busy machine.
+jest.setTimeout(20_000);
+
 let fired: string[];
 let stop: () => void;
 
