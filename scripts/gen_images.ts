@@ -400,20 +400,37 @@ const SHAPES: Record<Shape, (x: number, y: number, aspect: number) => number> = 
       box(x, y, 0.5, 0.27, 0.3, 0.04, 0.02),
       box(x, y, 0.5, 0.19, 0.09, 0.05, 0.02),
     ),
-  share: (x, y) =>
-    union(
-      circle(x, y, 0.68, 0.27, 0.1),
-      circle(x, y, 0.32, 0.5, 0.1),
-      circle(x, y, 0.68, 0.73, 0.1),
-      segment(x, y, 0.32, 0.5, 0.68, 0.27, 0.04),
-      segment(x, y, 0.32, 0.5, 0.68, 0.73, 0.04),
-    ),
-  phone,
   eye: (x, y) =>
     union(
       // An almond outline (where two circles overlap) round a pupil.
       ring(Math.max(circle(x, y, 0.5, 0.95, 0.62), circle(x, y, 0.5, 0.05, 0.62)), 0.045),
       circle(x, y, 0.5, 0.5, 0.11),
+    ),
+  share: (x, y) =>
+    union(
+      circle(x, y, 0.7, 0.26, 0.1),
+      circle(x, y, 0.3, 0.5, 0.1),
+      circle(x, y, 0.7, 0.74, 0.1),
+      segment(x, y, 0.3, 0.5, 0.7, 0.26, 0.04),
+      segment(x, y, 0.3, 0.5, 0.7, 0.74, 0.04),
+    ),
+  phone,
+  play: (x, y) =>
+    union(
+      ring(circle(x, y, 0.5, 0.5, 0.42), 0.04),
+      triangle(x, y, [
+        [0.4, 0.32],
+        [0.7, 0.5],
+        [0.4, 0.68],
+      ]),
+    ),
+  calendarCheck: (x, y) =>
+    union(
+      cut(box(x, y, 0.5, 0.55, 0.28, 0.24, 0.05), box(x, y, 0.5, 0.6, 0.22, 0.15, 0.02)),
+      segment(x, y, 0.38, 0.28, 0.38, 0.36, 0.035),
+      segment(x, y, 0.62, 0.28, 0.62, 0.36, 0.035),
+      segment(x, y, 0.4, 0.6, 0.47, 0.67, 0.035),
+      segment(x, y, 0.47, 0.67, 0.61, 0.52, 0.035),
     ),
 };
 

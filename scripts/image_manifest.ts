@@ -46,7 +46,9 @@ export type Shape =
   | 'eye'
   | 'clock'
   | 'share'
-  | 'phone';
+  | 'phone'
+  | 'play'
+  | 'calendarCheck';
 
 export interface ImageSpec {
   path: string;
@@ -164,9 +166,13 @@ export const IMAGES: ImageSpec[] = [
   icon('images/left_white', 'arrowLeft', WHITE, 36),
   icon('images/right_white', 'arrowRight', WHITE, 36),
   icon('images/right_gray', 'arrowRight', GREY, 36),
-  // car detail
+  // campsite detail and clock-in cards
   icon('images/other/navigation_back_white_icon', 'arrowLeft', WHITE, 60),
   icon('images/map/share_icon', 'share', WHITE, 60),
+  icon('images/map/colltion_white_icon', 'heartOutline', WHITE, 60),
+  icon('images/map/colltion_red_icon', 'heart', ACCENT, 60),
   icon('images/vemu/navigation_icon', 'navigate', WHITE, 72, 0xff3a8186),
   icon('images/vemu/make_phone_icon', 'phone', WHITE, 72, 0xffe4315b),
+  icon('images/vemu/a-rilidaka', 'calendarCheck', WHITE, 120, 0xff3a8186),
+  icon('images/vemu/play', 'play', 0xe6ffffff, 96),
 ];

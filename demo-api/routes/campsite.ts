@@ -1,7 +1,9 @@
 import { fail, ok, type DemoModule, type DemoRequest } from '../core';
 import { table, type DemoDb } from '../db';
 import { seedCampsites, distanceMetres, distanceText, type DemoCampsite } from './campsite_data';
-import { pictureUrl } from './pictures';
+import type { DemoClock } from './clock_data';
+import { campClocks, collections, isCollected } from './interaction_tables';
+import { demoOrigin, pictureUrl } from './pictures';
 
 /** The seeded places of the campsite family; other modules (detail, booking) read them too. */
 export function campsites(db: DemoDb): DemoCampsite[] {
@@ -86,6 +88,135 @@ export const demoCampsite: DemoModule = (api) => {
       }
       const slice = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
       return ok(slice.map((c) => campRow(req, c, campDistance(c, position))));
+    },
+  );
+};
+
+/** The collection type of a place: 1 campsite, 7 repair point, 6 supply point. */
+export function placeCollectType(camp: DemoCampsite): number {
+  return camp.campType === 2 ? 7 : camp.campType === 3 ? 6 : 1;
+}
+
+/** The place of an id as sent ("12"), or undefined. */
+export function campsiteById(db: DemoDb, id: unknown): DemoCampsite | undefined {
+  const text = String(id ?? '');
+  if (!/^\d+$/.test(text)) return undefined;
+  return campsites(db).find((c) => c.campId === Number(text));
+}
+
+// A supply point whose longitude was never surveyed: the detail sends "0".
+const WITHOUT_LONGITUDE = 403;
+
+/** The whole place, as the detail page reads it; keys the place has no value for are left out. */
+export function campDetail(
+  req: DemoRequest,
+  db: DemoDb,
+  camp: DemoCampsite,
+  memberId: number | undefined,
+  position: { lat: number; lng: number } | null,
+) {
+  const type = placeCollectType(camp);
+  const pictures = camp.pictures.map((p) => pictureUrl(req, p));
+  const detail: Record<string, unknown> = {
+    campId: camp.campId,
+    campName: camp.campName,
+    campSource: camp.campSource,
+    campType: camp.campType,
+    collectCount:
+      camp.collectNum +
+      collections(db).filter((c) => c.collectType === type && c.typeId === camp.campId).length,
+    collectNum: camp.collectNum,
+    campImages: pictures.join(','),
+    campLabels: camp.campLabels,
+    distanceBd: campDistance(camp, position),
+    provinceName: camp.provinceName,
+    cityName: camp.cityName,
+    areaName: camp.areaName,
+    address: camp.address,
+    startOpenHour: camp.startOpenHour,
+    endOpenHour: camp.endOpenHour,
+    campLng: camp.campId === WITHOUT_LONGITUDE ? '0' : String(camp.campLng),
+    campLat: String(camp.campLat),
+    campDesc: camp.campDesc,
+    shareUrl: `${demoOrigin(req)}/share/camp/${camp.campId}`,
+    shareDesc: `${camp.campName}：${camp.campLabels.split(',').join('、')}，快来一起露营吧！`,
+  };
+  if (camp.campScore !== null) detail.campScore = camp.campScore;
+  if (camp.clockCount !== null) {
+    detail.clockCount = campClocks(db).filter((c) => c.campId === camp.campId).length;
+  }
+  if (camp.campTel !== '') detail.campTel = camp.campTel;
+  if (pictures.length > 0) detail.campCover = pictures[0];
+  // Only a signed-in member has a collection flag.
+  if (memberId !== undefined) detail.memberIsCollect = isCollected(db, memberId, type, camp.campId);
+  return detail;
+}
+
+/** One row of the clock-in lists. */
+export function clockRow(req: DemoRequest, clock: DemoClock) {
+  return {
+    clockId: clock.clockId,
+    clockCover: pictureUrl(req, clock.pictures[0]),
+    clockTitle: clock.clockTitle,
+    avatar: pictureUrl(req, `avatar-${clock.memberId}`),
+    nickName: clock.nickName,
+    campScore: clock.campScore,
+    clockType: clock.clockType,
+  };
+}
+
+/** The average score of posts, to one decimal; 0 without posts. */
+export function averageScore(clocks: DemoClock[]): number {
+  if (clocks.length === 0) return 0;
+  const sum = clocks.reduce((total, c) => total + c.campScore, 0);
+  return Math.round((sum / clocks.length) * 10) / 10;
+}
+
+export const demoCampsiteDetail: DemoModule = (api) => {
+  api.get(
+    '/api/camp/detail',
+    {
+      query: {
+        campId: { type: 'string', required: true },
+        localLat: 'number',
+        localLng: 'number',
+      },
+      reads: { entity: 'CampsiteDetailEntity' },
+      sample: { query: { campId: '1', localLat: '30.2741', localLng: '120.1551' }, member: 1001 },
+    },
+    ({ req, query, db, member }) => {
+      const camp = campsiteById(db, query.campId);
+      if (!camp) return fail('营地不存在');
+      return ok(campDetail(req, db, camp, member?.id, sentPosition(query)));
+    },
+  );
+
+  // A place's clock-in posts, newest first, with their number and average score.
+  api.get(
+    '/api/camp/clock/list',
+    {
+      query: { campId: { type: 'string', required: true }, ...PAGE },
+      // The tab and the list read "campClockVoList", "avgCampScore" and "count" by hand.
+      reads: { entity: 'Map' },
+      sample: { query: { campId: '1', pageNum: '1', pageSize: '10' } },
+    },
+    ({ req, query, db }) => {
+      const camp = campsiteById(db, query.campId);
+      if (!camp) return fail('营地不存在');
+      const pageNum = Number(query.pageNum);
+      const pageSize = Number(query.pageSize);
+      if (pageNum < 1 || pageSize < 1) return fail('分页参数错误');
+      const all = campClocks(db)
+        .filter((c) => c.campId === camp.campId)
+        .sort((a, b) => b.createTime.localeCompare(a.createTime) || b.clockId - a.clockId);
+      const page = all.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+      return {
+        ...ok({
+          campClockVoList: page.map((c) => clockRow(req, c)),
+          avgCampScore: averageScore(all),
+        }),
+        count: all.length,
+      };
     },
   );
 };

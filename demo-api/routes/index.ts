@@ -1,12 +1,13 @@
 import type { DemoModule } from '../core';
 import { demoAccount } from './account';
 import { demoAgreement } from './agreement';
-import { demoCampsite } from './campsite';
+import { demoCampsite, demoCampsiteDetail } from './campsite';
 import { demoCampsiteReport } from './campsite_report';
 import { demoCity } from './city';
 import { demoDatePrice } from './date_price';
 import { demoHealth } from './health';
 import { demoHotCity } from './hot_city';
+import { demoInteraction } from './interaction';
 import { demoMemberAuth } from './member_auth';
 import { demoMemberIm } from './member_im';
 import { demoOssBucket } from './oss_bucket';
@@ -26,6 +27,8 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoPictures,
   demoCampsite,
   demoCampsiteReport,
+  demoCampsiteDetail,
+  demoInteraction,
   demoStrategy,
   demoAccount,
   demoHotCity,

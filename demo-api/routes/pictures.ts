@@ -35,9 +35,13 @@ export function pictureSvg(name: string): string {
 
 /** The address of a seeded picture, on the origin the request came to. */
 export function pictureUrl(req: DemoRequest, name: string): string {
+  return `${demoOrigin(req)}/demo/pictures/${encodeURIComponent(name)}.svg`;
+}
+
+/** The origin the request came to (share links and pictures point back at it). */
+export function demoOrigin(req: DemoRequest): string {
   const host = req.headers.host;
-  const origin = host ? `http://${host}` : 'http://demo.local';
-  return `${origin}/demo/pictures/${encodeURIComponent(name)}.svg`;
+  return host ? `http://${host}` : 'http://demo.local';
 }
 
 export const demoPictures: DemoModule = (api) => {

@@ -11,7 +11,6 @@ import {
   pushRoute,
   road,
   startShell,
-  topPlaceholder,
   waitForPage,
   waitUntil,
   type RoadContext,
@@ -199,8 +198,9 @@ road(
     const first = (await rowIds(page))[0];
     await page.getByTestId(`camp-row-${first}`).click();
     await expectStack(page, ['/tabbar', '/campList', '/campsiteDetail'], 'the detail is open');
-    expectThat(
-      (await topPlaceholder(page)).args.includes(`"campId": "${first}"`),
+    await waitForPage(page, 'campsite-detail-page');
+    await waitUntil(
+      () => ctx.received('/api/camp/detail').at(-1)?.query.campId === first,
       'the detail gets the row id as text',
     );
     await goBack(page);

@@ -64,7 +64,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/rirovuv/branch_list_page'),
     (m) => m.BranchListPage,
   ),
-  [RoutePath.campsiteDetail]: placeholder('CampsiteNewDetailPage'),
+  [RoutePath.campsiteDetail]: page(
+    () => import('../module/campsite/campsite_new_detail_page'),
+    (m) => m.CampsiteNewDetailPage,
+  ),
   [RoutePath.campList]: page(
     () => import('../module/campsite/camp-list-page'),
     (m) => m.CampListPage,

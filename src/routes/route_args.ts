@@ -33,7 +33,8 @@ export interface RouteArgs {
   '/rentCar': undefined;
   '/clockInDetailImge': ArgMap | undefined;
   '/branchList': undefined;
-  '/campsiteDetail': { campId: string | number } | undefined;
+  /** The place's id as decimal text; without it the place "1" opens. */
+  '/campsiteDetail': { campId?: string } | undefined;
   '/campList':
     | {
         /** "1" campsites (when absent), "2" repair points, "3" supply points. */

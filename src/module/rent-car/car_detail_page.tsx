@@ -23,7 +23,7 @@ import { IconButton, Tappable } from '../../widgets/buttons';
 import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
 import { ZQAppBaseConfig } from '../main/app_base_config';
 import { MapConfig } from '../map/map_config';
-import { Carousel } from './carousel';
+import { Carousel } from '../../widgets/carousel';
 import {
   bannerAddresses,
   bannerCount,
@@ -39,7 +39,7 @@ import {
 import { CarDetailEntity } from './Model/car_detail_entity';
 import { amText } from './rent_time_text';
 import { CarDetailRequest } from './request/car_detail_request';
-import { RichText } from './rich_text';
+import { RichText } from '../../widgets/rich_text';
 
 // The confirmation opens as a page object; its module loads with the first 确认.
 const OrderSurePage = onDemand(

@@ -3,7 +3,7 @@ import { doubleText } from '../../../utils/format_util';
 import { MapConfig } from '../../map/map_config';
 
 /** The text of one coordinate of the last fix; "0.0" without one. */
-function coordinateText(value: unknown): string {
+export function coordinateText(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? doubleText(value) : '0.0';
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, waitFor, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import { View } from 'react-native';
 
@@ -136,13 +136,14 @@ describe('the place list', () => {
   });
 
   it('opens the detail, the report and the map from the list', async () => {
-    await open({ campType: '2' });
+    const { api } = await open({ campType: '2' });
     const first = rowIds()[0];
     fireEvent.press(screen.getByTestId(`camp-row-${first}`));
     await settle();
     expect(Navigator.stackNames()).toEqual(['/', '/campList', '/campsiteDetail']);
-    const detailArgs = await screen.findByTestId('placeholder-args');
-    expect(detailArgs.props.children).toContain(`"campId": "${first}"`);
+    await waitFor(() =>
+      expect(api.receivedAt('/api/camp/detail').at(-1)?.query.campId).toBe(first),
+    );
     act(() => Navigator.pop());
     await settle();
 

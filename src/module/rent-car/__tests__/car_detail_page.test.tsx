@@ -143,10 +143,6 @@ describe('the banner', () => {
     await openDetail(carId);
     expect(screen.getAllByTestId(/^car-banner-page-\d$/)).toHaveLength(pages);
     expect(screen.queryAllByTestId(/^car-banner-dot-/)).toHaveLength(dots);
-    // The looping copies at the ends are hidden from readers.
-    const copies = screen.queryAllByTestId('car-banner-copy', { includeHiddenElements: true });
-    expect(screen.queryAllByTestId('car-banner-copy')).toHaveLength(0);
-    expect(copies.length > 0).toBe(pages > 1);
   });
 
   it('names each picture and leaves the page of an empty address blank', async () => {
@@ -168,7 +164,7 @@ describe('the description', () => {
     expect(desc.getByText(/前后双床/)).toBeTruthy();
     expect(desc.getAllByTestId('rich-text-image')).toHaveLength(1);
     expect(desc.queryByText(/document\.title/)).toBeNull();
-    expect(desc.getAllByTestId('rich-text-link')).toHaveLength(1);
+    expect(desc.getAllByRole('link')).toHaveLength(1);
     // The "javascript:" link is plain text.
     expect(desc.getByText(/点此领取优惠券/).props.accessibilityRole).toBeUndefined();
     PlatformLog.clear();

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Carousel, carouselSlots, settleSlot } from '../carousel';
+import { Carousel, carouselSlots, settleSlot } from '../../../widgets/carousel';
 
 describe('the looping carousel', () => {
   it.each<[number, number[]]>([

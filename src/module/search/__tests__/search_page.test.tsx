@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
@@ -208,7 +208,7 @@ describe('the cards and their targets', () => {
 
   it.each<[string, Record<string, unknown>, string, string | RegExp]>([
     // The campsite detail gets its id as text; the guide page gets the id itself.
-    ['campsite', { campList: [row] }, '/campsiteDetail', /"campId": "7"/],
+    ['campsite', { campList: [row] }, '/campsiteDetail', '7'],
     ['route', { routeList: [{ routeId: 203, routeName: '徽州线' }] }, '__page', '路线 203'],
     ['guide', { strategyList: [{ strategyId: 505 }] }, '/strategyDetailPage', '505'],
   ])('a %s row opens its page', async (_kind, data, top, shows) => {
@@ -221,7 +221,11 @@ describe('the cards and their targets', () => {
     await flush();
     expect(Navigator.stackNames()).toEqual(['/', '/search', top]);
     if (top === '__page') expect(await screen.findByText(shows)).toBeTruthy();
-    else expect(await screen.findByTestId('placeholder-args')).toHaveTextContent(shows);
+    else if (top === '/campsiteDetail') {
+      await waitFor(() =>
+        expect(api.receivedAt('/api/camp/detail').at(-1)?.query.campId).toBe(shows),
+      );
+    } else expect(await screen.findByTestId('placeholder-args')).toHaveTextContent(shows);
   });
 
   it('closes with 1 on the back arrow', async () => {

@@ -1,0 +1,227 @@
+import type { Page } from 'playwright-core';
+
+import {
+  expectEqual,
+  expectStack,
+  expectThat,
+  pushRoute,
+  road,
+  startShell,
+  topPlaceholder,
+  waitForPage,
+  waitUntil,
+  type RoadContext,
+} from '../harness';
+
+const DETAIL = '/api/camp/detail';
+const COLLECT = '/api/member/collect/saveOrDelete';
+const CLOCKS = '/api/camp/clock/list';
+
+// The home tab's hot list is not in the app yet: the detail is opened as its rows will open it.
+async function openDetail(ctx: RoadContext, campId: string, name: string): Promise<Page> {
+  const { page } = ctx;
+  await pushRoute(page, '/campsiteDetail', { campId });
+  await waitForPage(page, 'campsite-detail-page');
+  await page.getByText(name, { exact: true }).first().waitFor();
+  return page;
+}
+
+async function tabTitles(page: Page): Promise<string[]> {
+  return page.getByRole('tab').allInnerTexts();
+}
+
+/** The number of the dot that is lit, from 0. */
+async function litDot(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const dots = Array.from(document.querySelectorAll('[data-testid^="camp-banner-dot-"]'));
+    return dots.findIndex((d) => d.getAttribute('aria-selected') === 'true');
+  });
+}
+
+async function toast(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).last().waitFor({ timeout: 5000 });
+}
+
+/** Wheels over an element, as a person scrolls it. */
+async function wheelOver(page: Page, testId: string, dx: number, dy: number, times = 1) {
+  const box = await page.getByTestId(testId).last().boundingBox();
+  expectThat(box, `${testId} is on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 120));
+  for (let i = 0; i < times; i++) {
+    await page.mouse.wheel(dx, dy);
+    await page.waitForTimeout(60);
+  }
+}
+
+function collectionsOf(ctx: RoadContext, memberId: number) {
+  const all = (ctx.api.db.tables.get('collections') ?? []) as {
+    memberId: number;
+    collectType: number;
+    typeId: number;
+  }[];
+  return all.filter((c) => c.memberId === memberId).map((c) => [c.collectType, c.typeId]);
+}
+
+road(
+  'a campsite: four tabs, pictures swiped and shown, collect and back, share, navigation',
+  async (ctx) => {
+    await startShell(ctx, 1002);
+    const page = await openDetail(ctx, '1', '西湖山野露营地');
+    expectEqual(await tabTitles(page), ['预订', '详情', '周边', '打卡'], 'four tabs');
+    expectEqual(ctx.received(DETAIL)[0].query.campId, '1', 'the place asked for');
+    await page.getByText('(23人次打卡)').waitFor();
+    await page.getByText('营业时间：08:00-22:00').waitFor();
+    await ctx.screenshot('campsite-detail');
+
+    // Pictures: a swipe moves on, the dots move with it; a tap shows the picture alone.
+    expectEqual(await litDot(page), 0, 'the first picture at first');
+    await wheelOver(page, 'camp-banner', 375, 0);
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="camp-banner-dot-1"]')
+          ?.getAttribute('aria-selected') === 'true',
+      undefined,
+      { timeout: 3000 },
+    );
+    await page.getByTestId('camp-banner-dot-2').click();
+    await page.waitForTimeout(500);
+    expectEqual(await litDot(page), 2, 'the third picture after its dot');
+    await page.getByTestId('camp-banner-page-2').click();
+    await waitForPage(page, 'photo-view-simple');
+    await ctx.screenshot('campsite-detail-picture');
+    await page.getByTestId('photo-view-close').click();
+    await page.getByTestId('photo-view-simple').waitFor({ state: 'detached' });
+
+    // Collect, then take it back: the heart and the member's collections follow.
+    await page.getByTestId('camp-collect').click();
+    await toast(page, '收藏成功');
+    await page.getByTestId('camp-heart-red').waitFor();
+    expectEqual(collectionsOf(ctx, 1002), [[1, 1]], 'the demo keeps the collection');
+    await ctx.screenshot('campsite-detail-collected');
+    await page.getByTestId('camp-collect').click();
+    await toast(page, '取消收藏成功');
+    await page.getByTestId('camp-heart-white').waitFor();
+    expectEqual(collectionsOf(ctx, 1002), [], 'and lets it go');
+    expectEqual(
+      ctx.received(COLLECT).map((r) => r.body),
+      [
+        { collectType: 1, typeId: 1 },
+        { collectType: 1, typeId: 1 },
+      ],
+      'two collect requests for a campsite',
+    );
+
+    // Share opens the sheet with its targets.
+    await page.getByTestId('camp-share').click();
+    await waitForPage(page, 'share-sheet');
+    await ctx.screenshot('campsite-detail-share');
+    await page.getByTestId('share-close').click();
+    await page.getByTestId('share-sheet').waitFor({ state: 'detached' });
+
+    // Navigation offers the map apps.
+    await page.getByTestId('camp-navigation').click();
+    await waitForPage(page, 'map-sheet');
+    await ctx.screenshot('campsite-detail-maps');
+    await page.getByTestId('map-row-amap').click();
+    await page.waitForTimeout(300);
+    const marker = (await ctx.platformCalls()).filter((c) => c.method === 'showMarker');
+    expectEqual(
+      marker.map((c) => [c.args[0], (c.args[1] as { title: string }).title]),
+      [['amap', '浙江省杭州市西湖区西湖路10号']],
+      'the chosen app shows the place',
+    );
+    await page.getByTestId('map-sheet-cancel').click();
+    await page.getByTestId('map-sheet').waitFor({ state: 'detached' });
+
+    // The info tab reads the description, without its script.
+    await page.getByTestId('camp-tab-info').click();
+    await page.getByText('营地介绍').waitFor();
+    await page.getByRole('link', { name: '营地攻略' }).waitFor();
+    expectEqual(
+      await page.evaluate(
+        () => (window as unknown as { __campScriptRan?: boolean }).__campScriptRan,
+      ),
+      undefined,
+      'the description ran no script',
+    );
+    await ctx.screenshot('campsite-detail-info');
+  },
+);
+
+road('clock-ins: pairs of cards, a pull-up loads more, a card opens the post', async (ctx) => {
+  await startShell(ctx);
+  const page = await openDetail(ctx, '1', '西湖山野露营地');
+  await page.getByTestId('camp-tab-clock').click();
+  await page.getByTestId('camp-detail-clock').waitFor();
+  await page.getByText('营地打卡').waitFor();
+  // Scroll until the header has collapsed: the tab bar then sits under the pinned top bar.
+  const collapsed = () =>
+    page.evaluate(() => {
+      const tab = document.querySelector('[data-testid="camp-tab-clock"]');
+      return tab !== null && Math.abs(tab.getBoundingClientRect().top - 56) < 2;
+    });
+  for (let i = 0; i < 15 && !(await collapsed()); i++) {
+    await wheelOver(page, 'camp-detail-clock', 0, 200);
+    await page.waitForTimeout(100);
+  }
+  expectThat(await collapsed(), 'the header has collapsed');
+  await page.waitForTimeout(200);
+  await ctx.screenshot('campsite-detail-clock');
+  await waitUntil(() => ctx.received(CLOCKS).length === 1, 'one page asked for');
+  // Pull up until the next page is asked for, as a person stops at the footer.
+  for (let i = 0; i < 20 && ctx.received(CLOCKS).length < 2; i++) {
+    await wheelOver(page, 'camp-detail-clock', 0, 400);
+    await page.waitForTimeout(100);
+  }
+  await waitUntil(() => ctx.received(CLOCKS).length === 2, 'a second page asked for');
+  expectEqual(
+    ctx.received(CLOCKS).map((r) => r.query),
+    [
+      { campId: '1', pageNum: '1', pageSize: '10' },
+      { campId: '1', pageNum: '2', pageSize: '10' },
+    ],
+    'pages 1 and 2',
+  );
+  await page.getByTestId('clock-card-4').scrollIntoViewIfNeeded();
+  await page.getByTestId('clock-card-4').click();
+  await expectStack(
+    page,
+    ['/tabbar', '/campsiteDetail', '/clockInImageTextDetail'],
+    'the post page above the detail',
+  );
+  const post = await topPlaceholder(page);
+  expectThat(
+    post.args.includes('"clockId": 4') && post.args.includes('"isMe": false'),
+    `the post page gets its id: ${post.args}`,
+  );
+});
+
+road('a repair point: three tabs, collected with its own type', async (ctx) => {
+  await startShell(ctx, 1001);
+  const page = await openDetail(ctx, '301', '西溪房车维修站');
+  expectEqual(await tabTitles(page), ['详情', '周边', '打卡'], 'three tabs');
+  await ctx.screenshot('campsite-detail-repair-point');
+  await page.getByTestId('camp-collect').click();
+  await toast(page, '收藏成功');
+  expectEqual(ctx.received(COLLECT)[0].body, { collectType: 7, typeId: 301 }, 'type 7');
+  await page.getByTestId('camp-phone').click();
+  await toast(page, '暂无该景点电话信息');
+});
+
+road('signed out, the clock-in button asks for login and comes back to the detail', async (ctx) => {
+  await startShell(ctx);
+  const page = await openDetail(ctx, '2', '千岛湖星空营地');
+  await page.getByTestId('camp-clock-in').click();
+  await waitForPage(page, 'phone-login-page');
+  await expectStack(page, ['/tabbar', '/campsiteDetail', '/phoneLogin'], 'the login page');
+  await page.getByTestId('login-phone').fill('13812345678');
+  await page.getByText('使用账号密码登录', { exact: true }).click();
+  await page.getByTestId('login-password').fill('abc12345');
+  await page.getByTestId('agreement-check').click();
+  await page.waitForTimeout(850);
+  await page.getByTestId('login-main-button').click();
+  await toast(page, '登录成功');
+  await expectStack(page, ['/tabbar', '/campsiteDetail'], 'back on the detail');
+  await ctx.screenshot('campsite-detail-after-login');
+});
