@@ -18,3 +18,6 @@ afterEach(() => {
 
 // Screens read and write preferences in memory; a test may install its own backend.
 beforeEach(resetAppState);
+
+// A screen test renders the whole frame; on a busy machine that can take longer than Jest's 5 s.
+jest.setTimeout(20000);

@@ -153,7 +153,7 @@ export function Carousel({
               testID={`${testID}-dot-${i}`}
               accessibilityRole="button"
               accessibilityLabel={`第${i + 1}张`}
-              aria-selected={i === page}
+              aria-current={i === page ? 'true' : undefined}
               hitSlop={6}
               onPress={() => goTo(i)}
               style={[styles.dot, i === page && styles.dotActive]}
