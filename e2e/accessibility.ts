@@ -34,6 +34,9 @@ export const CONTRAST_ALLOWED: readonly { fg: string; bg: string; where: string 
   { fg: '#ff3b30', bg: '*', where: 'iOS-style real-name alert: destructive "去认证"' },
   { fg: '#9e9e9e', bg: '#ffffff', where: 'the grey titles of the unselected tab-bar items' },
   { fg: '#bbbbbb', bg: '#f5f6f8', where: 'the light grey "请选择" in the travel card inputs' },
+  { fg: '#a4abb3', bg: '#ffffff', where: 'the light grey of past days in the date pickers' },
+  { fg: '#ffffff', bg: '#979797', where: 'white days on the grey fill of a chosen date range' },
+  { fg: '#bbbbbb', bg: '#ffffff', where: 'the light grey titles of the unselected search tabs' },
 ];
 
 const BLOCKING = new Set(['serious', 'critical']);

@@ -178,7 +178,7 @@ road(
     // A pick writes the campsite city and closes the list.
     await page
       .getByTestId('hot-city')
-      .and(page.getByRole('button', { name: '成都市' }))
+      .and(page.getByRole('radio', { name: '成都市' }))
       .click();
     await expectStack(page, ['/tabbar', '/campList'], 'back on the list');
     await waitUntil(

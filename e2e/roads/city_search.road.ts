@@ -21,7 +21,7 @@ async function chosenChips(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const pages = document.querySelectorAll('[data-testid="city-list-page"]');
     const top = pages[pages.length - 1];
-    return Array.from(top?.querySelectorAll('[aria-selected="true"]') ?? []).map(
+    return Array.from(top?.querySelectorAll('[aria-checked="true"]') ?? []).map(
       (el) => el.getAttribute('aria-label') ?? '',
     );
   });
@@ -66,6 +66,7 @@ road('the start city from the indexed list, then the destination', async (ctx) =
     'the start cities asked for',
   );
   await ctx.screenshot('city-list-start');
+  await ctx.checkAccessibility('city-list-start');
 
   // Dragging over the index bar follows the finger: from "A" down to "H".
   const from = await page.getByTestId('city-index-A').boundingBox();
@@ -83,6 +84,7 @@ road('the start city from the indexed list, then the destination', async (ctx) =
   await page.waitForFunction(stripAtTop, 'Q');
   expectThat(await isVisibleInList(page, '青岛市'), '青岛 is in view after "Q"');
   await ctx.screenshot('city-list-indexed-q');
+  await ctx.checkAccessibility('city-list-indexed-q');
 
   await page.getByRole('button', { name: '青岛市', exact: true }).click();
   await expectStack(page, ['/tabbar'], 'the list closed after the pick');
@@ -97,11 +99,12 @@ road('the start city from the indexed list, then the destination', async (ctx) =
   const asked = ctx.received(ROUTE_CITY).at(-1)?.query;
   expectEqual(asked, { cityType: '2', startCityCode: '370200', cityName: '' }, 'destinations');
   expectEqual(await chosenChips(page), [], 'the destination was cleared');
-  await page.getByRole('button', { name: '三亚市', exact: true }).first().click();
+  await page.getByRole('radio', { name: '三亚市', exact: true }).first().click();
   await expectStack(page, ['/tabbar'], 'closed after the destination');
   await openCityList(page, '2', '选择目的地城市');
   expectEqual(await chosenChips(page), ['三亚市'], 'the destination shows as chosen');
   await ctx.screenshot('city-list-destination');
+  await ctx.checkAccessibility('city-list-destination');
 });
 
 road('the rental city: "全国" drawn chosen, a search, a pick', async (ctx) => {
@@ -131,12 +134,13 @@ road('the rental city: "全国" drawn chosen, a search, a pick', async (ctx) => 
     'only the matching rental cities are listed',
   );
   await ctx.screenshot('city-list-rental-search');
+  await ctx.checkAccessibility('city-list-rental-search');
   await row('宁波市').click();
   await expectStack(page, ['/tabbar'], 'closed after the pick');
 
   await openCityList(page, '3', '选择提还车城市');
   expectEqual(await chosenChips(page), ['全国'], '"全国" is drawn chosen whatever is picked');
-  await page.getByRole('button', { name: '全国', exact: true }).click();
+  await page.getByRole('radio', { name: '全国', exact: true }).click();
   await expectStack(page, ['/tabbar'], 'closed after "全国"');
 });
 
@@ -155,6 +159,7 @@ road('search: history chips, all kinds with headers, more routes, a row, delete'
     'the history chips in the server order',
   );
   await ctx.screenshot('search-history');
+  await ctx.checkAccessibility('search-history');
 
   await chip('千岛湖').click();
   await page.getByTestId('search-header-route').waitFor();
@@ -171,9 +176,10 @@ road('search: history chips, all kinds with headers, more routes, a row, delete'
     ['search-header-camp', 'search-header-route', 'search-header-strategy'],
     'one header per kind, in order',
   );
-  await page.getByRole('button', { name: '千岛湖星空营地', exact: true }).waitFor();
+  await page.getByRole('link', { name: /^千岛湖星空营地/ }).waitFor();
   await page.waitForTimeout(300);
   await ctx.screenshot('search-results-all');
+  await ctx.checkAccessibility('search-results-all');
 
   await page.getByTestId('search-more-route').click();
   await waitUntil(() => ctx.received('/api/route/search').length === 1, 'routes searched');
@@ -193,11 +199,13 @@ road('search: history chips, all kinds with headers, more routes, a row, delete'
   );
   await page.waitForTimeout(300);
   await ctx.screenshot('search-results-routes');
+  await ctx.checkAccessibility('search-results-routes');
 
-  const route = page.getByRole('button', { name: '上海—千岛湖环湖房车线', exact: true });
+  const route = page.getByRole('link', { name: /^上海—千岛湖环湖房车线/ });
   await route.click();
   await expectStack(page, ['/tabbar', '/search', '__page'], 'the route detail page is pushed');
   await page.getByText('路线 201').waitFor();
+  await ctx.checkAccessibility('search-route-detail');
   await goBack(page);
   await expectStack(page, ['/tabbar', '/search'], 'back on the results');
   await page.getByRole('tab', { name: '路线', selected: true }).waitFor();

@@ -106,12 +106,14 @@ road('a campsite stay: twelve months with holidays and prices, two taps and 确�
     'a past day has no price',
   );
   await ctx.screenshot('pick-time-camp');
+  await ctx.checkAccessibility('pick-time-camp');
 
   // Twelve months: the last one is April 2023.
   await scrollMonths(page, 700, 20);
   await page.getByText('四月2023').waitFor();
   expectEqual(await page.getByText('五月2023').count(), 0, 'no thirteenth month');
   await ctx.screenshot('pick-time-camp-last-month');
+  await ctx.checkAccessibility('pick-time-camp-last-month');
   await scrollMonths(page, -700, 20);
 
   await day(page, '2022-05-20').click();
@@ -127,11 +129,12 @@ road('a campsite stay: twelve months with holidays and prices, two taps and 确�
     'the new stay in the header',
   );
   expectEqual(
-    await day(page, '2022-05-21').getAttribute('aria-selected'),
+    await day(page, '2022-05-21').getAttribute('aria-checked'),
     'true',
     'the night between is marked',
   );
   await ctx.screenshot('pick-time-camp-chosen');
+  await ctx.checkAccessibility('pick-time-camp-chosen');
 
   const rentalBefore = (await storedTimes(page)).rental;
   await page.getByTestId('pick-time-confirm').last().click();
@@ -168,6 +171,7 @@ road(
     );
     expectEqual(await text(page, 'pick-time-count'), '2天', 'two days');
     await ctx.screenshot('pick-time-rental');
+    await ctx.checkAccessibility('pick-time-rental');
 
     await scrollMonths(page, 700, 12);
     await page.getByText('七月2022').waitFor();
@@ -181,6 +185,7 @@ road(
     await page.getByTestId('minute-wheel-30').last().click();
     await page.waitForTimeout(300);
     await ctx.screenshot('pick-time-hour-picker');
+    await ctx.checkAccessibility('pick-time-hour-picker');
     await page.getByText('确定').last().click();
     await page.getByText('选择时间').waitFor({ state: 'detached' });
     expectEqual(await text(page, 'pick-time-start-time'), '下午14:30', 'the new pick-up time');
@@ -193,6 +198,7 @@ road(
     await page.getByTestId('pick-time-confirm').last().click();
     await toastShows(page, '所选日期最多不能超过30天');
     await ctx.screenshot('pick-time-rental-too-long');
+    await ctx.checkAccessibility('pick-time-rental-too-long');
     await expectStack(page, ['/tabbar', '/pickTime'], 'the picker stays open');
 
     // A third tap starts again: 15 May to 18 May.
@@ -221,13 +227,14 @@ road('a tap on a past day shows its toast and changes nothing', async (ctx) => {
   await day(page, '2022-05-08').click();
   await toastShows(page, '不能选择已过期时间');
   await ctx.screenshot('pick-time-past-day');
+  await ctx.checkAccessibility('pick-time-past-day');
   expectEqual(
     [await text(page, 'pick-time-start-date'), await text(page, 'pick-time-end-date')],
     ['5月10日', '5月11日'],
     'the stay is unchanged',
   );
   expectEqual(
-    await day(page, '2022-05-08').getAttribute('aria-selected'),
+    await day(page, '2022-05-08').getAttribute('aria-checked'),
     'false',
     'the past day is not marked',
   );
@@ -262,6 +269,7 @@ road('the rental calendar stores each tap at once; 确认 only closes', async (c
     'prices in their shortest text form with a decimal',
   );
   await ctx.screenshot('rent-car-calendar');
+  await ctx.checkAccessibility('rent-car-calendar');
   await day(page, '2022-05-08').click();
   await day(page, '2022-05-16').click();
   expectEqual(

@@ -69,12 +69,14 @@ road(
     await page.getByTestId('travel-and-car').waitFor();
     await waitForTags(page, ['暂无'], 'the placeholder tag before any reply');
     await ctx.screenshot('travel-card-placeholder');
+    await ctx.checkAccessibility('travel-card-placeholder');
 
     release();
     await waitForTags(page, ['黄山市', '舟山市', '湖州市', '绍兴市'], 'the first page of 杭州市');
     await page.getByTestId('start-city-box').getByText('杭州市').waitFor();
     await page.getByTestId('end-city-box').getByText('请选择').waitFor();
     await ctx.screenshot('travel-card-hot');
+    await ctx.checkAccessibility('travel-card-hot');
     expectEqual(
       ctx.received(HOT).map((r) => r.query.startCityCode),
       ['330100'],
@@ -87,6 +89,7 @@ road(
     await page.getByText('换一批').click();
     await waitForTags(page, ['衢州市'], 'page 3, the last');
     await ctx.screenshot('travel-card-last-page');
+    await ctx.checkAccessibility('travel-card-last-page');
     await page.getByText('换一批').click();
     await waitForTags(page, ['黄山市', '舟山市', '湖州市', '绍兴市'], 'page 1 again');
     expectEqual(
@@ -102,6 +105,7 @@ road(
     await page.getByTestId('hot-city-舟山市').click();
     await page.getByTestId('end-city-box').getByText('舟山市').waitFor();
     await ctx.screenshot('travel-card-destination');
+    await ctx.checkAccessibility('travel-card-destination');
 
     await page.getByText('查路线').click();
     await expectStack(page, ['/tabbar', '/routeResult'], 'the route results opened');
@@ -112,6 +116,7 @@ road(
       'the route results argument',
     );
     await ctx.screenshot('travel-card-route-result');
+    await ctx.checkAccessibility('travel-card-route-result');
   },
 );
 
@@ -128,16 +133,19 @@ road(
     await waitUntil(() => ctx.received(BRANCH).length >= 1, 'the first branch was asked for');
     expectEqual(ctx.received(BRANCH)[0].query.cityCode, '', 'the whole country');
     await ctx.screenshot('car-card');
+    await ctx.checkAccessibility('car-card');
 
     await page.getByTestId('rent-branch').click();
     await page.getByTestId('branch-list-page').waitFor();
     await page.getByTestId('branch-row-106').waitFor();
     await ctx.screenshot('branch-list');
+    await ctx.checkAccessibility('branch-list');
 
     // Navigation to a branch opens the sheet of the installed map apps.
     await page.getByTestId('branch-navigate-106').click();
     await page.getByTestId('map-sheet').waitFor();
     await ctx.screenshot('branch-map-sheet');
+    await ctx.checkAccessibility('branch-map-sheet');
     await page.getByTestId('map-row-amap').click();
     await page.waitForFunction(() =>
       (
@@ -165,6 +173,7 @@ road(
     await page.getByTestId('branch-navigate-106').click();
     await page.getByTestId('zq-toast').getByText('请先安装地图软件').waitFor();
     await ctx.screenshot('branch-no-map-app');
+    await ctx.checkAccessibility('branch-no-map-app');
     expectEqual(await page.getByTestId('map-sheet').count(), 0, 'no sheet without map apps');
     await setMode(page, 'mapLauncher', 'ok');
 

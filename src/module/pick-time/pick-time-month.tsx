@@ -102,6 +102,17 @@ export function BlankCell() {
   return <View style={{ width: w(44), height: w(44) }} />;
 }
 
+/**
+ * What a reader says for a day cell. The visible texts come in their order, as a word each, so
+ * that a spoken command by what shows finds the cell: "5月1日 劳动节 ¥88", "5月 10 ¥88", "5月10日".
+ */
+export function dayCellName(day: Date, label: string, price: string): string {
+  const month = `${day.getMonth() + 1}月`;
+  const priced = price ? ` ${price}` : '';
+  if (label !== String(day.getDate())) return `${month}${day.getDate()}日 ${label}${priced}`;
+  return price ? `${month} ${label}${priced}` : `${month}${label}日`;
+}
+
 export interface DayCellProps {
   day: Date;
   label: string;
@@ -117,9 +128,9 @@ export function DayCell({ day, label, price, colors, selected, onPress }: DayCel
   const struck = colors.struck ? styles.struck : null;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${day.getMonth() + 1}月${day.getDate()}日${label === String(day.getDate()) ? '' : ` ${label}`}${price ? ` ${price}` : ''}`}
-      aria-selected={selected}
+      accessibilityRole="checkbox"
+      accessibilityLabel={dayCellName(day, label, price)}
+      aria-checked={selected}
       testID={`pick-day-${dayKey(day)}`}
       onPress={onPress}
       style={[

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../generated/images';
 import { argb } from '../../utils/argb';
+import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
 import { NormalText } from '../../utils/text_util';
 import { showCustomHourPicker } from '../../utils/time_picker';
@@ -106,7 +107,7 @@ export function PickTimeTop({
             source={images['assets/images/vemu/picktime.png']}
             style={{ width: w(12), height: w(12) }}
             contentFit="contain"
-            accessible={false}
+            {...decorativePicture}
             aria-hidden
           />
         </Pressable>

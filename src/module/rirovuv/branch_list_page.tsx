@@ -8,6 +8,7 @@ import { useUserInfoRead } from '../../providers/user_provider';
 import { Navigator } from '../../routes/navigator';
 import { argb } from '../../utils/argb';
 import { ClickUtil } from '../../utils/click_util';
+import { decorativePicture } from '../../utils/image_util';
 import { NavBackBar } from '../../widgets/nav_back_bar';
 import { MapConfig } from '../map/map_config';
 import type { BranchInfoEntity } from '../rent-car/Model/branch_info_entity';
@@ -109,7 +110,7 @@ function BranchRow(props: {
           <Image
             source={images['assets/images/vemu/pin.png']}
             style={styles.pin}
-            accessible={false}
+            {...decorativePicture}
             aria-hidden
           />
           <Text style={styles.place}>{place}</Text>
@@ -127,7 +128,7 @@ function BranchRow(props: {
         <Image
           source={images['assets/images/vemu/daohang.png']}
           style={styles.navigate}
-          accessible={false}
+          {...decorativePicture}
           aria-hidden
         />
       </Pressable>
@@ -141,9 +142,10 @@ function BranchRow(props: {
     );
   }
   return (
+    // A link back to the card with this branch, named by all it shows; its navigation button
+    // sits inside it.
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name || '网点'}
+      accessibilityRole="link"
       testID={`branch-row-${b.branchId ?? ''}`}
       style={styles.row}
       onPress={props.onPick}

@@ -5,7 +5,10 @@ import { sp, w } from '../../utils/screen_adapter';
 
 export interface CityCardProps {
   text: string;
-  /** The chip is drawn as chosen when this equals `text`. */
+  /**
+   * The chip is drawn as chosen when this equals `text`. Given, the chip is one of a choice (a
+   * radio, checked when chosen); left out, a plain button.
+   */
   selectedText?: string | null;
   /** Gets `text`; without it a tap does nothing. */
   onTap?: (text: string) => void;
@@ -15,11 +18,12 @@ export interface CityCardProps {
 /** A rounded chip of the city lists and the search history; its parent wraps chips in rows. */
 export function CityCard({ text, selectedText, onTap, testID }: CityCardProps) {
   const selected = selectedText === text;
+  const choice = selectedText !== undefined;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={choice ? 'radio' : 'button'}
       accessibilityLabel={text}
-      aria-selected={selected}
+      aria-checked={choice ? selected : undefined}
       testID={testID ?? 'city-card'}
       onPress={onTap ? () => onTap(text) : undefined}
       style={[

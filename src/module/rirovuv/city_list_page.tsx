@@ -18,6 +18,7 @@ import { useUserInfo } from '../../providers/user_provider';
 import type { UserInfoProvider } from '../../providers/user_provider';
 import { Navigator, useRouteArgs } from '../../routes/navigator';
 import { argb } from '../../utils/argb';
+import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
 import { MapConfig } from '../map/map_config';
@@ -185,7 +186,7 @@ export function CityListPage() {
               source={images['assets/images/vemu/close.png']}
               style={{ width: w(16), height: w(16) }}
               contentFit="contain"
-              accessible={false}
+              {...decorativePicture}
             />
           </Pressable>
           <Text
@@ -224,7 +225,7 @@ export function CityListPage() {
               source={images['assets/images/vemu/search.png']}
               style={{ width: w(16), height: w(16), marginRight: w(8) }}
               contentFit="contain"
-              accessible={false}
+              {...decorativePicture}
             />
             <TextInput
               ref={inputRef}
@@ -255,7 +256,7 @@ export function CityListPage() {
                 source={images['assets/images/vemu/airplane.png']}
                 style={{ width: w(156), height: w(148) }}
                 contentFit="contain"
-                accessible={false}
+                {...decorativePicture}
               />
               <Text style={{ marginTop: w(20), fontSize: sp(14), color: TEXT }}>暂无数据</Text>
             </View>
@@ -392,7 +393,7 @@ function HeaderBlock({
               source={images['assets/images/vemu/shuaxin.png']}
               style={{ width: w(14), height: w(14), marginRight: w(4) }}
               contentFit="contain"
-              accessible={false}
+              {...decorativePicture}
             />
             <Text style={{ fontSize: sp(13), color: TEAL }}>重新定位</Text>
           </Pressable>

@@ -11,6 +11,7 @@ import { RoutePath } from '../../routes/route_path';
 import { argb } from '../../utils/argb';
 import { ClickUtil } from '../../utils/click_util';
 import { AppEvents, zqEventBus } from '../../utils/event_bus';
+import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
 import { MapConfig } from '../map/map_config';
@@ -170,7 +171,7 @@ export function TravelAndCar({ configuration }: TravelAndCarProps) {
           <Image
             source={images['assets/images/vemu/shuaxin.png']}
             style={styles.refreshIcon}
-            accessible={false}
+            {...decorativePicture}
             aria-hidden
           />
           <Text style={styles.refreshText}>换一批</Text>
@@ -303,7 +304,7 @@ function TabHalf(props: {
           source={picture}
           style={[styles.halfPicture, props.side === 'left' ? { left: 0 } : { right: 0 }]}
           contentFit="fill"
-          accessible={false}
+          {...decorativePicture}
           aria-hidden
         />
       ) : null}
@@ -328,8 +329,8 @@ function CityTag(props: { city: CodeNameEntity; selected: boolean; onPick: () =>
   }
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: props.selected }}
+      accessibilityRole="radio"
+      aria-checked={props.selected}
       testID={`hot-city-${name}`}
       style={style}
       onPress={props.onPick}
@@ -397,7 +398,7 @@ function LocationItem({ text }: { text: string }) {
       <Image
         source={images['assets/images/vemu/location.png']}
         style={styles.locationIcon}
-        accessible={false}
+        {...decorativePicture}
         aria-hidden
       />
       <Text style={styles.valueText} numberOfLines={1}>
@@ -417,7 +418,7 @@ function SelectItem({ text }: { text: string | null }) {
       <Image
         source={images['assets/images/vemu/select.png']}
         style={styles.selectIcon}
-        accessible={false}
+        {...decorativePicture}
         aria-hidden
       />
     </View>
@@ -432,7 +433,7 @@ function RedRightArrow({ children }: { children?: ReactNode }) {
         source={images['assets/images/vemu/danjiantou-zuo.png']}
         style={styles.arrowIcon}
         contentFit="contain"
-        accessible={false}
+        {...decorativePicture}
         aria-hidden
       />
       {children ? <View style={styles.arrowChild}>{children}</View> : null}

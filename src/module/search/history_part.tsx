@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../generated/images';
 import { useRequest } from '../../network/use_request';
 import { argb } from '../../utils/argb';
+import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
 import { CityCard } from '../rirovuv/city_card';
@@ -56,7 +57,7 @@ export function HistoryPart({ onSearch }: HistoryPartProps) {
               source={images['assets/images/vemu/shanchu.png']}
               style={{ width: w(18), height: w(18) }}
               contentFit="contain"
-              accessible={false}
+              {...decorativePicture}
             />
           </Pressable>
         )}
@@ -66,7 +67,6 @@ export function HistoryPart({ onSearch }: HistoryPartProps) {
           <CityCard
             key={`${entry}|${i}`}
             text={entry}
-            selectedText=""
             onTap={(text) => onSearch(text)}
             testID="search-history-chip"
           />

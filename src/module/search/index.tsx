@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '../../generated/images';
 import { Navigator, useRouteArgs } from '../../routes/navigator';
 import { argb } from '../../utils/argb';
+import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
 import { DismissKeyboardView } from '../../widgets/dismiss_keyboard_view';
 import { HistoryPart } from './history_part';
@@ -69,7 +70,7 @@ export function SearchPage() {
               source={images['assets/images/vemu/arrow-ios-left.png']}
               style={{ width: w(10), height: w(18) }}
               contentFit="contain"
-              accessible={false}
+              {...decorativePicture}
             />
           </Pressable>
           <View
@@ -79,7 +80,7 @@ export function SearchPage() {
               source={images['assets/images/vemu/search.png']}
               style={{ width: w(16), height: w(16), marginRight: w(8) }}
               contentFit="contain"
-              accessible={false}
+              {...decorativePicture}
             />
             <TextInput
               ref={inputRef}

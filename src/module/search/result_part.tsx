@@ -7,6 +7,7 @@ import { argb } from '../../utils/argb';
 import { CachedWebImage } from '../../utils/cached_web_image';
 import { ClickUtil } from '../../utils/click_util';
 import { HorizontalTagList } from '../../utils/horizontal_tag_list';
+import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
 import { RoutePathDetailPage } from '../map/route_path_detail_page';
 import { useSearchViewModel } from './provider/search_view_model';
@@ -96,7 +97,7 @@ export function ResultPart() {
             source={images['assets/images/vemu/airplane.png']}
             style={{ width: w(156), height: w(148) }}
             contentFit="contain"
-            accessible={false}
+            {...decorativePicture}
           />
           <Text style={{ marginTop: w(20), fontSize: sp(14), color: TEXT }}>暂无数据</Text>
         </View>
@@ -139,9 +140,9 @@ function ResultRow({ row, header, onMore }: ResultRowProps) {
           </Pressable>
         </View>
       )}
+      {/* A link to the row's page, named by all it shows. */}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={card.name}
+        accessibilityRole="link"
         testID="search-card"
         style={styles.card}
         onPress={() => openRow(row)}
@@ -179,7 +180,7 @@ function CardMiddle({ type, card }: { type: 'camp' | 'route' | 'strategy'; card:
           source={images['assets/images/vemu/danjiantou-gray.png']}
           style={{ width: w(14), height: w(14), marginHorizontal: w(4) }}
           contentFit="contain"
-          accessible={false}
+          {...decorativePicture}
         />
         <Text style={[styles.routeText, { fontSize: sp(12) }]} numberOfLines={1}>
           {card.route.end}
@@ -214,7 +215,7 @@ function CardBottom({ card }: { card: RowCard }) {
             source={images['assets/images/vemu/icons_view.png']}
             style={icon}
             contentFit="contain"
-            accessible={false}
+            {...decorativePicture}
           />
           <Text style={[styles.statText, { fontSize: sp(12) }]} testID="search-views">
             {card.views}
@@ -227,7 +228,7 @@ function CardBottom({ card }: { card: RowCard }) {
             source={images['assets/images/vemu/aixin.png']}
             style={icon}
             contentFit="contain"
-            accessible={false}
+            {...decorativePicture}
           />
           <Text style={[styles.statText, { fontSize: sp(12) }]} testID="search-collect">
             {card.collect}
@@ -240,7 +241,7 @@ function CardBottom({ card }: { card: RowCard }) {
             source={images['assets/images/vemu/yellow_star.png']}
             style={icon}
             contentFit="contain"
-            accessible={false}
+            {...decorativePicture}
           />
           <Text style={[styles.statText, { fontSize: sp(12) }]} testID="search-score">
             {card.score}
@@ -270,7 +271,8 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     backgroundColor: argb(0xfff2f2f2),
   },
-  routeText: { color: GREY, flexShrink: 1 },
+  // A darker grey than the secondary texts, readable on the grey chip.
+  routeText: { color: argb(0xff666666), flexShrink: 1 },
   tagRow: { alignSelf: 'stretch' },
   cityChip: {
     alignSelf: 'flex-start',

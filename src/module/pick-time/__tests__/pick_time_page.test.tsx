@@ -13,8 +13,8 @@ import { ZQToast } from '../../../utils/toast_util';
 
 /** Whether a day cell is marked, as the screen reader hears it. */
 function isSelected(cell: { props: Record<string, unknown> }): boolean {
-  const state = cell.props.accessibilityState as { selected?: boolean } | undefined;
-  return cell.props['aria-selected'] === true || state?.selected === true;
+  const state = cell.props.accessibilityState as { checked?: boolean } | undefined;
+  return cell.props['aria-checked'] === true || state?.checked === true;
 }
 
 const NOW = new Date(2022, 4, 10, 9, 0);

@@ -45,7 +45,7 @@ async function openList(
 
 const hotChips = () => screen.getAllByTestId('hot-city');
 const isChosen = (el: ReturnType<typeof screen.getByTestId>) =>
-  el.props.accessibilityState?.selected === true || el.props['aria-selected'] === true;
+  el.props.accessibilityState?.checked === true || el.props['aria-checked'] === true;
 
 describe('the city list by type', () => {
   it.each<[CityType, string, string, Record<string, string>]>([

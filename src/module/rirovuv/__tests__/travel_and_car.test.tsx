@@ -115,9 +115,8 @@ describe('hot destinations', () => {
     const { userInfo } = await showCard({ user: hangzhou() });
     await tap('hot-city-舟山市');
     expect(userInfo.endCity).toMatchObject({ name: '舟山市', code: '330900' });
-    expect(screen.getByTestId('hot-city-舟山市').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    const tag = screen.getByTestId('hot-city-舟山市');
+    expect(tag.props['aria-checked'] ?? tag.props.accessibilityState?.checked).toBe(true);
     expect(within(screen.getByTestId('end-city-box')).getByText('舟山市')).toBeTruthy();
   });
 

@@ -48,7 +48,11 @@ async function submit(text?: string) {
 }
 
 const headers = () => screen.queryAllByTestId(/^search-header-/).map((h) => h.props.testID);
-const cards = () => screen.queryAllByTestId('search-card').map((c) => c.props.accessibilityLabel);
+/** The names of the cards shown: each card's first text. */
+const cards = () =>
+  screen
+    .queryAllByTestId('search-card')
+    .map((c) => String(within(c).getAllByText(/./)[0]?.props.children ?? ''));
 const selectedTab = () =>
   screen
     .getAllByRole('tab')
