@@ -153,6 +153,8 @@ export function Carousel({
               testID={`${testID}-dot-${i}`}
               accessibilityRole="button"
               accessibilityLabel={`第${i + 1}张`}
+              // Phones read the state; the web reads aria-current (aria-selected is not for buttons).
+              accessibilityState={{ selected: i === page }}
               aria-current={i === page ? 'true' : undefined}
               hitSlop={6}
               onPress={() => goTo(i)}

@@ -18,9 +18,7 @@ function draw(count: number, onTap = jest.fn(), onPageChanged = jest.fn()) {
 }
 
 const lit = () =>
-  screen
-    .queryAllByTestId(/^carousel-dot-\d$/)
-    .findIndex((d) => d.props['aria-current'] === 'true');
+  screen.queryAllByTestId(/^carousel-dot-\d$/).findIndex((d) => d.props['aria-current'] === 'true');
 
 function restAt(x: number) {
   const list = screen.UNSAFE_getByType(FlatList);

@@ -37,14 +37,10 @@ describe('the looping carousel', () => {
         onPageChanged={(i) => changes.push(i)}
       />,
     );
-    expect(screen.getByTestId('carousel-dot-0').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('carousel-dot-0').props['aria-current']).toBe('true');
     fireEvent.press(screen.getByTestId('carousel-dot-2'));
     expect(changes).toEqual([2]);
-    expect(screen.getByLabelText('第3张').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByLabelText('第3张').props['aria-current']).toBe('true');
     fireEvent.press(screen.getByTestId('carousel-page-1'));
     expect(taps).toEqual([1]);
   });
