@@ -34,7 +34,7 @@ async function tabTitles(page: Page): Promise<string[]> {
 async function litDot(page: Page): Promise<number> {
   return page.evaluate(() => {
     const dots = Array.from(document.querySelectorAll('[data-testid^="camp-banner-dot-"]'));
-    return dots.findIndex((d) => d.getAttribute('aria-selected') === 'true');
+    return dots.findIndex((d) => d.getAttribute('aria-current') === 'true');
   });
 }
 
@@ -80,7 +80,7 @@ road(
       () =>
         document
           .querySelector('[data-testid="camp-banner-dot-1"]')
-          ?.getAttribute('aria-selected') === 'true',
+          ?.getAttribute('aria-current') === 'true',
       undefined,
       { timeout: 3000 },
     );

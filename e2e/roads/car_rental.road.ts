@@ -172,7 +172,7 @@ road(
       () =>
         document
           .querySelector('[data-testid="car-banner-dot-2"]')
-          ?.getAttribute('aria-selected') === 'true',
+          ?.getAttribute('aria-current') === 'true',
     );
     await page.waitForTimeout(400);
     await ctx.screenshot('car-detail-third-picture');
@@ -188,7 +188,7 @@ road(
       () =>
         document
           .querySelector('[data-testid="car-banner-dot-0"]')
-          ?.getAttribute('aria-selected') === 'true',
+          ?.getAttribute('aria-current') === 'true',
     );
 
     // The description: its text and picture, no script, only the http(s) link is one.
