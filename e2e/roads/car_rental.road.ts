@@ -170,9 +170,8 @@ road(
     await page.getByTestId('car-banner-dot-2').click();
     await page.waitForFunction(
       () =>
-        document
-          .querySelector('[data-testid="car-banner-dot-2"]')
-          ?.getAttribute('aria-current') === 'true',
+        document.querySelector('[data-testid="car-banner-dot-2"]')?.getAttribute('aria-current') ===
+        'true',
     );
     await page.waitForTimeout(400);
     await ctx.screenshot('car-detail-third-picture');
@@ -186,9 +185,8 @@ road(
     });
     await page.waitForFunction(
       () =>
-        document
-          .querySelector('[data-testid="car-banner-dot-0"]')
-          ?.getAttribute('aria-current') === 'true',
+        document.querySelector('[data-testid="car-banner-dot-0"]')?.getAttribute('aria-current') ===
+        'true',
     );
 
     // The description: its text and picture, no script, only the http(s) link is one.
