@@ -6,8 +6,11 @@ import { demoCampsiteReport } from './campsite_report';
 import { demoCity } from './city';
 import { demoDatePrice } from './date_price';
 import { demoHealth } from './health';
+import { demoHome } from './home';
 import { demoHotCity } from './hot_city';
 import { demoInteraction } from './interaction';
+import { demoHotRoutes } from './hot_routes';
+import { demoMember } from './member';
 import { demoMemberAuth } from './member_auth';
 import { demoMemberIm } from './member_im';
 import { demoOssBucket } from './oss_bucket';
@@ -37,4 +40,7 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoSearch,
   demoDatePrice,
   demoRentalCars,
+  demoHome,
+  demoHotRoutes,
+  demoMember,
 ];

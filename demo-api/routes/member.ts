@@ -1,0 +1,151 @@
+import { ok, type DemoModule, type DemoRequest } from '../core';
+import type { DemoMember } from '../db';
+import { pictureUrl } from './pictures';
+
+// The signed-in member's summary and full profile. Member 1002 has never given an address, so
+// its profile has no "address" at all, as the real server sends it.
+
+export const LEVEL_NAMES = ['露营新人', '山野玩家', '营地达人', '荒野大咖'] as const;
+/** Points needed to reach levels 2, 3 and 4. */
+const LEVEL_POINTS = [0, 1000, 3000, 8000];
+
+interface Extra {
+  points: number;
+  follows: number;
+  fans: number;
+  interestTag: string;
+  province: [name: string, code: string];
+  city: [name: string, code: string];
+  area: [name: string, code: string];
+  address?: string;
+}
+
+const EXTRA: Record<number, Extra> = {
+  1001: {
+    points: 9260,
+    follows: 36,
+    fans: 128,
+    interestTag: '露营,徒步,摄影',
+    province: ['浙江省', '330000'],
+    city: ['杭州市', '330100'],
+    area: ['西湖区', '330106'],
+    address: '浙江省杭州市西湖区文三路 90 号',
+  },
+  1002: {
+    points: 120,
+    follows: 3,
+    fans: 0,
+    interestTag: '',
+    province: ['四川省', '510000'],
+    city: ['成都市', '510100'],
+    area: ['武侯区', '510107'],
+  },
+  1003: {
+    points: 1850,
+    follows: 12,
+    fans: 41,
+    interestTag: '房车,自驾',
+    province: ['北京市', '110000'],
+    city: ['北京市', '110100'],
+    area: ['朝阳区', '110105'],
+    address: '北京市朝阳区望京街 10 号',
+  },
+};
+
+// The day each sign starts in its month, January first.
+const SIGNS = [
+  [20, '水瓶座'], [19, '双鱼座'], [21, '白羊座'], [20, '金牛座'], [21, '双子座'], [22, '巨蟹座'],
+  [23, '狮子座'], [23, '处女座'], [23, '天秤座'], [24, '天蝎座'], [23, '射手座'], [22, '摩羯座'],
+] as const; // prettier-ignore
+
+/** The star sign of a "YYYY-MM-DD" birthday. */
+export function constellationOf(birthday: string): string {
+  const [, m, d] = birthday.split('-').map(Number);
+  const [from, sign] = SIGNS[m - 1];
+  return d >= from ? sign : SIGNS[(m + 10) % 12][1];
+}
+
+function ageOf(birthday: string, now = new Date()): number {
+  const [y, m, d] = birthday.split('-').map(Number);
+  const before = now.getMonth() + 1 < m || (now.getMonth() + 1 === m && now.getDate() < d);
+  return now.getFullYear() - y - (before ? 1 : 0);
+}
+
+function extraOf(member: DemoMember): Extra {
+  return EXTRA[member.id] ?? EXTRA[1002];
+}
+
+function avatarOf(req: DemoRequest, member: DemoMember): string {
+  return pictureUrl(req, `avatar-${member.id}`);
+}
+
+export function memberIndex(req: DemoRequest, member: DemoMember) {
+  const extra = extraOf(member);
+  const level = Math.min(Math.max(member.level, 1), 4);
+  const lacking = (target: number) => String(Math.max(0, LEVEL_POINTS[target - 1] - extra.points));
+  return {
+    avatar: avatarOf(req, member),
+    fansCount: extra.fans,
+    followCount: extra.follows,
+    interestTag: extra.interestTag,
+    age: String(ageOf(member.birthday)),
+    constellation: constellationOf(member.birthday),
+    memberLevelName: LEVEL_NAMES[level - 1],
+    memberId: member.id,
+    memberIntegral: extra.points,
+    memberLevel: level,
+    nextMemberIntegral: level < 4 ? Number(lacking(level + 1)) : 0,
+    nextMemberLevel: Math.min(level + 1, 4),
+    nickName: member.nickName,
+    level1Name: LEVEL_NAMES[0],
+    level2Name: LEVEL_NAMES[1],
+    level3Name: LEVEL_NAMES[2],
+    level4Name: LEVEL_NAMES[3],
+    level2Integral: lacking(2),
+    level3Integral: lacking(3),
+    level4Integral: lacking(4),
+  };
+}
+
+export function memberDetail(req: DemoRequest, member: DemoMember) {
+  const extra = extraOf(member);
+  const detail: Record<string, unknown> = {
+    accountNo: member.phone.replace(/^(\d{3})\d{4}(\d{4})$/, '$1****$2'),
+    consignee: null,
+    telNumber: null,
+    areaCode: extra.area[1],
+    areaName: extra.area[0],
+    avatar: avatarOf(req, member),
+    background: pictureUrl(req, `member-background-${member.id}`),
+    birthday: member.birthday,
+    cityCode: extra.city[1],
+    cityName: extra.city[0],
+    driverLicenseMain: '',
+    driverLicenseVice: '',
+    faceRecognition: '',
+    gender: member.gender,
+    idCard: '',
+    interestTag: extra.interestTag,
+    memberId: member.id,
+    showAge: 1,
+    showConstellation: 1,
+    nickName: member.nickName,
+    provinceCode: extra.province[1],
+    provinceName: extra.province[0],
+    qqThirdOpenId: '',
+    realName: member.realNameAuth ? member.nickName : '',
+    thirdOpenId: '',
+    wxNickName: '',
+    qqNickName: '',
+    setPassword: member.password !== '',
+  };
+  if (extra.address !== undefined) detail.address = extra.address;
+  return detail;
+}
+
+export const demoMember: DemoModule = (api) => {
+  api.get('/api/member/index', { auth: true }, ({ req, member }) => ok(memberIndex(req, member!)));
+  api.get('/api/member/detail', { auth: true }, ({ req, member }) =>
+    ok(memberDetail(req, member!)),
+  );
+};
