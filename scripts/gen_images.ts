@@ -432,6 +432,32 @@ const SHAPES: Record<Shape, (x: number, y: number, aspect: number) => number> = 
       segment(x, y, 0.4, 0.6, 0.47, 0.67, 0.035),
       segment(x, y, 0.47, 0.67, 0.61, 0.52, 0.035),
     ),
+  tent: (x, y) =>
+    cut(
+      triangle(x, y, [
+        [0.2, 0.72],
+        [0.5, 0.26],
+        [0.8, 0.72],
+      ]),
+      triangle(x, y, [
+        [0.42, 0.73],
+        [0.5, 0.5],
+        [0.58, 0.73],
+      ]),
+    ),
+  wrench: (x, y) =>
+    union(
+      cut(circle(x, y, 0.36, 0.36, 0.14), box(x, y, 0.3, 0.3, 0.06, 0.06)),
+      segment(x, y, 0.42, 0.42, 0.72, 0.72, 0.06),
+    ),
+  supply: (x, y) =>
+    union(
+      box(x, y, 0.44, 0.52, 0.19, 0.19, 0.05),
+      ring(circle(x, y, 0.66, 0.5, 0.09), 0.035),
+      box(x, y, 0.48, 0.78, 0.28, 0.03, 0.02),
+      segment(x, y, 0.38, 0.2, 0.38, 0.26, 0.025),
+      segment(x, y, 0.5, 0.2, 0.5, 0.26, 0.025),
+    ),
 };
 
 function draw(spec: ImageSpec): Buffer {

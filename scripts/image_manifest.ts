@@ -48,7 +48,10 @@ export type Shape =
   | 'share'
   | 'phone'
   | 'play'
-  | 'calendarCheck';
+  | 'calendarCheck'
+  | 'tent'
+  | 'wrench'
+  | 'supply';
 
 export interface ImageSpec {
   path: string;
@@ -162,6 +165,11 @@ export const IMAGES: ImageSpec[] = [
   icon('images/vemu/icons_view', 'eye', GREY, 48),
   // date picker
   icon('images/vemu/picktime', 'clock', GREY, 36),
+  // home tab
+  icon('images/vemu/navTab1', 'tent', WHITE, 94, 0xff3fa36b),
+  icon('images/vemu/navTab2', 'wrench', WHITE, 94, 0xff4a7bd0),
+  icon('images/vemu/navTab3', 'supply', WHITE, 94, 0xfff2994a),
+  icon('images/vemu/navTab4', 'guide', WHITE, 94, ACCENT),
   // popup menu arrows
   icon('images/left_white', 'arrowLeft', WHITE, 36),
   icon('images/right_white', 'arrowRight', WHITE, 36),

@@ -146,3 +146,6 @@ export function attentionFansCountOf(event: unknown): string | null {
     ? event.slice(ATTENTION_FANS_COUNT_PREFIX.length)
     : null;
 }
+
+// The browser roads fire app events from the page, as the navigator is driven.
+(globalThis as { __tarnuEvents?: typeof zqEventBus }).__tarnuEvents = zqEventBus;
