@@ -108,16 +108,27 @@ road('a new user on the home tab: header, hot lists and quick links', async (ctx
   const firstRoute = page.getByTestId('home-route').getByRole('button').first();
   await firstRoute.scrollIntoViewIfNeeded();
   const routeId = (await firstRoute.getAttribute('data-testid'))!.replace('home-route-', '');
+  const scrolledTo = await homeScrollTop(page);
   await firstRoute.click();
   await page.getByTestId('route-path-detail-page').waitFor();
   await page.getByText(`路线 ${routeId}`).waitFor();
   await expectStack(page, ['/tabbar', '__page'], 'route detail pushed as a page');
   await goBack(page);
   await expectStack(page, ['/tabbar'], 'back on the home tab');
+  await page.waitForTimeout(300);
+  expectEqual(await homeScrollTop(page), scrolledTo, 'the page is where it was left');
 
-  // 热门营地: campsites of every city, nearest first, with their source badge.
-  await page.getByTestId('home-tab-1').click();
+  // 热门营地, by swiping the routes aside: campsites of every city, nearest first.
+  await scrollHome(page, 700);
+  await page.mouse.wheel(375, 0);
   await page.getByTestId('home-camp').getByRole('button').first().waitFor();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="home-tab-1"]')?.getAttribute('aria-selected') ===
+      'true',
+    undefined,
+    { timeout: 3000 },
+  );
   expectEqual(await selectedHomeTab(page), 'home-tab-1', 'campsites selected');
   const camp = ctx.received(CAMPS)[0];
   expectEqual(
@@ -171,6 +182,18 @@ road('a new user on the home tab: header, hot lists and quick links', async (ctx
   await expectStack(page, ['/tabbar', '/search'], 'the global search');
   expectEqual((await topPlaceholder(page)).args, '无', 'search opened without arguments');
   await goBack(page);
+
+  // "我的" asks a new user to sign in; back on the home tab nothing of a member was asked.
+  await page.waitForTimeout(850);
+  await page.getByText('我的', { exact: true }).click();
+  await expectStack(page, ['/tabbar', '/phoneLogin'], 'the login page');
+  await goBack(page);
+  await page.getByTestId('home-search').waitFor();
+  expectEqual(
+    ctx.received(MEMBER_INDEX).length + ctx.received(MEMBER_DETAIL).length,
+    0,
+    'still no member requests',
+  );
 });
 
 road(

@@ -241,8 +241,12 @@ export function RiRovuvPage() {
     if (index !== latest.current.tabIndex) setTabIndex(index);
   };
 
-  const setPageHeight = (i: number, height: number) =>
+  // A page under another on the stack is laid out as empty: keep the sizes it had, so the
+  // scroll position is still there when it shows again.
+  const setPageHeight = (i: number, height: number) => {
+    if (height <= 0) return;
     setPageHeights((hs) => (hs[i] === height ? hs : hs.map((v, k) => (k === i ? height : v))));
+  };
 
   // The body is never shorter than the screen below the pinned tabs, so the header can collapse.
   const minBody = viewport + statusBar - layout.collapsed - w(45);
@@ -271,7 +275,10 @@ export function RiRovuvPage() {
     <View
       style={styles.page}
       testID="tab-page-RiRovuvPage"
-      onLayout={(e) => setViewport(e.nativeEvent.layout.height)}
+      onLayout={(e) => {
+        const height = e.nativeEvent.layout.height;
+        if (height > 0) setViewport(height);
+      }}
     >
       <ScrollView
         ref={scrollRef}
