@@ -183,11 +183,13 @@ road('a new user on the home tab: header, hot lists and quick links', async (ctx
   expectEqual((await topPlaceholder(page)).args, '无', 'search opened without arguments');
   await goBack(page);
 
-  // "我的" asks a new user to sign in; back on the home tab nothing of a member was asked.
+  // "我的" asks a new user to sign in; closed, the home tab has asked nothing of a member.
   await page.waitForTimeout(850);
   await page.getByText('我的', { exact: true }).click();
   await expectStack(page, ['/tabbar', '/phoneLogin'], 'the login page');
-  await goBack(page);
+  await page.getByTestId('phone-login-page').waitFor();
+  await page.getByTestId('page-close').click();
+  await expectStack(page, ['/tabbar'], 'back on the home tab');
   await page.getByTestId('home-search').waitFor();
   expectEqual(
     ctx.received(MEMBER_INDEX).length + ctx.received(MEMBER_DETAIL).length,
@@ -197,27 +199,46 @@ road('a new user on the home tab: header, hot lists and quick links', async (ctx
 });
 
 road(
-  'a member: member data with the token, and "goShareGetScore" lands on 热门攻略',
+  'signing in through "我的" and coming back; "goShareGetScore" lands on 热门攻略',
   async (ctx) => {
     const { page } = ctx;
-    await startShell(ctx, 1001);
+    await startShell(ctx);
     await page.getByTestId('home-search').waitFor();
+    await page.getByText('我的', { exact: true }).click();
+    await page.getByTestId('phone-login-page').waitFor();
+    await page.getByTestId('login-phone').fill('13812345678');
+    await page.getByText('使用账号密码登录', { exact: true }).click();
+    await page.getByTestId('login-password').fill('abc12345');
+    await page.getByTestId('agreement-check').click();
+    await page.waitForTimeout(850);
+    await page.getByTestId('login-main-button').click();
+    await expectStack(page, ['/tabbar'], 'back on the shell after the sign-in');
+
+    // "loginSuccess" made the home tab load both member requests, with the new token.
     await waitUntil(
       () => ctx.received(MEMBER_INDEX).length === 1 && ctx.received(MEMBER_DETAIL).length === 1,
-      'both member requests at start',
+      'both member requests after the sign-in',
     );
-
-    // A sign-in fires "loginSuccess": the member data loads again, with the token.
-    await fire(page, 'loginSuccess');
-    await waitUntil(
-      () => ctx.received(MEMBER_INDEX).length === 2 && ctx.received(MEMBER_DETAIL).length === 2,
-      'both member requests again after the sign-in',
-    );
+    const token = [...ctx.api.db.sessions].find(
+      ([t, id]) => id === 1001 && t !== demoToken(1001),
+    )?.[0];
+    expectThat(token !== undefined, 'the login issued a token');
     for (const r of [...ctx.received(MEMBER_INDEX), ...ctx.received(MEMBER_DETAIL)]) {
-      expectEqual(r.headers['x-tarnu-orvel-api-token'], demoToken(1001), 'token header');
+      expectEqual(r.headers['x-tarnu-orvel-api-token'], token, 'the new token');
       expectEqual(r.query, {}, 'no arguments');
       expectEqual(r.code, '0', 'served');
     }
+    await ctx.screenshot('home-after-sign-in');
+
+    // Back on the home tab from another tab, the member data loads again.
+    await page.getByText('洛岩', { exact: true }).click();
+    await page.getByTestId('tab-page-OrvelPage').waitFor();
+    await page.getByText('塔努', { exact: true }).click();
+    await page.getByTestId('home-search').waitFor();
+    await waitUntil(
+      () => ctx.received(MEMBER_INDEX).length === 2 && ctx.received(MEMBER_DETAIL).length === 2,
+      'the member data again on the return',
+    );
 
     // From another tab, "goShareGetScore" brings the home tab back on its guides.
     await page.getByText('洛岩', { exact: true }).click();
