@@ -164,14 +164,22 @@ road('a new user on the home tab: header, hot lists and quick links', async (ctx
 
   // Back at the top, the quick links and the search bar.
   await scrollHome(page, -20000);
+  const kinds = () => ctx.received(CAMPS).map((r) => r.query.campType);
+  const asked = kinds().length;
   await page.getByTestId('home-nav-维修点').click();
   await expectStack(page, ['/tabbar', '/campList'], 'repair points');
-  expectThat((await topPlaceholder(page)).args.includes('"campType": "2"'), 'repair kind');
+  await page.getByTestId('camp-list-title').getByText('维修点').waitFor();
+  await waitUntil(() => kinds().length > asked, 'the repair points asked');
+  expectEqual(kinds().slice(asked), ['2'], 'the list of repair points');
+  await ctx.screenshot('home-repair-points');
   await goBack(page);
   await page.waitForTimeout(850);
+  const before = kinds().length;
   await page.getByTestId('home-nav-营地').click();
   await expectStack(page, ['/tabbar', '/campList'], 'campsites');
-  expectEqual((await topPlaceholder(page)).args, '无', 'campsites: the list default');
+  await page.getByTestId('camp-list-title').getByText('营地').waitFor();
+  await waitUntil(() => kinds().length > before, 'the campsites asked');
+  expectEqual(kinds().slice(before), ['1'], 'campsites: the list default');
   await goBack(page);
   await page.waitForTimeout(850);
   await page.getByTestId('home-nav-攻略').click();

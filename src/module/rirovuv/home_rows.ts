@@ -17,9 +17,7 @@ export function campScoreText(score: unknown): string {
 
 /** The cover, or the build's placeholder picture when there is none. */
 export function coverUrl(cover: unknown): string {
-  return typeof cover === 'string' && cover.trim() !== ''
-    ? cover
-    : BuildSettings.defaultCoverUrl;
+  return typeof cover === 'string' && cover.trim() !== '' ? cover : BuildSettings.defaultCoverUrl;
 }
 
 /** "杭州市-湖州市"; a missing name is left empty. */

@@ -156,7 +156,7 @@ describe('the home tab', () => {
     fireEvent.press(link);
     await settle();
     expect(Navigator.stackNames()).toEqual(['/tabbar', '/campList']);
-    expect(screen.getByTestId('placeholder-args').props.children).toContain('"campType": "2"');
+    expect(screen.getByTestId('camp-list-title').props.children).toBe('维修点');
     await act(async () => Navigator.pop());
     await wait(800);
     fireEvent.press(homeTab(1));
