@@ -54,6 +54,15 @@ describe('the home endpoints', () => {
     expect(index.avatar).toMatch(/^http:\/\/127\.0\.0\.1:4010\/demo\/pictures\//);
   });
 
+  it('answers for a member who signed up by code and told nothing yet', () => {
+    const index = get('/api/member/index', {}, 1004);
+    expect(index.code).toBe('0');
+    expect(index.data).toMatchObject({ memberId: 1004, age: '', constellation: '' });
+    const detail = get('/api/member/detail', {}, 1004).data;
+    expect(detail).toMatchObject({ memberId: 1004, birthday: '', setPassword: false });
+    expect('address' in detail).toBe(false);
+  });
+
   it('leaves "address" out of the profile of a member who never gave one', () => {
     expect(get('/api/member/detail', {}, 1001).data.address).toBe('浙江省杭州市西湖区文三路 90 号');
     const detail = get('/api/member/detail', {}, 1002).data;

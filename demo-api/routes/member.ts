@@ -2,8 +2,8 @@ import { ok, type DemoModule, type DemoRequest } from '../core';
 import type { DemoMember } from '../db';
 import { pictureUrl } from './pictures';
 
-// The signed-in member's summary and full profile. Member 1002 has never given an address, so
-// its profile has no "address" at all, as the real server sends it.
+// The signed-in member's summary and full profile. Members 1002 and 1004, and new members, have
+// never given an address, so their profile has no "address" at all, as the real server sends it.
 
 export const LEVEL_NAMES = ['露营新人', '山野玩家', '营地达人', '荒野大咖'] as const;
 /** Points needed to reach levels 2, 3 and 4. */
@@ -58,21 +58,41 @@ const SIGNS = [
   [23, '狮子座'], [23, '处女座'], [23, '天秤座'], [24, '天蝎座'], [23, '射手座'], [22, '摩羯座'],
 ] as const; // prettier-ignore
 
-/** The star sign of a "YYYY-MM-DD" birthday. */
+function birthdayParts(birthday: string): [number, number, number] | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(birthday);
+  return m ? [Number(m[1]), Number(m[2]), Number(m[3])] : null;
+}
+
+/** The star sign of a "YYYY-MM-DD" birthday; empty without one. */
 export function constellationOf(birthday: string): string {
-  const [, m, d] = birthday.split('-').map(Number);
+  const parts = birthdayParts(birthday);
+  if (!parts || parts[1] < 1 || parts[1] > 12) return '';
+  const [, m, d] = parts;
   const [from, sign] = SIGNS[m - 1];
   return d >= from ? sign : SIGNS[(m + 10) % 12][1];
 }
 
-function ageOf(birthday: string, now = new Date()): number {
-  const [y, m, d] = birthday.split('-').map(Number);
+function ageOf(birthday: string, now = new Date()): string {
+  const parts = birthdayParts(birthday);
+  if (!parts) return '';
+  const [y, m, d] = parts;
   const before = now.getMonth() + 1 < m || (now.getMonth() + 1 === m && now.getDate() < d);
-  return now.getFullYear() - y - (before ? 1 : 0);
+  return String(now.getFullYear() - y - (before ? 1 : 0));
 }
 
+/** Members who signed up by code have told nothing about themselves yet. */
+const NEW_MEMBER: Extra = {
+  points: 0,
+  follows: 0,
+  fans: 0,
+  interestTag: '',
+  province: ['', ''],
+  city: ['', ''],
+  area: ['', ''],
+};
+
 function extraOf(member: DemoMember): Extra {
-  return EXTRA[member.id] ?? EXTRA[1002];
+  return EXTRA[member.id] ?? NEW_MEMBER;
 }
 
 function avatarOf(req: DemoRequest, member: DemoMember): string {
@@ -88,7 +108,7 @@ export function memberIndex(req: DemoRequest, member: DemoMember) {
     fansCount: extra.fans,
     followCount: extra.follows,
     interestTag: extra.interestTag,
-    age: String(ageOf(member.birthday)),
+    age: ageOf(member.birthday),
     constellation: constellationOf(member.birthday),
     memberLevelName: LEVEL_NAMES[level - 1],
     memberId: member.id,
@@ -137,7 +157,7 @@ export function memberDetail(req: DemoRequest, member: DemoMember) {
     thirdOpenId: '',
     wxNickName: '',
     qqNickName: '',
-    setPassword: member.password !== '',
+    setPassword: member.password !== null && member.password !== '',
   };
   if (extra.address !== undefined) detail.address = extra.address;
   return detail;
