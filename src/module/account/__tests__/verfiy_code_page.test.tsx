@@ -116,7 +116,8 @@ describe('the resend countdown', () => {
 
   it('stops with the page', async () => {
     renderApp({ initialRoute: { name: '/tabbar' }, session: null });
-    await seconds(1);
+    // Until the home tab's first loads have settled (their refresh headers close).
+    await seconds(3);
     const idle = jest.getTimerCount();
     await act(async () => {
       void Navigator.push(<VerfiyCodePage phoneNum={PHONE} code="1" />);
