@@ -188,8 +188,10 @@ road('a new user on the home tab: header, hot lists and quick links', async (ctx
   await page.waitForTimeout(850);
   await page.getByTestId('home-search').click();
   await expectStack(page, ['/tabbar', '/search'], 'the global search');
-  expectEqual((await topPlaceholder(page)).args, '无', 'search opened without arguments');
+  await page.getByTestId('search-page').waitFor();
+  await page.getByTestId('search-input').waitFor();
   await goBack(page);
+  await expectStack(page, ['/tabbar'], 'back from the search');
 
   // "我的" asks a new user to sign in; closed, the home tab has asked nothing of a member.
   await page.waitForTimeout(850);
