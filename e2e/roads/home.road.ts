@@ -50,6 +50,16 @@ async function scrollHome(page: Page, dy: number): Promise<void> {
   await page.waitForTimeout(400);
 }
 
+/** Audits the screen once the lists' refresh headers have closed again. */
+async function audit(ctx: RoadContext, name: string): Promise<void> {
+  await ctx.page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="refresh-header-"]').length === 0,
+    undefined,
+    { timeout: 3000 },
+  );
+  await ctx.checkAccessibility(name);
+}
+
 function pages(ctx: RoadContext, path: string): string[] {
   return ctx.received(path).map((r) => r.query.pageNum);
 }
@@ -60,7 +70,7 @@ road('a new user on the home tab: header, hot lists and quick links', async (ctx
   await page.getByTestId('home-search').waitFor();
   await page.getByTestId('home-background').waitFor();
   await waitUntil(() => ctx.received(ROUTES).length === 1, 'the first page of routes asked');
-  await page.getByTestId('home-route').getByRole('button').first().waitFor();
+  await page.getByTestId('home-route').getByRole('link').first().waitFor();
 
   // The header as it opens: picture, search bar, the card's slot and the four quick links.
   for (const label of ['营地', '维修点', '补给点', '攻略']) {
@@ -80,6 +90,7 @@ road('a new user on the home tab: header, hot lists and quick links', async (ctx
     'no member requests without a login',
   );
   await ctx.screenshot('home-header-open');
+  await audit(ctx, 'home-header-open');
 
   // Scrolling up collapses the header; the tabs stay pinned under the white bar.
   await scrollHome(page, 700);
@@ -91,6 +102,7 @@ road('a new user on the home tab: header, hot lists and quick links', async (ctx
   for (const title of ['热门路线', '热门营地', '热门攻略']) await page.getByText(title).waitFor();
   expectEqual(await selectedHomeTab(page), 'home-tab-0', 'hot routes first');
   await ctx.screenshot('home-header-collapsed');
+  await audit(ctx, 'home-header-collapsed');
 
   // Pulling up at the end loads the next pages until a short page ends it: 10 + 10 + 3.
   for (let i = 0; i < 30 && pages(ctx, ROUTES).length < 3; i++) await scrollHome(page, 1500);
@@ -105,7 +117,7 @@ road('a new user on the home tab: header, hot lists and quick links', async (ctx
   await ctx.screenshot('home-routes-end');
 
   // A route card opens the route's detail with its id.
-  const firstRoute = page.getByTestId('home-route').getByRole('button').first();
+  const firstRoute = page.getByTestId('home-route').getByRole('link').first();
   await firstRoute.scrollIntoViewIfNeeded();
   const routeId = (await firstRoute.getAttribute('data-testid'))!.replace('home-route-', '');
   const scrolledTo = await homeScrollTop(page);
@@ -121,7 +133,7 @@ road('a new user on the home tab: header, hot lists and quick links', async (ctx
   // 热门营地, by swiping the routes aside: campsites of every city, nearest first.
   await scrollHome(page, 700);
   await page.mouse.wheel(375, 0);
-  await page.getByTestId('home-camp').getByRole('button').first().waitFor();
+  await page.getByTestId('home-camp').getByRole('link').first().waitFor();
   await page.waitForFunction(
     () =>
       document.querySelector('[data-testid="home-tab-1"]')?.getAttribute('aria-selected') ===
@@ -141,9 +153,10 @@ road('a new user on the home tab: header, hot lists and quick links', async (ctx
   await page.getByTestId('home-camp').getByText('官方').first().waitFor();
   await page.getByTestId('home-camp').getByText(/km$/).first().waitFor();
   await ctx.screenshot('home-camps');
+  await audit(ctx, 'home-camps');
 
   // A double tap on a row opens one detail page, with the id as text.
-  const row = page.getByTestId('home-camp').getByRole('button').first();
+  const row = page.getByTestId('home-camp').getByRole('link').first();
   const campId = (await row.getAttribute('data-testid'))!.replace('home-camp-', '');
   await row.dblclick();
   await expectStack(page, ['/tabbar', '/campsiteDetail'], 'one campsite detail');
@@ -155,9 +168,10 @@ road('a new user on the home tab: header, hot lists and quick links', async (ctx
 
   // 热门攻略: every guide, 10 a page.
   await page.getByTestId('home-tab-2').click();
-  await page.getByTestId('home-strategy').getByRole('button').first().waitFor();
+  await page.getByTestId('home-strategy').getByRole('link').first().waitFor();
   expectEqual(ctx.received(GUIDES)[0].query, { pageNum: '1', pageSize: '10' }, 'all guides');
   await ctx.screenshot('home-guides');
+  await audit(ctx, 'home-guides');
   // The routes kept their pages while the other tabs were shown.
   await page.getByTestId('home-tab-0').click();
   expectEqual(pages(ctx, ROUTES), ['1', '2', '3'], 'routes not loaded again');
@@ -254,7 +268,7 @@ road(
     await page.getByText('洛岩', { exact: true }).click();
     await page.getByTestId('tab-page-OrvelPage').waitFor();
     await fire(page, 'goShareGetScore');
-    await page.getByTestId('home-strategy').getByRole('button').first().waitFor();
+    await page.getByTestId('home-strategy').getByRole('link').first().waitFor();
     await page.waitForFunction(
       () =>
         document.querySelector('[data-testid="home-tab-2"]')?.getAttribute('aria-selected') ===
@@ -265,5 +279,6 @@ road(
     const top = await homeScrollTop(page);
     expectThat(top > 600, `scrolled down to the guides, at ${top}`);
     await ctx.screenshot('home-share-guides');
+    await audit(ctx, 'home-share-guides');
   },
 );

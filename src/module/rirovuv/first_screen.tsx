@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Navigator } from '../../routes/navigator';
 import { RoutePath } from '../../routes/route_path';
 import { ClickUtil } from '../../utils/click_util';
+import { decorativePicture } from '../../utils/image_util';
 import { w } from '../../utils/screen_adapter';
 import { Search } from './search';
 import { TravelAndCar } from './travel_and_car';
@@ -32,7 +33,7 @@ export function FirstScreen({ backgroundUrl, configuration }: FirstScreenProps) 
           style={[styles.background, { width, height: ratio ? width * ratio : w(670) }]}
           contentFit={ratio ? 'fill' : 'cover'}
           contentPosition="top center"
-          accessible={false}
+          {...decorativePicture}
           onLoad={(e) => {
             const { width: pw, height: ph } = e.source;
             if (pw > 0 && ph > 0) setRatio(ph / pw);

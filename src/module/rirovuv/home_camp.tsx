@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useReducer, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../generated/images';
 import { useRequest } from '../../network/use_request';
@@ -10,11 +10,13 @@ import { argb } from '../../utils/argb';
 import { ClickUtil } from '../../utils/click_util';
 import { EmptyViewBody } from '../../utils/empty_view';
 import { HorizontalTagList } from '../../utils/horizontal_tag_list';
+import { decorativePicture } from '../../utils/image_util';
 import { MyRefreshFooter } from '../../utils/my_refresh_footer';
 import { MyRefreshHeader } from '../../utils/my_refresh_header';
 import { useRefreshState } from '../../utils/refresh_list';
 import { sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
+import { Tappable } from '../../widgets/buttons';
 import { useTabPageList } from '../../widgets/tab_page_slot';
 import { CampsiteListEntity } from '../campsite/Model/campsite_list_entity';
 import { CampsiteListRequest } from '../campsite/Request/campsite_list_request';
@@ -27,9 +29,8 @@ export function HomeCampRow({ camp }: { camp: CampsiteListEntity }) {
   const name = camp.campName ?? '';
   const size = w(111);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name !== '' ? name : '营地'}
+    <Tappable
+      role="link"
       disabled={id === null}
       testID={`home-camp-${id ?? 'none'}`}
       onPress={() => {
@@ -43,7 +44,7 @@ export function HomeCampRow({ camp }: { camp: CampsiteListEntity }) {
         source={{ uri: coverUrl(camp.campCover) }}
         style={{ width: size, height: size }}
         contentFit="cover"
-        accessible={false}
+        {...decorativePicture}
       />
       <View style={[styles.info, { padding: w(10) }]}>
         <Text style={[styles.name, { fontSize: sp(15) }]} numberOfLines={2}>
@@ -57,7 +58,7 @@ export function HomeCampRow({ camp }: { camp: CampsiteListEntity }) {
             source={images['assets/images/vemu/yellow_star.png']}
             style={{ width: w(13), height: w(13) }}
             contentFit="contain"
-            accessible={false}
+            {...decorativePicture}
           />
           <Text style={[styles.score, { marginLeft: w(4), fontSize: sp(12) }]}>
             {campScoreText(camp.campScore)}
@@ -75,7 +76,7 @@ export function HomeCampRow({ camp }: { camp: CampsiteListEntity }) {
           {campSourceBadge(camp.campSource)}
         </Text>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
   info: { flex: 1 },
   name: { fontWeight: '700', color: argb(0xff1c2d41) },
   scoreLine: { flexDirection: 'row', alignItems: 'center' },
-  score: { color: argb(0xffff9f00), fontWeight: '600' },
+  score: { color: argb(0xffa86400), fontWeight: '600' },
   fill: { flex: 1 },
   distance: { color: argb(0xff999999) },
   badge: {

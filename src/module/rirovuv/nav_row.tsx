@@ -1,12 +1,14 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../generated/images';
 import { Navigator } from '../../routes/navigator';
 import { RoutePath } from '../../routes/route_path';
 import { argb } from '../../utils/argb';
 import { ClickUtil } from '../../utils/click_util';
+import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
+import { Tappable } from '../../widgets/buttons';
 
 export interface NavTabProps {
   label: string;
@@ -18,9 +20,9 @@ export interface NavTabProps {
 /** One quick link: its picture over its label. */
 export function NavTab({ label, picture, onTap }: NavTabProps) {
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={label}
+    <Tappable
+      role="link"
+      label={label}
       testID={`home-nav-${label}`}
       onPress={() => {
         if (ClickUtil.isFastDoubleClick()) return;
@@ -32,11 +34,11 @@ export function NavTab({ label, picture, onTap }: NavTabProps) {
         source={images[`assets/images/vemu/${picture}`]}
         style={{ width: w(47), height: w(47), marginHorizontal: w(10) }}
         contentFit="contain"
-        accessible={false}
+        {...decorativePicture}
       />
       <View style={{ height: w(10) }} />
       <Text style={[styles.label, { fontSize: sp(14) }]}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

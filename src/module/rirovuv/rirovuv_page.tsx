@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import {
   Animated,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -21,6 +20,7 @@ import { LoadingIndicator } from '../../utils/loading';
 import type { RefreshController } from '../../utils/refresh_controller';
 import { useRefreshController, useRefreshState } from '../../utils/refresh_list';
 import { sp, w } from '../../utils/screen_adapter';
+import { Tappable } from '../../widgets/buttons';
 import { TabPageSlotContext, type TabPageSlot } from '../../widgets/tab_page_slot';
 import { MineStrategyPage } from '../mine/bottomTabbars/mine_strategy_page';
 import { FirstScreen } from './first_screen';
@@ -59,10 +59,10 @@ function HomeTabBar({ index, onSelect }: { index: number; onSelect: (i: number) 
   return (
     <View style={[styles.tabBar, { height: w(45) }]} role="tablist">
       {HOME_TAB_TITLES.map((title, i) => (
-        <Pressable
+        <Tappable
           key={title}
-          accessibilityRole="tab"
-          aria-selected={i === index}
+          role="tab"
+          selected={i === index}
           testID={`home-tab-${i}`}
           style={styles.tab}
           onPress={() => onSelect(i)}
@@ -70,7 +70,7 @@ function HomeTabBar({ index, onSelect }: { index: number; onSelect: (i: number) 
           <Text style={[{ fontSize: sp(16) }, i === index ? styles.tabSelected : styles.tabIdle]}>
             {title}
           </Text>
-        </Pressable>
+        </Tappable>
       ))}
     </View>
   );
@@ -352,6 +352,6 @@ const styles = StyleSheet.create({
   tabBar: { flexDirection: 'row', backgroundColor: '#ffffff' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabSelected: { fontWeight: '700', color: argb(TEXT) },
-  tabIdle: { fontWeight: '400', color: argb(0xffaaaaaa) },
+  tabIdle: { fontWeight: '400', color: argb(0xff999999) },
   pagerContent: { alignItems: 'flex-start' },
 });

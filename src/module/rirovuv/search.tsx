@@ -1,9 +1,11 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { images } from '../../generated/images';
 import { argb } from '../../utils/argb';
+import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
+import { Tappable } from '../../widgets/buttons';
 
 export interface SearchProps {
   hintText: string;
@@ -13,9 +15,9 @@ export interface SearchProps {
 /** The search pill of the home header (and of the guide home's title bar). */
 export function Search({ hintText, onTap }: SearchProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={hintText}
+    <Tappable
+      role="button"
+      label={hintText}
       testID="home-search"
       onPress={onTap}
       style={[styles.pill, { width: w(315), height: w(42), borderRadius: w(21) }]}
@@ -24,12 +26,12 @@ export function Search({ hintText, onTap }: SearchProps) {
         source={images['assets/images/vemu/search.png']}
         style={{ width: w(18), height: w(18), marginLeft: w(16) }}
         contentFit="contain"
-        accessible={false}
+        {...decorativePicture}
       />
       <Text style={[styles.hint, { marginLeft: w(8), fontSize: sp(14) }]} numberOfLines={1}>
         {hintText}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

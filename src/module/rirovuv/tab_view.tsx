@@ -1,12 +1,14 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../generated/images';
 import { Navigator } from '../../routes/navigator';
 import { ClickUtil } from '../../utils/click_util';
+import { decorativePicture } from '../../utils/image_util';
 import { sp } from '../../utils/screen_adapter';
 import { RoutePathDetailPage } from '../map/route_path_detail_page';
 import { coverUrl, idText, routeCities } from './home_rows';
+import { Tappable } from '../../widgets/buttons';
 
 export interface TabViewProps {
   cover: string | null;
@@ -25,9 +27,8 @@ export function TabView(props: TabViewProps) {
   const id = idText(props.routeId);
   const name = props.routeName ?? '';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name !== '' ? name : '路线'}
+    <Tappable
+      role="link"
       disabled={id === null}
       testID={`home-route-${id ?? 'none'}`}
       onPress={() => {
@@ -40,7 +41,7 @@ export function TabView(props: TabViewProps) {
         source={{ uri: coverUrl(props.cover) }}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
-        accessible={false}
+        {...decorativePicture}
       />
       <View style={[styles.views, { top: 8, right: 8 }]}>
         <Image
@@ -48,7 +49,7 @@ export function TabView(props: TabViewProps) {
           style={{ width: 14, height: 14 }}
           tintColor="#ffffff"
           contentFit="contain"
-          accessible={false}
+          {...decorativePicture}
         />
         <Text style={[styles.white, { marginLeft: 3, fontSize: sp(12) }]}>
           {String(props.viewNum ?? 0)}
@@ -60,7 +61,7 @@ export function TabView(props: TabViewProps) {
             source={images['assets/images/vemu/location.png']}
             style={{ width: 12, height: 12 }}
             contentFit="contain"
-            accessible={false}
+            {...decorativePicture}
           />
           <Text style={[styles.cities, { fontSize: sp(11) }]} numberOfLines={1}>
             {routeCities(props.startCityName, props.endCityName)}
@@ -70,7 +71,7 @@ export function TabView(props: TabViewProps) {
           {name}
         </Text>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

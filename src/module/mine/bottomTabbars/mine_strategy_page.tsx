@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useReducer, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { images } from '../../../generated/images';
 import { useRequest } from '../../../network/use_request';
@@ -10,10 +10,12 @@ import { argb } from '../../../utils/argb';
 import { ClickUtil } from '../../../utils/click_util';
 import { EmptyViewBody } from '../../../utils/empty_view';
 import { AppEvents, isScrollToIndexEvent, zqEventBus } from '../../../utils/event_bus';
+import { decorativePicture } from '../../../utils/image_util';
 import { MyRefreshFooter } from '../../../utils/my_refresh_footer';
 import { useRefreshState } from '../../../utils/refresh_list';
 import { sp, w } from '../../../utils/screen_adapter';
 import { ZQToast } from '../../../utils/toast_util';
+import { Tappable } from '../../../widgets/buttons';
 import { useTabPageList } from '../../../widgets/tab_page_slot';
 import { coverUrl } from '../../rirovuv/home_rows';
 import { HomeListPaging } from '../../rirovuv/home_list_paging';
@@ -34,9 +36,8 @@ function GuideCard({ guide, width }: { guide: StrategyCityListEntityData; width:
   const id = guide.strategyId;
   const name = guide.strategyName ?? '';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name !== '' ? name : '攻略'}
+    <Tappable
+      role="link"
       disabled={id === null}
       testID={`home-guide-${id ?? 'none'}`}
       onPress={() => {
@@ -50,7 +51,7 @@ function GuideCard({ guide, width }: { guide: StrategyCityListEntityData; width:
         source={{ uri: coverUrl(guide.strategyCover) }}
         style={{ width, height: (width * 3) / 4 }}
         contentFit="cover"
-        accessible={false}
+        {...decorativePicture}
       />
       <View style={{ padding: w(8) }}>
         <Text
@@ -64,14 +65,14 @@ function GuideCard({ guide, width }: { guide: StrategyCityListEntityData; width:
             source={images['assets/images/vemu/location.png']}
             style={{ width: w(12), height: w(12) }}
             contentFit="contain"
-            accessible={false}
+            {...decorativePicture}
           />
           <Text style={[styles.cityText, { marginLeft: w(3), fontSize: sp(12) }]} numberOfLines={1}>
             {guide.cityName ?? ''}
           </Text>
         </View>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

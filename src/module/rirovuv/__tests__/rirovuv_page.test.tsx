@@ -81,9 +81,9 @@ describe('the home tab', () => {
   it('opens without a login on its background, the search bar, the links and the routes', async () => {
     const { api } = await openHome();
     expect(api.receivedAt(BACKGROUND)).toHaveLength(1);
-    expect(screen.getByTestId('home-background').props.source).toEqual([
-      expect.objectContaining({ uri: expect.stringMatching(/home-background\.svg$/) }),
-    ]);
+    expect(
+      screen.getByTestId('home-background', { includeHiddenElements: true }).props.source,
+    ).toEqual([expect.objectContaining({ uri: expect.stringMatching(/home-background\.svg$/) })]);
     expect(screen.getByText('搜索营地/攻略/线路')).toBeTruthy();
     for (const label of ['营地', '维修点', '补给点', '攻略'])
       expect(screen.getByText(label)).toBeTruthy();
@@ -91,7 +91,7 @@ describe('the home tab', () => {
     expect(api.receivedAt(ROUTES).map((r) => r.query)).toEqual([
       { endCityCode: '', startCityCode: '', pageNum: '1', pageSize: '10' },
     ]);
-    expect(within(screen.getByTestId('home-route')).getAllByRole('button')).toHaveLength(10);
+    expect(within(screen.getByTestId('home-route')).getAllByRole('link')).toHaveLength(10);
     // The other tabs load when first shown.
     expect(api.receivedAt(CAMPS)).toHaveLength(0);
     expect(api.receivedAt(GUIDES)).toHaveLength(0);
@@ -132,7 +132,7 @@ describe('the home tab', () => {
     const routes = screen.getByTestId('home-route');
     expect(within(routes).getByText('刷新失败')).toBeTruthy();
     expect(within(routes).queryByText('暂无数据')).toBeNull();
-    expect(within(routes).queryAllByRole('button')).toHaveLength(0);
+    expect(within(routes).queryAllByRole('link')).toHaveLength(0);
     fireEvent.press(homeTab(1));
     await wait(20);
     const camps = screen.getByTestId('home-camp');
@@ -145,7 +145,7 @@ describe('the home tab', () => {
     api.override('GET', ROUTES, () => ok({ list: [{ routeId: 1 }] }));
     await openHome({ api });
     const routes = screen.getByTestId('home-route');
-    expect(within(routes).queryAllByRole('button')).toHaveLength(0);
+    expect(within(routes).queryAllByRole('link')).toHaveLength(0);
     expect(within(routes).getByText('暂无数据')).toBeTruthy();
   });
 
@@ -161,7 +161,7 @@ describe('the home tab', () => {
     await wait(800);
     fireEvent.press(homeTab(1));
     await wait(20);
-    const row = within(screen.getByTestId('home-camp')).getAllByRole('button')[0];
+    const row = within(screen.getByTestId('home-camp')).getAllByRole('link')[0];
     fireEvent.press(row);
     fireEvent.press(row);
     await settle();
@@ -179,7 +179,7 @@ describe('the home tab', () => {
     await wait(250);
     expect(selectedHomeTab()).toEqual(['home-tab-2']);
     expect(api.receivedAt(GUIDES).map((r) => r.query)).toEqual([{ pageNum: '1', pageSize: '10' }]);
-    expect(within(screen.getByTestId('home-strategy')).getAllByRole('button')).toHaveLength(10);
+    expect(within(screen.getByTestId('home-strategy')).getAllByRole('link')).toHaveLength(10);
     // The guides reload their first page on a deletion and on tab events.
     await fire(AppEvents.onStrategyDelete);
     await fire('scrollToIndex_2');
@@ -237,8 +237,8 @@ describe('a campsite row', () => {
     row(json);
     expect(screen.getByText(badge)).toBeTruthy();
     expect(screen.getByText(score)).toBeTruthy();
-    expect(screen.getByTestId('home-camp-cover').props.source).toEqual([
-      expect.objectContaining({ uri: cover }),
-    ]);
+    expect(
+      screen.getByTestId('home-camp-cover', { includeHiddenElements: true }).props.source,
+    ).toEqual([expect.objectContaining({ uri: cover })]);
   });
 });
