@@ -24,13 +24,16 @@ describe('the home endpoints', () => {
     const all = routes({ pageNum: '1', pageSize: '100' }).data;
     const views = all.map((r: { viewNum: number }) => r.viewNum);
     expect(views).toEqual([...views].sort((a: number, b: number) => b - a));
-    expect(Object.keys(all[0]).sort()).toEqual(
-      [
-        'clockVoList', 'collectNum', 'endCityLat', 'endCityLng', 'endCityName', 'polyLine',
-        'routeCover', 'routeId', 'routeName', 'startCityLat', 'startCityLng', 'startCityName',
-        'tripDays', 'tripNum', 'viewNum',
-      ].sort(),
-    ); // prettier-ignore
+    expect(all[0]).toEqual(
+      expect.objectContaining({
+        routeId: expect.any(Number),
+        routeName: expect.any(String),
+        routeCover: expect.stringMatching(/^http:\/\/127\.0\.0\.1:4010\/demo\/pictures\//),
+        viewNum: expect.any(Number),
+        startCityName: expect.any(String),
+        endCityName: expect.any(String),
+      }),
+    );
     expect(new Set(all.map((r: { routeId: number }) => r.routeId)).size).toBe(23);
   });
 

@@ -108,7 +108,7 @@ road('a new user on the home tab: header, hot lists and quick links', async (ctx
   for (let i = 0; i < 30 && pages(ctx, ROUTES).length < 3; i++) await scrollHome(page, 1500);
   expectEqual(pages(ctx, ROUTES), ['1', '2', '3'], 'pages asked');
   await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid^="home-route-3"]').length === 23,
+    () => document.querySelectorAll('[data-testid^="home-route-"]').length === 23,
     undefined,
     { timeout: 5000 },
   );
