@@ -166,7 +166,8 @@ road(
     );
     expectEqual(
       [await text(page, 'pick-time-start-time'), await text(page, 'pick-time-end-time')],
-      ['上午10:00', '上午10:00'],
+      // The home tab set them from 10:00: the next half hour, and 48 hours later.
+      ['上午10:30', '上午10:30'],
       'a time of day under each date',
     );
     expectEqual(await text(page, 'pick-time-count'), '2天', 'two days');
@@ -190,7 +191,7 @@ road(
     await page.getByText('选择时间').waitFor({ state: 'detached' });
     expectEqual(await text(page, 'pick-time-start-time'), '下午14:30', 'the new pick-up time');
 
-    // 12 May 14:30 to 20 June 10:00 is over 30 days.
+    // 12 May 14:30 to 20 June 10:30 is over 30 days.
     await day(page, '2022-05-12').click();
     await scrollMonths(page, 350, 2);
     await day(page, '2022-06-20').click();
@@ -207,13 +208,13 @@ road(
     await day(page, '2022-05-18').click();
     expectEqual(
       [await text(page, 'pick-time-start-time'), await text(page, 'pick-time-end-time')],
-      ['下午14:30', '上午10:00'],
+      ['下午14:30', '上午10:30'],
       'each end keeps its time of day',
     );
     await page.getByTestId('pick-time-confirm').last().click();
     await expectStack(page, ['/tabbar'], 'the picker closed');
     const stored = await storedTimes(page);
-    expectEqual(stored.rental, ['2022-05-15 14:30', '2022-05-18 10:00'], 'the rental times');
+    expectEqual(stored.rental, ['2022-05-15 14:30', '2022-05-18 10:30'], 'the rental times');
     expectEqual(stored.stay, ['2022-05-10 00:00', '2022-05-11 00:00'], 'the stay is untouched');
   },
 );
@@ -274,7 +275,8 @@ road('the rental calendar stores each tap at once; 确认 only closes', async (c
   await day(page, '2022-05-16').click();
   expectEqual(
     (await storedTimes(page)).rental,
-    ['2022-05-08 10:00', '2022-05-16 10:00'],
+    // Each keeps the time of day the home tab set: 10:30.
+    ['2022-05-08 10:30', '2022-05-16 10:30'],
     'both taps stored at once, the past day too',
   );
   await page.getByTestId('rent-car-confirm').last().click();
