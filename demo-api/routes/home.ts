@@ -5,7 +5,7 @@ import { pictureUrl } from './pictures';
 export const HOME_BACKGROUND_PICTURE = 'home-background';
 
 export const demoHome: DemoModule = (api) => {
-  api.get('/api/index/background/image', {}, ({ req }) =>
+  api.get('/api/index/background/image', { reads: { entity: 'String' } }, ({ req }) =>
     ok(pictureUrl(req, HOME_BACKGROUND_PICTURE)),
   );
 };

@@ -13,6 +13,8 @@ export const demoHotRoutes: DemoModule = (api) => {
         pageNum: { type: 'int', required: true },
         pageSize: { type: 'int', required: true },
       },
+      reads: { entity: 'SearchResultEntity', from: 'list' },
+      sample: { query: { endCityCode: '', startCityCode: '', pageNum: '1', pageSize: '10' } },
     },
     ({ req, query, db }) => {
       const pageNum = Number(query.pageNum);

@@ -164,8 +164,14 @@ export function memberDetail(req: DemoRequest, member: DemoMember) {
 }
 
 export const demoMember: DemoModule = (api) => {
-  api.get('/api/member/index', { auth: true }, ({ req, member }) => ok(memberIndex(req, member!)));
-  api.get('/api/member/detail', { auth: true }, ({ req, member }) =>
-    ok(memberDetail(req, member!)),
+  api.get(
+    '/api/member/index',
+    { auth: true, reads: { entity: 'MemberIndexEntity' } },
+    ({ req, member }) => ok(memberIndex(req, member!)),
+  );
+  api.get(
+    '/api/member/detail',
+    { auth: true, reads: { entity: 'MemberInfoEntity' } },
+    ({ req, member }) => ok(memberDetail(req, member!)),
   );
 };
