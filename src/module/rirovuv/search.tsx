@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: argb(0xf2f5f5f5),
   },
-  hint: { color: argb(0xff999999) },
+  hint: { color: argb(0xff666666) },
 });
