@@ -15,6 +15,7 @@ const LIST = '/api/rental/carList';
 const DETAIL = '/api/rental/carDetail';
 /** 10 May 2022, 10:00 in China: the browser's and the demo's clock. */
 const NOW = new Date('2022-05-10T10:00:00+08:00');
+// The home tab sets the rental times from it: the next half hour, 10:30, and 48 hours later.
 
 type PlatformWindow = {
   __tarnuPlatform: { log: { calls: { layer: string; method: string; args: unknown[] }[] } };
@@ -65,7 +66,7 @@ road('the car list: the branch of the home card, another branch, another period'
   await waitForCars(page, 3);
   expectEqual(
     ctx.received(LIST).map((r) => r.query),
-    [{ branchId: '101', startTime: '2022-05-10 10:00', endTime: '2022-05-12 10:00' }],
+    [{ branchId: '101', startTime: '2022-05-10 10:30', endTime: '2022-05-12 10:30' }],
     'the cars of the card branch for the card period',
   );
   expectEqual(
@@ -97,7 +98,7 @@ road('the car list: the branch of the home card, another branch, another period'
       .received(LIST)
       .slice(1)
       .map((r) => r.query),
-    [{ branchId: '106', startTime: '2022-05-10 10:00', endTime: '2022-05-12 10:00' }],
+    [{ branchId: '106', startTime: '2022-05-10 10:30', endTime: '2022-05-12 10:30' }],
     'the new branch, the same period',
   );
   await page.getByTestId('car-list-branch').getByText('西溪湿地店').waitFor();
@@ -120,7 +121,7 @@ road('the car list: the branch of the home card, another branch, another period'
   const last = ctx.received(LIST).slice(-1)[0];
   expectEqual(
     last.query,
-    { branchId: '106', startTime: '2022-05-15 10:00', endTime: '2022-05-18 10:00' },
+    { branchId: '106', startTime: '2022-05-15 10:30', endTime: '2022-05-18 10:30' },
     'the new period, the same branch',
   );
   await ctx.screenshot('car-list-new-period');
@@ -145,7 +146,7 @@ road(
     await expectStack(page, ['/tabbar', '__page', '/carDetailPage'], 'the detail on its route');
     expectEqual(
       ctx.received(DETAIL).map((r) => r.query),
-      [{ carId: '1', startTime: '2022-05-10 10:00', endTime: '2022-05-12 10:00' }],
+      [{ carId: '1', startTime: '2022-05-10 10:30', endTime: '2022-05-12 10:30' }],
       'the car for the period of the list',
     );
     expectEqual(await text(page, 'car-detail-name'), '上汽大通RG10C型房车', 'the name');
@@ -159,7 +160,7 @@ road(
         await text(page, 'car-detail-end-date'),
         await text(page, 'car-detail-end-clock'),
       ],
-      ['05-10', '上午10:00', '共2天', '05-12', '上午10:00'],
+      ['05-10', '上午10:30', '共2天', '05-12', '上午10:30'],
       'the booking period',
     );
     await page.getByTestId('car-banner-page-0').getByRole('img').waitFor();
@@ -290,7 +291,7 @@ road(
         await text(page, 'order-sure-start'),
         await text(page, 'order-sure-end'),
       ],
-      ['1', '2022-05-1010:00', '2022-05-1210:00'],
+      ['1', '2022-05-1010:30', '2022-05-1210:30'],
       'the confirmation of the car for the period',
     );
     await expectStack(
