@@ -8,7 +8,7 @@ import {
   goBack,
   road,
   startShell,
-  topPlaceholder,
+  waitForPage,
   waitUntil,
   type RoadContext,
 } from '../harness';
@@ -160,11 +160,15 @@ road('a new user on the home tab: header, hot lists and quick links', async (ctx
   const campId = (await row.getAttribute('data-testid'))!.replace('home-camp-', '');
   await row.dblclick();
   await expectStack(page, ['/tabbar', '/campsiteDetail'], 'one campsite detail');
-  expectThat(
-    (await topPlaceholder(page)).args.includes(`"campId": "${campId}"`),
-    'the campsite id as text',
+  await waitForPage(page, 'campsite-detail-page');
+  await waitUntil(() => ctx.received('/api/camp/detail').length > 0, 'the detail asked');
+  expectEqual(
+    ctx.received('/api/camp/detail').map((r) => r.query.campId),
+    [campId],
+    'the detail of that campsite',
   );
   await goBack(page);
+  await expectStack(page, ['/tabbar'], 'back on the home tab');
 
   // 热门攻略: every guide, 10 a page.
   await page.getByTestId('home-tab-2').click();

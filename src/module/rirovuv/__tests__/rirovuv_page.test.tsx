@@ -150,7 +150,7 @@ describe('the home tab', () => {
   });
 
   it('opens one page for a double tap on a quick link or a row', async () => {
-    await openHome();
+    const { api } = await openHome();
     const link = screen.getByTestId('home-nav-维修点');
     fireEvent.press(link);
     fireEvent.press(link);
@@ -166,7 +166,10 @@ describe('the home tab', () => {
     fireEvent.press(row);
     await settle();
     expect(Navigator.stackNames()).toEqual(['/tabbar', '/campsiteDetail']);
-    expect(screen.getByTestId('placeholder-args').props.children).toMatch(/"campId": "\d+"/);
+    await screen.findByTestId('campsite-detail-page');
+    expect(api.receivedAt('/api/camp/detail').map((r) => r.query.campId)).toEqual([
+      String(row.props.testID).replace('home-camp-', ''),
+    ]);
   });
 
   it('"home_scrollToIndex_2" ends on the guides, which load their first page', async () => {
