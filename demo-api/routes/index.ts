@@ -10,6 +10,7 @@ import { demoHotCity } from './hot_city';
 import { demoInteraction } from './interaction';
 import { demoMemberAuth } from './member_auth';
 import { demoMemberIm } from './member_im';
+import { demoOrdersModule } from './orders';
 import { demoOssBucket } from './oss_bucket';
 import { demoPictures } from './pictures';
 import { demoRentalBranch } from './rental_branch';
@@ -37,4 +38,5 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoSearch,
   demoDatePrice,
   demoRentalCars,
+  demoOrdersModule,
 ];
