@@ -48,7 +48,9 @@ export type Shape =
   | 'share'
   | 'phone'
   | 'play'
-  | 'calendarCheck';
+  | 'calendarCheck'
+  | 'card'
+  | 'alipay';
 
 export interface ImageSpec {
   path: string;
@@ -162,6 +164,12 @@ export const IMAGES: ImageSpec[] = [
   icon('images/vemu/icons_view', 'eye', GREY, 48),
   // date picker
   icon('images/vemu/picktime', 'clock', GREY, 36),
+  // payment
+  icon('images/vemu/credit_card', 'card', ACCENT, 240),
+  icon('images/vemu/order_left_time', 'clock', GREY, 36),
+  icon('images/vemu/zhifubao_pay', 'alipay', WHITE, 72, 0xff1677ff),
+  icon('images/vemu/weixinzhifu', 'wechat', WHITE, 72, 0xff2dc100),
+  icon('images/map/order_gou', 'check', ACCENT, 48),
   // popup menu arrows
   icon('images/left_white', 'arrowLeft', WHITE, 36),
   icon('images/right_white', 'arrowRight', WHITE, 36),
