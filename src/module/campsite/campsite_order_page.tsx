@@ -415,6 +415,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: argb(0xffdddddd),
     paddingHorizontal: 0,
+    // The underline is the field; no focus ring round it on the web.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   ring: { borderWidth: 1.5, borderColor: argb(0xffcccccc) },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: argb(0xffe5e5e5) },
