@@ -227,6 +227,12 @@ const INT = { type: 'int', required: true } as const;
 const STAY_QUERY = { startDate: TEXT, endDate: TEXT } as const;
 
 export const demoOrdersModule: DemoModule = (api) => {
+  // Samples for the checks over every endpoint: a stay from tomorrow, a paid order of each kind.
+  const tomorrow = api.now().getTime() + DAY_MS;
+  const stay = { startDate: chinaDate(tomorrow), endDate: chinaDate(tomorrow + 2 * DAY_MS) };
+  const seeded = seedOrders(api.now());
+  const paidId = (rental: boolean) =>
+    String(seeded.find((o) => (o.orderType === 5) === rental && o.orderStatus === 1)?.orderId);
   const stayCheck =
     (kind: 'position' | 'room', idKey: 'positionId' | 'roomId') => (ctx: HandlerContext) => {
       const id = idOf(ctx.query[idKey]);
@@ -251,20 +257,35 @@ export const demoOrdersModule: DemoModule = (api) => {
 
   api.get(
     '/api/order/camp/position/check',
-    { auth: true, query: { positionId: 'string', ...STAY_QUERY } },
+    {
+      auth: true,
+      query: { positionId: 'string', ...STAY_QUERY },
+      reads: { entity: 'CampsiteOrderEntity' },
+      sample: { query: { positionId: '11', ...stay } },
+    },
     stayCheck('position', 'positionId'),
   );
 
   api.get(
     '/api/order/camp/room/check',
-    { auth: true, query: { roomId: 'string', ...STAY_QUERY } },
+    {
+      auth: true,
+      query: { roomId: 'string', ...STAY_QUERY },
+      reads: { entity: 'CampsiteRoomEntity' },
+      sample: { query: { roomId: '11', ...stay } },
+    },
     stayCheck('room', 'roomId'),
   );
 
   // The service page sends its campsite's id under "positionId".
   api.get(
     '/api/order/camp/service/check',
-    { auth: true, query: { positionId: 'string', serviceId: 'string' } },
+    {
+      auth: true,
+      query: { positionId: 'string', serviceId: 'string' },
+      reads: { entity: 'ServiceOrderEntity' },
+      sample: { query: { positionId: '1', serviceId: '11' } },
+    },
     (ctx) => {
       const campId = idOf(ctx.query.positionId);
       const id = idOf(ctx.query.serviceId);
@@ -287,7 +308,12 @@ export const demoOrdersModule: DemoModule = (api) => {
 
   api.get(
     '/api/order/camp/aroundGoods/check',
-    { auth: true, query: { goodsId: 'string' } },
+    {
+      auth: true,
+      query: { goodsId: 'string' },
+      reads: { entity: 'AroundOrderEntity' },
+      sample: { query: { goodsId: '12' } },
+    },
     (ctx) => {
       const id = idOf(ctx.query.goodsId);
       const item = id === null ? null : findBookingItem(ctx.db, 'goods', id);
@@ -321,6 +347,20 @@ export const demoOrdersModule: DemoModule = (api) => {
         userTel: 'string',
         startTime: 'string',
         endTime: 'string',
+      },
+      reads: { entity: 'Map' },
+      sample: {
+        body: {
+          campId: 1,
+          couponId: 0,
+          orderType: 2,
+          payType: 0,
+          typeId: 11,
+          userName: '李山野',
+          userTel: '13812345678',
+          startTime: stay.startDate,
+          endTime: stay.endDate,
+        },
       },
     },
     (ctx) => {
@@ -396,56 +436,70 @@ export const demoOrdersModule: DemoModule = (api) => {
     },
   );
 
-  api.post('/api/pay/prepay', { auth: true, body: { orderNo: TEXT, payType: INT } }, (ctx) => {
-    const payType = Number(ctx.body.payType);
-    if (payType !== 1 && payType !== 2) return fail('支付方式错误');
-    const order = demoOrders(ctx).find(
-      (o) => o.orderNo === ctx.body.orderNo && o.memberId === ctx.member!.id,
-    );
-    const refusal = notPayable(ctx, order);
-    if (refusal) return fail(refusal);
-    const now = ctx.api.now();
-    const stamp = chinaDateTime(now).replace(/\D/g, '');
-    if (payType === 2) {
-      const prepayid = `wx${stamp}${randomText(16, '0123456789abcdef')}`;
-      prepays(ctx.db).set(prepayid, { orderNo: order!.orderNo, payType, memberId: ctx.member!.id });
-      return ok({
-        appid: 'wxdemo0000000001',
-        partnerid: '1900000109',
-        prepayid,
-        package: 'Sign=WXPay',
-        noncestr: randomText(32),
-        timestamp: String(Math.floor(now.getTime() / 1000)),
-        sign: randomText(32, '0123456789ABCDEF'),
+  api.post(
+    '/api/pay/prepay',
+    {
+      auth: true,
+      body: { orderNo: TEXT, payType: INT },
+      // WeChat's fields are read by hand, Alipay's order string as the text of "data".
+      reads: { entity: 'Map' },
+      sample: { body: { orderNo: seeded.find((o) => o.orderStatus === 0)!.orderNo, payType: 2 } },
+    },
+    (ctx) => {
+      const payType = Number(ctx.body.payType);
+      if (payType !== 1 && payType !== 2) return fail('支付方式错误');
+      const order = demoOrders(ctx).find(
+        (o) => o.orderNo === ctx.body.orderNo && o.memberId === ctx.member!.id,
+      );
+      const refusal = notPayable(ctx, order);
+      if (refusal) return fail(refusal);
+      const now = ctx.api.now();
+      const stamp = chinaDateTime(now).replace(/\D/g, '');
+      if (payType === 2) {
+        const prepayid = `wx${stamp}${randomText(16, '0123456789abcdef')}`;
+        prepays(ctx.db).set(prepayid, {
+          orderNo: order!.orderNo,
+          payType,
+          memberId: ctx.member!.id,
+        });
+        return ok({
+          appid: 'wxdemo0000000001',
+          partnerid: '1900000109',
+          prepayid,
+          package: 'Sign=WXPay',
+          noncestr: randomText(32),
+          timestamp: String(Math.floor(now.getTime() / 1000)),
+          sign: randomText(32, '0123456789ABCDEF'),
+        });
+      }
+      const biz = JSON.stringify({
+        out_trade_no: order!.orderNo,
+        total_amount: order!.actualPrice.toFixed(2),
+        subject: order!.goodsName,
+        product_code: 'QUICK_MSECURITY_PAY',
       });
-    }
-    const biz = JSON.stringify({
-      out_trade_no: order!.orderNo,
-      total_amount: order!.actualPrice.toFixed(2),
-      subject: order!.goodsName,
-      product_code: 'QUICK_MSECURITY_PAY',
-    });
-    const orderString = [
-      'app_id=2021000000000001',
-      `biz_content=${encodeURIComponent(biz)}`,
-      'charset=utf-8',
-      'method=alipay.trade.app.pay',
-      'sign_type=RSA2',
-      `timestamp=${encodeURIComponent(chinaDateTime(now))}`,
-      'version=1.0',
-      `sign=${encodeURIComponent(randomText(64, 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'))}`,
-    ].join('&');
-    prepays(ctx.db).set(orderString, {
-      orderNo: order!.orderNo,
-      payType,
-      memberId: ctx.member!.id,
-    });
-    return ok(orderString);
-  });
+      const orderString = [
+        'app_id=2021000000000001',
+        `biz_content=${encodeURIComponent(biz)}`,
+        'charset=utf-8',
+        'method=alipay.trade.app.pay',
+        'sign_type=RSA2',
+        `timestamp=${encodeURIComponent(chinaDateTime(now))}`,
+        'version=1.0',
+        `sign=${encodeURIComponent(randomText(64, 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'))}`,
+      ].join('&');
+      prepays(ctx.db).set(orderString, {
+        orderNo: order!.orderNo,
+        payType,
+        memberId: ctx.member!.id,
+      });
+      return ok(orderString);
+    },
+  );
 
   // Stands in for WeChat Pay's and Alipay's notice to the server: the simulators of the app
   // send what they were handed once the user has paid.
-  api.post('/api/demo/pay/notify', { body: { payType: INT, ticket: TEXT } }, (ctx) => {
+  api.post('/api/demo/pay/notify', { body: { payType: INT, ticket: TEXT }, reads: null }, (ctx) => {
     const ticket = String(ctx.body.ticket);
     const prepay = prepays(ctx.db).get(ticket);
     if (!prepay || prepay.payType !== Number(ctx.body.payType)) return fail('支付单不存在');
@@ -469,6 +523,24 @@ export const demoOrdersModule: DemoModule = (api) => {
     return ok(isPaid(order) ? Math.floor(order.actualPrice) : 0);
   };
 
-  api.get('/api/order/rental/score', { auth: true, query: { orderId: TEXT } }, score(true));
-  api.get('/api/order/camp/score', { auth: true, query: { orderId: TEXT } }, score(false));
+  api.get(
+    '/api/order/rental/score',
+    {
+      auth: true,
+      query: { orderId: TEXT },
+      reads: { entity: 'int' },
+      sample: { query: { orderId: paidId(true) } },
+    },
+    score(true),
+  );
+  api.get(
+    '/api/order/camp/score',
+    {
+      auth: true,
+      query: { orderId: TEXT },
+      reads: { entity: 'int' },
+      sample: { query: { orderId: paidId(false) } },
+    },
+    score(false),
+  );
 };

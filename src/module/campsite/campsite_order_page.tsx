@@ -9,10 +9,11 @@ import { images } from '../../generated/images';
 import { useRequest } from '../../network/use_request';
 import { useUserInfoRead } from '../../providers/user_provider';
 import { Navigator, useRouteArgs } from '../../routes/navigator';
+import { onDemand } from '../../routes/on_demand';
 import { RoutePath } from '../../routes/route_path';
 import { argb } from '../../utils/argb';
+import { Palette } from '../../utils/colors';
 import { cachedWebImage } from '../../utils/cached_web_image';
-import { ZQColor } from '../../utils/color_util';
 import { HorizontalTagList } from '../../utils/horizontal_tag_list';
 import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
@@ -21,7 +22,6 @@ import { Tappable } from '../../widgets/buttons';
 import { DismissKeyboardView } from '../../widgets/dismiss_keyboard_view';
 import { NavBackBar } from '../../widgets/nav_back_bar';
 import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
-import { PayMoneyPage } from '../rent-car/pay_money_page';
 import {
   costDetailAfterQuote,
   guestCheck,
@@ -40,10 +40,15 @@ import { amountToPay, yuanText } from './order_money';
 import { CampsiteOrderRequest } from './Request/campsite_order_request';
 import { CampsiteSubmitOrderRequest } from './Request/campsite_submit_order_request';
 
-const TEXT_COLOR = argb(0xff1c2d41);
-const GREY_TEXT = argb(0xff666666);
-const ACCENT = argb(0xffe4315b);
-const HINT_COLOR = argb(0xff999999);
+const TEXT_COLOR = argb(Palette.text);
+const GREY_TEXT = argb(Palette.secondary);
+const ACCENT = argb(Palette.accent);
+const HINT_COLOR = argb(Palette.hint);
+
+const PayMoneyPage = onDemand(
+  () => import('../rent-car/pay_money_page'),
+  (m) => m.PayMoneyPage,
+);
 
 function argMap(args: unknown): Record<string, unknown> {
   return typeof args === 'object' && args !== null && !Array.isArray(args)
@@ -395,7 +400,7 @@ export function CampsiteOrderPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ZQColor.lightGray },
+  page: { flex: 1, backgroundColor: argb(Palette.page) },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },
@@ -409,18 +414,18 @@ const styles = StyleSheet.create({
   link: { color: ACCENT, fontWeight: '500' },
   dayColumn: { alignItems: 'center' },
   day: { color: TEXT_COLOR, fontWeight: '600' },
-  line: { height: 1, backgroundColor: argb(0xffdddddd) },
+  line: { height: 1, backgroundColor: argb(Palette.divider) },
   input: {
     color: TEXT_COLOR,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: argb(0xffdddddd),
+    borderBottomColor: argb(Palette.divider),
     paddingHorizontal: 0,
     // The underline is the field; no focus ring round it on the web.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
   ring: { borderWidth: 1.5, borderColor: argb(0xffcccccc) },
-  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: argb(0xffe5e5e5) },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: argb(Palette.line) },
   bar: { backgroundColor: '#ffffff', boxShadow: '0px -1px 3px rgba(0, 0, 0, 0.06)' },
   amount: { color: ACCENT, fontWeight: '700' },
   submit: { backgroundColor: TEXT_COLOR, alignItems: 'center', justifyContent: 'center' },

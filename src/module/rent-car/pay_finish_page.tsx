@@ -7,6 +7,7 @@ import { useRequest } from '../../network/use_request';
 import { Navigator } from '../../routes/navigator';
 import { RoutePath } from '../../routes/route_path';
 import { argb } from '../../utils/argb';
+import { Palette } from '../../utils/colors';
 import { AppEvents, zqEventBus } from '../../utils/event_bus';
 import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
@@ -32,7 +33,7 @@ export interface PayFinishPageProps {
   orderId?: string | null;
 }
 
-const TEXT_COLOR = argb(0xff1c2d41);
+const TEXT_COLOR = argb(Palette.text);
 
 /** Returns to a route of the stack; when it is not there, to the one tab bar. */
 function returnTo(name: string): void {
@@ -151,7 +152,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   body: { alignItems: 'center', paddingBottom: 40 },
   title: { color: TEXT_COLOR, fontWeight: '700' },
-  points: { color: argb(0xff666666) },
+  points: { color: argb(Palette.secondary) },
   filled: { backgroundColor: TEXT_COLOR, alignItems: 'center', justifyContent: 'center' },
   filledText: { color: '#ffffff', fontWeight: '600' },
   outlined: {

@@ -8,9 +8,10 @@ import { images } from '../../generated/images';
 import { useRequest } from '../../network/use_request';
 import { useUserInfoRead } from '../../providers/user_provider';
 import { Navigator } from '../../routes/navigator';
+import { onDemand } from '../../routes/on_demand';
 import { argb } from '../../utils/argb';
+import { Palette } from '../../utils/colors';
 import { cachedWebImage } from '../../utils/cached_web_image';
-import { ZQColor } from '../../utils/color_util';
 import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
@@ -19,7 +20,6 @@ import { usePayCountdown } from '../../utils/use_pay_countdown';
 import { Tappable } from '../../widgets/buttons';
 import { NavBackBar } from '../../widgets/nav_back_bar';
 import { payButtonText, yuanText } from '../campsite/order_money';
-import { PayFinishPage } from './pay_finish_page';
 import { PayHandshake, type PrepayOutcome } from './pay_handshake';
 import {
   payDatesLine,
@@ -42,8 +42,13 @@ export interface PayMoneyPageProps extends PayQuotes {
   kind: number;
 }
 
-const TEXT_COLOR = argb(0xff1c2d41);
-const GREY_TEXT = argb(0xff666666);
+const PayFinishPage = onDemand(
+  () => import('./pay_finish_page'),
+  (m) => m.PayFinishPage,
+);
+
+const TEXT_COLOR = argb(Palette.text);
+const GREY_TEXT = argb(Palette.secondary);
 
 /** The payment page of a freshly submitted order: amount, countdown, item, pay way, pay bar. */
 export function PayMoneyPage(props: PayMoneyPageProps) {
@@ -247,7 +252,7 @@ export function PayMoneyPage(props: PayMoneyPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ZQColor.lightGray },
+  page: { flex: 1, backgroundColor: argb(Palette.page) },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   moneyBlock: { backgroundColor: '#ffffff', alignItems: 'center' },
@@ -256,7 +261,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#ffffff', overflow: 'hidden' },
   name: { color: TEXT_COLOR, fontWeight: '600' },
   payRow: { flexDirection: 'row', alignItems: 'center' },
-  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: argb(0xffe5e5e5) },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: argb(Palette.line) },
   payTitle: { flex: 1, color: TEXT_COLOR },
   ring: { borderWidth: 1.5, borderColor: argb(0xffcccccc) },
   bar: {
@@ -265,7 +270,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px -1px 3px rgba(0, 0, 0, 0.06)',
   },
   payButton: {
-    backgroundColor: argb(0xff1c2d41),
+    backgroundColor: argb(Palette.text),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
@@ -8,12 +8,14 @@ import { flush, renderApp } from '../../../../test/render_app';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { UserInfoProvider } from '../../../providers/user_provider';
 import { Navigator } from '../../../routes/navigator';
+import { LoadingIndicator } from '../../../utils/loading';
 import { ZQToast } from '../../../utils/toast_util';
 import { requestDay } from '../campsite_order_logic';
 
 const CHECK = '/api/order/camp/position/check';
 const SUBMIT = '/api/order/camp/submit';
 const DAY_MS = 86400000;
+const NO_NET = '您的网络好像不太给力，请稍后再试';
 
 async function settle(rounds = 6) {
   for (let i = 0; i < rounds; i++) await flush();
@@ -36,6 +38,13 @@ async function open(options: { api?: DemoApi; args?: unknown } = {}) {
     'campsite-order-page',
     { includeHiddenElements: true },
     { timeout: 5000 },
+  );
+  // The first quote has been answered, or has failed into the dialog.
+  await waitFor(() =>
+    expect(
+      api.receivedAt(CHECK).length > 0 ||
+        screen.queryByText(NO_NET, { includeHiddenElements: true }) !== null,
+    ).toBe(true),
   );
   await settle();
   return { api, userInfo };
@@ -71,8 +80,10 @@ async function fillGuest(name = '李山野', phone = '13812345678') {
   fireEvent.changeText(screen.getByTestId('campsite-order-phone-input'), phone);
 }
 
+/** Taps "提交订单" and waits for the submission, if one was sent, to end. */
 async function submit() {
   fireEvent.press(screen.getByTestId('campsite-order-submit'));
+  await waitFor(() => expect(LoadingIndicator.isShow).toBe(false));
   await settle();
 }
 
@@ -97,11 +108,10 @@ describe('the quote', () => {
     let held = 0;
     const replies = holdReplies(api, (url) => url.pathname === CHECK && held++ === 0);
     pickStay(userInfo, 3, 3);
-    await settle();
+    await waitFor(() => expect(replies.waiting).toBe(1));
     holdReplies(api, () => false);
     pickStay(userInfo, 5, 2);
-    await settle();
-    expect(textOf('campsite-order-amount')).toBe('¥376.00');
+    await waitFor(() => expect(textOf('campsite-order-amount')).toBe('¥376.00'));
     replies.release();
     await settle();
     expect(textOf('campsite-order-amount')).toBe('¥376.00');
@@ -145,13 +155,12 @@ describe('the quote', () => {
   it('without network opens the dialog, whose 重新加载 asks again', async () => {
     setConnectivityCheck(() => Promise.resolve(false));
     await open();
-    expect(screen.getByText('您的网络好像不太给力，请稍后再试')).toBeTruthy();
+    expect(screen.getByText(NO_NET)).toBeTruthy();
     expect(screen.queryByTestId('campsite-order-body', { includeHiddenElements: true })).toBeNull();
     setConnectivityCheck(() => Promise.resolve(true));
     fireEvent.press(screen.getByTestId('net-work-error-reload'));
-    await settle();
-    expect(screen.queryByText('您的网络好像不太给力，请稍后再试')).toBeNull();
-    expect(textOf('campsite-order-name')).toBe('湖景帐篷营位');
+    await waitFor(() => expect(textOf('campsite-order-name')).toBe('湖景帐篷营位'));
+    expect(screen.queryByText(NO_NET)).toBeNull();
   });
 
   it("without network, the dialog's close icon leaves the page", async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { createDemoApi, ok, type DemoApi } from '../../../../demo-api';
@@ -153,20 +153,27 @@ describe('the payment result page', () => {
     const props = { ...c.props, orderId: paid ? paid.id : (c.order as '' | null) };
     const { events, stop } = await open(props, c.below, api);
     try {
+      if (paid) {
+        await waitFor(() =>
+          expect(screen.getByTestId('pay-finish-points')).toHaveTextContent(
+            `该订单成功获得${paid.points}积分`,
+          ),
+        );
+      }
       const asked = [...api.receivedAt(RENTAL), ...api.receivedAt(CAMP)];
       expect(asked.map((r) => [r.path, r.query])).toEqual(
         c.asks ? [[c.asks, { orderId: props.orderId }]] : [],
       );
       expect(screen.getByTestId('pay-finish-points')).toHaveTextContent(
-        paid ? `该订单成功获得${paid.points}积分` : '',
+        paid ? `该订单成功获得${paid.points}积分` : /^$/,
       );
       if (c.button) expect(screen.getByTestId('pay-finish-back')).toHaveTextContent(c.button);
       else expect(screen.queryByTestId('pay-finish-back')).toBeNull();
 
       const target = { button: 'pay-finish-back', orders: 'pay-finish-orders', arrow: 'nav-back' };
       fireEvent.press(screen.getAllByTestId(target[c.action]).at(-1)!);
+      await waitFor(() => expect(Navigator.stackNames()).toEqual(c.after));
       await settle();
-      expect(Navigator.stackNames()).toEqual(c.after);
       if (c.args) expect(screen.getByTestId('placeholder-args')).toHaveTextContent(c.args);
       expect(events.includes(AppEvents.evaluateSuccess)).toBe(c.fires);
     } finally {
@@ -193,7 +200,8 @@ describe('the payment result page', () => {
       [],
       api,
     );
-    expect(api.receivedAt(CAMP)).toHaveLength(1);
-    expect(screen.getByTestId('pay-finish-points')).toHaveTextContent('');
+    await waitFor(() => expect(api.receivedAt(CAMP)).toHaveLength(1));
+    await settle();
+    expect(screen.getByTestId('pay-finish-points')).toHaveTextContent(/^$/);
   });
 });

@@ -23,7 +23,7 @@ afterEach(() => {
   setConnectivityCheck(null);
 });
 
-async function settle(rounds = 10) {
+async function settle(rounds = 20) {
   for (let i = 0; i < rounds; i++) {
     await act(async () => {
       jest.advanceTimersByTime(20);
