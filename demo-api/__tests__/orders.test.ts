@@ -41,7 +41,7 @@ const submit = (api: DemoApi, over: Record<string, unknown> = {}, member = 1001)
       couponId: 0,
       orderType: 2,
       payType: 0,
-      typeId: 11,
+      typeId: 111,
       userName: '李山野',
       userTel: '13812345678',
       startTime: '2022-05-20',
@@ -78,7 +78,7 @@ describe("member 1001's seeded orders", () => {
 
 describe('quotes', () => {
   it('price a position by the night, with a line a night and the coupons of this quote', () => {
-    const { code, data } = positionCheck(demo(), '12', '2022-05-20', '2022-05-23');
+    const { code, data } = positionCheck(demo(), '112', '2022-05-20', '2022-05-23');
     expect(code).toBe('0');
     // 99.9 a night, three nights: whole cents, not 299.70000000000005.
     expect(data.orderMoney).toBe(299.7);
@@ -102,11 +102,11 @@ describe('quotes', () => {
   });
 
   it('leave the cover empty when the position has none, and keep the least amount', () => {
-    const { data } = positionCheck(demo(), '14', '2022-05-20', '2022-05-21');
+    const { data } = positionCheck(demo(), '114', '2022-05-20', '2022-05-21');
     expect(data.positionCover).toBe('');
     expect(data.orderMoney).toBe(228.5);
     // 营位满200减30 needs 200: one night of 99.9 is below it.
-    const cheap = positionCheck(demo(), '12', '2022-05-20', '2022-05-21').data;
+    const cheap = positionCheck(demo(), '112', '2022-05-20', '2022-05-21').data;
     expect(cheap.disableMemberCouponVoList[0]).toMatchObject({
       couponId: 701,
       disableDesc: '满200元可用',
@@ -122,7 +122,7 @@ describe('quotes', () => {
     ['2022-05-09', '2022-05-11', '入住日期不能早于今天'],
     ['2022-05-20', '2022-06-20', '所选日期最多不能超过30天'],
   ])('refuse the stay %s to %s: %s', (start, end, msg) => {
-    expect(positionCheck(demo(), '11', start, end)).toMatchObject({ code: '1', msg });
+    expect(positionCheck(demo(), '111', start, end)).toMatchObject({ code: '1', msg });
   });
 
   it('refuse an unknown or empty item and a caller without login', () => {
@@ -133,7 +133,7 @@ describe('quotes', () => {
       api,
       'GET',
       '/api/order/camp/position/check',
-      { positionId: '11', startDate: '2022-05-20', endDate: '2022-05-21' },
+      { positionId: '111', startDate: '2022-05-20', endDate: '2022-05-21' },
       null,
     );
     expect(anonymous.code).toBe('401');
@@ -142,20 +142,20 @@ describe('quotes', () => {
   it('price rooms by the night, a service once under its campsite, goods by their number', () => {
     const api = demo();
     const room = call(api, 'GET', '/api/order/camp/room/check', {
-      roomId: '12',
+      roomId: '102',
       startDate: '2022-05-20',
       endDate: '2022-05-22',
     });
-    expect(room.data).toMatchObject({ roomId: 12, roomName: '湖畔帐篷房', orderMoney: 717 });
+    expect(room.data).toMatchObject({ roomId: 102, roomName: '湖畔帐篷房', orderMoney: 717 });
     const service = call(api, 'GET', '/api/order/camp/service/check', {
       positionId: '1',
-      serviceId: '12',
+      serviceId: '132',
     });
     expect(service.data).toMatchObject({ serviceName: '烧烤炉租赁', orderMoney: 59.9 });
     expect(
-      call(api, 'GET', '/api/order/camp/service/check', { positionId: '2', serviceId: '12' }).code,
+      call(api, 'GET', '/api/order/camp/service/check', { positionId: '2', serviceId: '132' }).code,
     ).toBe('1');
-    const goods = call(api, 'GET', '/api/order/camp/aroundGoods/check', { goodsId: '12' });
+    const goods = call(api, 'GET', '/api/order/camp/aroundGoods/check', { goodsId: '152' });
     expect(goods.data).toMatchObject({ goodsNum: 2, goodsPrice: 88.8, orderMoney: 177.6 });
     expect(goods.data.orderCostDetailVoList).toBeUndefined();
   });
@@ -194,11 +194,11 @@ describe('submission', () => {
   it.each<[string, Record<string, unknown>]>([
     ['a coupon of another order type', { couponId: 703 }],
     ['an expired coupon', { couponId: 704 }],
-    ['a coupon below its least amount', { couponId: 701, endTime: '2022-05-21', typeId: 12 }],
+    ['a coupon below its least amount', { couponId: 701, endTime: '2022-05-21', typeId: 112 }],
     ['a coupon of no one', { couponId: 9999 }],
     ['a position of another campsite', { campId: 2 }],
     ['an unknown position', { typeId: 9999 }],
-    ['pay at the campsite for goods', { orderType: 4, typeId: 11, payType: 3 }],
+    ['pay at the campsite for goods', { orderType: 4, typeId: 151, payType: 3 }],
     ['no guest name', { userName: ' ' }],
     ['a short phone number', { userTel: '1381234' }],
     ['a stay in the past', { startTime: '2022-05-01', endTime: '2022-05-02' }],
@@ -221,7 +221,7 @@ describe('submission', () => {
 
   it('takes service and goods orders without guest texts', () => {
     const api = demo();
-    const reply = submit(api, { orderType: 3, typeId: 11, userName: '', userTel: '' });
+    const reply = submit(api, { orderType: 3, typeId: 131, userName: '', userTel: '' });
     expect(reply.code).toBe('0');
     const order = demoOrders({ db: api.db, api }).find((o) => o.orderId === reply.data.orderId)!;
     expect(order).toMatchObject({ orderType: 3, actualPrice: 128, orderStatus: 0 });

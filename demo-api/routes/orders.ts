@@ -261,7 +261,7 @@ export const demoOrdersModule: DemoModule = (api) => {
       auth: true,
       query: { positionId: 'string', ...STAY_QUERY },
       reads: { entity: 'CampsiteOrderEntity' },
-      sample: { query: { positionId: '11', ...stay } },
+      sample: { query: { positionId: '111', ...stay } },
     },
     stayCheck('position', 'positionId'),
   );
@@ -272,7 +272,7 @@ export const demoOrdersModule: DemoModule = (api) => {
       auth: true,
       query: { roomId: 'string', ...STAY_QUERY },
       reads: { entity: 'CampsiteRoomEntity' },
-      sample: { query: { roomId: '11', ...stay } },
+      sample: { query: { roomId: '101', ...stay } },
     },
     stayCheck('room', 'roomId'),
   );
@@ -284,7 +284,7 @@ export const demoOrdersModule: DemoModule = (api) => {
       auth: true,
       query: { positionId: 'string', serviceId: 'string' },
       reads: { entity: 'ServiceOrderEntity' },
-      sample: { query: { positionId: '1', serviceId: '11' } },
+      sample: { query: { positionId: '1', serviceId: '131' } },
     },
     (ctx) => {
       const campId = idOf(ctx.query.positionId);
@@ -312,7 +312,7 @@ export const demoOrdersModule: DemoModule = (api) => {
       auth: true,
       query: { goodsId: 'string' },
       reads: { entity: 'AroundOrderEntity' },
-      sample: { query: { goodsId: '12' } },
+      sample: { query: { goodsId: '152' } },
     },
     (ctx) => {
       const id = idOf(ctx.query.goodsId);
@@ -355,7 +355,7 @@ export const demoOrdersModule: DemoModule = (api) => {
           couponId: 0,
           orderType: 2,
           payType: 0,
-          typeId: 11,
+          typeId: 111,
           userName: '李山野',
           userTel: '13812345678',
           startTime: stay.startDate,

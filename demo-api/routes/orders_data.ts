@@ -120,9 +120,14 @@ const ITEM_SEEDS: Record<ItemKind, ItemSeed[]> = {
   ],
 };
 
-/** Item ids: the campsite's id, then the item's place (position 11 is campsite 1's first). */
-export function itemId(campId: number, index: number): number {
-  return campId * 10 + index + 1;
+const ID_BASE: Record<ItemKind, number> = { room: 1, position: 11, service: 31, goods: 51 };
+
+/**
+ * Item ids as the campsite pages number them: the campsite's id in hundreds, then the kind and
+ * the item's place (rooms 101, positions 111, services 131, goods 151 for campsite 1).
+ */
+export function itemId(kind: ItemKind, campId: number, index: number): number {
+  return campId * 100 + ID_BASE[kind] + index;
 }
 
 /** The bookable items of the given campsites (ids of real campsites, kind 1). */
@@ -133,7 +138,7 @@ export function seedBookingItems(campIds: readonly number[]): DemoBookingItem[] 
       ITEM_SEEDS[kind].forEach((seed, i) => {
         out.push({
           kind,
-          id: itemId(campId, i),
+          id: itemId(kind, campId, i),
           campId,
           name: seed.name,
           cover: seed.noCover ? '' : `${kind}-${campId}-${i + 1}`,
@@ -374,49 +379,49 @@ interface OrderSeed {
 }
 
 const ROOM_A = {
-  goodsId: 11,
+  goodsId: 101,
   goodsName: '山景木屋',
   goodsCover: 'room-1-1',
   goodsLabels: '独立卫浴,山景,含早',
   goodsPrice: 468,
 };
 const ROOM_B = {
-  goodsId: 12,
+  goodsId: 102,
   goodsName: '湖畔帐篷房',
   goodsCover: 'room-1-2',
   goodsLabels: '湖景,双人床',
   goodsPrice: 358.5,
 };
 const POS_A = {
-  goodsId: 11,
+  goodsId: 111,
   goodsName: '湖景帐篷营位',
   goodsCover: 'position-1-1',
   goodsLabels: '湖景,可搭帐篷,近卫浴',
   goodsPrice: 188,
 };
 const POS_B = {
-  goodsId: 12,
+  goodsId: 112,
   goodsName: '草坪自驾营位',
   goodsCover: 'position-1-2',
   goodsLabels: '草坪,自驾,宠物友好',
   goodsPrice: 99.9,
 };
 const POS_C = {
-  goodsId: 13,
+  goodsId: 113,
   goodsName: '房车营位（带电桩）',
   goodsCover: 'position-1-3',
   goodsLabels: '房车,电桩,上下水',
   goodsPrice: 320,
 };
 const SERVICE = {
-  goodsId: 11,
+  goodsId: 131,
   goodsName: '篝火晚会套餐',
   goodsCover: 'service-1-1',
   goodsLabels: '篝火,烧烤',
   goodsPrice: 128,
 };
 const GOODS = {
-  goodsId: 12,
+  goodsId: 152,
   goodsName: '当地特产礼盒',
   goodsCover: 'goods-1-2',
   goodsLabels: '特产,可邮寄',

@@ -35,7 +35,7 @@ async function startSignedIn(ctx: RoadContext): Promise<void> {
 
 /** The position page's "立即预定" opens the confirm page with its two ids. */
 async function openConfirmPage(ctx: RoadContext): Promise<void> {
-  await pushRoute(ctx.page, '/campsiteOrderPage', { positionId: '11', campId: '1' });
+  await pushRoute(ctx.page, '/campsiteOrderPage', { positionId: '111', campId: '1' });
   await waitForPage(ctx.page, 'campsite-order-body');
 }
 
@@ -71,7 +71,7 @@ road(
     await openConfirmPage(ctx);
     expectEqual(
       ctx.received(CHECK).at(-1)?.query,
-      { positionId: '11', startDate: '2022-05-10', endDate: '2022-05-11' },
+      { positionId: '111', startDate: '2022-05-10', endDate: '2022-05-11' },
       'the quote of today and tomorrow',
     );
     expectEqual(await text(page, 'campsite-order-name'), '湖景帐篷营位', 'the position');
@@ -115,7 +115,7 @@ road(
     );
     expectEqual(
       ctx.received(CHECK).at(-1)?.query,
-      { positionId: '11', startDate: '2022-05-20', endDate: '2022-05-22' },
+      { positionId: '111', startDate: '2022-05-20', endDate: '2022-05-22' },
       'the quote of the new stay',
     );
     await page.getByText('¥376.00').last().waitFor();
@@ -149,7 +149,7 @@ road(
         couponId: 0,
         orderType: 2,
         payType: 0,
-        typeId: 11,
+        typeId: 111,
         userName: '李山野',
         userTel: '13812345678',
         startTime: '2022-05-20',

@@ -21,7 +21,7 @@ async function settle(rounds = 6) {
   for (let i = 0; i < rounds; i++) await flush();
 }
 
-/** The confirm page of position 11 of campsite 1, over a plain home screen. */
+/** The confirm page of position 111 of campsite 1, over a plain home screen. */
 async function open(options: { api?: DemoApi; args?: unknown } = {}) {
   const api = options.api ?? createDemoApi();
   const userInfo = new UserInfoProvider();
@@ -30,7 +30,7 @@ async function open(options: { api?: DemoApi; args?: unknown } = {}) {
   act(() => {
     void Navigator.pushNamedFromData(
       '/campsiteOrderPage',
-      'args' in options ? options.args : { positionId: '11', campId: '1' },
+      'args' in options ? options.args : { positionId: '111', campId: '1' },
     );
   });
   // A dialog over the page hides it from readers: look for it all the same.
@@ -95,7 +95,7 @@ describe('the quote', () => {
     const today = requestDay(new Date());
     const { userInfo } = await open({ api });
     expect(api.receivedAt(CHECK).map((r) => r.query)).toEqual([
-      { positionId: '11', startDate: today, endDate: requestDay(new Date(Date.now() + DAY_MS)) },
+      { positionId: '111', startDate: today, endDate: requestDay(new Date(Date.now() + DAY_MS)) },
     ]);
     expect(textOf('campsite-order-name')).toBe('湖景帐篷营位');
     expect(textOf('campsite-order-price')).toBe('¥188.00/日均');
@@ -228,7 +228,7 @@ describe('the submission', () => {
     await screen.findByTestId('pay-money-page');
     await settle();
     expect(api.receivedAt(SUBMIT)).toHaveLength(1);
-    expect(api.receivedAt(SUBMIT)[0].body).toMatchObject({ campId: 1, typeId: 11, payType: 0 });
+    expect(api.receivedAt(SUBMIT)[0].body).toMatchObject({ campId: 1, typeId: 111, payType: 0 });
     expect(textOf('pay-money')).toBe('¥188.00');
     expect(textOf('pay-summary-name')).toBe('湖景帐篷营位');
     expect(demoOrders({ db: api.db, api })[0].orderStatus).toBe(0);
@@ -237,10 +237,10 @@ describe('the submission', () => {
 
   it('sends a campsite id that is not a whole number as 0', async () => {
     const api = createDemoApi();
-    await open({ api, args: { positionId: 11, campId: '1.5' } });
+    await open({ api, args: { positionId: 111, campId: '1.5' } });
     await fillGuest();
     await submit();
-    expect(api.receivedAt(SUBMIT)[0].body).toMatchObject({ campId: 0, typeId: 11 });
+    expect(api.receivedAt(SUBMIT)[0].body).toMatchObject({ campId: 0, typeId: 111 });
     expect(ZQToast.history.at(-1)).toBe('营地与预订项目不符');
   });
 });

@@ -50,7 +50,7 @@ function textOf(testID: string): string {
   return parts.join('');
 }
 
-/** A real unpaid order of member 1001 in the demo: one night on position 11. */
+/** A real unpaid order of member 1001 in the demo: one night on position 111. */
 function submitOrder(api: DemoApi): { orderId: string; orderNo: string } {
   const reply = api.handle({
     method: 'POST',
@@ -62,7 +62,7 @@ function submitOrder(api: DemoApi): { orderId: string; orderNo: string } {
       couponId: 0,
       orderType: 2,
       payType: 0,
-      typeId: 11,
+      typeId: 111,
       userName: '李山野',
       userTel: '13812345678',
       startTime: '2022-05-10',
