@@ -322,6 +322,34 @@ const SHAPES: Record<Shape, (x: number, y: number, aspect: number) => number> = 
       union(segment(x, y, 0.3, 0.5, 0.45, 0.65, 0.05), segment(x, y, 0.45, 0.65, 0.72, 0.36, 0.05)),
     ),
   circleOutline: (x, y) => ring(circle(x, y, 0.5, 0.5, 0.4), 0.035),
+  // A bank card with its stripe, and a round check badge at its corner.
+  card: (x, y) =>
+    union(
+      cut(
+        box(x, y, 0.44, 0.46, 0.36, 0.24, 0.05),
+        union(
+          box(x, y, 0.44, 0.36, 0.36, 0.045),
+          box(x, y, 0.26, 0.58, 0.1, 0.025),
+          circle(x, y, 0.74, 0.7, 0.19),
+        ),
+      ),
+      cut(
+        circle(x, y, 0.74, 0.7, 0.15),
+        union(
+          segment(x, y, 0.67, 0.7, 0.72, 0.76, 0.025),
+          segment(x, y, 0.72, 0.76, 0.82, 0.64, 0.025),
+        ),
+      ),
+    ),
+  // The character 支 in strokes.
+  alipay: (x, y) =>
+    union(
+      segment(x, y, 0.32, 0.32, 0.68, 0.32, 0.04),
+      segment(x, y, 0.5, 0.22, 0.5, 0.46, 0.04),
+      segment(x, y, 0.3, 0.46, 0.68, 0.46, 0.04),
+      segment(x, y, 0.36, 0.52, 0.7, 0.8, 0.04),
+      segment(x, y, 0.64, 0.52, 0.3, 0.8, 0.04),
+    ),
   clock: (x, y) =>
     union(
       ring(circle(x, y, 0.5, 0.5, 0.38), 0.06),

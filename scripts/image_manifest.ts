@@ -51,7 +51,9 @@ export type Shape =
   | 'calendarCheck'
   | 'tent'
   | 'wrench'
-  | 'supply';
+  | 'supply'
+  | 'card'
+  | 'alipay';
 
 export interface ImageSpec {
   path: string;
@@ -170,6 +172,12 @@ export const IMAGES: ImageSpec[] = [
   icon('images/vemu/navTab2', 'wrench', WHITE, 94, 0xff4a7bd0),
   icon('images/vemu/navTab3', 'supply', WHITE, 94, 0xfff2994a),
   icon('images/vemu/navTab4', 'guide', WHITE, 94, ACCENT),
+  // payment
+  icon('images/vemu/credit_card', 'card', ACCENT, 240),
+  icon('images/vemu/order_left_time', 'clock', GREY, 36),
+  icon('images/vemu/zhifubao_pay', 'alipay', WHITE, 72, 0xff1677ff),
+  icon('images/vemu/weixinzhifu', 'wechat', WHITE, 72, 0xff2dc100),
+  icon('images/map/order_gou', 'check', ACCENT, 48),
   // popup menu arrows
   icon('images/left_white', 'arrowLeft', WHITE, 36),
   icon('images/right_white', 'arrowRight', WHITE, 36),

@@ -13,6 +13,7 @@ import { demoHotRoutes } from './hot_routes';
 import { demoMember } from './member';
 import { demoMemberAuth } from './member_auth';
 import { demoMemberIm } from './member_im';
+import { demoOrdersModule } from './orders';
 import { demoOssBucket } from './oss_bucket';
 import { demoPictures } from './pictures';
 import { demoRentalBranch } from './rental_branch';
@@ -43,4 +44,5 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoHome,
   demoHotRoutes,
   demoMember,
+  demoOrdersModule,
 ];

@@ -1,4 +1,5 @@
 import { createLayer, Simulator } from './layer';
+import { payProvider } from './pay_provider';
 import { vendorDefault } from './platform_info';
 
 // The WeChat SDK as the app uses it: registration, login by authorisation code, web-page
@@ -69,8 +70,9 @@ export interface WeChatApi {
 
 /**
  * Behaves like an installed WeChat whose user agrees: a login returns a code, a share is sent,
- * a payment succeeds. "cancelled" and "failed" answer with the user-cancel and the general
- * error codes; "notInstalled" hands nothing over and sends no response.
+ * a payment succeeds (once the demo's stand-in provider has been told). "cancelled" and
+ * "failed" answer with the user-cancel and the general error codes; "notInstalled" hands
+ * nothing over and sends no response.
  */
 export class WeChatSimulator extends Simulator implements WeChatApi {
   private readonly listeners = new Set<WeChatResponseListener>();
@@ -114,7 +116,16 @@ export class WeChatSimulator extends Simulator implements WeChatApi {
   async pay(request: WeChatPayRequest): Promise<boolean> {
     this.record('pay', request);
     if (this.mode === 'notInstalled') return false;
-    this.respond({ type: 'pay', ...this.outcome(), prepayId: request.prepayId });
+    const outcome = this.outcome();
+    if (outcome.errCode === WX_ERR_OK) {
+      // WeChat Pay tells the server before the app hears of it.
+      void payProvider.instance
+        .paid(2, request.prepayId)
+        .catch(() => undefined)
+        .then(() => this.emitResponse({ type: 'pay', ...outcome, prepayId: request.prepayId }));
+      return true;
+    }
+    this.respond({ type: 'pay', ...outcome, prepayId: request.prepayId });
     return true;
   }
 

@@ -114,7 +114,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
   [RoutePath.pathCustomPage]: placeholder('PathCustomPage'),
   [RoutePath.shoppingMallPagePage]: placeholder('ShoppingMallPage'),
   [RoutePath.bindPhone]: placeholder('BindPhoneNumPage'),
-  [RoutePath.campsiteOrderPage]: placeholder('CampsiteOrderPage'),
+  [RoutePath.campsiteOrderPage]: page(
+    () => import('../module/campsite/campsite_order_page'),
+    (m) => m.CampsiteOrderPage,
+  ),
   [RoutePath.carDetailPage]: page(
     () => import('../module/rent-car/car_detail_page'),
     (m) => m.CarDetailPage,

@@ -65,7 +65,8 @@ export interface RouteArgs {
   '/myCollectionPage': ArgMap | undefined;
   '/memberPage': ArgMap | undefined;
   '/walletPage': ArgMap | undefined;
-  '/myOrderPage': ArgMap | undefined;
+  /** The booking kind whose orders show first: 1 rental, 2 position, 3 room, 4 service, 5 goods, 6 mall. */
+  '/myOrderPage': number | undefined;
   '/myPrivilegePage': ArgMap | undefined;
   '/settingPage': ArgMap | undefined;
   '/settingPwdPage': ArgMap | undefined;
@@ -89,7 +90,8 @@ export interface RouteArgs {
   '/pathCustomPage': ArgMap | undefined;
   '/shoppingMallPagePage': ArgMap | undefined;
   '/bindPhone': ArgMap | undefined;
-  '/campsiteOrderPage': ArgMap | undefined;
+  /** The position to book and the campsite that owns it. */
+  '/campsiteOrderPage': { positionId: string | number; campId: string | number };
   /** The period as "2022-05-03 10:30"; a missing key is sent empty. */
   '/carDetailPage': { carId: string; startTime: string; endTime: string } | undefined;
   '/aroundGoodsDetailPage': ArgMap | undefined;

@@ -2,6 +2,7 @@
 // the user backing out ("cancelled"), the SDK failing ("failed"), and no app or SDK at all
 // ("notInstalled"). Each outcome is what a page acts on; every call is recorded under the
 // layer's name, and no answer ever arrives inside the call that asked for it.
+import { alipay } from '../alipay';
 import { baiduMap } from '../baidu_map';
 import { jpush } from '../jpush';
 import { PlatformLog, SimulatorModes, type Layer, type SimulatorMode } from '../layer';
@@ -9,8 +10,9 @@ import { location, type LocationResult } from '../location';
 import { mapLauncher } from '../map_launcher';
 import { mediaLibrary } from '../media_library';
 import { nimSdk } from '../nim_sdk';
+import { payProvider, type ProviderPayType } from '../pay_provider';
 import { qq, type QQResult } from '../qq';
-import { wechat, type WeChatResponse } from '../wechat';
+import { WX_ERR_OK, wechat, type WeChatResponse } from '../wechat';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -88,6 +90,20 @@ const CASES: LayerCase[] = [
         auth: 's-42',
       },
       notInstalled: { handed: [false, false], within: 0, answers: [], auth: null },
+    },
+  },
+  {
+    layer: alipay as Layer<unknown>,
+    async use() {
+      const installed = await alipay.instance.isAliPayInstalled();
+      const { resultStatus, memo } = await alipay.instance.pay('app_id=1&sign=x', true);
+      return { installed, resultStatus, memo };
+    },
+    outcomes: {
+      ok: { installed: true, resultStatus: '9000', memo: '' },
+      cancelled: { installed: true, resultStatus: '6001', memo: '用户中途取消' },
+      failed: { installed: true, resultStatus: '4000', memo: '订单支付失败' },
+      notInstalled: { installed: false, resultStatus: '4000', memo: '未安装支付宝' },
     },
   },
   {
@@ -224,5 +240,63 @@ describe.each(CASES.map((c) => [c.layer.name, c] as const))('%s', (name, c) => {
     c.layer.reset();
     expect(c.layer.instance).not.toBe(fake);
     expect((c.layer.instance as object).constructor).toBe(standIn.constructor);
+  });
+});
+
+describe('the payment providers stand-in', () => {
+  /** A provider that records its notices and delivers them when the test says. */
+  function heldProvider() {
+    const notices: [ProviderPayType, string][] = [];
+    const deliver: (() => void)[] = [];
+    payProvider.install({
+      paid: (payType, ticket) =>
+        new Promise<void>((resolve) => {
+          notices.push([payType, ticket]);
+          deliver.push(resolve);
+        }),
+    });
+    return { notices, deliverAll: () => deliver.splice(0).forEach((d) => d()) };
+  }
+
+  it('hears of an agreed WeChat payment before the app does', async () => {
+    const provider = heldProvider();
+    const got: WeChatResponse[] = [];
+    wechat.instance.onResponse((r) => got.push(r));
+    await wechat.instance.pay(PAY);
+    await settle();
+    expect(provider.notices).toEqual([[2, 'wx201']]);
+    expect(got).toEqual([]);
+    provider.deliverAll();
+    await settle();
+    expect(got).toEqual([{ type: 'pay', errCode: WX_ERR_OK, prepayId: 'wx201' }]);
+  });
+
+  it.each<SimulatorMode>(['cancelled', 'failed', 'notInstalled'])(
+    'hears nothing of a payment that is %s',
+    async (mode) => {
+      const provider = heldProvider();
+      SimulatorModes.set('wechat', mode);
+      SimulatorModes.set('alipay', mode);
+      await wechat.instance.pay(PAY);
+      await alipay.instance.pay('app_id=1&sign=x', true);
+      await settle();
+      expect(provider.notices).toEqual([]);
+    },
+  );
+
+  it('hears of an agreed Alipay payment, with the order string, before the result', async () => {
+    const provider = heldProvider();
+    let result: unknown = null;
+    void alipay.instance.pay('app_id=1&sign=x', true).then((r) => (result = r));
+    await settle();
+    expect(provider.notices).toEqual([[1, 'app_id=1&sign=x']]);
+    expect(result).toBeNull();
+    provider.deliverAll();
+    await settle();
+    expect(result).toMatchObject({ resultStatus: '9000' });
+  });
+
+  it('in the demo build stays quiet while the network is not set up', async () => {
+    await expect(payProvider.instance.paid(2, 'wx1')).resolves.toBeUndefined();
   });
 });

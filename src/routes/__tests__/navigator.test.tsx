@@ -85,11 +85,11 @@ describe('navigator facade', () => {
 
     await act(async () => {
       void Navigator.pushNamed(RoutePath.scoreDetailPage);
-      void Navigator.pushNamedAndRemoveUntil(RoutePath.myOrderPage, RoutePath.root, { index: 6 });
+      void Navigator.pushNamedAndRemoveUntil(RoutePath.myOrderPage, RoutePath.root, 6);
     });
     await flush();
     expect(Navigator.stackNames()).toEqual(['/', '/tabbar', '/myOrderPage']);
-    expect(screen.getByTestId('placeholder-args')).toHaveTextContent(/"index": 6/);
+    expect(screen.getByTestId('placeholder-args')).toHaveTextContent(/^6$/);
 
     await act(async () => {
       void Navigator.pushNamedAndRemoveUntil(RoutePath.root, null);

@@ -1,0 +1,246 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
+import { demoOrders } from '../../../../demo-api/routes/orders';
+import { holdReplies } from '../../../../test/held_replies';
+import { flush, renderApp } from '../../../../test/render_app';
+import { setConnectivityCheck } from '../../../network/connectivity';
+import { UserInfoProvider } from '../../../providers/user_provider';
+import { Navigator } from '../../../routes/navigator';
+import { LoadingIndicator } from '../../../utils/loading';
+import { ZQToast } from '../../../utils/toast_util';
+import { requestDay } from '../campsite_order_logic';
+
+const CHECK = '/api/order/camp/position/check';
+const SUBMIT = '/api/order/camp/submit';
+const DAY_MS = 86400000;
+const NO_NET = '您的网络好像不太给力，请稍后再试';
+
+async function settle(rounds = 6) {
+  for (let i = 0; i < rounds; i++) await flush();
+}
+
+/** The confirm page of position 111 of campsite 1, over a plain home screen. */
+async function open(options: { api?: DemoApi; args?: unknown } = {}) {
+  const api = options.api ?? createDemoApi();
+  const userInfo = new UserInfoProvider();
+  renderApp({ home: <View testID="home" />, session: 1001, api, userInfo });
+  await flush();
+  act(() => {
+    void Navigator.pushNamedFromData(
+      '/campsiteOrderPage',
+      'args' in options ? options.args : { positionId: '111', campId: '1' },
+    );
+  });
+  // A dialog over the page hides it from readers: look for it all the same.
+  await screen.findByTestId(
+    'campsite-order-page',
+    { includeHiddenElements: true },
+    { timeout: 5000 },
+  );
+  // The first quote has been answered, or has failed into the dialog.
+  await waitFor(() =>
+    expect(
+      api.receivedAt(CHECK).length > 0 ||
+        screen.queryByText(NO_NET, { includeHiddenElements: true }) !== null,
+    ).toBe(true),
+  );
+  await settle();
+  return { api, userInfo };
+}
+
+function textOf(testID: string): string {
+  const node = screen.getByTestId(testID);
+  const parts: string[] = [];
+  const walk = (n: unknown): void => {
+    if (typeof n === 'string') parts.push(n);
+    else if (Array.isArray(n)) n.forEach(walk);
+    else if (n && typeof n === 'object' && 'props' in n) {
+      walk((n as { props: { children?: unknown } }).props.children);
+    }
+  };
+  walk(node.props.children);
+  return parts.join('');
+}
+
+/** New stay dates, as the date picker writes them. */
+function pickStay(userInfo: UserInfoProvider, fromToday: number, nights: number) {
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  act(() => {
+    userInfo.setOrderCampStartTime(new Date(today.getTime() + fromToday * DAY_MS));
+    userInfo.setOrderCampEndTime(new Date(today.getTime() + (fromToday + nights) * DAY_MS));
+    userInfo.setSendNotification();
+  });
+}
+
+async function fillGuest(name = '李山野', phone = '13812345678') {
+  fireEvent.changeText(screen.getByTestId('campsite-order-name-input'), name);
+  fireEvent.changeText(screen.getByTestId('campsite-order-phone-input'), phone);
+}
+
+/** Taps "提交订单" and waits for the submission, if one was sent, to end. */
+async function submit() {
+  fireEvent.press(screen.getByTestId('campsite-order-submit'));
+  await waitFor(() => expect(LoadingIndicator.isShow).toBe(false));
+  await settle();
+}
+
+afterEach(() => setConnectivityCheck(null));
+
+describe('the quote', () => {
+  it('is asked after the first frame and again for new dates; an older reply is dropped', async () => {
+    const api = createDemoApi();
+    const today = requestDay(new Date());
+    const { userInfo } = await open({ api });
+    expect(api.receivedAt(CHECK).map((r) => r.query)).toEqual([
+      { positionId: '111', startDate: today, endDate: requestDay(new Date(Date.now() + DAY_MS)) },
+    ]);
+    expect(textOf('campsite-order-name')).toBe('湖景帐篷营位');
+    expect(textOf('campsite-order-price')).toBe('¥188.00/日均');
+    expect(textOf('campsite-order-amount')).toBe('¥188.00');
+    expect(textOf('campsite-order-days')).toBe('共1天');
+    expect(textOf('campsite-order-coupon-label')).toBe('您有1张优惠券可用');
+    expect(textOf('campsite-order-card-label')).toBe('您有2张特权卡可用');
+
+    // Three nights are asked and held back; two nights are asked next and answer first.
+    let held = 0;
+    const replies = holdReplies(api, (url) => url.pathname === CHECK && held++ === 0);
+    pickStay(userInfo, 3, 3);
+    await waitFor(() => expect(replies.waiting).toBe(1));
+    holdReplies(api, () => false);
+    pickStay(userInfo, 5, 2);
+    await waitFor(() => expect(textOf('campsite-order-amount')).toBe('¥376.00'));
+    replies.release();
+    await settle();
+    expect(textOf('campsite-order-amount')).toBe('¥376.00');
+    expect(textOf('campsite-order-days')).toBe('共2天');
+    expect(api.receivedAt(CHECK).length).toBeGreaterThanOrEqual(2);
+  });
+
+  it.each<[string, unknown]>([
+    ['no data', null],
+    ['a list for the quote', [1, 2]],
+    [
+      'values of the wrong types',
+      {
+        orderMoney: 'abc',
+        positionName: null,
+        positionPrice: { yuan: 1 },
+        memberCouponVoList: 'x',
+        memberPrivilegeVoList: {},
+        positionLabels: 12,
+      },
+    ],
+  ])('with %s shows empty values and ¥0.00', async (_, data) => {
+    const api = createDemoApi();
+    api.override('GET', CHECK, () => ok(data));
+    await open({ api });
+    expect(textOf('campsite-order-name')).toBe('');
+    expect(textOf('campsite-order-amount')).toBe('¥0.00');
+    expect(textOf('campsite-order-price')).toBe('¥0.00/日均');
+    expect(textOf('campsite-order-coupon-label')).toBe('您有0张优惠券可用');
+    expect(textOf('campsite-order-card-label')).toBe('暂无特权卡');
+  });
+
+  it('refused with code "1" shows its message and nothing else', async () => {
+    const api = createDemoApi();
+    api.override('GET', CHECK, () => fail('营位已售罄'));
+    await open({ api });
+    expect(ZQToast.history).toEqual(['营位已售罄']);
+    expect(screen.getByTestId('campsite-order-empty')).toBeTruthy();
+  });
+
+  it('without network opens the dialog, whose 重新加载 asks again', async () => {
+    setConnectivityCheck(() => Promise.resolve(false));
+    await open();
+    expect(screen.getByText(NO_NET)).toBeTruthy();
+    expect(screen.queryByTestId('campsite-order-body', { includeHiddenElements: true })).toBeNull();
+    setConnectivityCheck(() => Promise.resolve(true));
+    fireEvent.press(screen.getByTestId('net-work-error-reload'));
+    await waitFor(() => expect(textOf('campsite-order-name')).toBe('湖景帐篷营位'));
+    expect(screen.queryByText(NO_NET)).toBeNull();
+  });
+
+  it("without network, the dialog's close icon leaves the page", async () => {
+    setConnectivityCheck(() => Promise.resolve(false));
+    await open();
+    fireEvent.press(screen.getByTestId('net-work-error-close'));
+    await settle();
+    expect(Navigator.stackNames()).toEqual(['/']);
+  });
+
+  it('reads missing route arguments as empty', async () => {
+    const api = createDemoApi();
+    await open({ api, args: undefined });
+    expect(api.receivedAt(CHECK)[0].query.positionId).toBe('');
+    expect(ZQToast.history).toEqual(['营位不存在']);
+  });
+});
+
+describe('the submission', () => {
+  it('checks the guest in order and sends nothing before', async () => {
+    const { api } = await open();
+    const toasts: string[] = [];
+    for (const [name, phone] of [
+      ['', ''],
+      ['李山野', ''],
+      ['李山野', '1381234567'],
+    ]) {
+      await fillGuest(name, phone);
+      await submit();
+      toasts.push(ZQToast.history.at(-1) ?? '');
+    }
+    expect(toasts).toEqual(['请填写入住人姓名', '请填写入住人手机号', '请输入正确的手机号']);
+    expect(api.receivedAt(SUBMIT)).toHaveLength(0);
+  });
+
+  it('refused with code "1": its message, no payment page; a failure: its text', async () => {
+    const api = createDemoApi();
+    await open({ api });
+    await fillGuest();
+    api.override('POST', SUBMIT, () => fail('该营位当日已满'));
+    await submit();
+    expect(ZQToast.history.at(-1)).toBe('该营位当日已满');
+    setConnectivityCheck(() => Promise.resolve(false));
+    await submit();
+    expect(ZQToast.history.at(-1)).toBe('网络异常，请重试');
+    expect(screen.queryByTestId('pay-money-page')).toBeNull();
+    expect(Navigator.stackNames()).toEqual(['/', '/campsiteOrderPage']);
+  });
+
+  it('a reply without an order number stays on the page', async () => {
+    const api = createDemoApi();
+    await open({ api });
+    await fillGuest();
+    api.override('POST', SUBMIT, () => ok({ orderId: 5001, orderNo: '', expireTime: null }));
+    await submit();
+    expect(Navigator.stackNames()).toEqual(['/', '/campsiteOrderPage']);
+  });
+
+  it('a double tap makes one order, and the payment page gets its amount and quote', async () => {
+    const api = createDemoApi();
+    await open({ api });
+    await fillGuest();
+    fireEvent.press(screen.getByTestId('campsite-order-submit'));
+    fireEvent.press(screen.getByTestId('campsite-order-submit'));
+    await screen.findByTestId('pay-money-page');
+    await settle();
+    expect(api.receivedAt(SUBMIT)).toHaveLength(1);
+    expect(api.receivedAt(SUBMIT)[0].body).toMatchObject({ campId: 1, typeId: 111, payType: 0 });
+    expect(textOf('pay-money')).toBe('¥188.00');
+    expect(textOf('pay-summary-name')).toBe('湖景帐篷营位');
+    expect(demoOrders({ db: api.db, api })[0].orderStatus).toBe(0);
+    expect(Navigator.stackNames()).toEqual(['/', '/campsiteOrderPage', '__page']);
+  });
+
+  it('sends a campsite id that is not a whole number as 0', async () => {
+    const api = createDemoApi();
+    await open({ api, args: { positionId: 111, campId: '1.5' } });
+    await fillGuest();
+    await submit();
+    expect(api.receivedAt(SUBMIT)[0].body).toMatchObject({ campId: 0, typeId: 111 });
+    expect(ZQToast.history.at(-1)).toBe('营地与预订项目不符');
+  });
+});
