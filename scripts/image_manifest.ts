@@ -48,7 +48,9 @@ export type Shape =
   | 'share'
   | 'phone'
   | 'play'
-  | 'calendarCheck';
+  | 'calendarCheck'
+  | 'crosshair'
+  | 'list';
 
 export interface ImageSpec {
   path: string;
@@ -162,6 +164,13 @@ export const IMAGES: ImageSpec[] = [
   icon('images/vemu/icons_view', 'eye', GREY, 48),
   // date picker
   icon('images/vemu/picktime', 'clock', GREY, 36),
+  // campsite map
+  icon('images/map/campsite_selected_icon', 'pin', ACCENT),
+  icon('images/map/campsite_normal_icon', 'pin', 0xff3a8186),
+  icon('images/map/campsite_self_icon', 'navigate', 0xff1a8cff, 48),
+  icon('images/map/campsite_dingwei_icon', 'crosshair', TEXT, 48),
+  icon('images/map/campsite_arrow_icon', 'navigate', 0xff3a8186, 48),
+  icon('images/vemu/liebiao', 'list', TEXT),
   // popup menu arrows
   icon('images/left_white', 'arrowLeft', WHITE, 36),
   icon('images/right_white', 'arrowRight', WHITE, 36),
