@@ -112,6 +112,8 @@ interface Size {
 function SimulatedMap({ sim, ...props }: AMapWidgetProps & { sim: MapViewSimulator }) {
   const [camera, setCamera] = useState<CameraPosition>(props.initialCameraPosition);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  // As on the phone, a tapped marker shows its info window until another is tapped.
+  const [info, setInfo] = useState<string | null>(null);
   const onCreated = useRef(props.onMapCreated);
   useLayoutEffect(() => {
     onCreated.current = props.onMapCreated;
@@ -172,8 +174,10 @@ function SimulatedMap({ sim, ...props }: AMapWidgetProps & { sim: MapViewSimulat
           key={marker.id}
           marker={marker}
           at={place(marker.position)}
+          info={info === marker.id}
           onTap={() => {
             sim.markerTapped(marker.id);
+            setInfo(marker.id);
             marker.onTap?.();
           }}
         />
@@ -186,39 +190,53 @@ function SimulatedMap({ sim, ...props }: AMapWidgetProps & { sim: MapViewSimulat
 }
 
 const MARKER = 30;
+const INFO_WIDTH = 160;
+const INFO_HEIGHT = 30;
 
 function Marker({
   marker,
   at,
+  info,
   onTap,
 }: {
   marker: AMapMarker;
   at: { x: number; y: number };
+  info: boolean;
   onTap: () => void;
 }) {
   const iconName = marker.icon.replace(/^.*\//, '').replace(/\.png$/, '');
+  // The pin's point sits on the position, its info window above it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={marker.title === '' ? '地图标记' : marker.title}
-      testID={`map-marker-${marker.id}`}
-      onPress={onTap}
-      style={[styles.marker, { left: at.x - 60, top: at.y - MARKER }]}
+    <View
+      pointerEvents="box-none"
+      style={[styles.marker, { left: at.x - INFO_WIDTH / 2, top: at.y - MARKER - INFO_HEIGHT }]}
     >
-      <View testID={`map-icon-${iconName}`}>
-        <Image
-          source={images[marker.icon]}
-          style={{ width: MARKER, height: MARKER }}
-          contentFit="contain"
-          accessible={false}
-        />
+      <View style={styles.infoSlot} pointerEvents="none">
+        {info && marker.title !== '' && (
+          <View style={styles.info} testID={`map-info-${marker.id}`}>
+            <Text style={styles.infoText} numberOfLines={1}>
+              {marker.title}
+            </Text>
+          </View>
+        )}
       </View>
-      {marker.title !== '' && (
-        <Text style={styles.markerTitle} numberOfLines={1}>
-          {marker.title}
-        </Text>
-      )}
-    </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={marker.title === '' ? '地图标记' : marker.title}
+        testID={`map-marker-${marker.id}`}
+        onPress={onTap}
+        style={{ width: MARKER, height: MARKER }}
+      >
+        <View testID={`map-icon-${iconName}`}>
+          <Image
+            source={images[marker.icon]}
+            style={{ width: MARKER, height: MARKER }}
+            contentFit="contain"
+            accessible={false}
+          />
+        </View>
+      </Pressable>
+    </View>
   );
 }
 
@@ -328,14 +346,18 @@ const styles = StyleSheet.create({
   unavailableText: { color: '#999999', fontSize: 13 },
   line: { position: 'absolute', backgroundColor: '#ffffff' },
   major: { backgroundColor: '#fbe7b5' },
-  marker: { position: 'absolute', width: 120, alignItems: 'center' },
-  markerTitle: {
-    maxWidth: 120,
-    fontSize: 11,
-    color: '#1c2d41',
-    textShadowColor: '#ffffff',
-    textShadowRadius: 2,
+  marker: { position: 'absolute', width: INFO_WIDTH, alignItems: 'center' },
+  infoSlot: { height: INFO_HEIGHT, justifyContent: 'flex-end', alignItems: 'center' },
+  info: {
+    maxWidth: INFO_WIDTH,
+    marginBottom: 3,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 4,
+    backgroundColor: '#ffffff',
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.25)',
   },
+  infoText: { fontSize: 12, color: '#1c2d41' },
   own: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   brand: { position: 'absolute', left: 6, bottom: 4, fontSize: 10, color: '#8a8f99' },
 });

@@ -96,9 +96,12 @@ describe('the map view simulator', () => {
     );
     const marker = screen.getByTestId('map-marker-m1');
     expect(within(marker).getByTestId('map-icon-campsite_selected_icon')).toBeTruthy();
-    expect(within(marker).getByText('太平湖房车营地')).toBeTruthy();
+    expect(marker.props.accessibilityLabel).toBe('太平湖房车营地');
+    expect(screen.queryByText('太平湖房车营地')).toBeNull();
     fireEvent.press(marker);
     expect(taps).toEqual(['m1']);
+    // A tap opens the marker's info window with its title.
+    expect(within(screen.getByTestId('map-info-m1')).getByText('太平湖房车营地')).toBeTruthy();
     expect(PlatformLog.names()).toContain('mapView.tapMarker');
     expect(screen.getByTestId('map-own-position')).toBeTruthy();
   });
