@@ -20,7 +20,6 @@ const SELECTED = 'map-icon-campsite_selected_icon';
 type AppWindow = {
   __tarnuUserInfo: {
     currentCity: { code: string | null };
-    setCampCity(name: string, code: string): void;
   };
   __tarnuNavigator: { pushNamedFromData(name: string, args?: unknown): Promise<unknown> };
   __guideResult?: { value: unknown };
@@ -41,15 +40,19 @@ async function startLocated(ctx: RoadContext): Promise<void> {
   );
 }
 
-/** What the city list will do on a pick: write the campsite city into the user state. */
-async function pickCity(page: Page, name: string, code: string): Promise<void> {
+/** Picks a campsite city through the bar's city part and the city list's search. */
+async function pickCity(page: Page, name: string): Promise<void> {
   await page.getByTestId('campsite-search-city').last().click();
-  await topPlaceholder(page);
-  await page.evaluate(
-    ([n, c]) => (window as unknown as AppWindow).__tarnuUserInfo.setCampCity(n, c),
-    [name, code] as [string, string],
-  );
-  await goBack(page);
+  await page.getByTestId('city-list-title').getByText('选择营地城市', { exact: true }).waitFor();
+  const search = page.getByTestId('city-search-input');
+  await search.click();
+  await search.fill(name.slice(0, 2));
+  await search.press('Enter');
+  await page
+    .getByTestId('city-row')
+    .and(page.getByRole('button', { name, exact: true }))
+    .click();
+  await page.getByTestId('city-list-page').waitFor({ state: 'detached' });
 }
 
 /** The targets of the map's camera moves, in order. */
@@ -69,15 +72,12 @@ async function expectLastMove(ctx: RoadContext, target: Target, what: string): P
   expectEqual((await cameraMoves(ctx)).at(-1), target, what);
 }
 
-/** The seeded place behind a card or row name. */
-function seeded(ctx: RoadContext, name: string) {
-  const camp = campsites(ctx.api.db).find((c) => c.campName === name);
-  expectThat(camp, `a seeded place named ${name}`);
+/** The seeded place whose name a card or row shows. */
+async function seededOn(ctx: RoadContext, testId: string) {
+  const lines = (await ctx.page.getByTestId(testId).innerText()).split('\n');
+  const camp = campsites(ctx.api.db).find((c) => lines.includes(c.campName));
+  expectThat(camp, `a seeded place on ${testId}`);
   return camp;
-}
-
-async function cardName(page: Page, index: number): Promise<string> {
-  return (await page.getByTestId(`campsite-map-card-${index}`).getAttribute('aria-label')) ?? '';
 }
 
 /** The marker ids drawn selected. */
@@ -143,7 +143,7 @@ road(
     await waitForPage(page, 'camp-list-page');
     await page.getByTestId('camp-row-1').waitFor();
     // Another city than the located one: the map will go to its first place.
-    await pickCity(page, '黄山市', '341000');
+    await pickCity(page, '黄山市');
     await page.getByTestId('camp-row-509').waitFor();
 
     await page.getByTestId('camp-list-map').click();
@@ -184,7 +184,7 @@ road(
       'no markers for the place on latitude 0 and the one without coordinates',
     );
     expectEqual(await selectedMarkers(page), ['camp-0'], 'the first marker is selected');
-    const first = seeded(ctx, await cardName(page, 0));
+    const first = await seededOn(ctx, 'campsite-map-card-0');
     await expectLastMove(
       ctx,
       { latitude: first.campLat, longitude: first.campLng },
@@ -192,6 +192,7 @@ road(
     );
     await page.waitForTimeout(300);
     await ctx.screenshot('campsite-map');
+    await ctx.checkAccessibility('campsite-map');
 
     // A marker tap scrolls the strip to its card, then selects it and moves the camera.
     const tapped = await visibleMarker(page, 'campsite-map-view', ['camp-0'], 230);
@@ -202,7 +203,7 @@ road(
       .waitFor();
     expectEqual(await selectedMarkers(page), [tapped], 'only the tapped marker is selected');
     expectEqual(await stripCard(page), tappedIndex, 'the strip shows the tapped card');
-    const tappedCamp = seeded(ctx, await cardName(page, tappedIndex));
+    const tappedCamp = await seededOn(ctx, `campsite-map-card-${tappedIndex}`);
     await expectLastMove(
       ctx,
       { latitude: tappedCamp.campLat, longitude: tappedCamp.campLng },
@@ -210,6 +211,7 @@ road(
     );
     await page.waitForTimeout(300);
     await ctx.screenshot('campsite-map-marker');
+    await ctx.checkAccessibility('campsite-map-marker');
 
     // A swipe of the strip selects the marker of the card it stops on.
     const strip = await page.getByTestId('campsite-map-strip').boundingBox();
@@ -218,8 +220,7 @@ road(
     const towards = tappedIndex >= 8 ? -1 : 1;
     await page.mouse.wheel(towards * 200, 0);
     const swiped = tappedIndex + towards;
-    const swipedName = await cardName(page, swiped);
-    const swipedCamp = seeded(ctx, swipedName);
+    const swipedCamp = await seededOn(ctx, `campsite-map-card-${swiped}`);
     await page
       .waitForFunction(
         (want) =>
@@ -241,6 +242,7 @@ road(
     );
     await page.waitForTimeout(300);
     await ctx.screenshot('campsite-map-swipe');
+    await ctx.checkAccessibility('campsite-map-swipe');
 
     // Navigate offers the installed map apps for the card in focus.
     await page.getByTestId('campsite-map-navigate').click();
@@ -251,6 +253,7 @@ road(
       'the map apps are asked about the focused place',
     );
     await ctx.screenshot('campsite-map-navigate');
+    await ctx.checkAccessibility('campsite-map-navigate');
     await page.getByTestId('map-sheet-cancel').click();
     await page.getByTestId('map-sheet').waitFor({ state: 'detached' });
 
@@ -260,6 +263,7 @@ road(
     await page.getByTestId('map-own-position').waitFor();
     await page.waitForTimeout(300);
     await ctx.screenshot('campsite-map-located');
+    await ctx.checkAccessibility('campsite-map-located');
 
     // A card opens the detail.
     await page.getByTestId(`campsite-map-card-${swiped}`).click();
@@ -271,7 +275,7 @@ road(
     await goBack(page);
 
     // A city without places: 暂无数据, no strip, the count at 0.
-    await pickCity(page, '上海市', '310100');
+    await pickCity(page, '上海市');
     await page.getByTestId('zq-toast').getByText('暂无数据').waitFor();
     await page.getByTestId('campsite-map-strip').waitFor({ state: 'detached' });
     expectEqual(
@@ -281,6 +285,7 @@ road(
     );
     expectEqual(await page.locator('[data-testid^="map-marker-camp-"]').count(), 0, 'no markers');
     await ctx.screenshot('campsite-map-empty');
+    await ctx.checkAccessibility('campsite-map-empty');
 
     // The list icon goes back to the list.
     await page.getByTestId('campsite-map-list').click();
@@ -330,10 +335,7 @@ road(
       [markerOf('502'), markerOf('505')].sort(),
       'the held campsites have selected markers',
     );
-    const first = seeded(
-      ctx,
-      (await page.getByTestId(`camp-row-${rowIds[0]}`).getAttribute('aria-label'))!,
-    );
+    const first = await seededOn(ctx, `camp-row-${rowIds[0]}`);
     await expectLastMove(
       ctx,
       { latitude: first.campLat, longitude: first.campLng },
@@ -341,6 +343,7 @@ road(
     );
     await page.waitForTimeout(300);
     await ctx.screenshot('campsite-guide');
+    await ctx.checkAccessibility('campsite-guide');
 
     // Take 505 out, add 501 by its mark and one more by its marker.
     await page.getByTestId('camp-row-check-505').click();
@@ -351,10 +354,7 @@ road(
     await page.getByTestId(`map-marker-${markerOf(byMarker)}`).click();
     await page.locator(`[data-testid="camp-row-check-${byMarker}"][aria-checked="true"]`).waitFor();
     expectEqual(await checked(), ['501', '502', byMarker].sort(), 'the choices after the taps');
-    const markerCamp = seeded(
-      ctx,
-      (await page.getByTestId(`camp-row-${byMarker}`).getAttribute('aria-label'))!,
-    );
+    const markerCamp = await seededOn(ctx, `camp-row-${byMarker}`);
     await expectLastMove(
       ctx,
       { latitude: markerCamp.campLat, longitude: markerCamp.campLng },
@@ -362,6 +362,7 @@ road(
     );
     await page.waitForTimeout(300);
     await ctx.screenshot('campsite-guide-chosen');
+    await ctx.checkAccessibility('campsite-guide-chosen');
 
     await page.getByTestId('camp-list-confirm').click();
     await expectStack(page, ['/tabbar'], 'the list closes on 确定');

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../generated/images';
 import { useRequest } from '../../network/use_request';
@@ -14,8 +14,10 @@ import { useUserInfoRead } from '../../providers/user_provider';
 import { Navigator } from '../../routes/navigator';
 import { RoutePath } from '../../routes/route_path';
 import { ClickUtil } from '../../utils/click_util';
+import { decorativePicture } from '../../utils/image_util';
 import { h, sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
+import { IconButton } from '../../widgets/buttons';
 import { NavBackBar } from '../../widgets/nav_back_bar';
 import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
 import { MapConfig } from '../map/map_config';
@@ -162,34 +164,34 @@ export function CampsiteMapPage({ title, campType }: CampsiteMapPageProps) {
 
   const actions = (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="报备营地"
+      <IconButton
+        label="报备营地"
         testID="campsite-map-report"
         hitSlop={6}
         style={styles.action}
         onPress={() => void Navigator.pushNamed(RoutePath.campsiteReportPage)}
       >
         <Image
+          {...decorativePicture}
           source={images['assets/images/vemu/tianxie.png']}
           style={styles.actionIcon}
           contentFit="contain"
         />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="列表"
+      </IconButton>
+      <IconButton
+        label="列表"
         testID="campsite-map-list"
         hitSlop={6}
         style={styles.action}
         onPress={() => Navigator.pop()}
       >
         <Image
+          {...decorativePicture}
           source={images['assets/images/vemu/liebiao.png']}
           style={styles.actionIcon}
           contentFit="contain"
         />
-      </Pressable>
+      </IconButton>
     </>
   );
 
@@ -277,20 +279,19 @@ function MapButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <IconButton
+      label={label}
       testID={testID}
       onPress={onPress}
       style={[styles.button, { width: w(32), height: w(32), borderRadius: w(6) }]}
     >
       <Image
+        {...decorativePicture}
         source={images[icon]}
         style={{ width: w(20), height: w(20) }}
         contentFit="contain"
-        accessible={false}
       />
-    </Pressable>
+    </IconButton>
   );
 }
 

@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
 import {
   FlatList,
-  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -19,7 +18,9 @@ import { argb } from '../../utils/argb';
 import { CachedWebImage } from '../../utils/cached_web_image';
 import { doubleText } from '../../utils/format_util';
 import { HorizontalTagList } from '../../utils/horizontal_tag_list';
+import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
+import { Tappable } from '../../widgets/buttons';
 import { detailArgs } from './campsite_map_logic';
 import type { CampsiteListEntity } from './Model/campsite_list_entity';
 import { animateOffset, indexAtOffset, STRIP_SCROLL_MS } from './snap_strip_logic';
@@ -134,9 +135,9 @@ function CampCard({
     if (args) void Navigator.pushNamed(RoutePath.campsiteDetail, args);
   };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
+    // A link to the campsite's page, named by all it shows.
+    <Tappable
+      role="link"
       testID={`campsite-map-card-${index}`}
       onPress={open}
       style={[
@@ -152,6 +153,7 @@ function CampCard({
     >
       <View>
         <CachedWebImage
+          decorative
           url={item.campCover ?? BuildSettings.defaultCoverUrl}
           width={w(101)}
           borderRadius={w(8)}
@@ -174,24 +176,24 @@ function CampCard({
         <View style={styles.tags}>{HorizontalTagList.smallTagListView(item.campLabels)}</View>
         <View style={styles.line}>
           <Image
+            {...decorativePicture}
             source={images['assets/images/vemu/yellow_star.png']}
             style={{ width: w(13), height: w(13), marginRight: w(4) }}
             contentFit="contain"
-            accessible={false}
           />
           <Text style={[styles.score, { fontSize: sp(12) }]}>
             {item.campScore != null ? doubleText(item.campScore) : '暂无评分'}
           </Text>
           <Image
+            {...decorativePicture}
             source={images['assets/images/map/map_aixin_icon.png']}
             style={{ width: w(13), height: w(13), marginLeft: w(30), marginRight: w(4) }}
             contentFit="contain"
-            accessible={false}
           />
           <Text style={[styles.muted, { fontSize: sp(12) }]}>{String(item.collectNum ?? 0)}</Text>
         </View>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -214,6 +216,7 @@ const styles = StyleSheet.create({
   name: { fontWeight: '700', color: argb(0xff1c2d41) },
   tags: { flexDirection: 'row' },
   line: { flexDirection: 'row', alignItems: 'center' },
-  score: { color: argb(0xffffa000), fontWeight: '600' },
+  // A dark amber beside the yellow star, readable on white.
+  score: { color: argb(0xffa86400), fontWeight: '600' },
   muted: { color: argb(0xff999999) },
 });

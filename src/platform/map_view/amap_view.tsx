@@ -1,8 +1,10 @@
 import { Image } from 'expo-image';
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { images } from '../../generated/images';
+import { decorativePicture } from '../../utils/image_util';
+import { Tappable } from '../../widgets/buttons';
 import { createLayer, Simulator } from '../layer';
 import { SIMULATED_FIX } from '../location';
 import { vendorDefault } from '../platform_info';
@@ -220,22 +222,22 @@ function Marker({
           </View>
         )}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={marker.title === '' ? '地图标记' : marker.title}
+      <Tappable
+        role="button"
+        label={marker.title === '' ? '地图标记' : marker.title}
         testID={`map-marker-${marker.id}`}
         onPress={onTap}
         style={{ width: MARKER, height: MARKER }}
       >
         <View testID={`map-icon-${iconName}`}>
           <Image
+            {...decorativePicture}
             source={images[marker.icon]}
             style={{ width: MARKER, height: MARKER }}
             contentFit="contain"
-            accessible={false}
           />
         </View>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }
@@ -267,10 +269,10 @@ function OwnPosition({
       ]}
     >
       <Image
+        {...decorativePicture}
         source={images[style.icon]}
         style={{ width: 18, height: 18 }}
         contentFit="contain"
-        accessible={false}
       />
     </View>
   );
@@ -343,7 +345,7 @@ function Grid({ camera, size }: { camera: CameraPosition; size: Size }) {
 const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden', backgroundColor: '#eef0e4' },
   unavailable: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#eeeeee' },
-  unavailableText: { color: '#999999', fontSize: 13 },
+  unavailableText: { color: '#666666', fontSize: 13 },
   line: { position: 'absolute', backgroundColor: '#ffffff' },
   major: { backgroundColor: '#fbe7b5' },
   marker: { position: 'absolute', width: INFO_WIDTH, alignItems: 'center' },
@@ -359,7 +361,7 @@ const styles = StyleSheet.create({
   },
   infoText: { fontSize: 12, color: '#1c2d41' },
   own: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
-  brand: { position: 'absolute', left: 6, bottom: 4, fontSize: 10, color: '#8a8f99' },
+  brand: { position: 'absolute', left: 6, bottom: 4, fontSize: 10, color: '#5c6370' },
 });
 
 export const mapView = createLayer<MapViewApi>('mapView', () =>
