@@ -34,9 +34,12 @@ import {
   INITIAL_CAMERA,
   locationPoint,
   rowPositionOrZero,
+  SELF_LOCATION_STYLE,
   toggleChosenId,
 } from './campsite_map_logic';
-import { CampsiteMapPage, SELF_LOCATION_STYLE } from './campsite_map_page';
+// Opened only from this page: imported with it, so that what both use (the bar, the map view)
+// stays in this page's chunk; loaded on its own it would move into the chunk the web starts with.
+import { CampsiteMapPage } from './campsite_map_page';
 import type { CampsiteListEntity } from './Model/campsite_list_entity';
 import { CampResultPart } from './result_part';
 import { Search, type CampSearchResult } from './search';

@@ -1,6 +1,11 @@
 // The rules of the campsite maps (the map page and the list's guide mode): which rows get a
 // marker and which marker is selected, where the camera goes, the count label, the chosen ids.
-import type { AMapController, CameraPosition, LatLng } from '../../platform/map_view/amap_types';
+import type {
+  AMapController,
+  CameraPosition,
+  LatLng,
+  MyLocationStyle,
+} from '../../platform/map_view/amap_types';
 import type { LocationInfoEntity } from '../map/Model/location_info_entity';
 import { CAMP_SEARCH_PAGE_SIZE, campIdText, isChosen } from './camp_list_logic';
 import type { CampsiteListEntity } from './Model/campsite_list_entity';
@@ -9,6 +14,15 @@ import { CampsiteListRequest } from './Request/campsite_list_request';
 export const CAMPSITE_SELECTED_ICON = 'assets/images/map/campsite_selected_icon.png';
 export const CAMPSITE_NORMAL_ICON = 'assets/images/map/campsite_normal_icon.png';
 export const CAMPSITE_SELF_ICON = 'assets/images/map/campsite_self_icon.png';
+
+/** The user's position: the self picture in a clear circle with a thin blue ring. */
+export const SELF_LOCATION_STYLE: MyLocationStyle = {
+  enabled: true,
+  icon: CAMPSITE_SELF_ICON,
+  circleFillColor: 'transparent',
+  circleStrokeColor: '#2196f3',
+  circleStrokeWidth: 1,
+};
 
 /** Where a map starts: Tiananmen at zoom 10. */
 export const INITIAL_CAMERA: CameraPosition = {

@@ -5,11 +5,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { images } from '../../generated/images';
 import { useRequest } from '../../network/use_request';
 import { AMapWidget } from '../../platform/map_view/amap_view';
-import type {
-  AMapController,
-  AMapMarker,
-  MyLocationStyle,
-} from '../../platform/map_view/amap_types';
+import type { AMapController, AMapMarker } from '../../platform/map_view/amap_types';
 import { useUserInfoRead } from '../../providers/user_provider';
 import { Navigator } from '../../routes/navigator';
 import { RoutePath } from '../../routes/route_path';
@@ -23,7 +19,6 @@ import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
 import { MapConfig } from '../map/map_config';
 import { hintText, LatestLoad, readCampRows } from './camp_list_logic';
 import {
-  CAMPSITE_SELF_ICON,
   CampCamera,
   countLabel,
   firstRowTarget,
@@ -33,6 +28,7 @@ import {
   mapRequest,
   navigateTarget,
   rowPosition,
+  SELF_LOCATION_STYLE,
 } from './campsite_map_logic';
 import { CampsiteMapStrip, STRIP_HEIGHT, type CampsiteMapStripHandle } from './campsite_map_strip';
 import type { CampsiteListEntity } from './Model/campsite_list_entity';
@@ -44,15 +40,6 @@ export interface CampsiteMapPageProps {
   /** "1" campsites, "2" repair points, "3" supply points. */
   campType: string;
 }
-
-/** The user's position: the self picture in a clear circle with a thin blue ring. */
-export const SELF_LOCATION_STYLE: MyLocationStyle = {
-  enabled: true,
-  icon: CAMPSITE_SELF_ICON,
-  circleFillColor: 'transparent',
-  circleStrokeColor: '#2196f3',
-  circleStrokeWidth: 1,
-};
 
 const STRIP_BOTTOM = 47;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { PlatformLog, SimulatorModes } from '../../layer';
+import { PlatformLog, SimulatorModes, type SimulatorMode } from '../../layer';
 import type { AMapController, AMapWidgetProps } from '../amap_types';
 import { AMapWidget, mapView, type MapViewSimulator } from '../amap_view';
 
@@ -106,8 +106,13 @@ describe('the map view simulator', () => {
     expect(screen.getByTestId('map-own-position')).toBeTruthy();
   });
 
-  it('without a native map draws an empty panel that never gets ready', async () => {
-    SimulatorModes.set('mapView', 'notInstalled');
+  it.each<[SimulatorMode, boolean]>([
+    ['ok', true],
+    ['cancelled', true],
+    ['failed', false],
+    ['notInstalled', false],
+  ])('%s: the map gets ready %s', async (mode, loads) => {
+    SimulatorModes.set('mapView', mode);
     const ready: string[] = [];
     render(
       <AMapWidget
@@ -120,8 +125,10 @@ describe('the map view simulator', () => {
       />,
     );
     await later();
-    expect(ready).toEqual([]);
-    expect(screen.getByText('地图暂不可用')).toBeTruthy();
-    expect(screen.queryByTestId('map-marker-m1')).toBeNull();
+    expect(ready).toEqual(loads ? ['ready'] : []);
+    // Without a map there is nothing to tap; the panel says so.
+    expect(screen.queryByTestId('map-marker-m1') !== null).toBe(loads);
+    expect(screen.queryByText('地图暂不可用') !== null).toBe(!loads);
+    expect(new Set(PlatformLog.calls.map((c) => c.layer))).toEqual(new Set(['mapView']));
   });
 });
