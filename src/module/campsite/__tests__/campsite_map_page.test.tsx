@@ -286,12 +286,11 @@ describe('the campsite map', () => {
     const { userInfo } = await open({ api });
     Transport.setAdapter(holding);
     fireEvent.changeText(screen.getByTestId('campsite-search-input'), '漂流');
-    fireEvent.press(screen.getByTestId('campsite-search-city'));
-    await settle();
-    // What the city list does on a pick: the user state's change reloads at once.
+    // A city picked (as the city list does): the user state's change reloads at once, and the
+    // bar's search for that city starts after it.
     act(() => userInfo.setCampCity('成都市', '510100'));
     await settle();
-    act(() => Navigator.pop());
+    fireEvent(screen.getByTestId('campsite-search-input'), 'submitEditing');
     await tick();
     expect(held).toHaveLength(1);
     expect(stripRows().map((r) => r.campId)).toEqual([102]);
