@@ -8,8 +8,8 @@ import {
   goBack,
   road,
   startShell,
-  topPlaceholder,
   waitForPage,
+  waitUntil,
   type RoadContext,
 } from '../harness';
 
@@ -268,9 +268,10 @@ road(
     // A card opens the detail.
     await page.getByTestId(`campsite-map-card-${swiped}`).click();
     await expectStack(page, ['/tabbar', '/campList', '__page', '/campsiteDetail'], 'the detail');
-    expectThat(
-      (await topPlaceholder(page)).args.includes(`"campId": "${swipedCamp.campId}"`),
-      'the detail gets the card’s id',
+    await waitForPage(page, 'campsite-detail-page');
+    await waitUntil(
+      () => ctx.received('/api/camp/detail').at(-1)?.query.campId === String(swipedCamp.campId),
+      'the detail gets the card’s id as text',
     );
     await goBack(page);
 

@@ -224,13 +224,13 @@ describe('the campsite map', () => {
   });
 
   it('opens the detail from a card, the report page, and goes back to the list', async () => {
-    await open();
+    const { api } = await open();
     const first = stripRows()[0];
     fireEvent.press(screen.getByTestId('campsite-map-card-0'));
     await settle();
     expect(Navigator.stackNames()).toEqual(['/', '__page', '/campsiteDetail']);
-    expect((await screen.findByTestId('placeholder-args')).props.children).toContain(
-      `"campId": "${first.campId}"`,
+    await waitFor(() =>
+      expect(api.receivedAt('/api/camp/detail').at(-1)?.query.campId).toBe(String(first.campId)),
     );
     act(() => Navigator.pop());
     await settle();
