@@ -486,6 +486,24 @@ const SHAPES: Record<Shape, (x: number, y: number, aspect: number) => number> = 
       segment(x, y, 0.38, 0.2, 0.38, 0.26, 0.025),
       segment(x, y, 0.5, 0.2, 0.5, 0.26, 0.025),
     ),
+  crosshair: (x, y) =>
+    union(
+      ring(circle(x, y, 0.5, 0.5, 0.28), 0.045),
+      circle(x, y, 0.5, 0.5, 0.09),
+      segment(x, y, 0.5, 0.08, 0.5, 0.22, 0.045),
+      segment(x, y, 0.5, 0.78, 0.5, 0.92, 0.045),
+      segment(x, y, 0.08, 0.5, 0.22, 0.5, 0.045),
+      segment(x, y, 0.78, 0.5, 0.92, 0.5, 0.045),
+    ),
+  list: (x, y) =>
+    union(
+      circle(x, y, 0.2, 0.28, 0.05),
+      circle(x, y, 0.2, 0.5, 0.05),
+      circle(x, y, 0.2, 0.72, 0.05),
+      segment(x, y, 0.36, 0.28, 0.82, 0.28, 0.04),
+      segment(x, y, 0.36, 0.5, 0.82, 0.5, 0.04),
+      segment(x, y, 0.36, 0.72, 0.82, 0.72, 0.04),
+    ),
 };
 
 function draw(spec: ImageSpec): Buffer {

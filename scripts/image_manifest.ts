@@ -53,7 +53,9 @@ export type Shape =
   | 'wrench'
   | 'supply'
   | 'card'
-  | 'alipay';
+  | 'alipay'
+  | 'crosshair'
+  | 'list';
 
 export interface ImageSpec {
   path: string;
@@ -178,6 +180,13 @@ export const IMAGES: ImageSpec[] = [
   icon('images/vemu/zhifubao_pay', 'alipay', WHITE, 72, 0xff1677ff),
   icon('images/vemu/weixinzhifu', 'wechat', WHITE, 72, 0xff2dc100),
   icon('images/map/order_gou', 'check', ACCENT, 48),
+  // campsite map
+  icon('images/map/campsite_selected_icon', 'pin', ACCENT),
+  icon('images/map/campsite_normal_icon', 'pin', 0xff3a8186),
+  icon('images/map/campsite_self_icon', 'navigate', 0xff1a8cff, 48),
+  icon('images/map/campsite_dingwei_icon', 'crosshair', TEXT, 48),
+  icon('images/map/campsite_arrow_icon', 'navigate', 0xff3a8186, 48),
+  icon('images/vemu/liebiao', 'list', TEXT),
   // popup menu arrows
   icon('images/left_white', 'arrowLeft', WHITE, 36),
   icon('images/right_white', 'arrowRight', WHITE, 36),

@@ -53,6 +53,30 @@ describe('the place lists', () => {
     expect(rows.filter((r) => !('campScore' in r))).toHaveLength(1);
   });
 
+  it('spreads 黄山 around its centre, one on latitude 0 and one without coordinates', () => {
+    const rows = camps({ cityCode: '341000', pageSize: '100' }).data;
+    expect(rows).toHaveLength(12);
+    expect(rows.filter((r) => !('campLat' in r) && !('campLng' in r))).toHaveLength(1);
+    expect(rows.filter((r) => r.campLat === 0 && typeof r.campLng === 'number')).toHaveLength(1);
+    const placed = rows.filter((r) => typeof r.campLat === 'number' && r.campLat !== 0);
+    for (const r of placed) {
+      expect(Math.abs(Number(r.campLat) - 29.7147)).toBeLessThan(0.2);
+      expect(Math.abs(Number(r.campLng) - 118.3375)).toBeLessThan(0.2);
+    }
+    // Sorted by distance, the place without coordinates comes last and has no distance.
+    const sorted = camps({
+      cityCode: '341000',
+      pageSize: '100',
+      localLat: '30.25961',
+      localLng: '120.13026',
+    }).data;
+    expect(sorted.at(-1)).not.toHaveProperty('campLat');
+    expect(sorted.at(-1)?.distanceBd).toBe('');
+    expect(camps({ cityCode: '341000', campType: '2' }).data).toHaveLength(2);
+    expect(camps({ cityCode: '341000', campType: '3' }).data).toHaveLength(0);
+    expect(camps({ cityCode: '110100', campType: '2' }).data).toHaveLength(0);
+  });
+
   it('refuses an unknown kind', () => {
     expect(camps({ campType: '9' }).code).toBe('1');
   });

@@ -22,7 +22,7 @@ export function campDistance(
   camp: DemoCampsite,
   position: { lat: number; lng: number } | null,
 ): string {
-  if (!position) return '';
+  if (!position || camp.noCoordinates) return '';
   return distanceText(distanceMetres(position.lat, position.lng, camp.campLat, camp.campLng));
 }
 
@@ -34,10 +34,12 @@ export function campRow(req: DemoRequest, camp: DemoCampsite, distanceBd: string
     campSource: camp.campSource,
     campLabels: camp.campLabels,
     distanceBd,
-    campLng: camp.campLng,
-    campLat: camp.campLat,
     collectNum: camp.collectNum,
   };
+  if (!camp.noCoordinates) {
+    row.campLng = camp.campLng;
+    row.campLat = camp.campLat;
+  }
   if (camp.pictures.length > 0) row.campCover = pictureUrl(req, camp.pictures[0]);
   if (camp.campScore !== null) row.campScore = camp.campScore;
   return row;
@@ -80,11 +82,12 @@ export const demoCampsite: DemoModule = (api) => {
           (keyword === '' || c.campName.includes(keyword) || c.campLabels.includes(keyword)),
       );
       if (position) {
-        rows = [...rows].sort(
-          (a, b) =>
-            distanceMetres(position.lat, position.lng, a.campLat, a.campLng) -
-            distanceMetres(position.lat, position.lng, b.campLat, b.campLng),
-        );
+        // Places without coordinates come last.
+        const away = (c: DemoCampsite) =>
+          c.noCoordinates
+            ? Infinity
+            : distanceMetres(position.lat, position.lng, c.campLat, c.campLng);
+        rows = [...rows].sort((a, b) => away(a) - away(b));
       }
       const slice = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
       return ok(slice.map((c) => campRow(req, c, campDistance(c, position))));

@@ -1,6 +1,7 @@
 // The seeded places of the campsite family: campsites (kind 1), repair points (2) and supply
-// points (3). 23 campsites in 杭州市, a few in 成都市 and 北京市, none in 上海市. The detail
-// endpoints read the same records.
+// points (3). 23 campsites in 杭州市, a few in 成都市 and 北京市, none in 上海市; 12 around
+// 黄山市 for its map (one on latitude 0, one without coordinates), with repair points but no
+// supply points. The detail endpoints read the same records.
 
 export interface DemoCampsite {
   campId: number;
@@ -13,6 +14,8 @@ export interface DemoCampsite {
   campLabels: string;
   campLat: number;
   campLng: number;
+  /** The server holds no coordinates for it: rows leave both out. */
+  noCoordinates?: boolean;
   /** Null: no score yet. */
   campScore: number | null;
   collectNum: number;
@@ -54,6 +57,14 @@ export const CAMP_CITIES: Record<string, CitySeed> = {
     lng: 104.0668,
     areas: ['都江堰市', '彭州市', '大邑县', '崇州市'],
   },
+  huangshan: {
+    provinceName: '安徽省',
+    cityName: '黄山市',
+    cityCode: '341000',
+    lat: 29.7147,
+    lng: 118.3375,
+    areas: ['黄山区', '黟县', '歙县', '休宁县', '祁门县', '徽州区'],
+  },
   beijing: {
     provinceName: '北京市',
     cityName: '北京市',
@@ -88,6 +99,21 @@ const HANGZHOU_CAMPS = [
   '灵山幻境房车营地',
   '超山梅林营地',
   '青山湖亲子营地',
+];
+
+const HUANGSHAN_CAMPS = [
+  '汤口镇黄山脚下营地',
+  '太平湖房车营地',
+  '宏村油菜花田营地',
+  '西递古村露营地',
+  '新安江山水画廊营地',
+  '齐云山星空营地',
+  '牯牛降森林营地',
+  '呈坎八卦村营地',
+  '翡翠谷溪畔营地',
+  '木坑竹海营地',
+  '塔川秋色营地',
+  '卖花渔村梅花营地',
 ];
 
 const LABELS = [
@@ -160,6 +186,23 @@ export function seedCampsites(): DemoCampsite[] {
   const cd = CAMP_CITIES.chengdu;
   ['青城山后山营地', '虹口漂流营地', '西岭雪山营地'].forEach((name, i) =>
     out.push(place(101 + i, 1, name, cd, i)),
+  );
+  const hs = CAMP_CITIES.huangshan;
+  HUANGSHAN_CAMPS.forEach((name, i) => {
+    // Closer together than elsewhere, so that neighbours share the map's view.
+    const angle = i * 2.4;
+    const radius = 0.015 + 0.01 * i;
+    const extra: Partial<DemoCampsite> = {
+      campLat: Number((hs.lat + radius * Math.sin(angle)).toFixed(6)),
+      campLng: Number((hs.lng + radius * Math.cos(angle)).toFixed(6)),
+      campTel: `0559-5${String(1000000 + i * 7919).slice(-6)}`,
+    };
+    if (i === 9) extra.campLat = 0; // a record with a broken latitude
+    if (i === 11) extra.noCoordinates = true;
+    out.push(place(501 + i, 1, name, hs, i, extra));
+  });
+  ['黄山区房车维修站', '歙县汽修救援点'].forEach((name, i) =>
+    out.push(place(321 + i, 2, name, hs, i, { campLabels: '维修,救援' })),
   );
   const bj = CAMP_CITIES.beijing;
   ['怀柔慕田峪营地', '延庆野鸭湖营地'].forEach((name, i) =>

@@ -1,9 +1,11 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../generated/images';
 import { useRequest } from '../../network/use_request';
+import { AMapWidget } from '../../platform/map_view/amap_view';
+import type { AMapController, AMapMarker } from '../../platform/map_view/amap_types';
 import { useUserInfoRead } from '../../providers/user_provider';
 import { Navigator, useRouteArgs } from '../../routes/navigator';
 import { RoutePath } from '../../routes/route_path';
@@ -13,16 +15,30 @@ import { useRefreshController } from '../../utils/refresh_list';
 import { sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
 import { NavBackBar } from '../../widgets/nav_back_bar';
+import { MapConfig } from '../map/map_config';
 import {
   applyPage,
   CAMP_TITLES,
   campListTitle,
   hintText,
+  campIdText,
   LatestLoad,
   pageRequest,
   readCampListArgs,
   readCampRows,
+  readGuideArgs,
 } from './camp_list_logic';
+import {
+  CampCamera,
+  guideMarkers,
+  INITIAL_CAMERA,
+  locationPoint,
+  rowPositionOrZero,
+  SELF_LOCATION_STYLE,
+  toggleChosenId,
+} from './campsite_map_logic';
+// Opened only from this page: imported with it, so that what both use (the bar, the map view)
+// stays in this page's chunk; loaded on its own it would move into the chunk the web starts with.
 import { CampsiteMapPage } from './campsite_map_page';
 import type { CampsiteListEntity } from './Model/campsite_list_entity';
 import { CampResultPart } from './result_part';
@@ -39,8 +55,11 @@ export function CampListPage() {
   // The mode and the kind are fixed by the arguments once; in choose mode the place already
   // held by the user state starts as the choice.
   const [start] = useState(() => readCampListArgs(args));
+  // The travel-guide editor's multiple choice in its own city, with the map.
+  const [guide] = useState(() => readGuideArgs(args));
   const chooseStyle = start.chooseStyle;
   const campType = start.campType ?? '1';
+  const [camera] = useState(() => new CampCamera());
   const [rows, setRows] = useState<CampsiteListEntity[]>([]);
   const rowsRef = useRef<CampsiteListEntity[]>([]);
   // Counts the times the rows were replaced: a new set of rows starts at the top.
@@ -49,7 +68,7 @@ export function CampListPage() {
     chooseStyle ? (userInfo.campClockIn.name ?? '') : '',
   );
   const [chooseIds, setChooseIds] = useState(() =>
-    chooseStyle ? (userInfo.campClockIn.code ?? '') : '',
+    guide ? guide.campIds : chooseStyle ? (userInfo.campClockIn.code ?? '') : '',
   );
 
   const showRows = useCallback((next: CampsiteListEntity[], replace: boolean) => {
@@ -60,7 +79,8 @@ export function CampListPage() {
 
   const _fetchCampsiteListInfo = useCallback(
     (reload: boolean) => {
-      const request = pageRequest(userInfo.campCity.code, campType, rowsRef.current.length, reload);
+      const cityCode = guide ? guide.cityCode : userInfo.campCity.code;
+      const request = pageRequest(cityCode, campType, rowsRef.current.length, reload);
       const fail = () => controller.loadFailed();
       void list.run(request, {
         read: readCampRows,
@@ -73,6 +93,10 @@ export function CampListPage() {
           if (outcome.noMore) controller.loadNoData();
           else controller.loadComplete();
           showRows(outcome.rows, reload);
+          // A new first page brings the map to its first row (once the map is there).
+          if (reload && outcome.rows.length > 0) {
+            camera.change(false, rowPositionOrZero(outcome.rows[0]), null);
+          }
         },
         onRefused: (message) => {
           fail();
@@ -81,18 +105,19 @@ export function CampListPage() {
         onFailed: fail,
       });
     },
-    [campType, controller, latest, list, showRows, userInfo],
+    [camera, campType, controller, guide, latest, list, showRows, userInfo],
   );
 
   useEffect(() => {
     // Every opening starts from the located city.
     userInfo.setCampCity(userInfo.currentCity.name ?? '', userInfo.currentCity.code ?? '');
+    if (guide) userInfo.setCampCity(guide.cityName, guide.cityCode);
     // Any change of the user state (a city picked, a new fix, this page's own choice) reloads.
     const reloadFirstPage = () => _fetchCampsiteListInfo(true);
     const stop = userInfo.addListener(reloadFirstPage);
     reloadFirstPage();
     return stop;
-  }, [_fetchCampsiteListInfo, userInfo]);
+  }, [_fetchCampsiteListInfo, guide, userInfo]);
 
   const searchCallback = (_flag: boolean, result: CampSearchResult) => {
     controller.loadNoData();
@@ -100,12 +125,43 @@ export function CampListPage() {
     if (found) showRows(found, true);
   };
 
-  const _chooseCallback = (name: string, id: string) => {
-    setChooseNames(name);
-    setChooseIds(id);
+  const _chooseCallback = useCallback(
+    (name: string, id: string, index: number) => {
+      if (!guide) {
+        setChooseNames(name);
+        setChooseIds(id);
+        return;
+      }
+      setChooseIds((held) => toggleChosenId(held, id));
+      const row = rowsRef.current[index];
+      if (row) camera.change(false, rowPositionOrZero(row), null);
+    },
+    [camera, guide],
+  );
+
+  const markers = useMemo<AMapMarker[]>(
+    () =>
+      guide
+        ? guideMarkers(rows, chooseIds).map((marker) => ({
+            ...marker,
+            onTap: () =>
+              _chooseCallback(marker.title, campIdText(rows[marker.index]?.campId), marker.index),
+          }))
+        : [],
+    [_chooseCallback, guide, rows, chooseIds],
+  );
+
+  const _onMapCreated = (mapController: AMapController) => {
+    camera.attach(mapController);
+    const fix = locationPoint(MapConfig.instance.currentLocation);
+    if (fix) camera.change(true, null, fix);
   };
 
   const confirm = () => {
+    if (guide) {
+      Navigator.pop(chooseIds);
+      return;
+    }
     userInfo.setCampClockIn(chooseNames, chooseIds);
     Navigator.pop();
   };
@@ -163,11 +219,25 @@ export function CampListPage() {
     <View style={styles.page} testID="camp-list-page">
       <NavBackBar title={title} titleTestID="camp-list-title" actions={actions} />
       <View style={[styles.body, { padding: w(20) }]}>
+        {guide && (
+          <View style={[styles.map, { height: w(300), marginBottom: w(20), borderRadius: w(10) }]}>
+            <AMapWidget
+              testID="camp-list-map-view"
+              apiKey={MapConfig.instance.amapApiKey}
+              privacyStatement={MapConfig.instance.privacyStatement}
+              initialCameraPosition={INITIAL_CAMERA}
+              mapType="normal"
+              markers={markers}
+              myLocationStyle={SELF_LOCATION_STYLE}
+              onMapCreated={_onMapCreated}
+            />
+          </View>
+        )}
         <Search
           resultCallback={searchCallback}
           hintText={hintText(campType)}
           campType={campType}
-          hideCity={false}
+          hideCity={guide !== null}
           clearCallback={() => _fetchCampsiteListInfo(true)}
           beginSearch={() => {
             // The search overtakes a page still loading; its footer must not stay busy.
@@ -198,6 +268,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   body: { flex: 1 },
   results: { flex: 1 },
+  map: { overflow: 'hidden' },
   action: { height: 44, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 20, height: 20 },
   confirm: { color: argb(0xff1c2d41), fontWeight: '500' },

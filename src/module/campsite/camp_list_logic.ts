@@ -50,6 +50,23 @@ export function readCampListArgs(args: unknown): CampListArgs {
   };
 }
 
+/** The travel-guide editor's pick of campsites: its city and the ids it already holds. */
+export interface GuideArgs {
+  cityName: string;
+  cityCode: string;
+  campIds: string;
+}
+
+/** Guide mode needs both "chooseStyle" and "fromStrategy"; null otherwise. */
+export function readGuideArgs(args: unknown): GuideArgs | null {
+  if (typeof args !== 'object' || args === null || Array.isArray(args)) return null;
+  const map = args as Record<string, unknown>;
+  const present = (key: string) => map[key] !== undefined && map[key] !== null;
+  if (!present('chooseStyle') || !present('fromStrategy')) return null;
+  const text = (key: string) => (present(key) ? String(map[key]) : '');
+  return { cityName: text('cityName'), cityCode: text('cityCode'), campIds: text('campIds') };
+}
+
 /** The page after the rows held: 0 rows give 1, 10 give 2, 15 give 2. */
 export function nextPageNum(rowsHeld: number): number {
   return Math.floor(rowsHeld / CAMP_PAGE_SIZE) + 1;
