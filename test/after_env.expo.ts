@@ -1,6 +1,6 @@
 // The app's start-up wiring, as the entry does it.
 import '../src/module/main/app_wiring';
-import { act } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 
 import { LoadingIndicator } from '../src/utils/loading';
 import { BottomToastStore } from '../src/utils/platform_toast_store';
@@ -21,3 +21,5 @@ beforeEach(resetAppState);
 
 // A screen test renders the whole frame; on a busy machine that can take longer than Jest's 5 s.
 jest.setTimeout(20000);
+// Pages load on demand; on a cold transform cache the first import of a page takes seconds.
+configure({ asyncUtilTimeout: 10000 });
