@@ -1,6 +1,7 @@
 import type { DemoModule } from '../core';
 import { demoAccount } from './account';
 import { demoAgreement } from './agreement';
+import { demoCampBooking } from './camp_booking';
 import { demoCampsite, demoCampsiteDetail } from './campsite';
 import { demoCampsiteReport } from './campsite_report';
 import { demoCity } from './city';
@@ -45,4 +46,5 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoHotRoutes,
   demoMember,
   demoOrdersModule,
+  demoCampBooking,
 ];

@@ -49,9 +49,11 @@ export interface RouteArgs {
         campIds?: string;
       }
     | undefined;
-  '/roomDetail': ArgMap | undefined;
-  '/positionDetail': ArgMap | undefined;
-  '/serviceDetail': ArgMap | undefined;
+  /** Ids as decimal text. */
+  '/roomDetail': { roomId: string; campId: string };
+  '/positionDetail': { positionId: string; campId: string };
+  /** "positionId" carries the campsite's id, which the service order sends on. */
+  '/serviceDetail': { serviceId: string; positionId?: string };
   '/pickTime':
     | { type: 'rentCar' }
     /** A missing campsite id asks for the prices of "". */
