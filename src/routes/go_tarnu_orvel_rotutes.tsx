@@ -72,9 +72,18 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/campsite/camp-list-page'),
     (m) => m.CampListPage,
   ),
-  [RoutePath.roomDetail]: placeholder('RoomPage'),
-  [RoutePath.positionDetail]: placeholder('PositionPage'),
-  [RoutePath.serviceDetail]: placeholder('ServicePage'),
+  [RoutePath.roomDetail]: page(
+    () => import('../module/campsite/room-page'),
+    (m) => m.RoomPage,
+  ),
+  [RoutePath.positionDetail]: page(
+    () => import('../module/campsite/position-page'),
+    (m) => m.PositionPage,
+  ),
+  [RoutePath.serviceDetail]: page(
+    () => import('../module/campsite/service-page'),
+    (m) => m.ServicePage,
+  ),
   [RoutePath.pickTime]: page(
     () => import('../module/pick-time/index'),
     (m) => m.PickTimePage,

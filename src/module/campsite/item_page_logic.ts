@@ -34,23 +34,19 @@ export function readItem<T>(data: unknown, fromJson: (json: unknown) => T): T | 
   return fromJson(data);
 }
 
-export type ItemPageRoute = '/roomDetail' | '/positionDetail' | '/serviceDetail';
-
 /** What one item page books, read from its route (and, for a service, its reply). */
 export type ItemBooking =
   | { page: '/roomDetail'; roomId: string; campId: string }
   | { page: '/positionDetail'; positionId: string; campId: string }
   | { page: '/serviceDetail'; positionId?: string; serviceId: string };
 
-export type BookTarget =
-  | { kind: 'login'; fromPage: ItemPageRoute }
+export type OrderTarget =
   | { kind: 'roomOrder'; roomId: string; campId: number }
   | { kind: 'positionOrder'; args: { positionId: string; campId: string } }
   | { kind: 'serviceOrder'; positionId?: string; serviceId: string };
 
-/** Where "立即预定" goes: the login page for a guest, else the item's order page. */
-export function bookTarget(loggedIn: boolean, item: ItemBooking): BookTarget {
-  if (!loggedIn) return { kind: 'login', fromPage: item.page };
+/** The order page of an item and what it is given. */
+export function orderTarget(item: ItemBooking): OrderTarget {
   switch (item.page) {
     case '/roomDetail':
       return { kind: 'roomOrder', roomId: item.roomId, campId: campIdNumber(item.campId) };

@@ -1,7 +1,7 @@
 import {
-  bookTarget,
   campIdNumber,
   itemPriceText,
+  orderTarget,
   readItem,
   routeText,
   type ItemBooking,
@@ -66,7 +66,7 @@ describe('the item of a reply', () => {
   });
 });
 
-describe('where "立即预定" goes', () => {
+describe('the order page of "立即预定"', () => {
   const room: ItemBooking = { page: '/roomDetail', roomId: '12', campId: '5' };
   const position: ItemBooking = { page: '/positionDetail', positionId: '7', campId: '5' };
   const service: ItemBooking = { page: '/serviceDetail', positionId: '7', serviceId: '31' };
@@ -80,17 +80,13 @@ describe('where "立即预定" goes', () => {
     ],
     ['a position', position, { kind: 'positionOrder', args: { positionId: '7', campId: '5' } }],
     ['a service', service, { kind: 'serviceOrder', positionId: '7', serviceId: '31' }],
-  ])('signed in, %s opens its order', (_name, item, target) => {
-    expect(bookTarget(true, item as ItemBooking)).toEqual(target);
+  ])('%s', (_name, item, target) => {
+    expect(orderTarget(item as ItemBooking)).toEqual(target);
   });
 
   it('leaves a missing position id out of the service order', () => {
-    const target = bookTarget(true, { page: '/serviceDetail', serviceId: '31' });
+    const target = orderTarget({ page: '/serviceDetail', serviceId: '31' });
     expect(target).toEqual({ kind: 'serviceOrder', serviceId: '31' });
     expect('positionId' in target).toBe(false);
-  });
-
-  it.each([room, position, service])('signed out, %j opens the login with its route', (item) => {
-    expect(bookTarget(false, item)).toEqual({ kind: 'login', fromPage: item.page });
   });
 });

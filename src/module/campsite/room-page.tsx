@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { useRequest } from '../../network/use_request';
+import { useUserInfoRead } from '../../providers/user_provider';
+import { useRouteArgs } from '../../routes/navigator';
+import { ItemPageLayout } from './item_page_layout';
+import { openItemOrder } from './item_order';
+import { itemPriceText, orderTarget, readItem, routeText } from './item_page_logic';
+import { CampServiceRoomCampRoomVoList } from './Model/camp_service_room_entity';
+import { RoomDetailRequest } from './Request/room_detail_request';
+import { stayRequestDates } from './stay_dates';
+
+/** One room of a campsite for the chosen stay, and the way to book it. */
+export function RoomPage() {
+  const args = useRouteArgs<'/roomDetail'>();
+  const roomId = routeText(args, 'roomId') ?? '';
+  const campId = routeText(args, 'campId') ?? '';
+  const userInfo = useUserInfoRead();
+  const detail = useRequest();
+  const [isLoading, setIsLoading] = useState(true);
+  const [info, setInfo] = useState<CampServiceRoomCampRoomVoList | null>(null);
+
+  const initData = () => {
+    const request = new RoomDetailRequest();
+    request.roomId = roomId;
+    // The stay is read once: a later change of dates does not reload the room.
+    const stay = stayRequestDates(userInfo.orderCampStartTime, userInfo.orderCampEndTime);
+    request.startDate = stay.startDate;
+    request.endDate = stay.endDate;
+    void detail.run(request, {
+      read: (data) => readItem(data, CampServiceRoomCampRoomVoList.fromJson),
+      onOk: (item) => {
+        if (!item) return;
+        setInfo(item);
+        setIsLoading(false);
+      },
+      // A room that cannot be loaded stays blank.
+      onFailed: () => undefined,
+    });
+  };
+
+  useEffect(() => {
+    initData();
+    // Loads once, after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (isLoading || !info)
+    return <View style={{ flex: 1, backgroundColor: '#ffffff' }} testID="room-page-blank" />;
+  return (
+    <ItemPageLayout
+      testID="room-page"
+      pictures={info.roomImages}
+      name={info.roomName ?? ''}
+      tags={info.roomLabels}
+      desc={info.roomDesc}
+      notice={info.roomNotice}
+      price={itemPriceText(info.roomPrice)}
+      priceUnit="/日均"
+      fromPage="/roomDetail"
+      openOrder={() => openItemOrder(orderTarget({ page: '/roomDetail', roomId, campId }))}
+    />
+  );
+}

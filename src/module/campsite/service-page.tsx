@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { useRequest } from '../../network/use_request';
+import { useRouteArgs } from '../../routes/navigator';
+import { ItemPageLayout } from './item_page_layout';
+import { openItemOrder } from './item_order';
+import { itemPriceText, orderTarget, readItem, routeText } from './item_page_logic';
+import { CampServiceRoomCampAddServiceVoList } from './Model/camp_service_room_entity';
+import { ServiceDetailRequest } from './Request/service_detail_request';
+
+/** One add-on service of a campsite, and the way to book it; it has no dates. */
+export function ServicePage() {
+  const args = useRouteArgs<'/serviceDetail'>();
+  const serviceId = routeText(args, 'serviceId') ?? '';
+  // The campsite's id, handed on to the order as its position id.
+  const positionId = routeText(args, 'positionId');
+  const detail = useRequest();
+  const [isLoading, setIsLoading] = useState(true);
+  const [info, setInfo] = useState<CampServiceRoomCampAddServiceVoList | null>(null);
+
+  useEffect(() => {
+    const request = new ServiceDetailRequest();
+    request.serviceId = serviceId;
+    void detail.run(request, {
+      read: (data) => readItem(data, CampServiceRoomCampAddServiceVoList.fromJson),
+      onOk: (item) => {
+        if (!item) return;
+        setInfo(item);
+        setIsLoading(false);
+      },
+      onFailed: () => undefined,
+    });
+    // Loads once, after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (isLoading || !info)
+    return <View style={{ flex: 1, backgroundColor: '#ffffff' }} testID="service-page-blank" />;
+  // The service the reply names; the route's id when the reply has none.
+  const orderServiceId = info.serviceId !== null ? String(info.serviceId) : serviceId;
+  return (
+    <ItemPageLayout
+      testID="service-page"
+      pictures={info.serviceImages}
+      name={info.serviceName ?? ''}
+      tags={info.serviceLabels}
+      desc={info.serviceDesc}
+      notice={info.serviceNotice}
+      price={itemPriceText(info.servicePrice)}
+      fromPage="/serviceDetail"
+      openOrder={() =>
+        openItemOrder(
+          orderTarget(
+            positionId === undefined
+              ? { page: '/serviceDetail', serviceId: orderServiceId }
+              : { page: '/serviceDetail', positionId, serviceId: orderServiceId },
+          ),
+        )
+      }
+    />
+  );
+}
