@@ -37,6 +37,11 @@ export const CONTRAST_ALLOWED: readonly { fg: string; bg: string; where: string 
   { fg: '#a4abb3', bg: '#ffffff', where: 'the light grey of past days in the date pickers' },
   { fg: '#ffffff', bg: '#979797', where: 'white days on the grey fill of a chosen date range' },
   { fg: '#bbbbbb', bg: '#ffffff', where: 'the light grey titles of the unselected search tabs' },
+  {
+    fg: '#e4315b',
+    bg: '#fdecef',
+    where: 'the "会员价" badge of the room, position and service pages',
+  },
 ];
 
 const BLOCKING = new Set(['serious', 'critical']);

@@ -10,7 +10,7 @@ import { argb } from '../../utils/argb';
 import { ClickUtil } from '../../utils/click_util';
 import { ZQColor } from '../../utils/color_util';
 import { splitTags } from '../../utils/horizontal_tag_list';
-import { labelledPicture } from '../../utils/image_util';
+import { decorativePicture, labelledPicture } from '../../utils/image_util';
 import { h, sp, w } from '../../utils/screen_adapter';
 import { IconButton, Tappable } from '../../widgets/buttons';
 import { Carousel } from '../../widgets/carousel';
@@ -61,7 +61,8 @@ export function ItemPageLayout(props: ItemPageLayoutProps) {
   const notes = notice === '' ? null : splitTags(notice);
   return (
     <View style={styles.page} testID={testID}>
-      <ScrollView style={styles.fill} showsVerticalScrollIndicator={false}>
+      {/* Reachable by keyboard, to scroll a page that may hold no link. */}
+      <ScrollView style={styles.fill} showsVerticalScrollIndicator={false} focusable>
         <PictureArea pictures={props.pictures} name={name} />
         <View style={{ paddingHorizontal: w(20), paddingBottom: w(20) }}>
           <Text
@@ -158,12 +159,20 @@ function PictureArea({ pictures, name }: { pictures: string | null; name: string
           height={height}
           testID="item-carousel"
           renderPage={(i) => (
-            <Image
-              {...labelledPicture(`${name}图片${i + 1}`)}
-              source={{ uri: urls[i] }}
+            // Named and reachable by keyboard, so the pictures can be read one by one.
+            <View
               style={styles.fill}
-              contentFit="cover"
-            />
+              focusable
+              {...labelledPicture(`${name}图片${i + 1}`)}
+              role="img"
+            >
+              <Image
+                {...decorativePicture}
+                source={{ uri: urls[i] }}
+                style={styles.fill}
+                contentFit="cover"
+              />
+            </View>
           )}
         />
       )}
