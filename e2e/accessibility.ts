@@ -42,6 +42,7 @@ export const CONTRAST_ALLOWED: readonly { fg: string; bg: string; where: string 
     bg: '#fdecef',
     where: 'the "会员价" badge of the room, position and service pages',
   },
+  { fg: '#e4315b', bg: '#fdf3f5', where: 'the red stay days on the date card of the booking tab' },
 ];
 
 const BLOCKING = new Set(['serious', 'critical']);

@@ -106,7 +106,7 @@ export function CampDetailOrder({ campId }: CampDetailOrderProps) {
             accessibilityRole={section.title !== '' ? 'header' : undefined}
             style={[
               styles.sectionTitle,
-              { fontSize: sp(16), marginTop: w(i === 0 ? 16 : 0), marginBottom: w(12) },
+              { fontSize: sp(16), marginTop: w(i === 0 ? 16 : 10), marginBottom: w(12) },
             ]}
             testID={`order-section-title-${section.kind}`}
           >
