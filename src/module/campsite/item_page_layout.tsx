@@ -16,11 +16,11 @@ import { IconButton, Tappable } from '../../widgets/buttons';
 import { Carousel } from '../../widgets/carousel';
 import { RichText } from '../../widgets/rich_text';
 import { ZQAppBaseConfig } from '../main/app_base_config';
+import { ACCENT } from './booking_colors';
 
 // The page of one thing a campsite sells (a room, a position, a service, goods): its pictures,
 // name, tags, description and booking notes above a bar with the member price and "立即预定".
 
-export const ACCENT = argb(0xffe4315b);
 const INK = argb(0xff1c2d41);
 const BAND = argb(0xfff5f5f5);
 

@@ -4,7 +4,7 @@ import { BuildSettings } from '../../../config/build_settings';
 import { argb } from '../../../utils/argb';
 import { CachedWebImage } from '../../../utils/cached_web_image';
 import { sp, w } from '../../../utils/screen_adapter';
-import { ACCENT } from '../item_page_layout';
+import { ACCENT } from '../booking_colors';
 
 export interface CampDetailOrderCardProps {
   /** The tags text as the server sent it, commas included. */

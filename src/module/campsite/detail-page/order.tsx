@@ -11,7 +11,7 @@ import { argb } from '../../../utils/argb';
 import { decorativePicture } from '../../../utils/image_util';
 import { sp, w } from '../../../utils/screen_adapter';
 import { Tappable } from '../../../widgets/buttons';
-import { ACCENT } from '../item_page_layout';
+import { ACCENT } from '../booking_colors';
 import { CampServiceRoomEntity } from '../Model/camp_service_room_entity';
 import { CampsiteDetailServiceRoomRequest } from '../Request/campsite_detail_service_room_request';
 import { stayCardTexts, stayRequestDates } from '../stay_dates';
