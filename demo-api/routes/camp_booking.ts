@@ -287,6 +287,7 @@ function idOf(text: string | undefined): number | null {
 
 const TEXT = { type: 'string', required: true } as const;
 const STAY = { startDate: TEXT, endDate: TEXT } as const;
+const SAMPLE_STAY = { startDate: '2022-05-10', endDate: '2022-05-11' };
 
 function detail<T>(
   rows: T[],
@@ -303,7 +304,11 @@ export const demoCampBooking: DemoModule = (api) => {
   // What a campsite sells for a stay, by kind.
   api.get(
     '/api/camp/roomAndPositionAndServiceList',
-    { query: { campId: TEXT, ...STAY } },
+    {
+      query: { campId: TEXT, ...STAY },
+      reads: { entity: 'CampServiceRoomEntity' },
+      sample: { query: { campId: '1', ...SAMPLE_STAY } },
+    },
     ({ req, query, db }) => {
       const problem = stayProblem(query);
       if (problem) return fail(problem);
@@ -327,21 +332,33 @@ export const demoCampBooking: DemoModule = (api) => {
     },
   );
 
-  api.get('/api/camp/room/detail', { query: { roomId: TEXT, ...STAY } }, ({ req, query, db }) => {
-    const problem = stayProblem(query);
-    if (problem) return fail(problem);
-    return detail(
-      campRooms(db),
-      idOf(query.roomId),
-      (r) => r.roomId,
-      '房间不存在',
-      (r) => roomJson(req, r),
-    );
-  });
+  api.get(
+    '/api/camp/room/detail',
+    {
+      query: { roomId: TEXT, ...STAY },
+      reads: { entity: 'CampServiceRoomCampRoomVoList' },
+      sample: { query: { roomId: '101', ...SAMPLE_STAY } },
+    },
+    ({ req, query, db }) => {
+      const problem = stayProblem(query);
+      if (problem) return fail(problem);
+      return detail(
+        campRooms(db),
+        idOf(query.roomId),
+        (r) => r.roomId,
+        '房间不存在',
+        (r) => roomJson(req, r),
+      );
+    },
+  );
 
   api.get(
     '/api/camp/position/detail',
-    { query: { positionId: TEXT, ...STAY } },
+    {
+      query: { positionId: TEXT, ...STAY },
+      reads: { entity: 'CampServiceRoomCampPositionVoList' },
+      sample: { query: { positionId: '111', ...SAMPLE_STAY } },
+    },
     ({ req, query, db }) => {
       const problem = stayProblem(query);
       if (problem) return fail(problem);
@@ -355,13 +372,20 @@ export const demoCampBooking: DemoModule = (api) => {
     },
   );
 
-  api.get('/api/camp/service/detail', { query: { serviceId: TEXT } }, ({ req, query, db }) =>
-    detail(
-      campServices(db),
-      idOf(query.serviceId),
-      (s) => s.serviceId,
-      '服务不存在',
-      (s) => serviceJson(req, s),
-    ),
+  api.get(
+    '/api/camp/service/detail',
+    {
+      query: { serviceId: TEXT },
+      reads: { entity: 'CampServiceRoomCampAddServiceVoList' },
+      sample: { query: { serviceId: '131' } },
+    },
+    ({ req, query, db }) =>
+      detail(
+        campServices(db),
+        idOf(query.serviceId),
+        (s) => s.serviceId,
+        '服务不存在',
+        (s) => serviceJson(req, s),
+      ),
   );
 };

@@ -1,8 +1,16 @@
 import { Navigator } from '../../routes/navigator';
+import { onDemand } from '../../routes/on_demand';
 import { RoutePath } from '../../routes/route_path';
-import { CampsiteRoomOrderPage } from './campsite_room_order_page';
 import type { OrderTarget } from './item_page_logic';
-import { ServiceOrderPage } from './service_order_page';
+
+const CampsiteRoomOrderPage = onDemand(
+  () => import('./campsite_room_order_page'),
+  (m) => m.CampsiteRoomOrderPage,
+);
+const ServiceOrderPage = onDemand(
+  () => import('./service_order_page'),
+  (m) => m.ServiceOrderPage,
+);
 
 /** Opens the confirm-order page of a room, a position or a service. */
 export function openItemOrder(target: OrderTarget): void {

@@ -7,6 +7,7 @@ import type { RouteName } from '../../routes/route_args';
 import { Navigator } from '../../routes/navigator';
 import { RoutePath } from '../../routes/route_path';
 import { argb } from '../../utils/argb';
+import { Palette } from '../../utils/colors';
 import { ClickUtil } from '../../utils/click_util';
 import { ZQColor } from '../../utils/color_util';
 import { splitTags } from '../../utils/horizontal_tag_list';
@@ -16,13 +17,12 @@ import { IconButton, Tappable } from '../../widgets/buttons';
 import { Carousel } from '../../widgets/carousel';
 import { RichText } from '../../widgets/rich_text';
 import { ZQAppBaseConfig } from '../main/app_base_config';
-import { ACCENT } from './booking_colors';
 
 // The page of one thing a campsite sells (a room, a position, a service, goods): its pictures,
 // name, tags, description and booking notes above a bar with the member price and "立即预定".
 
-const INK = argb(0xff1c2d41);
-const BAND = argb(0xfff5f5f5);
+const INK = argb(Palette.text);
+const BAND = argb(Palette.line);
 
 export interface ItemPageLayoutProps {
   /** Picture addresses joined by ","; "" shows the grey ground alone. */
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
   name: { fontWeight: '700', color: INK },
   heading: { fontWeight: '700', color: INK },
   band: { backgroundColor: BAND },
-  note: { color: argb(0xff666666) },
+  note: { color: argb(Palette.secondary) },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: ZQColor.glodColor },
   chipText: { color: ZQColor.glodColor },
@@ -227,10 +227,10 @@ const styles = StyleSheet.create({
     boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.06)',
   },
   badge: { alignSelf: 'flex-start', paddingVertical: 2, backgroundColor: argb(0xfffdecef) },
-  badgeText: { color: ACCENT, fontWeight: '600' },
-  price: { color: ACCENT, fontWeight: '700' },
-  unit: { color: argb(0xff666666), fontWeight: '600' },
-  book: { backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: argb(Palette.accent), fontWeight: '600' },
+  price: { color: argb(Palette.accent), fontWeight: '700' },
+  unit: { color: argb(Palette.secondary), fontWeight: '600' },
+  book: { backgroundColor: argb(Palette.accent), alignItems: 'center', justifyContent: 'center' },
   bookText: { color: '#ffffff', fontWeight: '700' },
   back: {
     position: 'absolute',

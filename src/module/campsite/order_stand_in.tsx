@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '../../utils/argb';
+import { Palette } from '../../utils/colors';
 import { sp, w } from '../../utils/screen_adapter';
 import { NavBackBar } from '../../widgets/nav_back_bar';
 
@@ -39,11 +40,11 @@ export function OrderStandIn({ testID, rows, values }: OrderStandInProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xfff7f7f7) },
+  page: { flex: 1, backgroundColor: argb(Palette.page) },
   card: { backgroundColor: '#ffffff' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: argb(0xff666666) },
-  value: { fontWeight: '600', color: argb(0xff1c2d41) },
-  args: { color: argb(0xff666666) },
-  hint: { color: argb(0xff666666), textAlign: 'center' },
+  label: { color: argb(Palette.secondary) },
+  value: { fontWeight: '600', color: argb(Palette.text) },
+  args: { color: argb(Palette.secondary) },
+  hint: { color: argb(Palette.secondary), textAlign: 'center' },
 });

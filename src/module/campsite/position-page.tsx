@@ -4,13 +4,19 @@ import { View } from 'react-native';
 import { useRequest } from '../../network/use_request';
 import { useUserInfoRead } from '../../providers/user_provider';
 import { Navigator, useRouteArgs } from '../../routes/navigator';
+import { onDemand } from '../../routes/on_demand';
 import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
-import { ItemPageLayout } from './item_page_layout';
 import { openItemOrder } from './item_order';
 import { itemPriceText, orderTarget, readItem, routeText } from './item_page_logic';
 import { CampServiceRoomCampPositionVoList } from './Model/camp_service_room_entity';
 import { PositionDetailRequest } from './Request/position_detail_request';
 import { stayRequestDates } from './stay_dates';
+
+// Its own chunk: the three item pages share it, and the web's start chunk should not hold it.
+const ItemPageLayout = onDemand(
+  () => import('./item_page_layout'),
+  (m) => m.ItemPageLayout,
+);
 
 /** One tent or RV position of a campsite for the chosen stay, and the way to book it. */
 export function PositionPage() {

@@ -4,12 +4,18 @@ import { View } from 'react-native';
 import { useRequest } from '../../network/use_request';
 import { useUserInfoRead } from '../../providers/user_provider';
 import { useRouteArgs } from '../../routes/navigator';
-import { ItemPageLayout } from './item_page_layout';
+import { onDemand } from '../../routes/on_demand';
 import { openItemOrder } from './item_order';
 import { itemPriceText, orderTarget, readItem, routeText } from './item_page_logic';
 import { CampServiceRoomCampRoomVoList } from './Model/camp_service_room_entity';
 import { RoomDetailRequest } from './Request/room_detail_request';
 import { stayRequestDates } from './stay_dates';
+
+// Its own chunk: the three item pages share it, and the web's start chunk should not hold it.
+const ItemPageLayout = onDemand(
+  () => import('./item_page_layout'),
+  (m) => m.ItemPageLayout,
+);
 
 /** One room of a campsite for the chosen stay, and the way to book it. */
 export function RoomPage() {

@@ -3,11 +3,17 @@ import { View } from 'react-native';
 
 import { useRequest } from '../../network/use_request';
 import { useRouteArgs } from '../../routes/navigator';
-import { ItemPageLayout } from './item_page_layout';
+import { onDemand } from '../../routes/on_demand';
 import { openItemOrder } from './item_order';
 import { itemPriceText, orderTarget, readItem, routeText } from './item_page_logic';
 import { CampServiceRoomCampAddServiceVoList } from './Model/camp_service_room_entity';
 import { ServiceDetailRequest } from './Request/service_detail_request';
+
+// Its own chunk: the three item pages share it, and the web's start chunk should not hold it.
+const ItemPageLayout = onDemand(
+  () => import('./item_page_layout'),
+  (m) => m.ItemPageLayout,
+);
 
 /** One add-on service of a campsite, and the way to book it; it has no dates. */
 export function ServicePage() {

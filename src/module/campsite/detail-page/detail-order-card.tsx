@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BuildSettings } from '../../../config/build_settings';
 import { argb } from '../../../utils/argb';
+import { Palette } from '../../../utils/colors';
 import { CachedWebImage } from '../../../utils/cached_web_image';
 import { sp, w } from '../../../utils/screen_adapter';
-import { ACCENT } from '../booking_colors';
 
 export interface CampDetailOrderCardProps {
   /** The tags text as the server sent it, commas included. */
@@ -61,10 +61,10 @@ export function CampDetailOrderCard({ tags, name, price, cover }: CampDetailOrde
 
 const styles = StyleSheet.create({
   coverPlaceholder: { ...StyleSheet.absoluteFill, backgroundColor: argb(0xffeef1f4) },
-  tags: { color: argb(0xff666666), fontWeight: '700' },
-  name: { color: argb(0xff1c2d41), fontWeight: '700' },
+  tags: { color: argb(Palette.secondary), fontWeight: '700' },
+  name: { color: argb(Palette.text), fontWeight: '700' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  price: { color: argb(0xff1c2d41), fontWeight: '700' },
-  book: { backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
+  price: { color: argb(Palette.text), fontWeight: '700' },
+  book: { backgroundColor: argb(Palette.accent), alignItems: 'center', justifyContent: 'center' },
   bookText: { color: '#ffffff', fontWeight: '700' },
 });

@@ -8,10 +8,10 @@ import { useUserInfo } from '../../../providers/user_provider';
 import { Navigator } from '../../../routes/navigator';
 import { RoutePath } from '../../../routes/route_path';
 import { argb } from '../../../utils/argb';
+import { Palette } from '../../../utils/colors';
 import { decorativePicture } from '../../../utils/image_util';
 import { sp, w } from '../../../utils/screen_adapter';
 import { Tappable } from '../../../widgets/buttons';
-import { ACCENT } from '../booking_colors';
 import { CampServiceRoomEntity } from '../Model/camp_service_room_entity';
 import { CampsiteDetailServiceRoomRequest } from '../Request/campsite_detail_service_room_request';
 import { stayCardTexts, stayRequestDates } from '../stay_dates';
@@ -23,7 +23,7 @@ export interface CampDetailOrderProps {
   campId: string;
 }
 
-const INK = argb(0xff1c2d41);
+const INK = argb(Palette.text);
 const MARGIN = 20;
 const GAP = 15;
 
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     backgroundColor: argb(0xfffdf3f5),
   },
   dateText: { color: INK },
-  red: { color: ACCENT, fontWeight: '700' },
+  red: { color: argb(Palette.accent), fontWeight: '700' },
   endRow: { flexDirection: 'row', alignItems: 'center' },
   sectionTitle: { fontWeight: '700', color: INK },
   grid: { flexDirection: 'row', flexWrap: 'wrap', overflow: 'hidden' },
