@@ -14,8 +14,8 @@ import { splitTags } from '../../utils/horizontal_tag_list';
 import { decorativePicture, labelledPicture } from '../../utils/image_util';
 import { h, sp, w } from '../../utils/screen_adapter';
 import { IconButton, Tappable } from '../../widgets/buttons';
-import { Carousel } from '../rent-car/carousel';
-import { RichText } from '../rent-car/rich_text';
+import { Carousel } from '../../widgets/carousel';
+import { RichText } from '../../widgets/rich_text';
 import { ZQAppBaseConfig } from '../main/app_base_config';
 
 // The page of one thing a campsite sells (a room, a position, a service, goods): its pictures,
