@@ -16,6 +16,7 @@ import {
 const ROOM = '/api/camp/room/detail';
 const POSITION = '/api/camp/position/detail';
 const SERVICE = '/api/camp/service/detail';
+const LIST = '/api/camp/roomAndPositionAndServiceList';
 /** 10 May 2022, 10:00 in China: the browser's and the demo's clock. */
 const NOW = new Date('2022-05-10T10:00:00+08:00');
 const STAY = { startDate: '2022-05-10', endDate: '2022-05-11' };
@@ -41,82 +42,183 @@ async function orderArgs(page: Page): Promise<unknown> {
   return JSON.parse(await text(page, 'order-args'));
 }
 
-road('a room: the page for the stay, sign in on "立即预定", back, and its order', async (ctx) => {
+/** The campsite detail, as a campsite row opens it, on its booking tab. */
+async function openBookingTab(ctx: RoadContext): Promise<Page> {
   const { page } = ctx;
-  await startInMay(ctx);
-  // The booking tab's room card opens the room with these arguments.
-  await pushRoute(page, '/roomDetail', { roomId: '101', campId: '1' });
-  await waitForPage(page, 'room-page');
-  expectEqual(
-    ctx.received(ROOM).map((r) => r.query),
-    [{ roomId: '101', ...STAY }],
-    'the room asked for the stay',
-  );
-  expectEqual(await text(page, 'item-name'), '湖景木屋大床房', 'the name');
-  expectEqual(await text(page, 'item-price'), '¥299.50/日均', 'the daily member price');
-  expectEqual(await page.getByTestId('item-tag').count(), 3, 'three tags');
-  expectEqual(await page.getByTestId('item-note').count(), 3, 'three booking notes');
-  expectThat(
-    (await page.evaluate(() => (window as { __itemScriptRan?: boolean }).__itemScriptRan)) !== true,
-    'the script of the description did not run',
-  );
-  await ctx.screenshot('booking-room-page');
-  await ctx.checkAccessibility('booking-room-page');
+  // The home tab's hot campsites are not in the app yet: the detail opens as their rows will.
+  await pushRoute(page, '/campsiteDetail', { campId: '1' });
+  await waitForPage(page, 'campsite-detail-page');
+  await page.getByText('西湖山野露营地', { exact: true }).first().waitFor();
+  await page.getByTestId('camp-tab-order').click();
+  await waitForPage(page, 'order-date-card');
+  return page;
+}
 
-  // A dot pages the pictures.
-  await page.getByTestId('item-carousel-dot-1').click();
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="item-carousel-dot-1"]')
-        ?.getAttribute('aria-selected') === 'true',
-    undefined,
-    { timeout: 3000 },
+/** The date card's three texts, blanks squeezed. */
+async function dateCard(page: Page): Promise<string[]> {
+  return Promise.all(
+    ['order-date-start', 'order-date-nights', 'order-date-end'].map(async (id) =>
+      (await text(page, id)).replace(/\s+/g, ' '),
+    ),
   );
+}
 
-  // Signed out: the login page, which comes back here.
-  await tapGuarded(page, 'item-book');
-  await waitForPage(page, 'phone-login-page');
-  await expectStack(page, ['/tabbar', '/roomDetail', '/phoneLogin'], 'the login above the room');
-  await page.getByTestId('login-phone').fill('13812345678');
-  await page.getByText('使用账号密码登录', { exact: true }).click();
-  await page.getByTestId('login-password').fill('abc12345');
-  await page.getByTestId('agreement-check').click();
-  await tapGuarded(page, 'login-main-button');
-  await page.getByText('登录成功', { exact: true }).last().waitFor({ timeout: 5000 });
-  await expectStack(page, ['/tabbar', '/roomDetail'], 'back on the room page');
+/** Leaves the page on top by its back arrow (the item pages have their own round one). */
+async function back(page: Page, testId = 'nav-back'): Promise<void> {
+  await page.getByTestId(testId).last().click();
+}
 
-  await tapGuarded(page, 'item-book');
-  await waitForPage(page, 'campsite-room-order-page');
-  expectEqual(await orderArgs(page), { roomId: '101', campId: 1 }, 'a text room id, a number');
-  await ctx.screenshot('booking-room-order-stand-in');
-  await ctx.checkAccessibility('booking-room-order-stand-in');
-});
+road(
+  'booking: the tab for today and tomorrow, new dates, a room after signing in, a position, a service',
+  async (ctx) => {
+    const { page } = ctx;
+    await startInMay(ctx);
+    await openBookingTab(ctx);
+    expectEqual(
+      await dateCard(page),
+      ['05月10日 周二', '共1晚', '05月11日 周三'],
+      'today and tomorrow',
+    );
+    await waitUntil(() => ctx.received(LIST).length === 1, 'the lists are asked');
+    expectEqual(ctx.received(LIST)[0].query, { campId: '1', ...STAY }, 'for the stay');
+    expectEqual(
+      await page.getByTestId('order-card').count(),
+      9,
+      '3 rooms, 4 positions, 2 services',
+    );
+    expectEqual(
+      (await text(page, 'order-card-room-101')).split('\n'),
+      ['湖景,独立卫浴,含早', '湖景木屋大床房', '￥299.50/日均', '订'],
+      'a room card',
+    );
+    await ctx.screenshot('booking-tab');
+    await ctx.checkAccessibility('booking-tab');
+    // Scrolled as a person scrolls: the header folds away, then the groups pass by.
+    await page.mouse.move(187, 600);
+    for (let i = 0; i < 12; i++) {
+      await page.mouse.wheel(0, 250);
+      await page.waitForTimeout(60);
+    }
+    await page.getByText('营位', { exact: true }).waitFor();
+    await ctx.screenshot('booking-tab-groups');
 
-road('a position without pictures: its page and its order by route', async (ctx) => {
-  const { page } = ctx;
-  await startInMay(ctx, 1001);
-  await pushRoute(page, '/positionDetail', { positionId: '112', campId: '1' });
-  await waitForPage(page, 'position-page');
-  expectEqual(
-    ctx.received(POSITION).map((r) => r.query),
-    [{ positionId: '112', ...STAY }],
-    'the position asked for the stay',
-  );
-  expectEqual(await page.getByTestId('item-carousel').count(), 0, 'no carousel');
-  expectEqual(await text(page, 'item-price'), '¥80.00', 'the price without "/日均"');
-  await ctx.screenshot('booking-position-page');
-  await ctx.checkAccessibility('booking-position-page');
+    // New dates in the picker: the card and the lists follow.
+    await page.getByTestId('order-date-card').click();
+    await waitForPage(page, 'pick-time-page');
+    await expectStack(page, ['/tabbar', '/campsiteDetail', '/pickTime'], 'the date picker');
+    await page.getByTestId('pick-day-2022-05-20').last().click();
+    await page.getByTestId('pick-day-2022-05-22').last().click();
+    await page.getByTestId('pick-time-confirm').last().click();
+    await expectStack(page, ['/tabbar', '/campsiteDetail'], 'the picker closed');
+    expectEqual(
+      await dateCard(page),
+      ['05月20日 周五', '共2晚', '05月22日 周日'],
+      'the new stay on the card',
+    );
+    const newStay = { startDate: '2022-05-20', endDate: '2022-05-22' };
+    await waitUntil(() => ctx.received(LIST).length === 2, 'the lists are asked again');
+    expectEqual(ctx.received(LIST)[1].query, { campId: '1', ...newStay }, 'for the new stay');
+    // Leaving the picker without confirming reloads the lists for the same stay.
+    await page.getByTestId('order-date-card').click();
+    await waitForPage(page, 'pick-time-page');
+    await back(page);
+    await waitUntil(() => ctx.received(LIST).length === 3, 'the lists are asked a third time');
+    expectEqual(ctx.received(LIST)[2].query, { campId: '1', ...newStay }, 'the same stay');
+    await ctx.screenshot('booking-tab-new-dates');
 
-  await tapGuarded(page, 'item-book');
-  await expectStack(
-    page,
-    ['/tabbar', '/positionDetail', '/campsiteOrderPage'],
-    'the order of a position',
-  );
-  const order = await topPlaceholder(page);
-  expectEqual(JSON.parse(order.args), { positionId: '112', campId: '1' }, 'both as texts');
-});
+    // A room: its page for the stay, the login on the way, then its order.
+    await page.getByTestId('order-card-room-101').click();
+    await waitForPage(page, 'room-page');
+    expectEqual(
+      ctx.received(ROOM).map((r) => r.query),
+      [{ roomId: '101', ...newStay }],
+      'the room asked for the stay',
+    );
+    expectEqual(await text(page, 'item-name'), '湖景木屋大床房', 'the name');
+    expectEqual(await text(page, 'item-price'), '¥299.50/日均', 'the daily member price');
+    expectEqual(await page.getByTestId('item-tag').count(), 3, 'three tags');
+    expectEqual(await page.getByTestId('item-note').count(), 3, 'three booking notes');
+    expectThat(
+      (await page.evaluate(() => (window as { __itemScriptRan?: boolean }).__itemScriptRan)) !==
+        true,
+      'the script of the description did not run',
+    );
+    // A dot pages the pictures.
+    await page.getByTestId('item-carousel-dot-1').click();
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="item-carousel-dot-1"]')
+          ?.getAttribute('aria-selected') === 'true',
+      undefined,
+      { timeout: 3000 },
+    );
+    await ctx.screenshot('booking-room-page');
+    await ctx.checkAccessibility('booking-room-page');
+
+    await tapGuarded(page, 'item-book');
+    await waitForPage(page, 'phone-login-page');
+    await expectStack(
+      page,
+      ['/tabbar', '/campsiteDetail', '/roomDetail', '/phoneLogin'],
+      'the login above the room',
+    );
+    await page.getByTestId('login-phone').fill('13812345678');
+    await page.getByText('使用账号密码登录', { exact: true }).click();
+    await page.getByTestId('login-password').fill('abc12345');
+    await page.getByTestId('agreement-check').click();
+    await tapGuarded(page, 'login-main-button');
+    await page.getByText('登录成功', { exact: true }).last().waitFor({ timeout: 5000 });
+    await expectStack(page, ['/tabbar', '/campsiteDetail', '/roomDetail'], 'back on the room');
+
+    await tapGuarded(page, 'item-book');
+    await waitForPage(page, 'campsite-room-order-page');
+    expectEqual(await orderArgs(page), { roomId: '101', campId: 1 }, 'a text room id, a number');
+    await ctx.screenshot('booking-room-order-stand-in');
+    await ctx.checkAccessibility('booking-room-order-stand-in');
+    await back(page);
+    await back(page, 'item-back');
+    await expectStack(page, ['/tabbar', '/campsiteDetail'], 'back on the detail');
+
+    // A position without pictures: its order is a route with both ids as texts.
+    await page.getByTestId('order-card-position-112').click();
+    await waitForPage(page, 'position-page');
+    expectEqual(
+      ctx.received(POSITION).map((r) => r.query),
+      [{ positionId: '112', ...newStay }],
+      'the position asked for the stay',
+    );
+    expectEqual(await page.getByTestId('item-carousel').count(), 0, 'no carousel');
+    expectEqual(await text(page, 'item-price'), '¥80.00', 'the price without "/日均"');
+    await ctx.screenshot('booking-position-page');
+    await ctx.checkAccessibility('booking-position-page');
+    await tapGuarded(page, 'item-book');
+    await expectStack(
+      page,
+      ['/tabbar', '/campsiteDetail', '/positionDetail', '/campsiteOrderPage'],
+      'the order of a position',
+    );
+    const order = await topPlaceholder(page);
+    expectEqual(JSON.parse(order.args), { positionId: '112', campId: '1' }, 'both as texts');
+    await back(page);
+    await back(page, 'item-back');
+
+    // A service: no dates, and its order gets the campsite as its position.
+    await page.getByTestId('order-card-service-131').click();
+    await waitForPage(page, 'service-page');
+    await waitUntil(() => ctx.received(SERVICE).length === 1, 'the service is asked');
+    expectEqual(ctx.received(SERVICE)[0].query, { serviceId: '131' }, 'the service alone');
+    expectEqual(await text(page, 'item-price'), '¥68.00', 'the price');
+    await ctx.screenshot('booking-service-page');
+    await ctx.checkAccessibility('booking-service-page');
+    await tapGuarded(page, 'item-book');
+    await waitForPage(page, 'service-order-page');
+    expectEqual(await orderArgs(page), { positionId: '1', serviceId: '131' }, 'the order');
+    await back(page);
+    await back(page, 'item-back');
+    await expectStack(page, ['/tabbar', '/campsiteDetail'], 'back on the detail');
+  },
+);
 
 road('a position without network: the dialog, then a reload that shows it', async (ctx) => {
   const { page } = ctx;
@@ -132,23 +234,4 @@ road('a position without network: the dialog, then a reload that shows it', asyn
   await waitForPage(page, 'position-page');
   expectEqual(await text(page, 'item-name'), '草坪帐篷营位', 'the position after the reload');
   expectEqual(ctx.received(POSITION).length, 1, 'one request reached the server');
-});
-
-road('a service: no dates, and its order gets the campsite as its position', async (ctx) => {
-  const { page } = ctx;
-  await startInMay(ctx, 1001);
-  await pushRoute(page, '/serviceDetail', { serviceId: '131', positionId: '1' });
-  await waitForPage(page, 'service-page');
-  await waitUntil(() => ctx.received(SERVICE).length === 1, 'the service is asked');
-  expectEqual(ctx.received(SERVICE)[0].query, { serviceId: '131' }, 'the service alone');
-  expectEqual(await text(page, 'item-price'), '¥68.00', 'the price');
-  await ctx.screenshot('booking-service-page');
-  await ctx.checkAccessibility('booking-service-page');
-
-  await tapGuarded(page, 'item-book');
-  await waitForPage(page, 'service-order-page');
-  expectEqual(await orderArgs(page), { positionId: '1', serviceId: '131' }, 'the order');
-  await page.getByTestId('nav-back').last().click();
-  await page.getByTestId('item-back').last().click();
-  await expectStack(page, ['/tabbar'], 'back at the shell');
 });

@@ -134,7 +134,8 @@ export function Carousel({
           return (
             <Pressable
               testID={copy ? undefined : `${testID}-page-${item}`}
-              accessibilityRole="imagebutton"
+              // A tappable picture: "imagebutton" has no role on the web.
+              accessibilityRole="button"
               accessibilityLabel={pageLabel?.(item)}
               accessibilityElementsHidden={copy}
               importantForAccessibility={copy ? 'no-hide-descendants' : 'auto'}
@@ -146,12 +147,13 @@ export function Carousel({
         }}
       />
       {count > 1 ? (
-        <View style={styles.dots} pointerEvents="box-none">
+        // Tabs in a tab list: the role that may say which picture is shown.
+        <View style={styles.dots} pointerEvents="box-none" role="tablist">
           {slots.slice(1, -1).map((i) => (
             <Pressable
               key={i}
               testID={`${testID}-dot-${i}`}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityLabel={`第${i + 1}张`}
               // Phones read the state; the web reads aria-current (aria-selected is not for buttons).
               accessibilityState={{ selected: i === page }}

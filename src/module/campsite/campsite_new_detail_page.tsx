@@ -23,6 +23,7 @@ import { argb } from '../../utils/argb';
 import { collectTypeEvent, AppEvents, zqEventBus } from '../../utils/event_bus';
 import { FadeRoute } from '../../utils/fade_route';
 import { HorizontalTagList } from '../../utils/horizontal_tag_list';
+import { decorativePicture } from '../../utils/image_util';
 import { PhotoViewSimpleScreen } from '../../utils/photo_preview_page';
 import { RefreshScrollView, useRefreshController } from '../../utils/refresh_list';
 import { sp, w } from '../../utils/screen_adapter';
@@ -339,7 +340,7 @@ export function CampsiteNewDetailPage() {
                     source={{ uri: pictures[i] }}
                     style={styles.fill}
                     contentFit="cover"
-                    accessible={false}
+                    {...decorativePicture}
                   />
                 ) : (
                   <View style={styles.fill} />
@@ -362,7 +363,7 @@ export function CampsiteNewDetailPage() {
             <Image
               source={images['assets/images/vemu/yellow_star.png']}
               style={{ width: w(14), height: w(14) }}
-              accessible={false}
+              {...decorativePicture}
             />
             <Text style={[styles.pillScore, { fontSize: sp(14) }]}>
               {scoreText(detail.campScore)}
@@ -373,7 +374,7 @@ export function CampsiteNewDetailPage() {
             <Image
               source={images['assets/images/vemu/arrow-ios-right.png']}
               style={{ width: w(14), height: w(14) }}
-              accessible={false}
+              {...decorativePicture}
             />
           </Pressable>
         </View>
@@ -407,7 +408,7 @@ export function CampsiteNewDetailPage() {
               <Image
                 source={images['assets/images/vemu/navigation_icon.png']}
                 style={{ width: w(32), height: w(32) }}
-                accessible={false}
+                {...decorativePicture}
               />
             </Pressable>
             <Pressable
@@ -420,7 +421,7 @@ export function CampsiteNewDetailPage() {
               <Image
                 source={images['assets/images/vemu/make_phone_icon.png']}
                 style={{ width: w(32), height: w(32) }}
-                accessible={false}
+                {...decorativePicture}
               />
             </Pressable>
           </View>
@@ -496,7 +497,7 @@ export function CampsiteNewDetailPage() {
           <Image
             source={images['assets/images/other/navigation_back_white_icon.png']}
             style={styles.icon}
-            accessible={false}
+            {...decorativePicture}
           />
         </Pressable>
         <Animated.Text
@@ -517,7 +518,7 @@ export function CampsiteNewDetailPage() {
               <Image
                 source={images['assets/images/map/share_icon.png']}
                 style={styles.icon}
-                accessible={false}
+                {...decorativePicture}
               />
             </Pressable>
             <Pressable
@@ -531,7 +532,7 @@ export function CampsiteNewDetailPage() {
                 testID={`camp-heart-${detail.memberIsCollect === true ? 'red' : 'white'}`}
                 source={images[`assets/images/map/${heart}.png`]}
                 style={styles.icon}
-                accessible={false}
+                {...decorativePicture}
               />
             </Pressable>
           </>
@@ -547,7 +548,7 @@ export function CampsiteNewDetailPage() {
         <Image
           source={images['assets/images/vemu/a-rilidaka.png']}
           style={{ width: w(56), height: w(56) }}
-          accessible={false}
+          {...decorativePicture}
         />
       </Pressable>
     </View>

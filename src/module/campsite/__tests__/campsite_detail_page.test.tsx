@@ -183,12 +183,12 @@ async function openAnother(api: DemoApi, data: unknown) {
 describe('collect', () => {
   it('flips the heart on each success and fires its event; the demo keeps the record', async () => {
     const { api } = await openDetail({ campId: '1' });
-    expect(screen.getByTestId('camp-heart-white')).toBeTruthy();
+    expect(screen.getByTestId('camp-heart-white', { includeHiddenElements: true })).toBeTruthy();
     await press('camp-collect');
-    expect(screen.getByTestId('camp-heart-red')).toBeTruthy();
+    expect(screen.getByTestId('camp-heart-red', { includeHiddenElements: true })).toBeTruthy();
     expect(ZQToast.history).toEqual(['收藏成功']);
     await press('camp-collect');
-    expect(screen.getByTestId('camp-heart-white')).toBeTruthy();
+    expect(screen.getByTestId('camp-heart-white', { includeHiddenElements: true })).toBeTruthy();
     expect(fired.filter((e) => e.startsWith('collectType'))).toEqual([
       'collectType,1',
       'collectType,1',
@@ -205,7 +205,7 @@ describe('collect', () => {
     await openDetail({ campId: '1' }, { api });
     await press('camp-collect');
     expect(ZQToast.history).toEqual(['收藏太频繁']);
-    expect(screen.getByTestId('camp-heart-white')).toBeTruthy();
+    expect(screen.getByTestId('camp-heart-white', { includeHiddenElements: true })).toBeTruthy();
     expect(fired.filter((e) => e.startsWith('collectType'))).toEqual([]);
   });
 
@@ -213,13 +213,13 @@ describe('collect', () => {
     const api = createDemoApi();
     answerDetail(api, { campId: 1, campName: '营地', campType: 1 });
     await openDetail({ campId: '1' }, { api });
-    expect(screen.getByTestId('camp-heart-white')).toBeTruthy();
+    expect(screen.getByTestId('camp-heart-white', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('camp-collect'));
     fireEvent.press(screen.getByTestId('camp-collect'));
     await flush();
     await flush();
     expect(api.receivedAt(COLLECT)).toHaveLength(1);
-    expect(screen.getByTestId('camp-heart-red')).toBeTruthy();
+    expect(screen.getByTestId('camp-heart-red', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('signed out: the 401 path asks for login, the heart stays', async () => {
