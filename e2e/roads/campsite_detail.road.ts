@@ -27,7 +27,10 @@ async function openDetail(ctx: RoadContext, campId: string, name: string): Promi
 }
 
 async function tabTitles(page: Page): Promise<string[]> {
-  return page.getByRole('tab').allInnerTexts();
+  // The detail's own tabs: the banner's dots are tabs of their own list.
+  return page
+    .locator('[data-testid^="camp-tab-"]:not([data-testid^="camp-tab-page-"])')
+    .allInnerTexts();
 }
 
 /** The number of the dot that is lit, from 0. */
