@@ -149,7 +149,7 @@ road(
       () =>
         document
           .querySelector('[data-testid="item-carousel-dot-1"]')
-          ?.getAttribute('aria-selected') === 'true',
+          ?.getAttribute('aria-current') === 'true',
       undefined,
       { timeout: 3000 },
     );

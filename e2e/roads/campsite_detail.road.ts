@@ -27,10 +27,7 @@ async function openDetail(ctx: RoadContext, campId: string, name: string): Promi
 }
 
 async function tabTitles(page: Page): Promise<string[]> {
-  // The detail's own tabs: the banner's dots are tabs of their own list.
-  return page
-    .locator('[data-testid^="camp-tab-"]:not([data-testid^="camp-tab-page-"])')
-    .allInnerTexts();
+  return page.getByRole('tab').allInnerTexts();
 }
 
 /** The number of the dot that is lit, from 0. */

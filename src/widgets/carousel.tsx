@@ -147,13 +147,12 @@ export function Carousel({
         }}
       />
       {count > 1 ? (
-        // Tabs in a tab list: the role that may say which picture is shown.
-        <View style={styles.dots} pointerEvents="box-none" role="tablist">
+        <View style={styles.dots} pointerEvents="box-none">
           {slots.slice(1, -1).map((i) => (
             <Pressable
               key={i}
               testID={`${testID}-dot-${i}`}
-              accessibilityRole="tab"
+              accessibilityRole="button"
               accessibilityLabel={`第${i + 1}张`}
               // Phones read the state; the web reads aria-current (aria-selected is not for buttons).
               accessibilityState={{ selected: i === page }}
