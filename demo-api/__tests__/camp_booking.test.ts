@@ -1,5 +1,6 @@
 import { createDemoApi, type DemoApi } from '..';
 import { campPositions, campRooms, campServices } from '../routes/camp_booking';
+import { findBookingItem } from '../routes/orders';
 
 type Item = Record<string, unknown>;
 
@@ -26,13 +27,14 @@ describe('what a campsite sells for a stay', () => {
     const positions = data.campPositionVoList as Item[];
     const services = data.campAddServiceVoList as Item[];
     expect([rooms.length, positions.length, services.length]).toEqual([3, 4, 2]);
-    expect(rooms.map((r) => r.roomPrice)).toEqual([299.5, 399, 199]);
-    expect(positions.map((p) => p.positionPrice)).toEqual([128, 80, 99.5, 160]);
-    expect(rooms[0].roomCover).toBe('http://demo.test/demo/pictures/room-101-a.svg');
+    expect(rooms.map((r) => r.roomPrice)).toEqual([468, 358.5, 599]);
+    expect(positions.map((p) => p.positionPrice)).toEqual([188, 99.9, 320, 228.5]);
+    expect(rooms[0].roomCover).toBe('http://demo.test/demo/pictures/room-1-1.svg');
     expect(String(rooms[0].roomImages).split(',')).toHaveLength(3);
-    // One room without a cover, one position without pictures.
-    expect('roomCover' in rooms[2]).toBe(false);
+    // One position without pictures, one with pictures but no cover.
     expect(positions[1].positionImages).toBe('');
+    expect('positionCover' in positions[3]).toBe(false);
+    expect(String(positions[3].positionImages).split(',')).toHaveLength(3);
     expect(String(rooms[0].roomDesc)).toContain('<script>');
     expect(String(rooms[0].roomNotice).split(',').length).toBeGreaterThan(1);
   });
@@ -91,9 +93,14 @@ describe('what a campsite sells for a stay', () => {
 
 describe('one item', () => {
   it.each([
-    ['/api/camp/room/detail', { roomId: '102', ...STAY }, 'roomName', '森林树屋亲子房'],
-    ['/api/camp/position/detail', { positionId: '113', ...STAY }, 'positionName', '房车自驾营位'],
-    ['/api/camp/service/detail', { serviceId: '132' }, 'serviceName', '篝火烧烤套餐'],
+    ['/api/camp/room/detail', { roomId: '102', ...STAY }, 'roomName', '湖畔帐篷房'],
+    [
+      '/api/camp/position/detail',
+      { positionId: '113', ...STAY },
+      'positionName',
+      '房车营位（带电桩）',
+    ],
+    ['/api/camp/service/detail', { serviceId: '132' }, 'serviceName', '烧烤炉租赁'],
   ])('%s answers the item of the tables', (path, query, key, name) => {
     const reply = get(createDemoApi(), path, query);
     expect(reply.code).toBe('0');
@@ -109,13 +116,23 @@ describe('one item', () => {
     expect(get(createDemoApi(), path, query).code).toBe('1');
   });
 
-  it('has the ids and prices the order pages quote from', () => {
+  it('has the ids, names and prices the orders quote', () => {
     const api = createDemoApi();
     const db = api.db;
     const room = campRooms(db).find((r) => r.roomId === 101)!;
-    expect([room.campId, room.price]).toEqual([1, 299.5]);
+    expect([room.campId, room.price]).toEqual([1, 468]);
     expect(campPositions(db).filter((p) => p.campId === 1)).toHaveLength(4);
-    expect(campServices(db).find((s) => s.serviceId === 131)?.price).toBe(68);
+    // What a page shows is what its order quotes.
+    for (const [kind, rows] of [
+      ['room', campRooms(db).map((r) => [r.roomId, r.name, r.price])],
+      ['position', campPositions(db).map((p) => [p.positionId, p.name, p.price])],
+      ['service', campServices(db).map((s) => [s.serviceId, s.name, s.price])],
+    ] as const) {
+      for (const [id, name, price] of rows) {
+        const quoted = findBookingItem(db, kind, id as number);
+        expect([quoted?.name, quoted?.price]).toEqual([name, price]);
+      }
+    }
     // Every id is unique within its kind.
     for (const ids of [
       campRooms(db).map((r) => r.roomId),

@@ -7,7 +7,6 @@ import {
   pushRoute,
   road,
   startShell,
-  topPlaceholder,
   waitForPage,
   waitUntil,
   type RoadContext,
@@ -88,7 +87,7 @@ road(
     );
     expectEqual(
       (await text(page, 'order-card-room-101')).split('\n'),
-      ['湖景,独立卫浴,含早', '湖景木屋大床房', '￥299.50/日均', '订'],
+      ['独立卫浴,山景,含早', '山景木屋', '￥468.00/日均', '订'],
       'a room card',
     );
     await ctx.screenshot('booking-tab');
@@ -134,8 +133,8 @@ road(
       [{ roomId: '101', ...newStay }],
       'the room asked for the stay',
     );
-    expectEqual(await text(page, 'item-name'), '湖景木屋大床房', 'the name');
-    expectEqual(await text(page, 'item-price'), '¥299.50/日均', 'the daily member price');
+    expectEqual(await text(page, 'item-name'), '山景木屋', 'the name');
+    expectEqual(await text(page, 'item-price'), '¥468.00/日均', 'the daily member price');
     expectEqual(await page.getByTestId('item-tag').count(), 3, 'three tags');
     expectEqual(await page.getByTestId('item-note').count(), 3, 'three booking notes');
     expectThat(
@@ -143,6 +142,8 @@ road(
         true,
       'the script of the description did not run',
     );
+    await ctx.screenshot('booking-room-page');
+    await ctx.checkAccessibility('booking-room-page');
     // A dot pages the pictures.
     await page.getByTestId('item-carousel-dot-1').click();
     await page.waitForFunction(
@@ -153,8 +154,6 @@ road(
       undefined,
       { timeout: 3000 },
     );
-    await ctx.screenshot('booking-room-page');
-    await ctx.checkAccessibility('booking-room-page');
 
     await tapGuarded(page, 'item-book');
     await waitForPage(page, 'phone-login-page');
@@ -189,17 +188,24 @@ road(
       'the position asked for the stay',
     );
     expectEqual(await page.getByTestId('item-carousel').count(), 0, 'no carousel');
-    expectEqual(await text(page, 'item-price'), '¥80.00', 'the price without "/日均"');
+    expectEqual(await text(page, 'item-price'), '¥99.90', 'the price without "/日均"');
     await ctx.screenshot('booking-position-page');
     await ctx.checkAccessibility('booking-position-page');
     await tapGuarded(page, 'item-book');
     await expectStack(
       page,
       ['/tabbar', '/campsiteDetail', '/positionDetail', '/campsiteOrderPage'],
-      'the order of a position',
+      'the order page of a position',
     );
-    const order = await topPlaceholder(page);
-    expectEqual(JSON.parse(order.args), { positionId: '112', campId: '1' }, 'both as texts');
+    // The order page quotes the same position for the same stay.
+    await waitForPage(page, 'campsite-order-body');
+    expectEqual(
+      ctx.received('/api/order/camp/position/check').map((r) => r.query),
+      [{ positionId: '112', ...newStay }],
+      'the order checks the position for the stay',
+    );
+    expectEqual(await text(page, 'campsite-order-name'), '草坪自驾营位', 'the same position');
+    expectEqual(await text(page, 'campsite-order-price'), '¥99.90/日均', 'at the same price');
     await back(page);
     await back(page, 'item-back');
 
@@ -208,7 +214,7 @@ road(
     await waitForPage(page, 'service-page');
     await waitUntil(() => ctx.received(SERVICE).length === 1, 'the service is asked');
     expectEqual(ctx.received(SERVICE)[0].query, { serviceId: '131' }, 'the service alone');
-    expectEqual(await text(page, 'item-price'), '¥68.00', 'the price');
+    expectEqual(await text(page, 'item-price'), '¥128.00', 'the price');
     await ctx.screenshot('booking-service-page');
     await ctx.checkAccessibility('booking-service-page');
     await tapGuarded(page, 'item-book');
@@ -232,6 +238,6 @@ road('a position without network: the dialog, then a reload that shows it', asyn
   await page.unroute('**/api/camp/position/detail**');
   await page.getByTestId('net-work-error-reload').last().click();
   await waitForPage(page, 'position-page');
-  expectEqual(await text(page, 'item-name'), '草坪帐篷营位', 'the position after the reload');
+  expectEqual(await text(page, 'item-name'), '湖景帐篷营位', 'the position after the reload');
   expectEqual(ctx.received(POSITION).length, 1, 'one request reached the server');
 });

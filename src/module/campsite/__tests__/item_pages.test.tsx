@@ -72,14 +72,14 @@ describe('the room page', () => {
     expect(api.receivedAt(ROOM).map((r) => r.query)).toEqual([
       { roomId: '101', startDate: '2022-05-10', endDate: '2022-05-11' },
     ]);
-    expect(screen.getByTestId('item-name')).toHaveTextContent('湖景木屋大床房');
+    expect(screen.getByTestId('item-name')).toHaveTextContent('山景木屋');
     expect(screen.getAllByTestId('item-tag')).toHaveLength(3);
-    expect(screen.getByTestId('item-tags')).toHaveTextContent('湖景独立卫浴含早');
+    expect(screen.getByTestId('item-tags')).toHaveTextContent('独立卫浴山景含早');
     expect(screen.getAllByTestId('item-note')).toHaveLength(3);
-    expect(priceText()).toHaveTextContent('¥299.50/日均');
+    expect(priceText()).toHaveTextContent('¥468.00/日均');
     expect(screen.getByTestId('item-carousel-dot-2')).toBeTruthy();
     // The description without its script.
-    expect(screen.getByTestId('item-desc')).toHaveTextContent(/推窗见湖的原木小屋/);
+    expect(screen.getByTestId('item-desc')).toHaveTextContent(/推窗见景的独立房间/);
     expect(screen.getByTestId('item-desc')).not.toHaveTextContent(/__itemScriptRan/);
   });
 
@@ -141,10 +141,11 @@ describe('the position page', () => {
     ]);
     expect(screen.queryByTestId('item-carousel')).toBeNull();
     expect(screen.getAllByTestId('item-note').map((n) => n.props.children)).toEqual([
-      '营位需自带帐篷',
-      '湖边请看好儿童',
+      '入住时间14:00以后，离店时间12:00以前',
+      '22:00以后请保持安静',
+      '营地内禁止私自生火',
     ]);
-    expect(priceText()).toHaveTextContent(/^¥80\.00$/);
+    expect(priceText()).toHaveTextContent(/^¥99\.90$/);
     await book();
     expect(Navigator.stackNames()).toEqual(['/', '/positionDetail', '/campsiteOrderPage']);
     expect(topArgs()).toEqual({ positionId: '112', campId: '1' });
@@ -161,7 +162,7 @@ describe('the position page', () => {
     online = true;
     fireEvent.press(screen.getByTestId('net-work-error-reload'));
     await settle();
-    expect(screen.getByTestId('item-name')).toHaveTextContent('草坪帐篷营位');
+    expect(screen.getByTestId('item-name')).toHaveTextContent('湖景帐篷营位');
     expect(api.receivedAt(POSITION)).toHaveLength(1);
   });
 
@@ -177,7 +178,7 @@ describe('the service page', () => {
   it('asks without dates and opens the order with the campsite id as its position id', async () => {
     const { api } = await open('/serviceDetail', { serviceId: '131', positionId: '1' });
     expect(api.receivedAt(SERVICE).map((r) => r.query)).toEqual([{ serviceId: '131' }]);
-    expect(priceText()).toHaveTextContent(/^¥68\.00$/);
+    expect(priceText()).toHaveTextContent(/^¥128\.00$/);
     await book();
     expect(screen.getByTestId('service-order-page')).toBeTruthy();
     expect(orderArgs()).toEqual({ positionId: '1', serviceId: '131' });

@@ -87,11 +87,11 @@ describe('the booking tab', () => {
     expect(height('order-grid-service')).toBe(w(225));
 
     const room = within(screen.getByTestId('order-card-room-101'));
-    expect(room.getByTestId('order-card-name')).toHaveTextContent('湖景木屋大床房');
-    expect(room.getByTestId('order-card-tags')).toHaveTextContent('湖景,独立卫浴,含早');
-    expect(room.getByTestId('order-card-price')).toHaveTextContent('￥299.50/日均');
+    expect(room.getByTestId('order-card-name')).toHaveTextContent('山景木屋');
+    expect(room.getByTestId('order-card-tags')).toHaveTextContent('独立卫浴,山景,含早');
+    expect(room.getByTestId('order-card-price')).toHaveTextContent('￥468.00/日均');
     const position = within(screen.getByTestId('order-card-position-112'));
-    expect(position.getByTestId('order-card-price')).toHaveTextContent('￥80.00/日均');
+    expect(position.getByTestId('order-card-price')).toHaveTextContent('￥99.90/日均');
     expect(ZQToast.history).toEqual([]);
   });
 
@@ -161,7 +161,7 @@ describe('the booking tab', () => {
     expect(text('order-section-title-position')).toBe('');
     expect(screen.getByTestId('order-row-empty-position')).toBeTruthy();
     expect(text('order-section-title-room')).toBe('房间');
-    expect(screen.getAllByTestId('order-card')).toHaveLength(3);
+    expect(screen.getAllByTestId('order-card')).toHaveLength(5);
   });
 
   it('draws nothing to book for empty lists', async () => {
