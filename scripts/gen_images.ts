@@ -512,7 +512,10 @@ const SHAPES: Record<Shape, (x: number, y: number, aspect: number) => number> = 
   closeCircle: (x, y) =>
     cut(
       circle(x, y, 0.5, 0.5, 0.44),
-      union(segment(x, y, 0.34, 0.34, 0.66, 0.66, 0.05), segment(x, y, 0.66, 0.34, 0.34, 0.66, 0.05)),
+      union(
+        segment(x, y, 0.34, 0.34, 0.66, 0.66, 0.05),
+        segment(x, y, 0.66, 0.34, 0.34, 0.66, 0.05),
+      ),
     ),
 };
 

@@ -233,7 +233,8 @@ export const demoAccountSettings: DemoModule = (api) => {
   api.get('/api/member/invite/index', { auth: true }, ({ member }) =>
     ok({
       inviteUrl: inviteUrlOf(member!),
-      inviteDesc: '邀请好友注册塔努洛岩，好友完成首次营地预订后，您将获得200积分奖励，积分可在积分商城兑换露营装备。',
+      inviteDesc:
+        '邀请好友注册塔努洛岩，好友完成首次营地预订后，您将获得200积分奖励，积分可在积分商城兑换露营装备。',
       shareDesc: '发现身边的好营地，一起去露营吧！',
       shareTitle: `${member!.nickName}邀请你加入塔努洛岩`,
     }),

@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '../utils/argb';
+import { Tappable } from './buttons';
 
 // A confirmation in the style of an iOS alert: a bold title, an optional grey text, and the
 // actions side by side under a thin line. Shown with `Navigator.showDialog`.
@@ -25,10 +26,14 @@ export interface CupertinoAlertProps {
 export function CupertinoAlertDialog({ title, content, actions, testID }: CupertinoAlertProps) {
   const titleLines = typeof title === 'string' ? [title] : title;
   return (
-    <View style={styles.alert} testID={testID} accessibilityRole="alert">
+    <View style={styles.alert} testID={testID}>
       <View style={styles.texts}>
         {titleLines.map((line, i) => (
-          <Text key={i} style={i === 0 ? styles.title : styles.subtitle}>
+          <Text
+            key={i}
+            style={i === 0 ? styles.title : styles.subtitle}
+            accessibilityRole={i === 0 ? 'header' : undefined}
+          >
             {line}
           </Text>
         ))}
@@ -46,8 +51,8 @@ export function CupertinoAlertDialog({ title, content, actions, testID }: Cupert
         {actions.map((action, i) => (
           <Fragment key={action.text}>
             {i > 0 ? <View style={styles.divider} /> : null}
-            <Pressable
-              accessibilityRole="button"
+            <Tappable
+              role="button"
               testID={action.testID}
               style={({ pressed }) => [styles.action, pressed && styles.pressed]}
               onPress={action.onPress}
@@ -55,7 +60,7 @@ export function CupertinoAlertDialog({ title, content, actions, testID }: Cupert
               <Text style={[styles.actionText, action.destructive && styles.destructive]}>
                 {action.text}
               </Text>
-            </Pressable>
+            </Tappable>
           </Fragment>
         ))}
       </View>

@@ -31,7 +31,9 @@ export function joinTags(tags: readonly string[]): string {
 /** The entries of a dictionary reply's "data"; null when there is no list to read. */
 export function readEntries(data: unknown): HobbyEntry[] | null {
   if (!Array.isArray(data)) return null;
-  return data.filter(isMap).map((e) => ({ dictKey: text(e.dictKey), dictValue: text(e.dictValue) }));
+  return data
+    .filter(isMap)
+    .map((e) => ({ dictKey: text(e.dictKey), dictValue: text(e.dictValue) }));
 }
 
 /** The tags of the first entry of that category. */

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../generated/images';
@@ -9,8 +9,10 @@ import { useUserInfoRead } from '../../providers/user_provider';
 import { Navigator } from '../../routes/navigator';
 import { argb } from '../../utils/argb';
 import { ClickUtil } from '../../utils/click_util';
+import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
+import { IconButton, Tappable } from '../../widgets/buttons';
 import { NavBackBar } from '../../widgets/nav_back_bar';
 import {
   addTag,
@@ -58,9 +60,8 @@ function Mission({ text, highlighted, canChoose, showClose, onChoose, onClose }:
     return (
       <View style={chip} testID={`hobby-chosen-${text}`}>
         {label}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`移除${text}`}
+        <IconButton
+          label={`移除${text}`}
           testID={`hobby-remove-${text}`}
           hitSlop={8}
           style={styles.close}
@@ -70,22 +71,22 @@ function Mission({ text, highlighted, canChoose, showClose, onChoose, onClose }:
             source={images['assets/images/mine/closeCircle.png']}
             style={styles.closeIcon}
             contentFit="contain"
-            accessible={false}
+            {...decorativePicture}
           />
-        </Pressable>
+        </IconButton>
       </View>
     );
   }
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: highlighted }}
+    <Tappable
+      role="checkbox"
+      checked={highlighted}
       testID={`hobby-pick-${text}`}
       style={chip}
       onPress={canChoose ? onChoose : undefined}
     >
       {label}
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -116,7 +117,11 @@ export function HobbyPage() {
   }, [dictionary, userInfo]);
 
   const chooseCategory = (category: string) =>
-    setState((s) => ({ ...s, currentCategory: category, currentTags: tagsOf(s.entries, category) }));
+    setState((s) => ({
+      ...s,
+      currentCategory: category,
+      currentTags: tagsOf(s.entries, category),
+    }));
 
   const done = () => {
     const joined = joinTags(state.chosen);
@@ -145,15 +150,15 @@ export function HobbyPage() {
         title="兴趣选择"
         flat
         actions={
-          <Pressable
-            accessibilityRole="button"
+          <Tappable
+            role="button"
             testID="hobby-done"
             hitSlop={8}
             style={styles.doneButton}
             onPress={done}
           >
             <Text style={styles.doneText}>完成</Text>
-          </Pressable>
+          </Tappable>
         }
       />
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + w(30) }}>
@@ -180,10 +185,10 @@ export function HobbyPage() {
             {state.categories.map((category, i) => {
               const current = category === state.currentCategory;
               return (
-                <Pressable
+                <Tappable
                   key={`${category}-${i}`}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: current }}
+                  role="tab"
+                  selected={current}
                   testID={`hobby-tab-${category}`}
                   style={styles.tab}
                   onPress={() => chooseCategory(category)}
@@ -191,7 +196,7 @@ export function HobbyPage() {
                   <Text style={[styles.tabText, current ? styles.tabOn : styles.tabOff]}>
                     {category}
                   </Text>
-                </Pressable>
+                </Tappable>
               );
             })}
           </ScrollView>

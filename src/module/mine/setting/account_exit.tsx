@@ -56,7 +56,8 @@ export function sendLogout(userInfo: UserInfoProvider): void {
     onFailed: () => {
       void clearLocalLogin(userInfo).then(() => {
         // An expired login may have opened the login page already.
-        if (!Navigator.isOnStack(RoutePath.phoneLogin)) void Navigator.pushNamed(RoutePath.phoneLogin);
+        if (!Navigator.isOnStack(RoutePath.phoneLogin))
+          void Navigator.pushNamed(RoutePath.phoneLogin);
       });
     },
   });
@@ -80,7 +81,7 @@ export function showLogoutDialog(userInfo: UserInfoProvider): void {
         ]}
       />
     ),
-    { barrierDismissible: false },
+    { barrierDismissible: false, label: '确认退出登录？' },
   );
 }
 
@@ -117,6 +118,6 @@ export function showLogOffDialog(userInfo: UserInfoProvider): void {
         ]}
       />
     ),
-    { barrierDismissible: false },
+    { barrierDismissible: false, label: '确认注销账户？' },
   );
 }

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,6 +14,7 @@ import { Navigator } from '../../../routes/navigator';
 import { argb } from '../../../utils/argb';
 import { sp, w } from '../../../utils/screen_adapter';
 import { ZQToast } from '../../../utils/toast_util';
+import { Tappable } from '../../../widgets/buttons';
 import { DismissKeyboardView } from '../../../widgets/dismiss_keyboard_view';
 import { NavBackBar } from '../../../widgets/nav_back_bar';
 import { CarGuardRequest } from '../../account/Request/car_guard_request';
@@ -70,12 +70,13 @@ export function CarGuardPage() {
   const [contactTel, setContactTel] = useState('');
   // The car model has no field: it is always sent empty.
   const carModel = '';
-  const mounted = useRef(true);
+  // Set once the page is closing: after a success, or when it has left the stack.
+  const closed = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
+    closed.current = false;
     return () => {
-      mounted.current = false;
+      closed.current = true;
     };
   }, []);
 
@@ -91,10 +92,11 @@ export function CarGuardPage() {
     request.carKm = '';
     request.carModel = carModel;
     request.horsePower = '';
-    // Each tap sends its own request; a reply after the page has closed changes nothing.
+    // Each tap sends its own request; a reply once the page is closing changes nothing.
     void sendRequest(request, {
-      isCurrent: () => mounted.current,
+      isCurrent: () => !closed.current,
       onOk: () => {
+        closed.current = true;
         ZQToast.show('房车托管成功');
         Navigator.pop();
       },
@@ -130,14 +132,14 @@ export function CarGuardPage() {
             maxLength={CONTACT_TEL_LENGTH}
           />
           <Text style={styles.note}>{CAR_GUARD_NOTE}</Text>
-          <Pressable
-            accessibilityRole="button"
+          <Tappable
+            role="button"
             testID="car-guard-save"
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             onPress={submitInfo}
           >
             <Text style={styles.buttonText}>保存</Text>
-          </Pressable>
+          </Tappable>
         </DismissKeyboardView>
       </ScrollView>
     </View>
@@ -159,7 +161,7 @@ const styles = StyleSheet.create({
     borderBottomColor: argb(0xffdddddd),
     outlineWidth: 0,
   },
-  note: { marginTop: w(24), fontSize: sp(13), lineHeight: sp(21), color: argb(0xff999999) },
+  note: { marginTop: w(24), fontSize: sp(13), lineHeight: sp(21), color: argb(0xff666666) },
   button: {
     marginTop: w(48),
     height: w(50),

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../../generated/images';
@@ -8,9 +8,11 @@ import { useRequest } from '../../../network/use_request';
 import { wechat } from '../../../platform/wechat';
 import { argb } from '../../../utils/argb';
 import { devError } from '../../../utils/dev_log';
+import { decorativePicture } from '../../../utils/image_util';
 import { sp, w } from '../../../utils/screen_adapter';
 import { copyLink } from '../../../utils/share_sheet';
 import { ZQToast } from '../../../utils/toast_util';
+import { Tappable } from '../../../widgets/buttons';
 import { NavBackBar } from '../../../widgets/nav_back_bar';
 import { InviteRegisterResponseData } from '../../account/Model/invite_register_response_entity';
 import { InviteRegisterRequest } from '../../account/Request/invite_register_request';
@@ -40,10 +42,15 @@ function ActionItem({
   testID: string;
 }) {
   return (
-    <Pressable accessibilityRole="button" testID={testID} style={styles.action} onPress={onPress}>
-      <Image source={images[icon]} style={styles.actionIcon} contentFit="contain" accessible={false} />
+    <Tappable role="button" testID={testID} style={styles.action} onPress={onPress}>
+      <Image
+        source={images[icon]}
+        style={styles.actionIcon}
+        contentFit="contain"
+        {...decorativePicture}
+      />
       <Text style={styles.actionLabel}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -91,14 +98,14 @@ export function InviteRegisterRoute() {
           source={images['assets/images/splash/guide_page_bottom_icon.png']}
           style={styles.bottomPicture}
           contentFit="contain"
-          accessible={false}
+          {...decorativePicture}
         />
         <View style={[styles.column, { paddingBottom: insets.bottom + w(36) }]}>
           <Image
             source={images[THUMBNAIL]}
             style={styles.topPicture}
             contentFit="contain"
-            accessible={false}
+            {...decorativePicture}
           />
           <Text style={styles.heading} accessibilityRole="header">
             {'邀请新用户\n加入塔努洛岩'}

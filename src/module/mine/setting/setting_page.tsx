@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../../generated/images';
@@ -9,23 +9,20 @@ import { Navigator } from '../../../routes/navigator';
 import { RoutePath } from '../../../routes/route_path';
 import { argb } from '../../../utils/argb';
 import { devLog } from '../../../utils/dev_log';
+import { decorativePicture } from '../../../utils/image_util';
 import { LoadingIndicator } from '../../../utils/loading';
 import { sp, w } from '../../../utils/screen_adapter';
 import { temporaryDirectory } from '../../../utils/temp_dir';
 import { ZQTools } from '../../../utils/tools';
+import { Tappable } from '../../../widgets/buttons';
 import { NavBackBar } from '../../../widgets/nav_back_bar';
 import { AgreementPages, ZQWebView } from '../../main/web_view';
 import { showLogOffDialog, showLogoutDialog } from './account_exit';
-import {
-  bindRowValue,
-  cacheRowValue,
-  passwordRowValue,
-  phoneRowValue,
-} from './setting_logic';
+import { bindRowValue, cacheRowValue, passwordRowValue, phoneRowValue } from './setting_logic';
 import { UpdatePwdPage } from './update_pwd_page';
 
 const TEXT = 0xff1c2d41;
-const GREY = 0xffa4abb3;
+const GREY = 0xff666666;
 
 interface RowProps {
   label: string;
@@ -53,7 +50,7 @@ function SettingRow({ label, value, arrow = true, onPress, testID, labelStyle, l
               source={images['assets/images/vemu/arrow-ios-right.png']}
               style={styles.arrow}
               contentFit="contain"
-              accessible={false}
+              {...decorativePicture}
             />
           ) : null}
         </View>
@@ -69,15 +66,14 @@ function SettingRow({ label, value, arrow = true, onPress, testID, labelStyle, l
     );
   }
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={value ? `${label} ${value}` : label}
+    <Tappable
+      role="button"
       testID={testID}
       style={({ pressed }) => [...style, pressed && styles.pressed]}
       onPress={onPress}
     >
       {body}
-    </Pressable>
+    </Tappable>
   );
 }
 
@@ -92,6 +88,17 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
+/** The bytes held by the app's temporary directory; null when they cannot be measured. */
+async function measureCache(): Promise<number | null> {
+  try {
+    return await ZQTools.getTotalSizeOfFilesInDir(temporaryDirectory());
+  } catch (e) {
+    // The last size stays on screen.
+    devLog('Could not measure the cache:', e);
+    return null;
+  }
+}
+
 /** The account settings of the signed-in member ("/settingPage"). */
 export function SettingPage() {
   const userInfo = useUserInfo();
@@ -101,19 +108,15 @@ export function SettingPage() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
 
-  const getSize = useCallback(async () => {
-    try {
-      const size = await ZQTools.getTotalSizeOfFilesInDir(temporaryDirectory());
-      if (mounted.current) setCacheSize(size);
-    } catch (e) {
-      // The last size stays on screen.
-      devLog('Could not measure the cache:', e);
-    }
+  const getSize = useCallback(() => {
+    void measureCache().then((size) => {
+      if (size !== null && mounted.current) setCacheSize(size);
+    });
   }, []);
 
   useEffect(() => {
     mounted.current = true;
-    void getSize();
+    getSize();
     return () => {
       mounted.current = false;
     };
@@ -125,7 +128,7 @@ export function SettingPage() {
       LoadingIndicator.show('清除中');
       await ZQTools.requestPermission(directory);
       LoadingIndicator.dismiss();
-      void getSize();
+      getSize();
       LoadingIndicator.showSuccess('清除成功');
     } catch (e) {
       devLog('Could not clear the cache:', e);
@@ -154,9 +157,7 @@ export function SettingPage() {
   return (
     <View style={styles.page} testID="setting-page">
       <NavBackBar title="设置" />
-      <ScrollView
-        contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + w(30) }]}
-      >
+      <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + w(30) }]}>
         <Section title="账号">
           <SettingRow
             testID="setting-phone"
@@ -214,14 +215,14 @@ export function SettingPage() {
             last
           />
         </Section>
-        <Pressable
-          accessibilityRole="button"
+        <Tappable
+          role="button"
           testID="setting-logout"
           style={({ pressed }) => [styles.logout, pressed && styles.pressed]}
           onPress={() => showLogoutDialog(userInfo)}
         >
           <Text style={styles.logoutText}>退出登录</Text>
-        </Pressable>
+        </Tappable>
       </ScrollView>
     </View>
   );
@@ -251,7 +252,7 @@ const styles = StyleSheet.create({
   lastRow: { borderBottomWidth: 0 },
   pressed: { opacity: 0.6 },
   label: { fontSize: sp(15), fontWeight: '500', color: argb(TEXT) },
-  logOffLabel: { fontSize: sp(17), fontWeight: '400', color: argb(0xff999999) },
+  logOffLabel: { fontSize: sp(17), fontWeight: '400', color: argb(GREY) },
   valueLine: {
     marginTop: w(6),
     flexDirection: 'row',
