@@ -21,6 +21,9 @@ export const LOG_OFF_LINES = [
   '2、注销账户后，如您后续想继续使用营地及租车等相关服务，可以重新注册账号进行登陆。',
 ] as const;
 
+/** The light veil of an iOS alert. */
+const ALERT_BARRIER = 0x33000000;
+
 /** Drops the stored token, then the login of the user state. */
 async function clearLocalLogin(userInfo: UserInfoProvider): Promise<void> {
   try {
@@ -81,7 +84,7 @@ export function showLogoutDialog(userInfo: UserInfoProvider): void {
         ]}
       />
     ),
-    { barrierDismissible: false, label: '确认退出登录？' },
+    { barrierDismissible: false, barrierColor: ALERT_BARRIER, label: '确认退出登录？' },
   );
 }
 
@@ -118,6 +121,6 @@ export function showLogOffDialog(userInfo: UserInfoProvider): void {
         ]}
       />
     ),
-    { barrierDismissible: false, label: '确认注销账户？' },
+    { barrierDismissible: false, barrierColor: ALERT_BARRIER, label: '确认注销账户？' },
   );
 }
