@@ -1,3 +1,4 @@
+import { JsonConvert, jsonConvert } from '../../src/generated/json/base/json_convert';
 import { createDemoApi, demoToken, TOKEN_HEADER, type DemoApi } from '..';
 import { carGuards, inviteUrlOf, SETTINGS_MSG } from '../routes/account';
 import { DICTIONARIES } from '../routes/dict';
@@ -181,6 +182,20 @@ describe('dictionaries', () => {
     expect(kinds.map((k: { dictKey: unknown }) => typeof k.dictKey)).toEqual(
       Array(4).fill('number'),
     );
+  });
+
+  it('gives the around tab kinds that read into its entity cleanly', () => {
+    const lines: string[] = [];
+    const sink = JsonConvert.diagnosticSink;
+    JsonConvert.diagnosticSink = (line) => lines.push(line);
+    try {
+      const data = call('GET', '/api/dict/list', { query: { dictCode: '1100' } }).data;
+      const kinds = jsonConvert.convertListNotNull('AroundTagEntity', data);
+      expect(kinds!.map((k) => k.dictValue)).toEqual(['美食', '景点', '娱乐', '购物']);
+      expect(lines).toEqual([]);
+    } finally {
+      JsonConvert.diagnosticSink = sink;
+    }
   });
 
   it('gives an unknown code an empty list and refuses a missing one', () => {

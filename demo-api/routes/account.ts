@@ -230,7 +230,11 @@ export const demoAccountSettings: DemoModule = (api) => {
     return ok(null, '注销成功');
   });
 
-  api.get('/api/member/invite/index', { auth: true }, ({ member }) =>
+  const inviteSpec = {
+    auth: true,
+    reads: { entity: 'InviteRegisterResponseEntity', from: 'reply' as const },
+  };
+  api.get('/api/member/invite/index', inviteSpec, ({ member }) =>
     ok({
       inviteUrl: inviteUrlOf(member!),
       inviteDesc:

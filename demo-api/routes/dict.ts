@@ -28,7 +28,12 @@ export const DICTIONARIES: Readonly<Record<string, readonly DictEntry[]>> = {
 export const demoDict: DemoModule = (api) => {
   api.get(
     '/api/dict/list',
-    { query: { dictCode: { type: 'string', required: true } } },
+    {
+      query: { dictCode: { type: 'string', required: true } },
+      // The interest page reads plain maps; the around tab reads its kinds as AroundTagEntity.
+      reads: { entity: 'Map', from: 'list' },
+      sample: { query: { dictCode: '2000' } },
+    },
     ({ query }) => ok((DICTIONARIES[query.dictCode] ?? []).map((e) => ({ ...e }))),
   );
 };

@@ -166,23 +166,31 @@ export function memberProfile(db: DemoDb, member: DemoMember): Record<string, un
 }
 
 export const demoMemberSummary: DemoModule = (api) => {
-  api.get('/api/member/index', { auth: true }, ({ db, member }) => {
-    const profile = memberProfile(db, member!);
-    return ok({
-      avatar: profile.avatar,
-      fansCount: 0,
-      followCount: 0,
-      interestTag: profile.interestTag,
-      age: '',
-      constellation: '',
-      memberLevelName: '',
-      memberId: member!.id,
-      memberIntegral: 0,
-      memberLevel: Math.min(Math.max(member!.level, 1), 4),
-      nextMemberIntegral: 0,
-      nextMemberLevel: 0,
-      nickName: profile.nickName,
-    });
-  });
-  api.get('/api/member/detail', { auth: true }, ({ db, member }) => ok(memberProfile(db, member!)));
+  api.get(
+    '/api/member/index',
+    { auth: true, reads: { entity: 'MemberIndexEntity' } },
+    ({ db, member }) => {
+      const profile = memberProfile(db, member!);
+      return ok({
+        avatar: profile.avatar,
+        fansCount: 0,
+        followCount: 0,
+        interestTag: profile.interestTag,
+        age: '',
+        constellation: '',
+        memberLevelName: '',
+        memberId: member!.id,
+        memberIntegral: 0,
+        memberLevel: Math.min(Math.max(member!.level, 1), 4),
+        nextMemberIntegral: 0,
+        nextMemberLevel: 0,
+        nickName: profile.nickName,
+      });
+    },
+  );
+  api.get(
+    '/api/member/detail',
+    { auth: true, reads: { entity: 'MemberInfoEntity' } },
+    ({ db, member }) => ok(memberProfile(db, member!)),
+  );
 };
