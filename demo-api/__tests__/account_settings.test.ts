@@ -141,14 +141,14 @@ describe('profile save', () => {
       nickName: '小鹿',
       accountNo: '13900000000',
       setPassword: false,
-      thirdOpenId: '',
+      thirdOpenId: 'wx-x',
     };
     expect(call('POST', '/api/member/update', { ...as(1002), body }).code).toBe('0');
     expect(call('GET', '/api/member/detail', as(1002)).data).toMatchObject({
       nickName: '小鹿',
       accountNo: '13987654321',
       setPassword: true,
-      thirdOpenId: 'wx-openid-1002',
+      thirdOpenId: '',
     });
   });
 

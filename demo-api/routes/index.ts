@@ -14,7 +14,7 @@ import { demoHotRoutes } from './hot_routes';
 import { demoMember } from './member';
 import { demoMemberAuth } from './member_auth';
 import { demoMemberIm } from './member_im';
-import { demoMemberProfile, demoMemberSummary } from './member_profile';
+import { demoMemberProfile } from './member_profile';
 import { demoOrdersModule } from './orders';
 import { demoOssBucket } from './oss_bucket';
 import { demoPictures } from './pictures';
@@ -49,6 +49,5 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoOrdersModule,
   demoAccountSettings,
   demoMemberProfile,
-  demoMemberSummary,
   demoDict,
 ];

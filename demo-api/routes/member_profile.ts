@@ -1,5 +1,5 @@
 import { fail, ok, type DemoModule, type ParamSpec } from '../core';
-import { table, type DemoDb, type DemoMember } from '../db';
+import { table, type DemoDb } from '../db';
 
 // The profile save: the whole profile from the profile editor, or single keys such as the
 // interest tags. What the member may change is kept per member; the member detail and summary
@@ -116,81 +116,12 @@ export const demoMemberProfile: DemoModule = (api) => {
   });
 };
 
-// The member summary and full profile as the settings and interest pages read them, with what
-// the member has saved over the seed. Until the personal centre serves them.
+/** The saved keys that the member summary shows too. */
+const SUMMARY_KEYS = ['avatar', 'interestTag', 'nickName'] as const;
 
-const SEED_TAGS: Record<number, string> = { 1001: '露营,徒步,摄影', 1003: '房车,自驾' };
-/** 1002 has bound WeChat, 1003 only QQ. */
-const SEED_BINDINGS: Record<number, { wx: string; qq: string }> = {
-  1002: { wx: 'wx-openid-1002', qq: '' },
-  1003: { wx: '', qq: 'qq-openid-1003' },
-};
-
-function seededProfile(member: DemoMember): Record<string, unknown> {
-  const binding = SEED_BINDINGS[member.id] ?? { wx: '', qq: '' };
-  return {
-    accountNo: member.phone,
-    consignee: null,
-    telNumber: null,
-    areaCode: '',
-    areaName: '',
-    avatar: '',
-    background: '',
-    birthday: member.birthday,
-    cityCode: '',
-    cityName: '',
-    driverLicenseMain: '',
-    driverLicenseVice: '',
-    faceRecognition: '',
-    gender: member.gender,
-    idCard: '',
-    interestTag: SEED_TAGS[member.id] ?? '',
-    memberId: member.id,
-    showAge: 1,
-    showConstellation: 1,
-    nickName: member.nickName,
-    provinceCode: '',
-    provinceName: '',
-    qqThirdOpenId: binding.qq,
-    realName: member.realNameAuth ? member.nickName : '',
-    thirdOpenId: binding.wx,
-    wxNickName: binding.wx ? member.nickName : '',
-    qqNickName: binding.qq ? member.nickName : '',
-    setPassword: member.password !== null && member.password !== '',
-  };
+export function summaryEdits(db: DemoDb, memberId: number): Record<string, unknown> {
+  const saved = profileEdits(db, memberId);
+  const out: Record<string, unknown> = {};
+  for (const key of SUMMARY_KEYS) if (saved[key] !== undefined) out[key] = saved[key];
+  return out;
 }
-
-/** The full profile: the seed, then what was saved. No "address": none was ever given. */
-export function memberProfile(db: DemoDb, member: DemoMember): Record<string, unknown> {
-  return { ...seededProfile(member), ...profileEdits(db, member.id) };
-}
-
-export const demoMemberSummary: DemoModule = (api) => {
-  api.get(
-    '/api/member/index',
-    { auth: true, reads: { entity: 'MemberIndexEntity' } },
-    ({ db, member }) => {
-      const profile = memberProfile(db, member!);
-      return ok({
-        avatar: profile.avatar,
-        fansCount: 0,
-        followCount: 0,
-        interestTag: profile.interestTag,
-        age: '',
-        constellation: '',
-        memberLevelName: '',
-        memberId: member!.id,
-        memberIntegral: 0,
-        memberLevel: Math.min(Math.max(member!.level, 1), 4),
-        nextMemberIntegral: 0,
-        nextMemberLevel: 0,
-        nickName: profile.nickName,
-      });
-    },
-  );
-  api.get(
-    '/api/member/detail',
-    { auth: true, reads: { entity: 'MemberInfoEntity' } },
-    ({ db, member }) => ok(memberProfile(db, member!)),
-  );
-};

@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 
 import { demoToken } from '../../demo-api/db';
 import { carGuards, SETTINGS_MSG } from '../../demo-api/routes/account';
-import { memberProfile } from '../../demo-api/routes/member_profile';
 import {
   expectEqual,
   expectStack,
@@ -239,6 +238,16 @@ road('interest tags: the stored ones chosen, one added, one removed, saved', asy
     [{ interestTag: '露营,摄影,骑行' }],
     'the tags alone were sent',
   );
-  const member = ctx.api.db.members.find((m) => m.id === 1001)!;
-  expectEqual(memberProfile(ctx.api.db, member).interestTag, '露营,摄影,骑行', 'the profile');
+  const profile = ctx.api.handle({
+    method: 'GET',
+    path: '/api/member/detail',
+    query: {},
+    body: undefined,
+    headers: { [TOKEN_HEADER]: demoToken(1001) },
+  });
+  expectEqual(
+    (profile.body as { data: { interestTag: string } }).data.interestTag,
+    '露营,摄影,骑行',
+    "the demo's profile holds the new tags",
+  );
 });

@@ -11,9 +11,8 @@ import { argb } from '../../utils/argb';
 import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
 import { Tappable } from '../../widgets/buttons';
-import { ZQAppBaseConfig } from '../main/app_base_config';
 import { TabPlaceholder } from '../main/tab_placeholder';
-import { loadMemberData } from './setting/member_loading';
+import { getUserInfo } from '../rirovuv/home_user_info';
 
 type MineRoute = '/settingPage' | '/inviteRegister' | '/carGuardPage' | '/hobbyPage';
 
@@ -32,7 +31,8 @@ export function MinePage() {
   const info = useRequest();
 
   useEffect(() => {
-    if (ZQAppBaseConfig.instance.isLogin) loadMemberData(userInfo, { index, info });
+    // The settings and interest pages read the member from the user state.
+    void getUserInfo(userInfo, { index, info });
   }, [userInfo, index, info]);
 
   return (

@@ -19,10 +19,13 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openHobby(stored: string | null = '露营,摄影', arrange?: (api: DemoApi) => void) {
   const userInfo = new UserInfoProvider();
-  userInfo.setMemberIndex(MemberIndexEntity.fromJson({ memberId: 1001, interestTag: stored }));
-  userInfo.setMemberInfo(MemberInfoEntity.fromJson({ memberId: 1001, interestTag: stored }));
   const app = renderApp({ initialRoute: { name: '/tabbar' }, session: 1001, userInfo });
   for (let i = 0; i < 3; i++) await flush();
+  // The home tab has loaded the member; the test's own choice replaces it.
+  act(() => {
+    userInfo.setMemberIndex(MemberIndexEntity.fromJson({ memberId: 1001, interestTag: stored }));
+    userInfo.setMemberInfo(MemberInfoEntity.fromJson({ memberId: 1001, interestTag: stored }));
+  });
   ZQToast.reset();
   arrange?.(app.api);
   await act(async () => void Navigator.pushNamed(RoutePath.hobbyPage));

@@ -10,6 +10,9 @@ afterEach(() => jest.restoreAllMocks());
 async function openMine() {
   const app = renderApp({ initialRoute: { name: '/tabbar' }, session: 1001 });
   for (let i = 0; i < 3; i++) await flush();
+  app.api.received.length = 0;
+  app.userInfo.memberIndex = undefined;
+  app.userInfo.memberInfo = undefined;
   ClickUtil.reset();
   fireEvent.press(screen.getByText('我的'));
   await screen.findByTestId('tab-page-MinePage');
@@ -20,7 +23,7 @@ async function openMine() {
 it('loads the member into the user state and opens each entry', async () => {
   const { userInfo, api } = await openMine();
   expect(api.receivedAt('/api/member/detail')).toHaveLength(1);
-  expect(userInfo.memberInfo).toMatchObject({ accountNo: '13812345678', address: '' });
+  expect(userInfo.memberInfo).toMatchObject({ accountNo: '13812345678', setPassword: true });
   expect(userInfo.memberIndex?.interestTag).toBe('露营,徒步,摄影');
 
   for (const [entry, page] of [

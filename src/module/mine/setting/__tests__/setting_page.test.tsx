@@ -73,12 +73,18 @@ async function openSettings(
   profile: Record<string, unknown> | null = PROFILE,
 ): Promise<{ api: DemoApi; userInfo: UserInfoProvider }> {
   const userInfo = new UserInfoProvider();
-  if (profile) {
-    userInfo.setMemberInfo(MemberInfoEntity.fromJson(profile));
-    userInfo.setMemberIndex(MemberIndexEntity.fromJson({ memberId }));
-  }
   const app = renderApp({ initialRoute: { name: '/tabbar' }, session: memberId, userInfo });
-  await flush();
+  for (let i = 0; i < 3; i++) await flush();
+  // The home tab has loaded the member; the test's own profile replaces it.
+  act(() => {
+    userInfo.memberInfo = undefined;
+    userInfo.memberIndex = undefined;
+    if (profile) {
+      userInfo.setMemberInfo(MemberInfoEntity.fromJson(profile));
+      userInfo.setMemberIndex(MemberIndexEntity.fromJson({ memberId }));
+    }
+  });
+  ZQToast.reset();
   await act(async () => void Navigator.pushNamed(RoutePath.settingPage));
   await screen.findByTestId('setting-page', {}, { timeout: 8000 });
   await flush();
