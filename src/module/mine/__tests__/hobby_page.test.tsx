@@ -29,7 +29,7 @@ async function openHobby(stored: string | null = '露营,摄影', arrange?: (api
   ZQToast.reset();
   arrange?.(app.api);
   await act(async () => void Navigator.pushNamed(RoutePath.hobbyPage));
-  await screen.findByTestId('hobby-page', {}, { timeout: 8000 });
+  await screen.findByTestId('hobby-page');
   for (let i = 0; i < 3; i++) await flush();
   return app;
 }

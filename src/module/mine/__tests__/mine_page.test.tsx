@@ -33,7 +33,7 @@ it('loads the member into the user state and opens each entry', async () => {
     ['兴趣选择', 'hobby-page'],
   ]) {
     fireEvent.press(screen.getByTestId(`mine-entry-${entry}`));
-    await screen.findByTestId(page, {}, { timeout: 8000 });
+    await screen.findByTestId(page);
     await act(async () => Navigator.pop());
     await flush();
   }

@@ -34,7 +34,7 @@ async function open(
   ZQToast.reset();
   arrange?.(app.api);
   await act(async () => void Navigator.pushNamed(route));
-  await screen.findByTestId(testID, {}, { timeout: 8000 });
+  await screen.findByTestId(testID);
   for (let i = 0; i < 3; i++) await flush();
   return app;
 }
@@ -177,7 +177,7 @@ describe('RV custody', () => {
     await flush();
     await act(async () => void Navigator.pushNamed(RoutePath.verifyDrivePage));
     await act(async () => void Navigator.pushNamed(RoutePath.carGuardPage));
-    await screen.findByTestId('car-guard-page', {}, { timeout: 8000 });
+    await screen.findByTestId('car-guard-page');
     fill('王先生', '13812345678');
     fireEvent.press(screen.getByTestId('car-guard-save'));
     fireEvent.press(screen.getByTestId('car-guard-save'));

@@ -86,7 +86,7 @@ async function openSettings(
   });
   ZQToast.reset();
   await act(async () => void Navigator.pushNamed(RoutePath.settingPage));
-  await screen.findByTestId('setting-page', {}, { timeout: 8000 });
+  await screen.findByTestId('setting-page');
   await flush();
   return app;
 }
