@@ -30,11 +30,24 @@ export const CONTRAST_ALLOWED: readonly { fg: string; bg: string; where: string 
   },
   { fg: '#2196f3', bg: '#f2f8ff', where: "the theme blue on the region picker's chosen row" },
   // The alert's own colour is blended with its barrier, so its ground depends on the page below.
-  { fg: '#007aff', bg: '*', where: 'iOS-style real-name alert: "取消"' },
-  { fg: '#ff3b30', bg: '*', where: 'iOS-style real-name alert: destructive "去认证"' },
+  {
+    fg: '#007aff',
+    bg: '*',
+    where: 'iOS-style alerts (real-name, logout, log-off): "取消"',
+  },
+  {
+    fg: '#ff3b30',
+    bg: '*',
+    where: 'iOS-style alerts: destructive "去认证", the logout and log-off "确认"',
+  },
   { fg: '#9e9e9e', bg: '#ffffff', where: 'the grey titles of the unselected tab-bar items' },
   { fg: '#bbbbbb', bg: '#f5f6f8', where: 'the light grey "请选择" in the travel card inputs' },
-  { fg: '#a4abb3', bg: '#ffffff', where: 'the light grey of past days in the date pickers' },
+  {
+    fg: '#a4abb3',
+    bg: '#ffffff',
+    where:
+      'the light grey of past days in the date pickers; the categories not shown on the interest page',
+  },
   { fg: '#ffffff', bg: '#979797', where: 'white days on the grey fill of a chosen date range' },
   { fg: '#bbbbbb', bg: '#ffffff', where: 'the light grey titles of the unselected search tabs' },
   {
@@ -43,6 +56,7 @@ export const CONTRAST_ALLOWED: readonly { fg: string; bg: string; where: string 
     where: 'the "会员价" badge of the room, position and service pages',
   },
   { fg: '#e4315b', bg: '#fdf3f5', where: 'the red stay days on the date card of the booking tab' },
+  { fg: '#a4abb3', bg: '#f7f7f7', where: 'the interest page: tags not chosen' },
 ];
 
 const BLOCKING = new Set(['serious', 'critical']);

@@ -504,6 +504,19 @@ const SHAPES: Record<Shape, (x: number, y: number, aspect: number) => number> = 
       segment(x, y, 0.36, 0.5, 0.82, 0.5, 0.04),
       segment(x, y, 0.36, 0.72, 0.82, 0.72, 0.04),
     ),
+  link: (x, y) =>
+    union(
+      ring(segment(x, y, 0.3, 0.62, 0.44, 0.48, 0.13), 0.035),
+      ring(segment(x, y, 0.56, 0.52, 0.7, 0.38, 0.13), 0.035),
+    ),
+  closeCircle: (x, y) =>
+    cut(
+      circle(x, y, 0.5, 0.5, 0.44),
+      union(
+        segment(x, y, 0.34, 0.34, 0.66, 0.66, 0.05),
+        segment(x, y, 0.66, 0.34, 0.34, 0.66, 0.05),
+      ),
+    ),
 };
 
 function draw(spec: ImageSpec): Buffer {

@@ -55,7 +55,9 @@ export type Shape =
   | 'card'
   | 'alipay'
   | 'crosshair'
-  | 'list';
+  | 'list'
+  | 'link'
+  | 'closeCircle';
 
 export interface ImageSpec {
   path: string;
@@ -187,6 +189,9 @@ export const IMAGES: ImageSpec[] = [
   icon('images/map/campsite_dingwei_icon', 'crosshair', TEXT, 48),
   icon('images/map/campsite_arrow_icon', 'navigate', 0xff3a8186, 48),
   icon('images/vemu/liebiao', 'list', TEXT),
+  // settings, invitation and interest tags
+  icon('images/vemu/copy_link', 'link', WHITE, 120, 0xffff9f1c),
+  icon('images/mine/closeCircle', 'closeCircle', WHITE, 48),
   // popup menu arrows
   icon('images/left_white', 'arrowLeft', WHITE, 36),
   icon('images/right_white', 'arrowRight', WHITE, 36),

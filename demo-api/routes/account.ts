@@ -1,4 +1,4 @@
-import { fail, ok, type DemoModule, type DemoRequest } from '../core';
+import { fail, ok, TOKEN_HEADER, type DemoModule, type DemoRequest } from '../core';
 import { createMember, issueToken, table, type DemoDb, type DemoMember } from '../db';
 import { pictureUrl } from './pictures';
 
@@ -167,6 +167,112 @@ export const demoAccount: DemoModule = (api) => {
       takeCode(db, phone, '3', String(body.code));
       member.password = password;
       return ok(null, '重置成功');
+    },
+  );
+};
+
+// Account settings of a signed-in member: logout, log-off, the invitation and RV custody.
+
+export const SETTINGS_MSG = {
+  logoffRefused: '您有未完成的房车租赁订单，暂时无法注销账户',
+  badContactTel: '联系方式不正确',
+  noContactName: '联系人不为空',
+  longContactName: '联系人不能超过20个字',
+} as const;
+
+/** Members whose log-off the server refuses: an unfinished rental order. */
+export const LOGOFF_REFUSED = new Set([1003]);
+
+const INVITE_ORIGIN = 'https://m.tarnuorvel.example';
+
+/**
+ * Invitation links as the server hands them out: 1001's carries the nickname as typed (a blank,
+ * Chinese), 1002's is already percent-encoded; the others carry the member id only.
+ */
+export function inviteUrlOf(member: DemoMember): string {
+  if (member.id === 1001) return `${INVITE_ORIGIN}/invite?code=1001&name=山野 行者`;
+  if (member.id === 1002) {
+    return `${INVITE_ORIGIN}/invite?code=1002&name=${encodeURIComponent(member.nickName)}`;
+  }
+  return `${INVITE_ORIGIN}/invite?code=${member.id}`;
+}
+
+export interface DemoCarGuard {
+  guardId: number;
+  memberId: number;
+  carKm: string;
+  carModel: string;
+  contactName: string;
+  contactTel: string;
+  horsePower: string;
+}
+
+export function carGuards(db: DemoDb): DemoCarGuard[] {
+  return table(db, 'carGuards', () => [] as DemoCarGuard[]);
+}
+
+function tokenOf(req: DemoRequest): string | undefined {
+  return req.headers[TOKEN_HEADER];
+}
+
+export const demoAccountSettings: DemoModule = (api) => {
+  api.post('/api/member/logOut', { auth: true }, ({ req, db }) => {
+    const token = tokenOf(req);
+    if (token !== undefined) db.sessions.delete(token);
+    return ok(null, '退出成功');
+  });
+
+  api.post('/api/member/logoff', { auth: true }, ({ member, db }) => {
+    const id = member!.id;
+    if (LOGOFF_REFUSED.has(id)) return fail(SETTINGS_MSG.logoffRefused);
+    db.members = db.members.filter((m) => m.id !== id);
+    for (const [token, owner] of [...db.sessions]) if (owner === id) db.sessions.delete(token);
+    return ok(null, '注销成功');
+  });
+
+  const inviteSpec = {
+    auth: true,
+    reads: { entity: 'InviteRegisterResponseEntity', from: 'reply' as const },
+  };
+  api.get('/api/member/invite/index', inviteSpec, ({ member }) =>
+    ok({
+      inviteUrl: inviteUrlOf(member!),
+      inviteDesc:
+        '邀请好友注册塔努洛岩，好友完成首次营地预订后，您将获得200积分奖励，积分可在积分商城兑换露营装备。',
+      shareDesc: '发现身边的好营地，一起去露营吧！',
+      shareTitle: `${member!.nickName}邀请你加入塔努洛岩`,
+    }),
+  );
+
+  api.post(
+    '/api/member/rental/report/save',
+    {
+      auth: true,
+      body: {
+        carKm: 'string',
+        carModel: 'string',
+        contactName: 'string',
+        contactTel: 'string',
+        horsePower: 'string',
+      },
+    },
+    ({ body, member, db }) => {
+      const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : '');
+      const contactName = text('contactName');
+      if (contactName === '') return fail(SETTINGS_MSG.noContactName);
+      if (contactName.length > 20) return fail(SETTINGS_MSG.longContactName);
+      if (!PHONE.test(text('contactTel'))) return fail(SETTINGS_MSG.badContactTel);
+      const list = carGuards(db);
+      list.push({
+        guardId: list.length + 1,
+        memberId: member!.id,
+        carKm: text('carKm'),
+        carModel: text('carModel'),
+        contactName,
+        contactTel: text('contactTel'),
+        horsePower: text('horsePower'),
+      });
+      return ok(null, '提交成功');
     },
   );
 };

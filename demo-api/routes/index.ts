@@ -1,11 +1,12 @@
 import type { DemoModule } from '../core';
-import { demoAccount } from './account';
+import { demoAccount, demoAccountSettings } from './account';
 import { demoAgreement } from './agreement';
 import { demoCampBooking } from './camp_booking';
 import { demoCampsite, demoCampsiteDetail } from './campsite';
 import { demoCampsiteReport } from './campsite_report';
 import { demoCity } from './city';
 import { demoDatePrice } from './date_price';
+import { demoDict } from './dict';
 import { demoHealth } from './health';
 import { demoHome } from './home';
 import { demoHotCity } from './hot_city';
@@ -14,6 +15,7 @@ import { demoHotRoutes } from './hot_routes';
 import { demoMember } from './member';
 import { demoMemberAuth } from './member_auth';
 import { demoMemberIm } from './member_im';
+import { demoMemberProfile } from './member_profile';
 import { demoOrdersModule } from './orders';
 import { demoOssBucket } from './oss_bucket';
 import { demoPictures } from './pictures';
@@ -47,4 +49,7 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoMember,
   demoOrdersModule,
   demoCampBooking,
+  demoAccountSettings,
+  demoMemberProfile,
+  demoDict,
 ];

@@ -1,5 +1,6 @@
 import { ok, type DemoModule, type DemoRequest } from '../core';
 import type { DemoMember } from '../db';
+import { profileEdits, summaryEdits } from './member_profile';
 import { pictureUrl } from './pictures';
 
 // The signed-in member's summary and full profile. Members 1002 and 1004, and new members, have
@@ -130,7 +131,8 @@ export function memberIndex(req: DemoRequest, member: DemoMember) {
 export function memberDetail(req: DemoRequest, member: DemoMember) {
   const extra = extraOf(member);
   const detail: Record<string, unknown> = {
-    accountNo: member.phone.replace(/^(\d{3})\d{4}(\d{4})$/, '$1****$2'),
+    // The number itself: the app masks it for display and sends it for SMS codes.
+    accountNo: member.phone,
     consignee: null,
     telNumber: null,
     areaCode: extra.area[1],
@@ -167,11 +169,11 @@ export const demoMember: DemoModule = (api) => {
   api.get(
     '/api/member/index',
     { auth: true, reads: { entity: 'MemberIndexEntity' } },
-    ({ req, member }) => ok(memberIndex(req, member!)),
+    ({ req, member, db }) => ok({ ...memberIndex(req, member!), ...summaryEdits(db, member!.id) }),
   );
   api.get(
     '/api/member/detail',
     { auth: true, reads: { entity: 'MemberInfoEntity' } },
-    ({ req, member }) => ok(memberDetail(req, member!)),
+    ({ req, member, db }) => ok({ ...memberDetail(req, member!), ...profileEdits(db, member!.id) }),
   );
 };

@@ -78,10 +78,12 @@ road(
     await page.getByText('ScoreDetailPage').first().waitFor();
     await ctx.checkAccessibility('navigation-pushed-pages');
     await page.evaluate(() => {
-      void (window as unknown as Win).__tarnuNavigator.pushReplacementNamedFromData('/hobbyPage');
+      void (window as unknown as Win).__tarnuNavigator.pushReplacementNamedFromData(
+        '/verifyDrivePage',
+      );
     });
-    await expectStack(page, ['/tabbar', '/scorePage', '/hobbyPage'], 'stack after replace');
-    expectEqual((await topPlaceholder(page)).route, '/hobbyPage', 'the replacing page shows');
+    await expectStack(page, ['/tabbar', '/scorePage', '/verifyDrivePage'], 'stack after replace');
+    expectEqual((await topPlaceholder(page)).route, '/verifyDrivePage', 'the replacing page shows');
     await ctx.checkAccessibility('navigation-replaced-page');
     await page.evaluate(() => (window as unknown as Win).__tarnuNavigator.popUntil('/tabbar'));
     await expectStack(page, ['/tabbar'], 'back at the shell');

@@ -101,15 +101,27 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
   [RoutePath.walletPage]: placeholder('MyWalletPage'),
   [RoutePath.myOrderPage]: placeholder('MyOrderPage'),
   [RoutePath.myPrivilegePage]: placeholder('MyPrivilegePage'),
-  [RoutePath.settingPage]: placeholder('SettingPage'),
-  [RoutePath.settingPwdPage]: placeholder('SetPwdPage'),
+  [RoutePath.settingPage]: page(
+    () => import('../module/mine/setting/setting_page'),
+    (m) => m.SettingPage,
+  ),
+  [RoutePath.settingPwdPage]: page(
+    () => import('../module/mine/setting/set_pwd_page'),
+    (m) => m.SetPwdPage,
+  ),
   [RoutePath.bindThirdPage]: placeholder('BindThirdPage'),
-  [RoutePath.carGuardPage]: placeholder('CarGuardPage'),
+  [RoutePath.carGuardPage]: page(
+    () => import('../module/mine/setting/car_guard_page'),
+    (m) => m.CarGuardPage,
+  ),
   [RoutePath.attentionFansPage]: placeholder('AttentionFansPage'),
   [RoutePath.addShopingAdressPage]: placeholder('AddShoppingAddress'),
   [RoutePath.scorePage]: placeholder('ScorePage'),
   [RoutePath.scoreDetailPage]: placeholder('ScoreDetailPage'),
-  [RoutePath.hobbyPage]: placeholder('HobbyPage'),
+  [RoutePath.hobbyPage]: page(
+    () => import('../module/mine/hobby_page'),
+    (m) => m.HobbyPage,
+  ),
   [RoutePath.settingUserInfoPage]: placeholder('SettingUserInfoPage'),
   [RoutePath.birthdayPage]: placeholder('BirthdayPage'),
   [RoutePath.strategyListPage]: placeholder('StrategyListRoute'),
@@ -142,5 +154,8 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
   [RoutePath.userHomeDetailPage]: placeholder('UserHomePage'),
   [RoutePath.starSearchPage]: placeholder('StarSearchPage'),
   [RoutePath.publicRecruitOrDynamicPage]: placeholder('PublicRecruitOrDynamicRoute'),
-  [RoutePath.inviteRegister]: placeholder('InviteRegisterRoute'),
+  [RoutePath.inviteRegister]: page(
+    () => import('../module/mine/setting/invite_register_route'),
+    (m) => m.InviteRegisterRoute,
+  ),
 };

@@ -70,15 +70,15 @@ export interface RouteArgs {
   /** The booking kind whose orders show first: 1 rental, 2 position, 3 room, 4 service, 5 goods, 6 mall. */
   '/myOrderPage': number | undefined;
   '/myPrivilegePage': ArgMap | undefined;
-  '/settingPage': ArgMap | undefined;
-  '/settingPwdPage': ArgMap | undefined;
-  '/bindThirdPage': ArgMap | undefined;
-  '/carGuardPage': ArgMap | undefined;
+  '/settingPage': undefined;
+  '/settingPwdPage': undefined;
+  '/bindThirdPage': undefined;
+  '/carGuardPage': undefined;
   '/attentionFansPage': ArgMap | undefined;
   '/addShopingAdressPage': ArgMap | undefined;
   '/scorePage': ArgMap | undefined;
   '/scoreDetailPage': ArgMap | undefined;
-  '/hobbyPage': ArgMap | undefined;
+  '/hobbyPage': undefined;
   '/settingUserInfoPage': ArgMap | undefined;
   '/birthdayPage': ArgMap | undefined;
   '/strategyListPage': ArgMap | undefined;
@@ -107,7 +107,7 @@ export interface RouteArgs {
   userHomeDetailPage: ArgMap | undefined;
   starSearchPage: ArgMap | undefined;
   publicRecruitOrDynamicPage: { isRecruit: boolean };
-  '/inviteRegister': ArgMap | undefined;
+  '/inviteRegister': undefined;
 }
 
 /** What a route pops with, where a caller reads it; `unknown` elsewhere. */
@@ -118,6 +118,8 @@ export interface RouteResults {
   /** 1 after a pick. */
   '/branchList': number | undefined;
   '/search': number | undefined;
+  /** "setPwdTrue" once a first password is set. */
+  '/settingPwdPage': 'setPwdTrue' | undefined;
 }
 
 export type RouteResult<N extends RouteName> = N extends keyof RouteResults

@@ -12,6 +12,7 @@ import { devError } from './dev_log';
 import { IconButton, Tappable } from '../widgets/buttons';
 import { decorativePicture, ImgUtils } from './image_util';
 import { sp, w } from './screen_adapter';
+import { encodeFullUri } from './uri_encode';
 import { DraggableSheet } from './sheet_drag';
 import { ZQToast } from './toast_util';
 import { Palette } from './colors';
@@ -49,18 +50,7 @@ export function shareSheetHeight(bottomInset: number): number {
   return w(278) + bottomInset;
 }
 
-/**
- * The whole address percent-encoded (blanks and characters outside ASCII), its reserved
- * characters kept, as a full URI is encoded.
- */
-export function encodeFullUri(text: string): string {
-  try {
-    return encodeURI(text).replace(/%5B/g, '[').replace(/%5D/g, ']');
-  } catch {
-    // A lone surrogate cannot be encoded; the text goes as it is.
-    return text;
-  }
-}
+export { encodeFullUri };
 
 /** The thumbnail's file type, from the address's path (".png"); ".jpeg" when it has none. */
 export function pictureSuffix(url: string): string {

@@ -73,39 +73,53 @@ export class ZQTools {
   }
 
   /**
-   * Deletes an entry and everything below it. A failed listing fails the promise; a failed
-   * deletion is logged and skipped, so one locked file does not stop the rest.
+   * Deletes an entry and everything below it. A deletion that fails does not stop the others;
+   * the first failure is passed on once the rest is done, as is a failed listing.
    */
   static async delDir(entry: FsEntry | null | undefined): Promise<void> {
     if (!entry) return;
+    let failure: unknown = null;
     if (entry.exists && isDirectory(entry)) {
       devLog(entry.uri);
-      for (const child of entry.list!()) {
-        await ZQTools.delDir(child);
-      }
+      failure = await ZQTools.delChildren(entry);
     }
-    if (entry.exists) {
+    if (failure === null && entry.exists) {
       try {
         entry.delete();
       } catch (e) {
-        devLog(e);
+        failure = e;
       }
     }
+    if (failure !== null) throw failure;
+  }
+
+  /** Deletes what a directory holds, one entry after the other; the first failure, or null. */
+  private static async delChildren(directory: FsEntry): Promise<unknown> {
+    let failure: unknown = null;
+    for (const child of directory.list!()) {
+      try {
+        await ZQTools.delDir(child);
+      } catch (e) {
+        devLog(e);
+        if (failure === null) failure = e;
+      }
+    }
+    return failure;
   }
 
   /**
    * Clears the cache directory. No prompt and no permission is needed. The directory itself
-   * is made again, since other parts of the app keep writing their temporary files into it.
+   * stays, emptied, since other parts of the app keep writing their temporary files into it;
+   * a deletion that failed fails the clearing.
    */
   static async requestPermission(directory: FsEntry | null | undefined): Promise<void> {
-    await ZQTools.delDir(directory);
-    if (directory && !directory.exists && directory.create) {
-      try {
-        directory.create();
-      } catch (e) {
-        devLog(e);
-      }
+    if (!directory || !directory.exists) return;
+    if (!isDirectory(directory)) {
+      await ZQTools.delDir(directory);
+      return;
     }
+    const failure = await ZQTools.delChildren(directory);
+    if (failure !== null) throw failure;
   }
 
   /** Masks the first four digits at position 3 or later: 13812345678 → 138****5678. */

@@ -17,13 +17,15 @@ export interface NavBackBarProps {
   titleTestID?: string;
   /** Buttons at the right end; the title stays centred on the bar. */
   actions?: ReactNode;
+  /** No shadow under the bar (elevation 0). */
+  flat?: boolean;
 }
 
 /** A white title bar with a centred title and a back arrow, under the status bar. */
-export function NavBackBar({ title, onBack, titleTestID, actions }: NavBackBarProps) {
+export function NavBackBar({ title, onBack, titleTestID, actions, flat }: NavBackBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
+    <View style={[flat ? styles.flatBar : styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.row}>
         {actions !== undefined && (
           <View style={styles.centredTitle} pointerEvents="none">
@@ -80,6 +82,7 @@ const styles = StyleSheet.create({
     // Elevation 1: a faint shadow under the bar.
     boxShadow: '0px 1px 1.5px rgba(0, 0, 0, 0.12)',
   },
+  flatBar: { backgroundColor: '#ffffff', zIndex: 1 },
   row: { height: 44, flexDirection: 'row', alignItems: 'center' },
   leading: { width: 48, height: 44, alignItems: 'center', justifyContent: 'center' },
   flex: { flex: 1 },

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,10 +11,12 @@ export interface TabPlaceholderProps {
   title: string;
   /** The page that will fill this tab. */
   pageName: string;
+  /** Entries of the tab that are in the app already, above the notice. */
+  children?: ReactNode;
 }
 
 /** Fills a tab of the shell until its feature is in the app. */
-export function TabPlaceholder({ title, pageName }: TabPlaceholderProps) {
+export function TabPlaceholder({ title, pageName, children }: TabPlaceholderProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page} testID={`tab-page-${pageName}`}>
@@ -22,6 +25,7 @@ export function TabPlaceholder({ title, pageName }: TabPlaceholderProps) {
           {title}
         </Text>
       </View>
+      {children}
       <View style={styles.body}>
         <Text style={styles.name}>{pageName}</Text>
         <Text style={styles.hint}>该功能即将上线，敬请期待</Text>

@@ -180,16 +180,28 @@ describe('cache size and clearing', () => {
     expect(await ZQTools.getTotalSizeOfFilesInDir(gone)).toBe(0);
   });
 
-  it('deletes everything below, skipping an entry that cannot be deleted', async () => {
-    const locked = file('locked.db', 100, true);
+  it('empties the directory and keeps it', async () => {
     const b = file('b.jpg', 2000);
-    const tree = dir('cache', [file('a.jpg', 1000), dir('img', [b]), locked]);
+    const tree = dir('cache', [file('a.jpg', 1000), dir('img', [b])]);
     await ZQTools.requestPermission(tree);
     expect(b.deleted).toBe(true);
-    expect(locked.exists).toBe(true);
-    // The cache directory itself is there again, empty but for the locked file.
+    expect(tree.exists).toBe(true);
+    expect(await ZQTools.getTotalSizeOfFilesInDir(tree)).toBe(0);
+  });
+
+  it('deletes the rest past a locked file, then fails with its error', async () => {
+    const locked = file('locked.db', 100, true);
+    const a = file('a.jpg', 1000);
+    const b = file('b.jpg', 2000);
+    const img = dir('img', [locked, b]);
+    const tree = dir('cache', [img, a]);
+    await expect(ZQTools.requestPermission(tree)).rejects.toThrow('locked');
+    expect([a.deleted, b.deleted]).toEqual([true, true]);
+    // The directory holding the locked file is left, with only that file in it.
+    expect(img.exists).toBe(true);
     expect(tree.exists).toBe(true);
     expect(await ZQTools.getTotalSizeOfFilesInDir(tree)).toBe(100);
+    await expect(ZQTools.delDir(img)).rejects.toThrow('locked');
   });
 
   it('fails when a directory cannot be listed', async () => {
@@ -207,6 +219,7 @@ describe('cache size and clearing', () => {
 
   it('does nothing for a missing entry', async () => {
     await expect(ZQTools.delDir(undefined)).resolves.toBeUndefined();
+    await expect(ZQTools.requestPermission(null)).resolves.toBeUndefined();
   });
 });
 
