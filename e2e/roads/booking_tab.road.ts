@@ -10,6 +10,8 @@ import {
   waitForPage,
   waitUntil,
   type RoadContext,
+  tapGuarded,
+  signInByPassword,
 } from '../harness';
 
 const ROOM = '/api/camp/room/detail';
@@ -27,10 +29,6 @@ async function startInMay(ctx: RoadContext, memberId?: number): Promise<void> {
 }
 
 /** A tap on a button guarded against double taps, as a person makes it: not right after the last. */
-async function tapGuarded(page: Page, testId: string): Promise<void> {
-  await page.waitForTimeout(850);
-  await page.getByTestId(testId).last().click();
-}
 
 async function text(page: Page, testId: string): Promise<string> {
   return (await page.getByTestId(testId).last().innerText()).trim();
@@ -162,11 +160,7 @@ road(
       ['/tabbar', '/campsiteDetail', '/roomDetail', '/phoneLogin'],
       'the login above the room',
     );
-    await page.getByTestId('login-phone').fill('13812345678');
-    await page.getByText('使用账号密码登录', { exact: true }).click();
-    await page.getByTestId('login-password').fill('abc12345');
-    await page.getByTestId('agreement-check').click();
-    await tapGuarded(page, 'login-main-button');
+    await signInByPassword(page);
     await page.getByText('登录成功', { exact: true }).last().waitFor({ timeout: 5000 });
     await expectStack(page, ['/tabbar', '/campsiteDetail', '/roomDetail'], 'back on the room');
 

@@ -11,6 +11,7 @@ import {
   waitForPage,
   waitUntil,
   type RoadContext,
+  signInByPassword,
 } from '../harness';
 
 const DETAIL = '/api/camp/detail';
@@ -215,12 +216,7 @@ road('signed out, the clock-in button asks for login and comes back to the detai
   await page.getByTestId('camp-clock-in').click();
   await waitForPage(page, 'phone-login-page');
   await expectStack(page, ['/tabbar', '/campsiteDetail', '/phoneLogin'], 'the login page');
-  await page.getByTestId('login-phone').fill('13812345678');
-  await page.getByText('使用账号密码登录', { exact: true }).click();
-  await page.getByTestId('login-password').fill('abc12345');
-  await page.getByTestId('agreement-check').click();
-  await page.waitForTimeout(850);
-  await page.getByTestId('login-main-button').click();
+  await signInByPassword(page);
   await toast(page, '登录成功');
   await expectStack(page, ['/tabbar', '/campsiteDetail'], 'back on the detail');
   await ctx.screenshot('campsite-detail-after-login');
