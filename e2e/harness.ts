@@ -158,6 +158,15 @@ export async function signInByPassword(page: Page): Promise<void> {
   await tapGuarded(page, 'login-main-button');
 }
 
+/** Opens a campsite's detail from the home tab's hot list, as a traveller does. */
+export async function openCampsiteFromHome(page: Page, campId: string): Promise<void> {
+  await page.getByTestId('home-tab-1').click();
+  const row = page.getByTestId(`home-camp-${campId}`);
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await waitForPage(page, 'campsite-detail-page');
+}
+
 /** The route and argument text of the placeholder page on top. */
 export async function topPlaceholder(page: Page): Promise<{ route: string; args: string }> {
   const route = await page.getByTestId('placeholder-route').last().innerText();

@@ -12,6 +12,7 @@ import {
   type RoadContext,
   tapGuarded,
   signInByPassword,
+  openCampsiteFromHome,
 } from '../harness';
 
 const ROOM = '/api/camp/room/detail';
@@ -39,13 +40,15 @@ async function orderArgs(page: Page): Promise<unknown> {
   return JSON.parse(await text(page, 'order-args'));
 }
 
-/** The campsite detail, as a campsite row opens it, on its booking tab. */
+/** The campsite detail from the home tab's hot list, on its booking tab. */
 async function openBookingTab(ctx: RoadContext): Promise<Page> {
   const { page } = ctx;
-  // The home tab's hot campsites are not in the app yet: the detail opens as their rows will.
-  await pushRoute(page, '/campsiteDetail', { campId: '1' });
-  await waitForPage(page, 'campsite-detail-page');
-  await page.getByText('西湖山野露营地', { exact: true }).first().waitFor();
+  await openCampsiteFromHome(page, '1');
+  await page
+    .getByTestId('campsite-detail-page')
+    .getByText('西湖山野露营地', { exact: true })
+    .first()
+    .waitFor();
   await page.getByTestId('camp-tab-order').click();
   await waitForPage(page, 'order-date-card');
   return page;

@@ -4,7 +4,7 @@ import {
   expectEqual,
   expectStack,
   expectThat,
-  pushRoute,
+  openCampsiteFromHome,
   road,
   startShell,
   topPlaceholder,
@@ -18,12 +18,27 @@ const DETAIL = '/api/camp/detail';
 const COLLECT = '/api/member/collect/saveOrDelete';
 const CLOCKS = '/api/camp/clock/list';
 
-// The home tab's hot list is not in the app yet: the detail is opened as its rows will open it.
-async function openDetail(ctx: RoadContext, campId: string, name: string): Promise<Page> {
+/**
+ * Opens a place's detail as a traveller does: a campsite from the home tab's hot list, a repair
+ * point from the list behind the home's "维修点" link.
+ */
+async function openDetail(
+  ctx: RoadContext,
+  campId: string,
+  name: string,
+  via: 'hot' | 'repair' = 'hot',
+): Promise<Page> {
   const { page } = ctx;
-  await pushRoute(page, '/campsiteDetail', { campId });
-  await waitForPage(page, 'campsite-detail-page');
-  await page.getByText(name, { exact: true }).first().waitFor();
+  if (via === 'hot') {
+    await openCampsiteFromHome(page, campId);
+  } else {
+    await page.getByTestId('home-nav-维修点').click();
+    const row = page.getByTestId(`camp-row-${campId}`);
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    await waitForPage(page, 'campsite-detail-page');
+  }
+  await page.getByTestId('campsite-detail-page').getByText(name, { exact: true }).first().waitFor();
   return page;
 }
 
@@ -200,7 +215,7 @@ road('clock-ins: pairs of cards, a pull-up loads more, a card opens the post', a
 
 road('a repair point: three tabs, collected with its own type', async (ctx) => {
   await startShell(ctx, 1001);
-  const page = await openDetail(ctx, '301', '西溪房车维修站');
+  const page = await openDetail(ctx, '301', '西溪房车维修站', 'repair');
   expectEqual(await tabTitles(page), ['详情', '周边', '打卡'], 'three tabs');
   await ctx.screenshot('campsite-detail-repair-point');
   await page.getByTestId('camp-collect').click();
