@@ -150,6 +150,7 @@ export const IMAGES: ImageSpec[] = [
   icon('images/vemu/sanjiaoxing', 'triangleDown', TEXT, 24),
   icon('images/vemu/search', 'search', GREY, 48),
   icon('images/vemu/yellow_star', 'star', 0xffffb400, 48),
+  icon('images/vemu/gray_star', 'star', 0xffd8d8d8, 48),
   icon('images/map/map_aixin_icon', 'heart', ACCENT, 48),
   icon('images/vemu/gou', 'check', ACCENT),
   icon('images/vemu/bugou', 'circleOutline', GREY),

@@ -50,6 +50,7 @@ export const images: Readonly<Record<string, number>> = {
   'assets/images/vemu/dianzan_red.png': require('../../assets/images/vemu/dianzan_red.png'),
   'assets/images/vemu/dituguanli.png': require('../../assets/images/vemu/dituguanli.png'),
   'assets/images/vemu/gou.png': require('../../assets/images/vemu/gou.png'),
+  'assets/images/vemu/gray_star.png': require('../../assets/images/vemu/gray_star.png'),
   'assets/images/vemu/icons_view.png': require('../../assets/images/vemu/icons_view.png'),
   'assets/images/vemu/jia.png': require('../../assets/images/vemu/jia.png'),
   'assets/images/vemu/left.png': require('../../assets/images/vemu/left.png'),

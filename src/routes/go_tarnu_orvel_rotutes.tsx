@@ -143,7 +143,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/rent-car/car_detail_page'),
     (m) => m.CarDetailPage,
   ),
-  [RoutePath.aroundGoodsDetailPage]: placeholder('AroundGoodsDetailPage'),
+  [RoutePath.aroundGoodsDetailPage]: page(
+    () => import('../module/campsite/around/around_goods_detail_page'),
+    (m) => m.AroundGoodsDetailPage,
+  ),
   [RoutePath.pathNavigatorPage]: placeholder('PathNavigatorPage'),
   [RoutePath.articleDetailPage]: placeholder('ArticleDetailRoute'),
   [RoutePath.starDynamicDetailPage]: placeholder('StarDynamicDetailRoute'),

@@ -96,7 +96,8 @@ export interface RouteArgs {
   '/campsiteOrderPage': { positionId: string | number; campId: string | number };
   /** The period as "2022-05-03 10:30"; a missing key is sent empty. */
   '/carDetailPage': { carId: string; startTime: string; endTime: string } | undefined;
-  '/aroundGoodsDetailPage': ArgMap | undefined;
+  /** The goods and the campsite it was reached from (none from the collection list). */
+  '/aroundGoodsDetailPage': { goodsId: string; campId?: string };
   pathNavigatorPage: ArgMap | undefined;
   articleDetailPage: ArgMap | undefined;
   starDynamicDetailPage: ArgMap | undefined;
