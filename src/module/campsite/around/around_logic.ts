@@ -1,6 +1,5 @@
 // The rules of the around tab and its pages, apart from their views.
 import { doubleText } from '../../../utils/format_util';
-import { splitTags } from '../../../utils/horizontal_tag_list';
 import { telAddress } from '../campsite_detail_logic';
 import { AroundDetailEntity } from './Model/around_detail_entity';
 import { AroundTagEntity } from './Model/around_tag_entity';
@@ -44,7 +43,7 @@ export function goodsCardPrice(price: number | null | undefined): string {
 
 /** The carousel's cells: one per entry of "clockImages" ("" a blank cell); none for "". */
 export function bannerCells(clockImages: string | null | undefined): string[] {
-  return splitTags(clockImages);
+  return typeof clockImages === 'string' && clockImages !== '' ? clockImages.split(',') : [];
 }
 
 export type PhoneAction = { kind: 'call'; address: string } | { kind: 'toast'; text: string };
