@@ -222,6 +222,32 @@ function seedEvaluations(): DemoEvaluation[] {
       createTime: `2022-03-${String(day).padStart(2, '0')} 1${i % 10}:20:00`,
     });
   }
+  // A few each for most of the other places; place 13 has none.
+  const few: [number, number[]][] = [
+    [14, [4, 5, 4]],
+    [15, [3]],
+    [16, [5, 4]],
+    [17, [5]],
+    [22, [4, 3]],
+    [31, [4]],
+  ];
+  for (const [typeId, scores] of few) {
+    scores.forEach((score, i) => {
+      const n = out.length;
+      out.push({
+        evaluateId: 400 + n,
+        evaluateType: AROUND_EVALUATE_TYPE,
+        typeId,
+        memberId: 2000 + (n % NICK_NAMES.length),
+        nickName: NICK_NAMES[n % NICK_NAMES.length],
+        avatar: `avatar-${2000 + (n % NICK_NAMES.length)}`,
+        evaluateDesc: WORDS[n % WORDS.length],
+        evaluateImages: [],
+        evaluateScore: score,
+        createTime: `2022-04-${String(10 + i).padStart(2, '0')} 15:${String(n % 60).padStart(2, '0')}:00`,
+      });
+    });
+  }
   out.push({
     evaluateId: 300,
     evaluateType: AROUND_EVALUATE_TYPE,

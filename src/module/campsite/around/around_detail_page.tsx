@@ -154,7 +154,13 @@ export function AroundDetailPage({ aroundId, campId }: AroundDetailPageProps) {
               testID="around-banner"
               renderPage={(i) =>
                 cells[i] ? (
-                  <View style={styles.fill} {...labelledPicture(`${name}图片${i + 1}`)}>
+                  // Named and reachable by keyboard, so the pictures can be read one by one.
+                  <View
+                    style={styles.fill}
+                    focusable
+                    {...labelledPicture(`${name}图片${i + 1}`)}
+                    role="img"
+                  >
                     <Image
                       {...decorativePicture}
                       source={{ uri: cells[i] }}

@@ -11,7 +11,7 @@ import { Tappable } from '../../../widgets/buttons';
 import { useTabScrollEnabled } from '../detail-page/detail_scroll';
 import { CampsiteAroundListRequest } from '../Request/campsite_around_list_request';
 import { AroundListItem } from './around_list_item';
-import { kindKeyText, readAroundRows, scoreText } from './around_logic';
+import { kindKeyText, readAroundRows } from './around_logic';
 import type { AroundItemEntity } from './Model/around_item_entity';
 import type { AroundTagEntity } from './Model/around_tag_entity';
 
@@ -74,7 +74,6 @@ export function CampsiteAroundList({ kind, campId }: CampsiteAroundListProps) {
       renderItem={({ item }) => (
         <Tappable
           role="button"
-          label={`${item.clockName ?? ''}，评分${scoreText(item.clockScore)}`}
           testID={`around-card-${item.aroundId ?? ''}`}
           style={{ width: cellWidth, height: cellWidth / 1.07 }}
           onPress={() =>
