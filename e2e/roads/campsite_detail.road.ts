@@ -43,7 +43,8 @@ async function openDetail(
 }
 
 async function tabTitles(page: Page): Promise<string[]> {
-  return page.getByRole('tab').allInnerTexts();
+  // The detail's own tabs (the around tab has kind tabs of its own).
+  return page.getByTestId(/^camp-tab-(order|info|around|clock)$/).allInnerTexts();
 }
 
 /** The number of the dot that is lit, from 0. */
