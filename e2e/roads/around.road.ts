@@ -6,7 +6,9 @@ import {
   expectThat,
   pushRoute,
   road,
+  signInByPassword,
   startShell,
+  tapGuarded,
   waitForPage,
   waitUntil,
 } from '../harness';
@@ -17,12 +19,6 @@ const DETAIL = '/api/camp/around/around/detail';
 const EVALUATIONS = '/api/index/evaluate/list';
 const GOODS = '/api/camp/around/goods/detail';
 const COLLECT = '/api/member/collect/saveOrDelete';
-
-/** A tap on a button guarded against double taps, as a person makes it: not right after the last. */
-async function tapGuarded(page: Page, testId: string): Promise<void> {
-  await page.waitForTimeout(850);
-  await page.getByTestId(testId).last().click();
-}
 
 async function text(page: Page, testId: string): Promise<string> {
   return (await page.getByTestId(testId).last().innerText()).trim();
@@ -150,11 +146,7 @@ road(
 
     await tapGuarded(page, 'item-book');
     await waitForPage(page, 'phone-login-page');
-    await page.getByTestId('login-phone').fill('13812345678');
-    await page.getByText('使用账号密码登录', { exact: true }).click();
-    await page.getByTestId('login-password').fill('abc12345');
-    await page.getByTestId('agreement-check').click();
-    await tapGuarded(page, 'login-main-button');
+    await signInByPassword(page);
     await page.getByText('登录成功', { exact: true }).last().waitFor({ timeout: 5000 });
     await expectStack(
       page,
