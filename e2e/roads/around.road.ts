@@ -4,7 +4,7 @@ import {
   expectEqual,
   expectStack,
   expectThat,
-  pushRoute,
+  openCampsiteFromHome,
   road,
   signInByPassword,
   startShell,
@@ -42,9 +42,12 @@ road(
     const { page } = ctx;
     // A new user, not signed in.
     await startShell(ctx);
-    await pushRoute(page, '/campsiteDetail', { campId: '1' });
-    await waitForPage(page, 'campsite-detail-page');
-    await page.getByText('西湖山野露营地', { exact: true }).first().waitFor();
+    await openCampsiteFromHome(page, '1');
+    await page
+      .getByTestId('campsite-detail-page')
+      .getByText('西湖山野露营地', { exact: true })
+      .first()
+      .waitFor();
     await page.getByTestId('camp-tab-around').click();
     await waitForPage(page, 'campsite-around');
     expectEqual(ctx.received(TAGS).at(-1)?.query, { dictCode: '1100' }, 'the kinds asked');
