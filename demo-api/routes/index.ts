@@ -1,5 +1,6 @@
 import type { DemoModule } from '../core';
 import { demoAccount, demoAccountSettings } from './account';
+import { demoAccountBind } from './account_bind';
 import { demoAgreement } from './agreement';
 import { demoCampBooking } from './camp_booking';
 import { demoCampsite, demoCampsiteDetail } from './campsite';
@@ -52,4 +53,5 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoAccountSettings,
   demoMemberProfile,
   demoDict,
+  demoAccountBind,
 ];
