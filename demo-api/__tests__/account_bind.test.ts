@@ -33,7 +33,7 @@ const qqProfile = (accessToken: string) =>
   call('GET', '/api/login/getQqOpenIdByApp', { query: { accessToken } });
 
 function profileBody(openId: string, type: unknown = 1, gender: unknown = 1) {
-  return { avatarUrl: '', gender, nickName: '山野行者', thirdLoginType: type, thirdOpenId: openId };
+  return { avatarUrl: '', gender, nickName: '房车老王', thirdLoginType: type, thirdOpenId: openId };
 }
 
 describe('the dictionary entry of the outside-login row', () => {
@@ -48,7 +48,7 @@ describe('profiles behind codes and tokens', () => {
     pickThirdAccount(api.db, 1, SEEDED_THIRD.wechatBound);
     const first = wxProfile('wx-auth-code-1');
     expect(first.data).toMatchObject({ openid: SEEDED_THIRD.wechatBound, sex: 1 });
-    expect(first.data.nickname).toBe('山野行者');
+    expect(first.data.nickname).toBe('房车老王');
     expect(wxProfile('wx-auth-code-1')).toMatchObject({ code: '1', msg: BIND_MSG.grantUsed });
 
     const fresh = wxProfile('wx-auth-code-2').data;
@@ -65,11 +65,11 @@ describe('profiles behind codes and tokens', () => {
     });
     const login = call('POST', '/api/login/third/login', { body: profileBody('qq-openid-1', 2) });
     expect(login.code).toBe('0');
-    expect(login.data).toMatchObject({ memberId: 1001, qqThirdOpenId: SEEDED_THIRD.qqBound });
+    expect(login.data).toMatchObject({ memberId: 1003, qqThirdOpenId: SEEDED_THIRD.qqBound });
     expect(typeof login.data.memberToken).toBe('string');
     // The same open id later names the same account.
     const again = call('POST', '/api/login/third/login', { body: profileBody('qq-openid-1', 2) });
-    expect(again.data.memberId).toBe(1001);
+    expect(again.data.memberId).toBe(1003);
   });
 });
 
@@ -87,9 +87,9 @@ describe('outside-account bodies', () => {
 
 describe('binding and unbinding from the settings', () => {
   it('binds a free account, refuses one bound elsewhere, unbinds; the detail follows', () => {
-    expect(detail(1001)).toMatchObject({
+    expect(detail(1003)).toMatchObject({
       thirdOpenId: SEEDED_THIRD.wechatBound,
-      wxNickName: '山野行者',
+      wxNickName: '房车老王',
       qqNickName: '风起山野',
     });
     expect(detail(1002)).toMatchObject({ thirdOpenId: '', qqThirdOpenId: '', qqNickName: '' });
@@ -153,10 +153,10 @@ describe('binding a phone after an outside login', () => {
   });
 
   it('refuses a number whose member has another WeChat account', () => {
-    const code = sendCode('13812345678');
+    const code = sendCode('13700001111');
     const reply = call('POST', '/api/login/bindingAccount', {
       body: {
-        account: '13812345678',
+        account: '13700001111',
         code,
         thirdLoginType: '1',
         thirdOpenId: SEEDED_THIRD.wechatFree,

@@ -40,10 +40,10 @@ interface ThirdAccountsTable {
   qqOpenIds: Map<string, DemoThirdAccount>;
 }
 
-/** Seeded: member 1001 has a WeChat and a QQ account bound; one of each is free. */
+/** Seeded: member 1003 has a WeChat and a QQ account bound; one of each is free. */
 export const SEEDED_THIRD = {
-  wechatBound: 'oWx7Tq2PmK1001ShanYe',
-  qqBound: '6A1F03C9E2B84D1001FQ',
+  wechatBound: 'oWx7Tq2PmK1003FangChe',
+  qqBound: '6A1F03C9E2B84D1003FQ',
   wechatFree: 'oWx7Tq2PmK5802XingHe',
   qqFree: '9C4D77B1A0E35802LSJL',
 } as const;
@@ -53,20 +53,20 @@ function seed(): DemoThirdAccount[] {
     {
       type: 1,
       openId: SEEDED_THIRD.wechatBound,
-      nickName: '山野行者',
-      avatar: 'wx-avatar-1001',
+      nickName: '房车老王',
+      avatar: 'wx-avatar-1003',
       sex: 1,
       gender: '',
-      memberId: 1001,
+      memberId: 1003,
     },
     {
       type: 2,
       openId: SEEDED_THIRD.qqBound,
       nickName: '风起山野',
-      avatar: 'qq-avatar-1001',
+      avatar: 'qq-avatar-1003',
       sex: 0,
       gender: '男',
-      memberId: 1001,
+      memberId: 1003,
     },
     {
       type: 1,

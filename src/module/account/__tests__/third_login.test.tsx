@@ -143,7 +143,7 @@ describe('WeChat login', () => {
     for (let i = 0; i < 4; i++) await flush();
     expect(ZQToast.history).toEqual(['登录成功']);
     expect(Navigator.stackNames()).toEqual(['/tabbar', '/carDetailPage']);
-    expect(userInfo.memberInfo?.memberId).toBe(1001);
+    expect(userInfo.memberInfo?.memberId).toBe(1003);
     expect(PlatformLog.calls.filter((c) => c.method === 'setAlias')).toEqual([]);
     const auth = PlatformLog.calls.find((c) => c.method === 'sendAuth')!;
     expect(auth.args[0]).toMatchObject({ scope: 'snsapi_userinfo' });

@@ -94,7 +94,7 @@ describe('binding', () => {
 
   it('asks for QQ to be installed, for binding and unbinding alike', async () => {
     SimulatorModes.set('qq', 'notInstalled');
-    const { userInfo } = await openBinding(1001);
+    const { userInfo } = await openBinding(1003);
     await press('bind-qq');
     expect(ZQToast.history).toEqual(['请安装QQ']);
     expect(screen.queryByTestId('unbind-dialog')).toBeNull();
@@ -108,7 +108,7 @@ describe('binding', () => {
 
 describe('unbinding', () => {
   it('confirms in our own dialog, unbinds, closes it and shows "去绑定"', async () => {
-    const { api } = await openBinding(1001);
+    const { api } = await openBinding(1003);
     expect(row(2)).toHaveTextContent('风起山野');
     await press('bind-qq');
     const dialog = await screen.findByTestId('unbind-dialog');
@@ -119,12 +119,12 @@ describe('unbinding', () => {
     expect(ZQToast.history).toEqual(['解绑成功']);
     expect(screen.queryByTestId('unbind-dialog')).toBeNull();
     expect(row(2)).toHaveTextContent('去绑定');
-    expect(row(1)).toHaveTextContent('山野行者');
+    expect(row(1)).toHaveTextContent('房车老王');
   });
 
   it('keeps the dialog after a failure or a refusal; "取消" closes it', async () => {
     const api = createDemoApi();
-    await openBinding(1001, api);
+    await openBinding(1003, api);
     await press('bind-wechat');
     expect(await screen.findByTestId('unbind-dialog')).toHaveTextContent(
       /解绑后微信账号将无法继续使用微信登录塔努洛岩/,
@@ -143,6 +143,6 @@ describe('unbinding', () => {
 
     await press('unbind-cancel');
     expect(screen.queryByTestId('unbind-dialog')).toBeNull();
-    expect(row(1)).toHaveTextContent('山野行者');
+    expect(row(1)).toHaveTextContent('房车老王');
   });
 });
