@@ -144,6 +144,8 @@ export const IMAGES: ImageSpec[] = [
     color: 0xe6333333,
   },
   { path: 'images/account/forget_pwd_icon', width: 216, height: 291, shape: 'lock', color: ACCENT },
+  icon('images/account/login_weixin_icon', 'wechat', WHITE, 168, 0xff2dc100),
+  icon('images/account/login_qq_icon', 'penguin', WHITE, 168, 0xff12b7f5),
   // place lists, search bar and report form
   icon('images/vemu/tianxie', 'edit', TEXT),
   icon('images/vemu/dituguanli', 'map', TEXT),

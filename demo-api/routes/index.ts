@@ -1,5 +1,6 @@
 import type { DemoModule } from '../core';
 import { demoAccount, demoAccountSettings } from './account';
+import { demoAccountBind } from './account_bind';
 import { demoAgreement } from './agreement';
 import { demoCampAround } from './camp_around';
 import { demoCampBooking } from './camp_booking';
@@ -54,4 +55,5 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoMemberProfile,
   demoDict,
   demoCampAround,
+  demoAccountBind,
 ];

@@ -3,6 +3,8 @@
 /** Asset path ("assets/images/vemu/aixin.png") to its bundled picture. */
 export const images: Readonly<Record<string, number>> = {
   'assets/images/account/forget_pwd_icon.png': require('../../assets/images/account/forget_pwd_icon.png'),
+  'assets/images/account/login_qq_icon.png': require('../../assets/images/account/login_qq_icon.png'),
+  'assets/images/account/login_weixin_icon.png': require('../../assets/images/account/login_weixin_icon.png'),
   'assets/images/account/protocol_tip_icon.png': require('../../assets/images/account/protocol_tip_icon.png'),
   'assets/images/account/pwd_biyan.png': require('../../assets/images/account/pwd_biyan.png'),
   'assets/images/left_white.png': require('../../assets/images/left_white.png'),
