@@ -238,4 +238,3 @@ export const demoEvaluate: DemoModule = (api) => {
     },
   );
 };
-

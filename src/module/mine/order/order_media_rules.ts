@@ -23,6 +23,8 @@ export interface MediaRules {
   videoAtStart: boolean;
   /** Removing a video tile empties the whole list (rather than removing that address). */
   videoRemovalEmpties: boolean;
+  /** A pick of more pictures than fit is refused with a message (rather than cut). */
+  refuseTooMany: boolean;
   /** The video cover's largest height in pixels, and its JPEG quality (0 to 100). */
   coverHeight: number;
   coverQuality: number;
@@ -32,6 +34,7 @@ export const EVALUATE_MEDIA: MediaRules = {
   max: 6,
   videoAtStart: true,
   videoRemovalEmpties: true,
+  refuseTooMany: false,
   coverHeight: 300,
   coverQuality: 75,
 };
@@ -40,6 +43,7 @@ export const APPRAISE_MEDIA: MediaRules = {
   max: 3,
   videoAtStart: false,
   videoRemovalEmpties: false,
+  refuseTooMany: true,
   coverHeight: 1000,
   coverQuality: 100,
 };
