@@ -4,7 +4,5 @@
 import '../../generated/json/base/json_convert_content';
 import { NetWorkConfig } from '../../network/net_work_config';
 import { NimUserInfoManager } from '../message/nim_user_info_manager';
-// The evaluation pages' openers, which the browser roads also call.
-import '../mine/order/evaluate_openers';
 
 NetWorkConfig.onLoginToken(() => void NimUserInfoManager.instance.getYXUserLoginInfo());
