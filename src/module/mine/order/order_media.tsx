@@ -363,7 +363,7 @@ export const evaluateStyles = StyleSheet.create({
   label: { fontSize: sp(15), color: TEXT_COLOR, fontWeight: '600', marginTop: w(14) },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: w(50) },
   rowLabel: { fontSize: sp(15), color: TEXT_COLOR },
-  scoreText: { fontSize: sp(15), color: argb(0xffffb400), marginLeft: w(6), fontWeight: '600' },
+  scoreText: { fontSize: sp(15), color: TEXT_COLOR, marginLeft: w(6), fontWeight: '600' },
 });
 
 const styles = StyleSheet.create({
