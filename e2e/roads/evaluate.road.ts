@@ -156,12 +156,13 @@ road('order evaluation: title, story, three pictures, four stars, 发布', async
   await ctx.screenshot('order-evaluate');
   await ctx.checkAccessibility('order-evaluate');
 
+  // 21 characters typed: the 21st is not taken.
   await page.getByTestId('evaluate-title').click();
-  await page.keyboard.type('湖边醒来的清晨，木屋很温馨');
+  await page.keyboard.type('湖边醒来的清晨，木屋很温馨，早餐也很丰盛呀');
   expectEqual(
     await page.getByTestId('evaluate-title').inputValue(),
-    '湖边醒来的清晨，木屋很温馨',
-    'the title as typed',
+    '湖边醒来的清晨，木屋很温馨，早餐也很丰盛',
+    'the title stops at 20 characters',
   );
   await page.getByTestId('evaluate-story').click();
   await page.keyboard.type('山景木屋干净整洁，早餐丰盛，晚上能看到满天星星。');
@@ -211,7 +212,7 @@ road('order evaluation: title, story, three pictures, four stars, 发布', async
       clockContent: '山景木屋干净整洁，早餐丰盛，晚上能看到满天星星。',
       clockImages: images.join(','),
       clockCover: images[0],
-      clockTitle: '湖边醒来的清晨，木屋很温馨',
+      clockTitle: '湖边醒来的清晨，木屋很温馨，早餐也很丰盛',
       clockType: 1,
       orderId: String(order.orderId),
     },
