@@ -127,7 +127,7 @@ describe('reviews of places', () => {
     evaluateImages: `${A},${C}`,
     evaluateScore: 5,
     evaluateType: 1,
-    typeId: 7,
+    typeId: 11,
     ...over,
   });
 
@@ -135,8 +135,8 @@ describe('reviews of places', () => {
     const api = withFiles();
     expect(post(api, REVIEW, review()).code).toBe('0');
     expect(post(api, REVIEW, review({ evaluateImages: VIDEO, evaluateScore: 0 })).code).toBe('0');
-    expect(post(api, REVIEW, review({ typeId: 8 })).code).toBe('0');
-    expect(evaluationsOfPlace(api.db, 7)).toEqual([
+    expect(post(api, REVIEW, review({ typeId: 12 })).code).toBe('0');
+    expect(evaluationsOfPlace(api.db, 11)).toEqual([
       expect.objectContaining({
         evaluateImages: VIDEO,
         evaluateScore: 0,
@@ -148,6 +148,7 @@ describe('reviews of places', () => {
 
   it.each([
     ['type 2', { evaluateType: 2 }],
+    ['a place that is not seeded', { typeId: 7 }],
     ['four pictures', { evaluateImages: `${A},${B},${C},${A}` }],
     ['no pictures', { evaluateImages: '' }],
     ['no text', { evaluateDesc: '' }],
@@ -156,6 +157,6 @@ describe('reviews of places', () => {
   ])('refuses %s', (_name, over) => {
     const api = withFiles();
     expect(post(api, REVIEW, review(over)).code).toBe('1');
-    expect(evaluationsOfPlace(api.db, 7)).toEqual([]);
+    expect(evaluationsOfPlace(api.db, 11)).toEqual([]);
   });
 });

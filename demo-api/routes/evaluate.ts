@@ -3,6 +3,7 @@
 // a review of a place around a campsite. Pictures and videos must be in the stand-in bucket.
 import { fail, ok, type DemoModule, type DemoRequest } from '../core';
 import { table, type DemoDb } from '../db';
+import { aroundPlaces } from './camp_around';
 import { campsites } from './campsite';
 import { isBucketPicture } from './campsite_report';
 import { demoOrders } from './orders';
@@ -57,12 +58,8 @@ export function evaluationsOfPlace(db: DemoDb, typeId: number): DemoPlaceEvaluat
     .sort((a, b) => b.evaluateId - a.evaluateId);
 }
 
-/**
- * Whether a place around a campsite exists. The places' own table belongs to their module; until
- * it answers here, every positive id counts.
- */
-function placeExists(_db: DemoDb, typeId: number): boolean {
-  return typeId > 0;
+function placeExists(db: DemoDb, typeId: number): boolean {
+  return aroundPlaces(db).some((p) => p.aroundId === typeId);
 }
 
 const CAMP_ORDER_TYPES = [1, 2, 3, 4];
@@ -198,7 +195,7 @@ export const demoEvaluate: DemoModule = (api) => {
           evaluateImages: '',
           evaluateScore: 4,
           evaluateType: 1,
-          typeId: 1,
+          typeId: 11,
         },
       },
     },

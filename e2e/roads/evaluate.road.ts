@@ -267,7 +267,7 @@ road('place appraisal: text, two pictures, 提交', async (ctx) => {
   const { page } = ctx;
   await startShell(ctx, 1001);
   await recordEvents(page);
-  await openAppraisal(page, 7);
+  await openAppraisal(page, 11);
   await waitForPage(page, 'order-apprasie-page');
   await page.getByText('0.0').waitFor();
   await ctx.screenshot('place-appraisal');
@@ -303,12 +303,12 @@ road('place appraisal: text, two pictures, 提交', async (ctx) => {
       evaluateImages: images,
       evaluateScore: 5,
       evaluateType: 1,
-      typeId: 7,
+      typeId: 11,
     },
     'the review sent',
   );
   expectEqual(images.split(',').length, 2, 'two pictures sent');
-  expectEqual(evaluationsOfPlace(ctx.api.db, 7).length, 1, 'the place holds the review');
+  expectEqual(evaluationsOfPlace(ctx.api.db, 11).length, 1, 'the place holds the review');
   expectThat(
     (await firedEvents(page)).includes('campsiteEvlateSuccess'),
     "the place's evaluations are told to reload",

@@ -56,7 +56,7 @@ async function openAppraise(api: DemoApi) {
   await flush();
   let closed!: Promise<unknown>;
   act(() => {
-    closed = openOrderApprasiePage({ evaluateType: 1, typeId: 7 });
+    closed = openOrderApprasiePage({ evaluateType: 1, typeId: 11 });
   });
   await screen.findByTestId('order-apprasie-page', {}, { timeout: 5000 });
   await settle();
@@ -318,13 +318,13 @@ describe('the campsite appraisal page', () => {
         evaluateImages: `${url('a.jpg')},${url('b.jpg')}`,
         evaluateScore: 0,
         evaluateType: 1,
-        typeId: 7,
+        typeId: 11,
       },
     ]);
     expect(ZQToast.history).toEqual(['评价成功']);
     expect(events).toContain('campsiteEvlateSuccess');
     await expect(closed).resolves.toEqual({ needRefresh: true });
-    expect(evaluationsOfPlace(api.db, 7)).toHaveLength(1);
+    expect(evaluationsOfPlace(api.db, 11)).toHaveLength(1);
   });
 
   it("shows a refusal's msg and keeps text, media and score", async () => {
