@@ -8,6 +8,7 @@ import {
   expectEqual,
   expectStack,
   expectThat,
+  openCampsiteFromHome,
   road,
   startShell,
   waitForPage,
@@ -17,6 +18,7 @@ import {
 
 const CLOCK = '/api/member/camp/clock/save';
 const REVIEW = '/api/member/evaluate/save';
+const DETAIL = '/api/camp/around/around/detail';
 
 type OpenersWindow = {
   __tarnuEvaluatePages: {
@@ -267,9 +269,15 @@ road('place appraisal: text, two pictures, 提交', async (ctx) => {
   const { page } = ctx;
   await startShell(ctx, 1001);
   await recordEvents(page);
+  // The place's page, from the campsite's around tab.
+  await openCampsiteFromHome(page, '1');
+  await page.getByTestId('camp-tab-around').click();
+  await page.getByTestId('around-card-11').click();
+  await waitForPage(page, 'around-detail-page');
+  await waitUntil(() => ctx.received(DETAIL).length === 1, 'the place loaded');
   await openAppraisal(page, 11);
   await waitForPage(page, 'order-apprasie-page');
-  await page.getByText('0.0').waitFor();
+  await page.getByTestId('appraise-score').getByText('0.0').waitFor();
   await ctx.screenshot('place-appraisal');
   await ctx.checkAccessibility('place-appraisal');
 
@@ -286,14 +294,17 @@ road('place appraisal: text, two pictures, 提交', async (ctx) => {
   await waitUntil(() => bucketObjects(ctx.api.db).size === 2, 'two pictures uploaded');
   await page.getByTestId('media-remove-1').waitFor();
   await page.getByTestId('star-5').click();
-  await page.getByText('5.0').waitFor();
+  await page.getByTestId('appraise-score').getByText('5.0').waitFor();
   await page.waitForTimeout(300);
   await ctx.screenshot('place-appraisal-filled');
   await ctx.checkAccessibility('place-appraisal-filled');
 
   await page.getByTestId('appraise-submit').click();
   await page.getByTestId('zq-toast').getByText('评价成功').waitFor();
-  await expectStack(page, ['/tabbar'], 'the page closes');
+  await page.getByTestId('order-apprasie-page').waitFor({ state: 'detached' });
+  // Back on the place, which loads again.
+  await waitUntil(() => ctx.received(DETAIL).length === 2, 'the place reloads');
+  await ctx.screenshot('place-appraisal-done');
   const [sent] = ctx.received(REVIEW);
   const images = (sent.body as { evaluateImages: string }).evaluateImages;
   expectEqual(
