@@ -138,12 +138,29 @@ describe('reviews of places', () => {
     expect(post(api, REVIEW, review({ typeId: 12 })).code).toBe('0');
     expect(evaluationsOfPlace(api.db, 11)).toEqual([
       expect.objectContaining({
-        evaluateImages: VIDEO,
+        evaluateImages: [VIDEO],
         evaluateScore: 0,
         nickName: expect.any(String),
       }),
-      expect.objectContaining({ evaluateImages: `${A},${C}`, evaluateScore: 5, memberId: 1001 }),
+      expect.objectContaining({ evaluateImages: [A, C], evaluateScore: 5, memberId: 1001 }),
     ]);
+  });
+
+  it("shows a review in the place's evaluation list with the uploaded addresses", () => {
+    const api = withFiles();
+    const list = () =>
+      api.handle({
+        method: 'GET',
+        path: '/api/index/evaluate/list',
+        query: { typeId: '11', pageNum: '1', pageSize: '100', evaluateType: '1' },
+        body: undefined,
+        headers: { host: 'localhost:4010' },
+      }).body as { data: { evaluateList: { evaluateImages?: string }[] } };
+    const before = list().data.evaluateList.length;
+    expect(post(api, REVIEW, review()).code).toBe('0');
+    const after = list().data.evaluateList;
+    expect(after).toHaveLength(before + 1);
+    expect(after.map((e) => e.evaluateImages)).toContain(`${A},${C}`);
   });
 
   it.each([

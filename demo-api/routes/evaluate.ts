@@ -3,7 +3,7 @@
 // a review of a place around a campsite. Pictures and videos must be in the stand-in bucket.
 import { fail, ok, type DemoModule, type DemoRequest } from '../core';
 import { table, type DemoDb } from '../db';
-import { aroundPlaces } from './camp_around';
+import { aroundPlaces, evaluations, evaluationsOf, type DemoEvaluation } from './camp_around';
 import { campsites } from './campsite';
 import { isBucketPicture } from './campsite_report';
 import { demoOrders } from './orders';
@@ -31,30 +31,10 @@ export function clockSaves(db: DemoDb): DemoClockSave[] {
   return table(db, 'clockSaves', () => [] as DemoClockSave[]);
 }
 
-/** One review of a place, in the shape the evaluation list sends. */
-export interface DemoPlaceEvaluation {
-  evaluateId: number;
-  memberId: number;
-  nickName: string;
-  avatar: string;
-  /** 1: a place around a campsite. */
-  evaluateType: number;
-  typeId: number;
-  evaluateDesc: string;
-  /** Addresses joined with ",". */
-  evaluateImages: string;
-  evaluateScore: number;
-  createTime: string;
-}
-
-export function placeEvaluations(db: DemoDb): DemoPlaceEvaluation[] {
-  return table(db, 'placeEvaluations', () => [] as DemoPlaceEvaluation[]);
-}
-
-/** The reviews members wrote of one place, newest first. */
-export function evaluationsOfPlace(db: DemoDb, typeId: number): DemoPlaceEvaluation[] {
-  return placeEvaluations(db)
-    .filter((e) => e.typeId === typeId)
+/** The reviews members wrote of one place through the app, newest first. */
+export function evaluationsOfPlace(db: DemoDb, typeId: number): DemoEvaluation[] {
+  return evaluationsOf(db, 1, typeId)
+    .filter((e) => e.written)
     .sort((a, b) => b.evaluateId - a.evaluateId);
 }
 
@@ -218,18 +198,20 @@ export const demoEvaluate: DemoModule = (api) => {
           return fail('图片地址无效');
         }
       }
-      const all = placeEvaluations(db);
+      // Into the place's own evaluations, so its list and score show the review.
+      const all = evaluations(db);
       all.push({
-        evaluateId: all.length + 1,
+        evaluateId: Math.max(0, ...all.map((e) => e.evaluateId)) + 1,
         memberId: member!.id,
         nickName: member!.nickName,
         avatar: member!.avatar,
         evaluateType: 1,
         typeId,
         evaluateDesc: desc,
-        evaluateImages: media.join(','),
+        evaluateImages: media,
         evaluateScore: score,
         createTime: chinaDateTime(api.now()),
+        written: true,
       });
       return ok(null, '评价成功');
     },

@@ -23,7 +23,6 @@ const DETAIL = '/api/camp/around/around/detail';
 type OpenersWindow = {
   __tarnuEvaluatePages: {
     openOrderEvaluatePage(props: { campId: string; campName?: string; orderId: string }): void;
-    openOrderApprasiePage(props: { evaluateType: number; typeId: number }): void;
   };
 };
 
@@ -42,15 +41,6 @@ async function openEvaluation(page: Page, orderId: number) {
       orderId: String(id),
     });
   }, orderId);
-}
-
-async function openAppraisal(page: Page, typeId: number) {
-  await page.evaluate((id) => {
-    (window as unknown as OpenersWindow).__tarnuEvaluatePages.openOrderApprasiePage({
-      evaluateType: 1,
-      typeId: id,
-    });
-  }, typeId);
 }
 
 /** Records the app's events from now on, for `firedEvents`. */
@@ -275,7 +265,7 @@ road('place appraisal: text, two pictures, 提交', async (ctx) => {
   await page.getByTestId('around-card-11').click();
   await waitForPage(page, 'around-detail-page');
   await waitUntil(() => ctx.received(DETAIL).length === 1, 'the place loaded');
-  await openAppraisal(page, 11);
+  await page.getByTestId('around-write').click();
   await waitForPage(page, 'order-apprasie-page');
   await page.getByTestId('appraise-score').getByText('0.0').waitFor();
   await ctx.screenshot('place-appraisal');
