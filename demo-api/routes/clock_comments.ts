@@ -1,10 +1,19 @@
 import { fail, type DemoModule } from '../core';
 import { commentJson } from './interaction';
-import { comments } from './interaction_tables';
+import { campClocks, comments } from './interaction_tables';
+import { CLIP_WEBM_BASE64 } from './clock_video_clip';
 
-// The comment list of a commented thing, page by page, with the total at the top level.
+// The comment list of a commented thing, page by page, with the total at the top level; and
+// the videos of the seeded video posts.
 
 const COMMENT_TYPES = ['1', '2', '3', '4', '5'];
+
+let clip: Uint8Array | null = null;
+
+function clipBytes(): Uint8Array {
+  clip ??= Uint8Array.from(atob(CLIP_WEBM_BASE64), (c) => c.charCodeAt(0));
+  return clip;
+}
 
 export const demoClockComments: DemoModule = (api) => {
   api.get(
@@ -39,4 +48,12 @@ export const demoClockComments: DemoModule = (api) => {
       };
     },
   );
+
+  api.get('/demo/videos/:name', { reads: null }, ({ params, db }) => {
+    const name = params.name.replace(/\.mp4$/, '');
+    if (!campClocks(db).some((c) => c.video === name)) {
+      return { status: 404, body: 'not found', contentType: 'text/plain; charset=utf-8' };
+    }
+    return { status: 200, body: clipBytes(), contentType: 'video/webm' };
+  });
 };

@@ -739,7 +739,7 @@ const styles = StyleSheet.create({
   headingText: { fontWeight: 'bold', color: argb(Palette.text) },
   accentBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: argb(ACCENT_BAR) },
   topBar: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
-  back: { alignItems: 'center', justifyContent: 'center', backgroundColor: argb(0x66000000) },
+  back: { alignItems: 'center', justifyContent: 'center', backgroundColor: argb(0x99000000) },
   author: { flex: 1 },
   authorName: { color: '#ffffff', fontWeight: '600' },
   authorTime: { color: '#ffffff', marginTop: 2 },
@@ -747,7 +747,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: argb(0x66000000),
+    backgroundColor: argb(0x99000000),
   },
   topButtonText: { color: '#ffffff' },
   bottomBar: {

@@ -16,7 +16,7 @@ export interface ClockVideoProps {
 }
 
 /**
- * The video of a clock-in post: nothing until the player is ready, then the video at its own
+ * The video of a clock-in post: nothing shown until the player is ready, then the video at its own
  * aspect ratio with a tap area that plays and pauses, showing the play mark while it is not
  * playing. Unmounting releases the player.
  */
@@ -41,39 +41,46 @@ export function ClockVideo({ url, width, height }: ClockVideoProps) {
     return () => subs.forEach((s) => s.remove());
   }, [player]);
 
-  if (!ready) return null;
   const videoHeight = Math.min(height, width / aspect);
   const videoWidth = videoHeight * aspect;
+  // The browser's player loads through its mounted view, so the view is there from the start
+  // and shows once the player is ready.
   return (
-    <View style={{ width: videoWidth, height: videoHeight }} testID="clock-video">
+    <View
+      style={{ width: videoWidth, height: videoHeight, opacity: ready ? 1 : 0 }}
+      testID={ready ? 'clock-video' : 'clock-video-loading'}
+    >
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        // A size of its own: the browser's video element does not stretch between its edges.
+        style={{ width: videoWidth, height: videoHeight }}
         nativeControls={false}
         contentFit="contain"
       />
-      <Tappable
-        role="button"
-        label={isPlaying ? '暂停' : '播放'}
-        testID="clock-video-tap"
-        style={styles.tap}
-        onPress={() => {
-          const next = !isPlaying;
-          setIsPlaying(next);
-          if (next) player.play();
-          else player.pause();
-        }}
-      >
-        {!playing ? (
-          <Image
-            {...decorativePicture}
-            testID="clock-video-play"
-            source={images['assets/images/vemu/play.png']}
-            style={{ width: w(52), height: w(52) }}
-            contentFit="contain"
-          />
-        ) : null}
-      </Tappable>
+      {ready ? (
+        <Tappable
+          role="button"
+          label={isPlaying ? '暂停' : '播放'}
+          testID="clock-video-tap"
+          style={styles.tap}
+          onPress={() => {
+            const next = !isPlaying;
+            setIsPlaying(next);
+            if (next) player.play();
+            else player.pause();
+          }}
+        >
+          {!playing ? (
+            <Image
+              {...decorativePicture}
+              testID="clock-video-play"
+              source={images['assets/images/vemu/play.png']}
+              style={{ width: w(52), height: w(52) }}
+              contentFit="contain"
+            />
+          ) : null}
+        </Tappable>
+      ) : null}
     </View>
   );
 }

@@ -1,11 +1,10 @@
 import type { RefObject } from 'react';
-import { Keyboard, StyleSheet, TextInput } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { argb } from '../../utils/argb';
 import { Palette } from '../../utils/colors';
 import { sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
-import { Tappable } from '../../widgets/buttons';
 import { COMMENT_MAX_LENGTH } from '../../widgets/bottom_comment_view';
 
 export interface CommentInputProps {
@@ -20,9 +19,9 @@ export interface CommentInputProps {
 /** The white comment box of the clock-in pages: up to 150 characters, sent with done. */
 export function CommentInput({ value, onChangeText, hint, inputRef, onSubmit }: CommentInputProps) {
   return (
-    <Tappable
-      role="button"
-      label="写评论"
+    // The field itself is what readers reach; the box around it only answers stray taps.
+    <Pressable
+      accessible={false}
       testID="comment-input-box"
       style={[styles.box, { height: w(42), borderRadius: w(10), paddingLeft: w(10) }]}
       onPress={() => ZQToast.show('写评论')}
@@ -45,7 +44,7 @@ export function CommentInput({ value, onChangeText, hint, inputRef, onSubmit }: 
         }}
         style={[styles.input, { fontSize: sp(14) }]}
       />
-    </Tappable>
+    </Pressable>
   );
 }
 
