@@ -5,6 +5,7 @@ import {
   expectStack,
   expectThat,
   goBack,
+  openCampsiteFromHome,
   pushRoute,
   road,
   startShell,
@@ -26,11 +27,10 @@ async function toast(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).last().waitFor({ timeout: 5000 });
 }
 
-/** The campsite detail of 西湖山野露营地 on its "打卡" tab, as the hot list opens it. */
+/** The campsite detail of 西湖山野露营地 from the home tab's hot list, on its "打卡" tab. */
 async function openClockTab(ctx: RoadContext): Promise<Page> {
   const { page } = ctx;
-  await pushRoute(page, '/campsiteDetail', { campId: '1' });
-  await waitForPage(page, 'campsite-detail-page');
+  await openCampsiteFromHome(page, '1');
   await page.getByTestId('camp-tab-clock').click();
   await page.getByTestId('camp-detail-clock').waitFor();
   await page.getByText('营地打卡').waitFor();
@@ -190,6 +190,7 @@ road('the author deletes the post and is back on the reloaded clock-in tab', asy
 road('a video post shows the player and its play mark', async (ctx) => {
   await startShell(ctx);
   const { page } = ctx;
+  // The collections and messages that open a video post this way are not in the app yet.
   await pushRoute(page, '/clockInImageTextDetail', { clockId: 2, isMe: false });
   await waitForPage(page, 'clock-post-page');
   await page.getByTestId('clock-video').waitFor({ timeout: 8000 });
