@@ -14,6 +14,7 @@ import { RoutePath } from '../../routes/route_path';
 import { argb } from '../../utils/argb';
 import { Palette } from '../../utils/colors';
 import { cachedWebImage } from '../../utils/cached_web_image';
+import { devLog } from '../../utils/dev_log';
 import { HorizontalTagList } from '../../utils/horizontal_tag_list';
 import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
@@ -29,14 +30,29 @@ import {
   requestDay,
   submittedOrder,
   textForm,
-  unUsePrivilegeName,
-  unUsercouponName,
   wholeNumberOr0,
   type CostDetail,
   type StayTexts,
 } from './campsite_order_logic';
+import { pickCoupon, pickPrivilegeCard } from '../rent-car/discount_pickers';
 import { CampsiteOrderEntity } from './Model/campsite_order_entity';
-import { amountToPay, yuanText } from './order_money';
+import {
+  acceptCard,
+  acceptCoupon,
+  amountAfterDiscount,
+  canOpenCard,
+  cardRowText,
+  couponRowText,
+  detailDialogHeight,
+  discountDialogAmounts,
+  NO_DISCOUNT,
+  openingCard,
+  openingCoupon,
+  sentCouponId,
+  type DiscountChoice,
+} from './order_discount';
+import { yuanText } from './order_money';
+import { showOrderDetail } from './show_order_detail';
 import { CampsiteOrderRequest } from './Request/campsite_order_request';
 import { CampsiteSubmitOrderRequest } from './Request/campsite_submit_order_request';
 
@@ -71,6 +87,11 @@ export function CampsiteOrderPage() {
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
   const [isOnlinePay, setIsOnlinePay] = useState(true);
+  // One coupon or one card; every new quote clears it, so label, amount and sent id agree.
+  const [choice, setChoice] = useState<DiscountChoice>(NO_DISCOUNT);
+  // The quote on screen: a pick made against an older quote is not taken.
+  const quoteNow = useRef<CampsiteOrderEntity | null>(null);
+  quoteNow.current = orderEntity;
   // The cost lines and the height of their dialog, kept for the price detail.
   const costDetail = useRef<CostDetail>({ costList: [], detailHeight: null });
   const submitting = useRef(false);
@@ -84,6 +105,7 @@ export function CampsiteOrderPage() {
         loading: true,
         onOk: (data) => {
           setOrderEntity(CampsiteOrderEntity.fromJson(data));
+          setChoice(NO_DISCOUNT);
           costDetail.current = costDetailAfterQuote(costDetail.current, data);
           setStay(handleTime(userInfo.orderCampStartTime, userInfo.orderCampEndTime));
         },
@@ -116,7 +138,7 @@ export function CampsiteOrderPage() {
     const online = isOnlinePay;
     const request = new CampsiteSubmitOrderRequest({
       campId: wholeNumberOr0(campId),
-      couponId: 0,
+      couponId: sentCouponId(choice),
       endTime: requestDay(userInfo.orderCampEndTime),
       orderType: 2,
       payType: online ? 0 : 3,
@@ -139,7 +161,7 @@ export function CampsiteOrderPage() {
           <PayMoneyPage
             orderId={order.orderId}
             expireTime={order.expireTime}
-            amount={amountToPay(entity.orderMoney, 0, 0)}
+            amount={amountAfterDiscount(entity.orderMoney, choice)}
             orderNo={order.orderNo}
             kind={2}
             campsiteOrderEntity={entity}
@@ -148,6 +170,54 @@ export function CampsiteOrderPage() {
       },
     });
     submitting.current = false;
+  };
+
+  const chooseCoupon = async () => {
+    const entity = orderEntity;
+    if (!entity) return;
+    const opened = openingCoupon(choice, 'own');
+    setChoice(opened);
+    const result = await pickCoupon({
+      couponList: entity.memberCouponVoList,
+      unUseCouponList: entity.disableMemberCouponVoList,
+      kind: 2,
+    });
+    devLog('优惠券页面传过来的参数:', result);
+    if (quoteNow.current !== entity) return;
+    const accepted = acceptCoupon(opened, entity.orderMoney, result);
+    if (accepted.refusal) ZQToast.show(accepted.refusal);
+    setChoice(accepted.choice);
+  };
+
+  const chooseCard = async () => {
+    const entity = orderEntity;
+    if (!entity || !canOpenCard(entity.memberPrivilegeVoList)) return;
+    const opened = openingCard(choice, 'own');
+    setChoice(opened);
+    const result = await pickPrivilegeCard({
+      kind: 2,
+      campsiteList: entity.memberPrivilegeVoList,
+    });
+    devLog('特权卡页面传过来的参数:', result);
+    if (quoteNow.current !== entity) return;
+    const accepted = acceptCard(opened, entity.orderMoney, result);
+    if (accepted.refusal) ZQToast.show(accepted.refusal);
+    setChoice(accepted.choice);
+  };
+
+  const openDetail = () => {
+    const entity = orderEntity;
+    if (!entity) return;
+    const { costList } = costDetail.current;
+    void showOrderDetail(
+      {
+        isShopping: false,
+        title: entity.positionName,
+        costList,
+        ...discountDialogAmounts(entity.orderMoney, choice),
+      },
+      detailDialogHeight(costList.length, choice),
+    );
   };
 
   const openPickTime = () => {
@@ -188,7 +258,7 @@ export function CampsiteOrderPage() {
 
   const body = () => {
     const entity = orderEntity!;
-    const amount = amountToPay(entity.orderMoney, 0, 0);
+    const amount = amountAfterDiscount(entity.orderMoney, choice);
     return (
       <>
         <DismissKeyboardView style={styles.flex}>
@@ -305,13 +375,18 @@ export function CampsiteOrderPage() {
 
             {/* Coupon and privilege card */}
             <View style={[styles.card, card, { paddingVertical: 0 }]}>
-              <View style={[styles.row, { height: w(48) }]} testID="campsite-order-coupon">
+              <Tappable
+                role="button"
+                style={[styles.row, { height: w(48) }]}
+                testID="campsite-order-coupon"
+                onPress={() => void chooseCoupon()}
+              >
                 <Text style={[styles.flex, styles.text, { fontSize: sp(14) }]}>优惠券</Text>
                 <Text
                   style={[styles.grey, { fontSize: sp(13) }]}
                   testID="campsite-order-coupon-label"
                 >
-                  {unUsercouponName(entity.memberCouponVoList)}
+                  {couponRowText(choice, entity.memberCouponVoList)}
                 </Text>
                 <Image
                   {...decorativePicture}
@@ -319,17 +394,19 @@ export function CampsiteOrderPage() {
                   style={{ width: w(14), height: w(14), marginLeft: w(4) }}
                   contentFit="contain"
                 />
-              </View>
-              <View
+              </Tappable>
+              <Tappable
+                role="button"
                 style={[styles.row, styles.divider, { height: w(48) }]}
                 testID="campsite-order-card"
+                onPress={() => void chooseCard()}
               >
                 <Text style={[styles.flex, styles.text, { fontSize: sp(14) }]}>特权卡</Text>
                 <Text
                   style={[styles.grey, { fontSize: sp(13) }]}
                   testID="campsite-order-card-label"
                 >
-                  {unUsePrivilegeName(entity.memberPrivilegeVoList)}
+                  {cardRowText(choice, entity.memberPrivilegeVoList)}
                 </Text>
                 <Image
                   {...decorativePicture}
@@ -337,7 +414,7 @@ export function CampsiteOrderPage() {
                   style={{ width: w(14), height: w(14), marginLeft: w(4) }}
                   contentFit="contain"
                 />
-              </View>
+              </Tappable>
             </View>
 
             {/* Booking notes */}
@@ -373,10 +450,18 @@ export function CampsiteOrderPage() {
             </Text>
           </View>
           <View style={[styles.row, styles.flex, { marginLeft: w(12) }]}>
-            <Text style={[styles.grey, { fontSize: sp(12) }]}>订单明细</Text>
-            <View aria-hidden accessible={false}>
-              <MaterialIcons name="keyboard-arrow-up" size={sp(16)} color={GREY_TEXT} />
-            </View>
+            <Tappable
+              role="link"
+              testID="campsite-order-detail"
+              onPress={openDetail}
+              hitSlop={8}
+              style={styles.row}
+            >
+              <Text style={[styles.grey, { fontSize: sp(12) }]}>订单明细</Text>
+              <View aria-hidden accessible={false}>
+                <MaterialIcons name="keyboard-arrow-up" size={sp(16)} color={GREY_TEXT} />
+              </View>
+            </Tappable>
           </View>
           <Tappable
             role="button"
