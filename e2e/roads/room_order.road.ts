@@ -7,6 +7,7 @@ import {
   pushRoute,
   road,
   startShell,
+  tapGuarded,
   waitForPage,
   waitUntil,
 } from '../harness';
