@@ -32,8 +32,7 @@ road(
     await startShell(ctx, 1001);
     await pushRoute(page, '/roomDetail', { roomId: '101', campId: '1' });
     await waitForPage(page, 'room-page');
-    await page.waitForTimeout(850);
-    await page.getByTestId('item-book').last().click();
+    await tapGuarded(page, 'item-book');
     await waitForPage(page, 'campsite-room-order-page');
     await page.getByTestId('campsite-order-body').last().waitFor();
     await expectStack(page, ['/tabbar', '/roomDetail', '__page'], 'the confirm page over the room');
