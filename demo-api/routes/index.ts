@@ -25,6 +25,7 @@ import { demoOssBucket } from './oss_bucket';
 import { demoPictures } from './pictures';
 import { demoRentalBranch } from './rental_branch';
 import { demoRentalCars } from './rental_cars';
+import { demoRentalOrders } from './rental_orders';
 import { demoSearch } from './search';
 import { demoStrategy } from './strategy';
 
@@ -53,6 +54,7 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoHotRoutes,
   demoMember,
   demoOrdersModule,
+  demoRentalOrders,
   demoCampBooking,
   demoAccountSettings,
   demoMemberProfile,
