@@ -178,8 +178,9 @@ export const demoRentalOrders: DemoModule = (api) => {
         endTime: TEXT,
         branchId: INT,
         couponId: INT,
-        renterName: TEXT,
-        renterTel: TEXT,
+        // Empty texts are the renter checks' to refuse.
+        renterName: 'string',
+        renterTel: 'string',
       },
       reads: { entity: 'Map' },
       sample: {
@@ -200,8 +201,8 @@ export const demoRentalOrders: DemoModule = (api) => {
       if (car.branchId !== Number(b.branchId)) return fail('取还车网点与车辆不符');
       const p = periodOf(ctx, b.startTime, b.endTime);
       if (typeof p === 'string') return fail(p);
-      const renterName = String(b.renterName);
-      const renterTel = String(b.renterTel);
+      const renterName = typeof b.renterName === 'string' ? b.renterName : '';
+      const renterTel = typeof b.renterTel === 'string' ? b.renterTel : '';
       if (renterName === '') return fail('请填写租车人姓名');
       if (renterTel.length !== 11) return fail('请输入正确的手机号');
       const q = quote(ctx, car, p);
