@@ -179,6 +179,7 @@ road('rent a car: home card to a paid rental order with one coupon', async (ctx)
   await page.getByTestId('order-sure-name-input').last().fill('李山野');
   await page.getByTestId('order-sure-phone-input').last().fill('13812345678');
   expectEqual(ctx.received(SUBMIT).length, 0, 'nothing sent before the renter is complete');
+  await page.getByText('请填写租车人姓名', { exact: true }).waitFor({ state: 'detached' });
   await ctx.screenshot('rent-order-sure-renter');
 
   await page.getByTestId('order-sure-submit').last().click();

@@ -6,6 +6,7 @@ import { demoOrders } from '../../../../demo-api/routes/orders';
 import { holdReplies } from '../../../../test/held_replies';
 import { flush, renderApp } from '../../../../test/render_app';
 import { setConnectivityCheck } from '../../../network/connectivity';
+import { SimulatorModes } from '../../../platform/layer';
 import { UserInfoProvider } from '../../../providers/user_provider';
 import { Navigator } from '../../../routes/navigator';
 import { AppEvents, zqEventBus } from '../../../utils/event_bus';
@@ -155,7 +156,10 @@ describe('the quote', () => {
   it.each<[string, unknown]>([
     ['null data', null],
     ['no lists and no order money', { rentalCarVo: { carId: 1 } }],
-    ['values of the wrong types', { orderMoney: 'abc', rentalBranchVo: 'x', rentalCarVo: [], memberCouponVoList: {} }],
+    [
+      'values of the wrong types',
+      { orderMoney: 'abc', rentalBranchVo: 'x', rentalCarVo: [], memberCouponVoList: {} },
+    ],
   ])('with %s shows empty values and ¥0.00', async (_, data) => {
     const api = createDemoApi();
     api.override('GET', CHECK, () => ok(data));
@@ -285,5 +289,40 @@ describe('the submission', () => {
     const order = demoOrders({ db: api.db, api })[0];
     expect([order.orderType, order.orderStatus, order.actualPrice]).toEqual([5, 0, 1311]);
     expect(Navigator.stackNames()).toEqual(['/', '__page', '__page']);
+
+    // A cancelled payment keeps the order unpaid and the payment page open.
+    SimulatorModes.set('wechat', 'cancelled');
+    fireEvent.press(screen.getByTestId('pay-way-wechat'));
+    fireEvent.press(screen.getByTestId('pay-confirm'));
+    await waitFor(() => expect(ZQToast.history.at(-1)).toBe('支付失败'));
+    await settle();
+    expect(demoOrders({ db: api.db, api })[0].orderStatus).toBe(0);
+    expect(Navigator.stackNames()).toEqual(['/', '__page', '__page']);
+
+    // Back on the confirmation, which kept everything; the first order holds the coupon now.
+    act(() => Navigator.pop());
+    await settle();
+    expect(textOf('order-sure-coupon-label')).toBe('租车满300减50');
+    await submit();
+    expect(api.receivedAt(SUBMIT)).toHaveLength(2);
+    expect(ZQToast.history.at(-1)).toBe('该优惠券不可用于此订单');
+    expect(Navigator.stackNames()).toEqual(['/', '__page']);
+  });
+
+  it('coming back from the payment page and submitting again makes a new order', async () => {
+    const api = createDemoApi();
+    await open({ api });
+    await fillRenter();
+    await submit();
+    await screen.findByTestId('pay-money-page', {}, { timeout: 5000 });
+    act(() => Navigator.pop());
+    await settle();
+    await submit();
+    await screen.findByTestId('pay-money-page', {}, { timeout: 5000 });
+    const rentals = demoOrders({ db: api.db, api }).filter((o) => o.orderId > 5000);
+    expect(rentals.map((o) => [o.orderType, o.orderStatus, o.actualPrice])).toEqual([
+      [5, 0, 1361],
+      [5, 0, 1361],
+    ]);
   });
 });
