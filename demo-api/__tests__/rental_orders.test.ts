@@ -32,7 +32,7 @@ function demo(): DemoApi {
 
 const PERIOD = { startTime: '2022-05-10 10:30', endTime: '2022-05-12 10:30' };
 
-function check(api: DemoApi, carId: string, period = PERIOD) {
+function check(api: DemoApi, carId: string, period: Record<string, string> = PERIOD) {
   return call(api, 'GET', CHECK, { carId, ...period });
 }
 
@@ -121,6 +121,7 @@ describe('the rental quote', () => {
       path: CHECK,
       query: { carId: '1', ...PERIOD },
       headers: {},
+      body: undefined,
     });
     expect((reply.body as Reply).code).toBe('401');
   });
