@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
 import { demoOrders } from '../../../../demo-api/routes/orders';
@@ -11,6 +11,7 @@ import { UserInfoProvider } from '../../../providers/user_provider';
 import { Navigator } from '../../../routes/navigator';
 import { AppEvents, zqEventBus } from '../../../utils/event_bus';
 import { LoadingIndicator } from '../../../utils/loading';
+import { w } from '../../../utils/screen_adapter';
 import { ZQToast } from '../../../utils/toast_util';
 import { OrderSurePage } from '../order_sure_page';
 import { carListTimeText } from '../rent_time_text';
@@ -192,6 +193,30 @@ describe('the quote', () => {
     fireEvent.press(screen.getByTestId('net-work-error-close'));
     await settle();
     expect(Navigator.stackNames()).toEqual(['/']);
+  });
+});
+
+describe('the price detail', () => {
+  const boxHeight = () =>
+    (StyleSheet.flatten(screen.getByTestId('order-detail-box').props.style) as { height?: number })
+      .height;
+
+  it('is 430 high above 15 cost lines, and as tall as its content without lines', async () => {
+    const api = createDemoApi();
+    await open({ api, carId: '6' });
+    fireEvent.press(screen.getByTestId('order-sure-detail'));
+    await screen.findByTestId('order-detail-dialog', {}, { timeout: 5000 });
+    expect(screen.getAllByTestId('order-detail-line').length).toBeGreaterThan(15);
+    expect(boxHeight()).toBe(w(430));
+    fireEvent.press(screen.getByTestId('order-detail-close'));
+    await settle();
+
+    api.override('GET', CHECK, () => ok({ orderMoney: 100, orderCostDetailVoList: [] }));
+    act(() => zqEventBus.fire(AppEvents.loginSuccess));
+    await waitFor(() => expect(textOf('order-sure-amount')).toBe('¥100.00'));
+    fireEvent.press(screen.getByTestId('order-sure-detail'));
+    await screen.findByTestId('order-detail-dialog', {}, { timeout: 5000 });
+    expect(boxHeight()).toBeUndefined();
   });
 });
 
