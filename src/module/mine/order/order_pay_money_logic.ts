@@ -2,8 +2,7 @@
 // (source 1) or an order's detail (source 2).
 import dayjs from 'dayjs';
 
-import { parseLocalDate } from '../../../utils/format_util';
-import { doubleText } from '../../../utils/format_util';
+import { doubleText, parseLocalDate } from '../../../utils/format_util';
 import { roundMoney, yuanText } from '../../campsite/order_money';
 import type { MyOrderEntity } from './Model/my_order_entity';
 import type { OrderDetailEntity } from './Model/order_detail_entity';
