@@ -62,7 +62,9 @@ describe('the payment page of an unpaid order', () => {
     expect(screen.getByTestId('pay-confirm')).toHaveTextContent('确认支付936.0元');
     expect(screen.getByTestId('pay-summary-name')).toHaveTextContent('山景木屋');
     expect(screen.getByTestId('pay-summary-dates')).toHaveTextContent('05月15日-05月17日');
-    expect(screen.getByTestId('pay-countdown')).toHaveTextContent(/^订单可支付时间剩余00:1[12]:\d{2}$/);
+    expect(screen.getByTestId('pay-countdown')).toHaveTextContent(
+      /^订单可支付时间剩余00:1[12]:\d{2}$/,
+    );
   });
 
   it('for mall goods: no summary; rows without dates show no date line', async () => {
