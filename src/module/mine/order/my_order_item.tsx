@@ -137,7 +137,8 @@ export function MyOrderItem({ order, refresh, onOpen, now }: MyOrderItemProps) {
     >
       <Tappable
         role="button"
-        label={name !== '' ? `${name}，${order.orderStatusName ?? ''}` : '订单详情'}
+        // Its texts name it; a row without any is still "订单详情".
+        label={name === '' && (order.orderStatusName ?? '') === '' ? '订单详情' : undefined}
         testID="order-item-open"
         onPress={onOpen}
         style={[styles.content, { padding: w(14) }]}
@@ -187,14 +188,6 @@ export function MyOrderItem({ order, refresh, onOpen, now }: MyOrderItemProps) {
               </Text>
             </View>
           )}
-          {type === 6 && (
-            <Text
-              style={[styles.count, { fontSize: sp(12), marginTop: w(6) }]}
-              testID="order-item-count"
-            >
-              {countText(order)}
-            </Text>
-          )}
         </View>
       </Tappable>
       <Text
@@ -207,6 +200,15 @@ export function MyOrderItem({ order, refresh, onOpen, now }: MyOrderItemProps) {
       >
         {price}
       </Text>
+      {type === 6 && (
+        <Text
+          style={[styles.count, { fontSize: sp(12), right: w(14), bottom: w(57) }]}
+          testID="order-item-count"
+          pointerEvents="none"
+        >
+          {countText(order)}
+        </Text>
+      )}
       {bar && (
         <View style={[styles.barBox, { height: w(45) }]}>
           <View style={{ paddingHorizontal: w(14) }}>
@@ -266,7 +268,7 @@ const styles = StyleSheet.create({
   grey: { color: GREY },
   chip: { alignSelf: 'flex-start', justifyContent: 'center', backgroundColor: argb(0xfff2f4f5) },
   chipText: { color: TEXT },
-  count: { color: GREY, textAlign: 'right' },
+  count: { position: 'absolute', color: GREY },
   price: { position: 'absolute', color: TEXT, fontWeight: '700' },
   barBox: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
