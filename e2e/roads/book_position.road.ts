@@ -276,6 +276,7 @@ road(
     );
     await waitForPage(page, 'my-order-page');
     expectEqual(await text(page, 'order-menu-button'), '营位订单', 'position orders');
+    await waitUntil(() => ctx.received('/api/member/order/list').length > 0, 'the list is asked');
     expectEqual(
       ctx.received('/api/member/order/list')[0].query,
       { orderType: '2', pageNum: '1', pageSize: '10' },

@@ -177,6 +177,23 @@ describe('the order list', () => {
     expect(Navigator.stackNames()).toEqual(['/tabbar']);
   });
 
+  it('returns to the campsite detail below it after a campsite booking', async () => {
+    const api = createDemoApi();
+    api.setNow(NOW);
+    renderApp({ home: <View testID="home" />, session: 1001, api });
+    await settle();
+    act(() => {
+      void Navigator.pushNamed('/campsiteDetail', { campId: '1' });
+      void Navigator.pushNamed('/campsiteOrderPage', { positionId: '111', campId: '1' });
+      void Navigator.pushNamed('/myOrderPage', 2);
+    });
+    await screen.findByTestId('my-order-page');
+    await settle();
+    fireEvent.press(screen.getAllByTestId('nav-back').at(-1)!);
+    await settle();
+    expect(Navigator.stackNames()).toEqual(['/', '/campsiteDetail']);
+  });
+
   it('opens the detail page of the row type with its two values', async () => {
     await open(1);
     fireEvent.press(within(rows()[0]).getByTestId('order-item-open'));
