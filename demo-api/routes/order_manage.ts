@@ -13,6 +13,7 @@ import {
   serviceJson,
 } from './camp_booking';
 import { campsites } from './campsite';
+import { detailAsServed } from './order_detail_seeds';
 import { bookingItems, demoOrders } from './orders';
 import {
   orderStatusName,
@@ -198,7 +199,7 @@ function inTime(o: DemoOrder): number {
 
 /** One order in full: its own fields, its campsite and the record of its item. */
 export function orderDetail(req: DemoRequest, db: DemoDb, o: DemoOrder): Record<string, unknown> {
-  return {
+  return detailAsServed(o, {
     actualPrice: o.actualPrice,
     campId: o.campId,
     ...(o.orderType <= 4 ? { campVo: campVo(req, db, o.campId) } : {}),
@@ -218,7 +219,7 @@ export function orderDetail(req: DemoRequest, db: DemoDb, o: DemoOrder): Record<
     userName: o.userName,
     userTel: o.userTel,
     ...itemParts(req, db, o),
-  };
+  });
 }
 
 /** The status a cancel leaves, or null when the order's status forbids it. */

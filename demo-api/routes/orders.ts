@@ -5,6 +5,7 @@
 import { fail, ok, type DemoModule, type DemoRequest, type HandlerContext } from '../core';
 import { table, type DemoDb } from '../db';
 import { campsites } from './campsite';
+import { roughDetailOrders } from './order_detail_seeds';
 import {
   chinaDate,
   chinaDateTime,
@@ -52,7 +53,10 @@ export function findBookingItem(db: DemoDb, kind: ItemKind, id: number): DemoBoo
 }
 
 export function demoOrders(ctx: Pick<HandlerContext, 'db' | 'api'>): DemoOrder[] {
-  return table(ctx.db, 'orders', () => seedOrders(ctx.api.now()));
+  return table(ctx.db, 'orders', () => [
+    ...seedOrders(ctx.api.now()),
+    ...roughDetailOrders(ctx.api.now()),
+  ]);
 }
 
 interface Prepay {
