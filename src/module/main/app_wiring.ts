@@ -4,7 +4,5 @@
 import '../../generated/json/base/json_convert_content';
 import { NetWorkConfig } from '../../network/net_work_config';
 import { NimUserInfoManager } from '../message/nim_user_info_manager';
-// Until the order list opens the order details, the browser roads open them from the page.
-import '../mine/order/order_detail_open';
 
 NetWorkConfig.onLoginToken(() => void NimUserInfoManager.instance.getYXUserLoginInfo());

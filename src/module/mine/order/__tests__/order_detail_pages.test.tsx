@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { createDemoApi, ok, type DemoApi } from '../../../../../demo-api';
 import { renderApp } from '../../../../../test/render_app';
+import { BuildSettings } from '../../../../config/build_settings';
 import { Navigator } from '../../../../routes/navigator';
 import { zqEventBus } from '../../../../utils/event_bus';
 import { w } from '../../../../utils/screen_adapter';
@@ -241,7 +242,14 @@ describe('the demo\u2019s rough orders (member 1003)', () => {
     await open('position', { member: 1003, orderId: '4006' });
     expect(textOf('order-detail-title')).toBe('订单已取消');
     expect(textOf('order-detail-item-name')).toBe('');
-    expect(screen.getByLabelText('营位图片')).toBeTruthy();
+    const picture = within(screen.getByLabelText('营位图片')).getByTestId(
+      'cached-web-image-picture',
+      { includeHiddenElements: true },
+    );
+    expect(picture.props.source).toEqual([
+      expect.objectContaining({ uri: BuildSettings.defaultCoverUrl }),
+    ]);
+    expect(BuildSettings.defaultCoverUrl).toMatch(/^https?:\/\/.+/);
   });
 
   it('no cost lines: no price card; an unreadable expiry: no countdown', async () => {
