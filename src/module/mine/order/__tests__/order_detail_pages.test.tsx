@@ -140,6 +140,10 @@ describe('title and bar by status', () => {
       await open(kind, { reply: order(kind, { orderStatus: s, orderStatusName: name }) });
       expect(textOf('order-detail-title')).toBe(title);
       expect(bar()).toBe(shown);
+      // The cards scroll above the bar, or down to the bottom inset without one.
+      expect(screen.getByTestId('order-detail-body')).toHaveStyle({
+        marginBottom: shown === 'none' ? 0 : w(95),
+      });
     }
   });
 
