@@ -240,6 +240,12 @@ road(
     await ctx.screenshot('order-detail-room-unreadable-expiry');
     await goBack(page);
 
+    await openDetail(page, '2', 4004);
+    await page.getByText('价格明细').last().waitFor();
+    expectEqual(await page.getByTestId('order-detail-cost-row').count(), 12, 'twelve nights');
+    await ctx.screenshot('order-detail-many-lines');
+    await goBack(page);
+
     await openDetail(page, '2', 4001);
     await page.getByText('立即评价').last().waitFor();
     await page.getByTestId('order-detail-phone').last().click();
