@@ -12,6 +12,7 @@ import { w } from '../../../../utils/screen_adapter';
 import { ZQToast } from '../../../../utils/toast_util';
 import { CampsiteOrderDetailPage } from '../campsite_order_detail';
 import { OrderDetailPage } from '../my_order_detail_page';
+import { openOrderDetail, orderDetailPageOf } from '../order_detail_open';
 import type { OrderDetailEntity } from '../Model/order_detail_entity';
 
 const DETAIL = '/api/member/order/detail';
@@ -272,5 +273,28 @@ describe('the demo\u2019s rough orders (member 1003)', () => {
     await open('position', { member: 1003, orderId: '4001' });
     fireEvent.press(screen.getByTestId('order-detail-phone'));
     expect(ZQToast.history).toEqual(['暂无该景点电话信息']);
+  });
+});
+
+describe('the page of an order type', () => {
+  it('room and position orders open their pages; other types have none here', async () => {
+    const api = createDemoApi();
+    api.setNow(NOW);
+    mounted = renderApp({ home: <View testID="home" />, session: 1001, api });
+    await settle();
+    expect(orderDetailPageOf('3', '3011')).toBeNull();
+    act(() => {
+      expect(openOrderDetail('1', '3001')).toBe(true);
+    });
+    expect(await screen.findByTestId('room-order-detail-page')).toBeTruthy();
+    act(() => {
+      expect(openOrderDetail('2', '3006')).toBe(true);
+    });
+    expect(await screen.findByTestId('position-order-detail-page')).toBeTruthy();
+    await settle();
+    expect(api.receivedAt(DETAIL).map((r) => r.query)).toEqual([
+      { orderId: '3001', orderType: '1' },
+      { orderId: '3006', orderType: '2' },
+    ]);
   });
 });
