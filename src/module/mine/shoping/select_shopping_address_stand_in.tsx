@@ -1,0 +1,36 @@
+// Stands in for the mall's delivery-address page until the mall brings it, with its values.
+// Its back arrow closes it without an address, so an order's address stays as it was.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { argb } from '../../../utils/argb';
+import { Palette } from '../../../utils/colors';
+import { EmptyViewBody } from '../../../utils/empty_view';
+import { sp, w } from '../../../utils/screen_adapter';
+import { NavBackBar } from '../../../widgets/nav_back_bar';
+
+export interface SelectShoppingAddressPageProps {
+  /** The address to mark, as decimal text; none marks nothing. */
+  selectedAddressId?: string;
+  /** Opened for choosing an address. */
+  isSelect: boolean;
+}
+
+export function SelectShoppingAddressPage({ isSelect }: SelectShoppingAddressPageProps) {
+  return (
+    <View style={styles.page} testID="select-shopping-address-page">
+      <NavBackBar title={isSelect ? '选择收货地址' : '收货地址'} />
+      <View style={styles.body} testID="select-shopping-address-body">
+        <EmptyViewBody text="收货地址管理即将上线" />
+        <Text style={[styles.hint, { fontSize: sp(13), marginTop: w(12) }]}>
+          返回后订单的收货地址保持不变
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(Palette.page) },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  hint: { color: argb(Palette.secondary), textAlign: 'center' },
+});
