@@ -14,6 +14,7 @@ import {
 } from './camp_booking';
 import { campsites } from './campsite';
 import { detailAsServed } from './order_detail_seeds';
+import { moreDetailAddresses } from './order_detail_more_seeds';
 import { bookingItems, demoOrders } from './orders';
 import {
   orderStatusName,
@@ -28,7 +29,7 @@ import { rentalCars } from './rental_cars';
 
 /** The delivery addresses of every member (ids as the mall's address pages give them). */
 export function memberAddresses(db: DemoDb): DemoAddress[] {
-  return table(db, 'memberAddresses', seedAddresses);
+  return table(db, 'memberAddresses', () => [...seedAddresses(), ...moreDetailAddresses()]);
 }
 
 /** An id as the app sends it ("11"); null when it is not a whole number. */

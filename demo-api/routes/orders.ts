@@ -6,6 +6,7 @@ import { fail, ok, type DemoModule, type DemoRequest, type HandlerContext } from
 import { table, type DemoDb } from '../db';
 import { campsites } from './campsite';
 import { roughDetailOrders } from './order_detail_seeds';
+import { moreDetailOrders } from './order_detail_more_seeds';
 import {
   chinaDate,
   chinaDateTime,
@@ -56,6 +57,7 @@ export function demoOrders(ctx: Pick<HandlerContext, 'db' | 'api'>): DemoOrder[]
   return table(ctx.db, 'orders', () => [
     ...seedOrders(ctx.api.now()),
     ...roughDetailOrders(ctx.api.now()),
+    ...moreDetailOrders(ctx.api.now()),
   ]);
 }
 

@@ -123,9 +123,7 @@ export function tenancyOf(
 /** Province, city, district and street joined without separators; a missing part is empty. */
 export function branchAddress(branch: OrderDetailApiRentalBranchVo | null | undefined): string {
   if (!branch) return '';
-  return [branch.provinceName, branch.cityName, branch.areaName, branch.address]
-    .map(text)
-    .join('');
+  return [branch.provinceName, branch.cityName, branch.areaName, branch.address].map(text).join('');
 }
 
 /** The branch in the map apps, titled by its street ("目的地" without); null without coordinates. */
@@ -208,7 +206,8 @@ export function addressIdText(address: OrderDetailMemberAddressVo | null | undef
 }
 
 /** What the address page's answer asks for: nothing, or this address sent for the order. */
-export type AddressChange = { kind: 'none' } | { kind: 'change'; address: OrderDetailMemberAddressVo };
+export type AddressChange =
+  { kind: 'none' } | { kind: 'change'; address: OrderDetailMemberAddressVo };
 
 /**
  * Only an address the member picked that differs from the order's current one changes it; the

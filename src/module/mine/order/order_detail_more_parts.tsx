@@ -66,7 +66,9 @@ export function ServiceItemCard({ header, name, cover, labels, pictureLabel }: S
           >
             {title}
           </Text>
-          <View style={{ marginTop: w(10) }}>{HorizontalTagList.unableScrollTagListView(labels)}</View>
+          <View style={{ marginTop: w(10) }}>
+            {HorizontalTagList.unableScrollTagListView(labels)}
+          </View>
         </View>
       </View>
     </OrderDetailCard>

@@ -9,10 +9,7 @@ import { onDemand } from '../../../routes/on_demand';
 import { AppEvents, zqEventBus } from '../../../utils/event_bus';
 import { sp, w } from '../../../utils/screen_adapter';
 import { ZQToast } from '../../../utils/toast_util';
-import type {
-  OrderDetailEntity,
-  OrderDetailMemberAddressVo,
-} from './Model/order_detail_entity';
+import type { OrderDetailEntity, OrderDetailMemberAddressVo } from './Model/order_detail_entity';
 import { OrderDetailScaffold, useOrderDetailFrame } from './order_detail_frame';
 import { barAmountText, roomOrderTitle } from './order_detail_logic';
 import {
@@ -128,7 +125,9 @@ export function ShoppingOrderDetailPage({ orderType, orderId }: ShoppingOrderDet
   if (detail) {
     const kind = mallBarOf(detail.orderStatus);
     if (kind === 'receive') {
-      bar = <WideBarButton title="确认收货" testID="order-detail-receive" onPress={confirmReceipt} />;
+      bar = (
+        <WideBarButton title="确认收货" testID="order-detail-receive" onPress={confirmReceipt} />
+      );
     } else if (kind === 'pay') {
       bar = (
         <MorePayBar
@@ -172,7 +171,11 @@ export function ShoppingOrderDetailPage({ orderType, orderId }: ShoppingOrderDet
                   {detail.expressCompany ?? ''}
                 </Text>
                 <Text
-                  style={[moreStyles.flex, moreStyles.text, { fontSize: sp(14), marginLeft: w(10) }]}
+                  style={[
+                    moreStyles.flex,
+                    moreStyles.text,
+                    { fontSize: sp(14), marginLeft: w(10) },
+                  ]}
                   numberOfLines={1}
                   ellipsizeMode="tail"
                   testID="order-detail-express-no"
