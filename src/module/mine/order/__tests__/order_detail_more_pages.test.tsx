@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../../demo-api';
+import { demoOrders } from '../../../../../demo-api/routes/orders';
 import { holdReplies } from '../../../../../test/held_replies';
 import { renderApp } from '../../../../../test/render_app';
 import { BuildSettings } from '../../../../config/build_settings';
@@ -400,13 +401,9 @@ describe('rental orders', () => {
   it('"取消" of a paid order sends its id and type, then shows it cancelled', async () => {
     const api = createDemoApi();
     api.setNow(NOW);
-    const paid = api.handle({
-      method: 'GET',
-      path: '/api/member/order/list',
-      query: { orderType: '5', pageNum: '1', pageSize: '10' },
-      headers: { 'x-tarnu-orvel-api-token': 'demo-token-1001' },
-    }).body as { data: { orderId: number; orderStatus: number }[] };
-    const row = paid.data.find((o) => o.orderStatus === 1)!;
+    const row = demoOrders({ db: api.db, api }).find(
+      (o) => o.memberId === 1001 && o.orderType === 5 && o.orderStatus === 1,
+    )!;
     mounted?.unmount();
     mounted = renderApp({ home: <View testID="home" />, session: 1001, api });
     await settle();
