@@ -153,6 +153,7 @@ road(
       'the express number on the clipboard',
     );
 
+    await page.getByText('复制成功', { exact: true }).last().waitFor({ state: 'hidden' });
     await page.getByText('确认收货', { exact: true }).last().click();
     await page.getByText('已收货', { exact: true }).last().waitFor();
     expectEqual(

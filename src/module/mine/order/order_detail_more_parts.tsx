@@ -286,7 +286,7 @@ export function MorePayBar({
 }) {
   const countdown = (
     <Text
-      style={[styles.grey, { fontSize: sp(12), marginLeft: w(8) }]}
+      style={[styles.grey, styles.shrink, { fontSize: sp(11), marginLeft: w(6) }]}
       numberOfLines={1}
       testID="order-detail-countdown"
     >
@@ -294,7 +294,7 @@ export function MorePayBar({
     </Text>
   );
   const amountText = (
-    <Text style={[styles.total, { fontSize: sp(20) }]} testID="order-detail-amount">
+    <Text style={[styles.total, { fontSize: sp(18) }]} testID="order-detail-amount">
       {amount}
     </Text>
   );
@@ -323,7 +323,10 @@ export function MorePayBar({
         role="button"
         testID="order-detail-pay"
         onPress={onPay}
-        style={[styles.button, { height: w(40), width: w(120), borderRadius: w(20) }]}
+        style={[
+          styles.button,
+          { height: w(40), width: w(104), borderRadius: w(20), marginLeft: w(8) },
+        ]}
       >
         <Text style={[styles.buttonText, { fontSize: sp(15) }]}>立即支付</Text>
       </Tappable>
@@ -338,6 +341,7 @@ export const moreStyles = StyleSheet.create({
   text: { color: TEXT_COLOR },
   grey: { color: GREY },
   accent: { color: ACCENT, fontWeight: '600' },
+  shrink: { flexShrink: 1 },
 });
 
 const styles = StyleSheet.create({
