@@ -115,6 +115,17 @@ road('a rental order in use is returned; a paid one is cancelled', async (ctx) =
   );
   await ctx.screenshot('rental-order-cancelled');
   await ctx.checkAccessibility('rental-order-cancelled');
+  await goBack(page);
+
+  // An unpaid one: the amount with two decimals and its countdown.
+  const unpaid = orderOf(ctx, 5, 0);
+  await openDetail(page, '5', unpaid.orderId);
+  await page.getByText('立即支付', { exact: true }).last().waitFor();
+  expectEqual(await text(page, 'order-detail-amount'), '￥2940.00', 'two decimals in the bar');
+  const first = await text(page, 'order-detail-countdown');
+  expectThat(/^剩余00:0[89]:\d\d分钟自动取消$/.test(first), `counting down: ${first}`);
+  await ctx.screenshot('rental-order-unpaid');
+  await ctx.checkAccessibility('rental-order-unpaid');
 });
 
 road(
