@@ -1,10 +1,4 @@
 import './module/main/app_wiring';
-// The evaluation pages' openers, which the browser roads also call.
-import './module/mine/order/evaluate_openers';
-// Until the order list opens the order details, the browser roads open them from the page.
-import './module/mine/order/order_detail_open';
-// Until the order list opens these order details, the browser roads open them from the page.
-import './module/mine/order/order_detail_more_open';
 
 import { registerRootComponent } from 'expo';
 import { useEffect } from 'react';

@@ -10,11 +10,11 @@ import {
   orderNumber,
   parseChinaTime,
   roundYuan,
-  seedCoupons,
   yuanText,
   type DemoCostLine,
   type DemoOrder,
 } from './orders_data';
+import { seedCoupons } from './coupons';
 
 const MINUTE_MS = 60000;
 const DAY_MS = 86400000;

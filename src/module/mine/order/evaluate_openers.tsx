@@ -1,5 +1,5 @@
 // The evaluation and appraisal pages have no route names: their openers push them as objects,
-// loaded on demand. The browser roads reach them through the same functions.
+// loaded on demand.
 import { Navigator } from '../../../routes/navigator';
 import { onDemand } from '../../../routes/on_demand';
 import type { OrderApprasiePageProps } from './order_apprasie_page';
@@ -26,7 +26,3 @@ export function openOrderEvaluatePage(props: OrderEvaluatePageProps) {
 export function openOrderApprasiePage(props: OrderApprasiePageProps) {
   return Navigator.push<EvaluateResult>(<OrderApprasiePage {...props} />);
 }
-
-(
-  globalThis as { __tarnuEvaluatePages?: Record<string, (props: never) => Promise<unknown>> }
-).__tarnuEvaluatePages = { openOrderEvaluatePage, openOrderApprasiePage };

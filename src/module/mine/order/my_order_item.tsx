@@ -32,16 +32,13 @@ import {
 } from './my_order_item_logic';
 import { CancelOrderRequest } from './Request/cancel_order_request';
 import { ConfirmGoodsRequest } from './Request/confirm_goods_request';
+import { openOrderEvaluatePage } from './evaluate_openers';
 import { DeleteOrderRequest } from './Request/delete_order_request';
 import { ReturnCarRequest } from './Request/return_car_request';
 
 const OrderPayMoneyPage = onDemand(
   () => import('./order_pay_money_page'),
   (m) => m.OrderPayMoneyPage,
-);
-const OrderEvaluatePage = onDemand(
-  () => import('./order_stand_ins'),
-  (m) => m.OrderEvaluatePage,
 );
 
 export interface MyOrderItemProps {
@@ -102,13 +99,11 @@ export function MyOrderItem({ order, refresh, onOpen, now }: MyOrderItemProps) {
         });
         break;
       case 'evaluate':
-        void Navigator.push<unknown>(
-          <OrderEvaluatePage
-            campId={idText(order.campId)}
-            campName={order.campName ?? ''}
-            orderId={id}
-          />,
-        ).then((result) => {
+        void openOrderEvaluatePage({
+          campId: idText(order.campId),
+          campName: order.campName ?? '',
+          orderId: id,
+        }).then((result) => {
           const map = result as { needRefresh?: unknown } | null | undefined;
           if (typeof map === 'object' && map !== null && map.needRefresh === true) {
             order.orderStatus = 4;

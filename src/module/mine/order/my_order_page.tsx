@@ -1,12 +1,11 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../../generated/images';
 import { useRequest } from '../../../network/use_request';
 import { Navigator, useRouteArgs } from '../../../routes/navigator';
-import { onDemand } from '../../../routes/on_demand';
 import { RoutePath } from '../../../routes/route_path';
 import { argb } from '../../../utils/argb';
 import { Palette } from '../../../utils/colors';
@@ -20,7 +19,6 @@ import { NetWorkErrorView } from '../../../widgets/net_work_errow_view';
 import { ZQToast } from '../../../utils/toast_util';
 import type { MyOrderEntity } from './Model/my_order_entity';
 import { MyOrderItem } from './my_order_item';
-import type { OrderDetailProps } from './order_stand_ins';
 import {
   emptyText,
   firstList,
@@ -33,19 +31,8 @@ import {
   returnRoute,
   type ReturnTarget,
 } from './my_order_logic';
+import { openOrderDetail } from './order_detail_open';
 import { OrderListRequest } from './Request/order_list_request';
-
-const load = () => import('./order_stand_ins');
-
-/** The detail page of each order type. */
-const DETAIL_PAGES: Record<number, ComponentType<OrderDetailProps>> = {
-  1: onDemand(load, (m) => m.OrderDetailPage),
-  2: onDemand(load, (m) => m.CampsiteOrderDetailPage),
-  3: onDemand(load, (m) => m.ServiceOrderDetailPage),
-  4: onDemand(load, (m) => m.AroundOrderDetailPage),
-  5: onDemand(load, (m) => m.RecentCarOrderDetailPage),
-  6: onDemand(load, (m) => m.ShoppingOrderDetailPage),
-};
 
 const TEXT = argb(Palette.text);
 const MENU_ROW = 48;
@@ -185,11 +172,8 @@ export function MyOrderPage() {
   };
 
   const openDetail = (order: MyOrderEntity) => {
-    const Page = order.orderType === null ? undefined : DETAIL_PAGES[order.orderType];
-    if (!Page) return;
-    void Navigator.push(
-      <Page orderType={String(order.orderType)} orderId={String(order.orderId ?? '')} />,
-    );
+    if (order.orderType === null) return;
+    openOrderDetail(String(order.orderType), String(order.orderId ?? ''));
   };
 
   return (

@@ -55,11 +55,11 @@ import {
 import { OrderDetailRequest } from './Request/order_detail_request';
 
 const OrderPayMoneyPage = onDemand(
-  () => import('./order_detail_stand_ins'),
+  () => import('./order_pay_money_page'),
   (m) => m.OrderPayMoneyPage,
 );
 const OrderEvaluatePage = onDemand(
-  () => import('./order_detail_stand_ins'),
+  () => import('./order_evaluate_page'),
   (m) => m.OrderEvaluatePage,
 );
 

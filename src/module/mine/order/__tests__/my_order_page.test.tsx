@@ -195,12 +195,13 @@ describe('the order list', () => {
   });
 
   it('opens the detail page of the row type with its two values', async () => {
-    await open(1);
+    const api = await open(1);
     fireEvent.press(within(rows()[0]).getByTestId('order-item-open'));
     await settle();
-    const args = await screen.findByTestId('placeholder-args');
-    expect(args.props.children).toMatch(/^orderType: 5\norderId: \d+$/);
-    expect(screen.getAllByText('RecentCarOrderDetailPage')).toHaveLength(2);
+    expect(await screen.findByTestId('rental-order-detail-page')).toBeTruthy();
+    const asked = api.receivedAt('/api/member/order/detail').at(-1)?.query;
+    expect(asked?.orderType).toBe('5');
+    expect(asked?.orderId).toMatch(/^\d+$/);
   });
 });
 
@@ -292,9 +293,7 @@ describe('the card actions', () => {
     const id = idOf(api, 1, 1);
     await open(undefined, { api });
     fireEvent.press(card(`order-item-${id}`).getByTestId('order-button-评价'));
-    expect(await screen.findByTestId('placeholder-args')).toHaveTextContent(
-      `campId: 1\ncampName: 西湖山野露营地\norderId: ${id}`,
-    );
+    expect(await screen.findByTestId('order-evaluate-page')).toBeTruthy();
     act(() => Navigator.pop({ needRefresh: true }));
     await settle();
     const row = card(`order-item-${id}`);

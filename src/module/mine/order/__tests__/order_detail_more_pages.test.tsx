@@ -19,6 +19,11 @@ import { RecentCarOrderDetailPage } from '../recent_car_order_detail_page';
 import { ServiceOrderDetailPage } from '../service_order_detail_page';
 import { ShoppingOrderDetailPage } from '../shopping_order_detail_page';
 
+// What a detail page opens the evaluation with is what these tests check.
+jest.mock('../order_evaluate_page', () =>
+  jest.requireActual('../../../../../test/evaluate_page_double'),
+);
+
 const DETAIL = '/api/member/order/detail';
 const CANCEL = '/api/member/order/cancelOrder';
 const RETURN = '/api/member/order/returnCar';

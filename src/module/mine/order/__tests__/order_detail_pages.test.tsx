@@ -15,6 +15,11 @@ import { OrderDetailPage } from '../my_order_detail_page';
 import { openOrderDetail, orderDetailPageOf } from '../order_detail_open';
 import type { OrderDetailEntity } from '../Model/order_detail_entity';
 
+// What a detail page opens the evaluation with is what these tests check.
+jest.mock('../order_evaluate_page', () =>
+  jest.requireActual('../../../../../test/evaluate_page_double'),
+);
+
 const DETAIL = '/api/member/order/detail';
 const NOW = new Date(2022, 4, 10, 10, 0, 0);
 
@@ -194,7 +199,7 @@ describe('the blocks', () => {
     expect(element.props.orderDetailEntity.startTime).toBeNull();
     expect(element.props.orderDetailEntity.orderNo).toBe('TN1');
     expect(await screen.findByTestId('order-pay-money-page')).toBeTruthy();
-    expect(textOf('order-pay-money')).toBe('¥376.00');
+    expect(textOf('pay-money')).toBe('¥376.00');
   });
 
   it('the phone toast of each page', async () => {
@@ -277,12 +282,13 @@ describe('the demo\u2019s rough orders (member 1003)', () => {
 });
 
 describe('the page of an order type', () => {
-  it('room and position orders open their pages; other types have none here', async () => {
+  it('room and position orders open their pages; an unknown type has none', async () => {
     const api = createDemoApi();
     api.setNow(NOW);
     mounted = renderApp({ home: <View testID="home" />, session: 1001, api });
     await settle();
-    expect(orderDetailPageOf('3', '3011')).toBeNull();
+    expect(orderDetailPageOf('7', '3011')).toBeNull();
+    expect(orderDetailPageOf('', '3011')).toBeNull();
     act(() => {
       expect(openOrderDetail('1', '3001')).toBe(true);
     });
