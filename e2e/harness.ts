@@ -1,6 +1,6 @@
 // What a browser road gets: a fresh page of the web export at 375 by 750 in zh-CN, the demo
 // API instance that answers only this road, and helpers to read what the app did.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import type { DemoApi, ReceivedRequest } from '../demo-api';
 import { demoToken } from '../demo-api/db';
@@ -165,6 +165,60 @@ export async function openCampsiteFromHome(page: Page, campId: string): Promise<
   await row.scrollIntoViewIfNeeded();
   await row.click();
   await waitForPage(page, 'campsite-detail-page');
+}
+
+const ORDER_LISTS: Record<string, string> = {
+  '1': '房间订单',
+  '2': '营位订单',
+  '3': '增值服务订单',
+  '4': '营地周边订单',
+  '5': '租车订单',
+  '6': '商城订单',
+};
+
+/**
+ * Shows an order's card as a member finds it: "我的" → "我的订单" (unless the list is on top
+ * already), its list (loaded afresh) through the menu, then scrolling until the card is there.
+ */
+export async function findOrderInList(
+  page: Page,
+  orderType: string,
+  orderId: number | string,
+): Promise<Locator> {
+  const top = (await stackNames(page)).at(-1);
+  if (top !== '/myOrderPage') {
+    await page.getByTestId('tabbar-item-4').click();
+    await page.getByTestId('tab-page-MinePage').waitFor();
+    await page.getByTestId('mine-entry-我的订单').click();
+    await waitForPage(page, 'my-order-page');
+  }
+  // Choosing a list from the menu loads its first page again, the one list shown too.
+  const name = ORDER_LISTS[orderType];
+  await page.getByTestId('order-menu-button').last().click();
+  await page.getByTestId(`order-menu-${name}`).last().click();
+  await page.waitForFunction(
+    (n) => document.querySelector('[data-testid="order-menu-button"]')?.textContent === n,
+    name,
+  );
+  const card = page.getByTestId(`order-item-${orderId}`).last();
+  for (let i = 0; i < 20; i++) {
+    if (await card.isVisible().catch(() => false)) break;
+    await page.getByTestId('order-list').last().hover();
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(300);
+  }
+  await card.waitFor();
+  return card;
+}
+
+/** Opens an order's detail from its card in the order list. */
+export async function openOrderFromList(
+  page: Page,
+  orderType: string,
+  orderId: number | string,
+): Promise<void> {
+  const card = await findOrderInList(page, orderType, orderId);
+  await card.getByTestId('order-item-open').click();
 }
 
 /** The route and argument text of the placeholder page on top. */

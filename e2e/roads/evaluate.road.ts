@@ -14,33 +14,22 @@ import {
   waitForPage,
   waitUntil,
   type RoadContext,
+  findOrderInList,
 } from '../harness';
 
 const CLOCK = '/api/member/camp/clock/save';
 const REVIEW = '/api/member/evaluate/save';
 const DETAIL = '/api/camp/around/around/detail';
 
-type OpenersWindow = {
-  __tarnuEvaluatePages: {
-    openOrderEvaluatePage(props: { campId: string; campName?: string; orderId: string }): void;
-  };
-};
-
 type EventWindow = {
   __tarnuEvents: { on(listener: (event: string) => void): () => void };
   __evaluateEvents?: string[];
 };
 
-// The order list's "评价" and the place's "写评论..." open these pages; until they are in the
-// app, each road starts by pushing the page as they do.
+/** "评价" on the order's card in the room orders. */
 async function openEvaluation(page: Page, orderId: number) {
-  await page.evaluate((id) => {
-    (window as unknown as OpenersWindow).__tarnuEvaluatePages.openOrderEvaluatePage({
-      campId: '1',
-      campName: '西湖山野露营地',
-      orderId: String(id),
-    });
-  }, orderId);
+  const card = await findOrderInList(page, '1', orderId);
+  await card.getByTestId('order-button-评价').click();
 }
 
 /** Records the app's events from now on, for `firedEvents`. */
@@ -185,7 +174,8 @@ road('order evaluation: title, story, three pictures, four stars, 发布', async
 
   await page.getByTestId('evaluate-submit').click();
   await page.getByTestId('platform-toast').getByText('评价成功').waitFor();
-  await expectStack(page, ['/tabbar'], 'the page closes');
+  await expectStack(page, ['/tabbar', '/myOrderPage'], 'back on the order list');
+  await page.getByTestId(`order-item-${order.orderId}`).getByTestId('order-button-删除').waitFor();
   await ctx.screenshot('order-evaluate-done');
 
   const [sent] = ctx.received(CLOCK);

@@ -9,18 +9,16 @@ import {
   pushRoute,
   road,
   startShell,
-  topPlaceholder,
   waitForPage,
   waitUntil,
   type RoadContext,
+  openOrderFromList,
 } from '../harness';
 
 const DETAIL = '/api/member/order/detail';
 const PREPAY = '/api/pay/prepay';
 /** 10 May 2022, 10:00 in China: the browser's and the demo's clock. */
 const NOW = new Date('2022-05-10T10:00:00+08:00');
-
-type RoadWindow = { __tarnuOpenOrderDetail(orderType: string, orderId: string): boolean };
 
 async function text(page: Page, testId: string): Promise<string> {
   return (await page.getByTestId(testId).last().innerText()).replace(/\s+/g, '');
@@ -45,13 +43,9 @@ async function bookPosition(ctx: RoadContext): Promise<void> {
   await waitForPage(page, 'pay-money-page');
 }
 
-/** Opens an order's detail as the order list opens it for a row (the list is not here yet). */
+/** Opens an order's detail from its card in the order list. */
 async function openDetail(page: Page, orderType: string, orderId: number): Promise<void> {
-  const opened = await page.evaluate(
-    ([t, id]) => (window as unknown as RoadWindow).__tarnuOpenOrderDetail(t, id),
-    [orderType, String(orderId)] as [string, string],
-  );
-  expectThat(opened, `a detail page for order type ${orderType}`);
+  await openOrderFromList(page, orderType, orderId);
   await waitForPage(page, orderType === '1' ? 'room-order-detail-page' : 'order-detail-body');
 }
 
@@ -76,7 +70,7 @@ road(
       ['/tabbar', '/campsiteOrderPage', '__page', '/myOrderPage'],
       'the order list replaces the result page',
     );
-    expectEqual(await topPlaceholder(page), { route: '/myOrderPage', args: '2' }, 'positions');
+    await page.getByTestId('order-menu-button').getByText('营位订单').waitFor();
 
     // The new order, as the list opens it.
     await openDetail(page, '2', paid.orderId);
@@ -129,12 +123,14 @@ road(
     const loads = ctx.received(DETAIL).length;
     await page.getByText('立即评价').last().click();
     await waitForPage(page, 'order-evaluate-page');
-    expectEqual(
-      JSON.parse(await page.getByTestId('order-evaluate-args').last().innerText()),
-      { campId: '1', campName: '西湖山野露营地', orderId: String(paid.orderId) },
-      'the evaluation arguments',
+    await page.getByTestId('order-evaluate-page').getByText('西湖山野露营地').first().waitFor();
+    // Writing one is the evaluation road's: here the page is left, and a success elsewhere reloads.
+    await page.getByTestId('evaluate-cancel').last().click();
+    await page.evaluate(() =>
+      (window as unknown as { __tarnuEvents: { fire(e: string): void } }).__tarnuEvents.fire(
+        'evaluateSuccess',
+      ),
     );
-    await page.getByTestId('order-evaluate-submit').last().click();
     await waitUntil(() => ctx.received(DETAIL).length === loads + 1, 'reloaded on the event');
     await goBack(page);
     await expectStack(
@@ -186,8 +182,8 @@ road(
 
     await page.getByText('立即支付').last().click();
     await waitForPage(page, 'order-pay-money-page');
-    expectEqual(await text(page, 'order-pay-money'), '¥188.00', 'the amount to pay');
-    await page.getByTestId('order-pay-confirm').last().click();
+    expectEqual(await text(page, 'pay-money'), '¥188.00', 'the amount to pay');
+    await page.getByTestId('pay-confirm').last().click();
     await toastShows(page, '支付成功');
     await waitForPage(page, 'pay-finish-page');
     expectEqual(
@@ -251,6 +247,6 @@ road(
     await page.getByTestId('order-detail-phone').last().click();
     await toastShows(page, '暂无该景点电话信息');
     await goBack(page);
-    await expectStack(page, ['/tabbar'], 'back on the shell');
+    await expectStack(page, ['/tabbar', '/myOrderPage'], 'back on the list');
   },
 );

@@ -11,13 +11,12 @@ import {
   waitForPage,
   waitUntil,
   type RoadContext,
+  openOrderFromList,
 } from '../harness';
 
 const DETAIL = '/api/member/order/detail';
 /** 10 May 2022, 10:00 in China: the browser's and the demo's clock. */
 const NOW = new Date('2022-05-10T10:00:00+08:00');
-
-type RoadWindow = { __tarnuOpenMoreOrderDetail(orderType: string, orderId: string): boolean };
 
 async function text(page: Page, testId: string): Promise<string> {
   return (await page.getByTestId(testId).last().innerText()).replace(/\s+/g, '');
@@ -31,16 +30,9 @@ function orderOf(ctx: RoadContext, orderType: number, orderStatus: number): Demo
   return order;
 }
 
-/**
- * Opens an order's detail as the order list opens it for a row (the list is not on this
- * branch yet: switching to it is a tap on the row instead).
- */
+/** Opens an order's detail from its card in the order list. */
 async function openDetail(page: Page, orderType: string, orderId: number): Promise<void> {
-  const opened = await page.evaluate(
-    ([t, id]) => (window as unknown as RoadWindow).__tarnuOpenMoreOrderDetail(t, id),
-    [orderType, String(orderId)] as [string, string],
-  );
-  expectThat(opened, `a detail page for order type ${orderType}`);
+  await openOrderFromList(page, orderType, orderId);
   await waitForPage(page, 'order-detail-body');
 }
 
@@ -200,7 +192,7 @@ road(
 
     await page.getByText('立即支付', { exact: true }).last().click();
     await waitForPage(page, 'order-pay-money-page');
-    expectEqual(await text(page, 'order-pay-money'), '¥129.00', 'the order\u2019s amount to pay');
+    expectEqual(await text(page, 'pay-money'), '¥129.00', 'the order\u2019s amount to pay');
     await ctx.screenshot('mall-order-pay');
   },
 );
@@ -225,12 +217,14 @@ road('a service order and a goods-around order', async (ctx) => {
   const loads = ctx.received(DETAIL).length;
   await page.getByText('立即评价', { exact: true }).last().click();
   await waitForPage(page, 'order-evaluate-page');
-  expectEqual(
-    JSON.parse(await page.getByTestId('order-evaluate-args').last().innerText()),
-    { campId: '1', campName: '西湖山野露营地', orderId: String(service.orderId) },
-    'the evaluation names the campsite',
+  await page.getByTestId('order-evaluate-page').getByText('西湖山野露营地').first().waitFor();
+  // Writing one is the evaluation road's: here the page is left, and a success elsewhere reloads.
+  await page.getByTestId('evaluate-cancel').last().click();
+  await page.evaluate(() =>
+    (window as unknown as { __tarnuEvents: { fire(e: string): void } }).__tarnuEvents.fire(
+      'evaluateSuccess',
+    ),
   );
-  await page.getByTestId('order-evaluate-submit').last().click();
   await waitUntil(() => ctx.received(DETAIL).length === loads + 1, 'reloaded on the event');
   await goBack(page);
 
