@@ -146,7 +146,18 @@ function phone(x: number, y: number): number {
 }
 
 /** Shapes drawn across the whole width of a wide picture. */
-const WIDE_SHAPES: ReadonlySet<Shape> = new Set<Shape>(['logo', 'tabLeft', 'tabRight']);
+const WIDE_SHAPES: ReadonlySet<Shape> = new Set<Shape>(['logo', 'tabLeft', 'tabRight', 'coupon']);
+
+// A ticket: a rounded card with a half-round notch in each side and a row of perforations
+// near its top. x runs across the whole width, so distances are taken in height units.
+function coupon(x: number, y: number, aspect: number): number {
+  const X = x * aspect;
+  const card = box(X, y, aspect / 2, 0.5, aspect / 2 - 0.02, 0.48, 0.1);
+  const notches = union(circle(X, y, 0.02, 0.5, 0.09), circle(X, y, aspect - 0.02, 0.5, 0.09));
+  let holes = Infinity;
+  for (let i = 1; i < 12; i++) holes = Math.min(holes, circle(X, y, (aspect * i) / 12, 0.2, 0.018));
+  return cut(cut(card, notches), holes);
+}
 
 const SHAPES: Record<Shape, (x: number, y: number, aspect: number) => number> = {
   heart,
@@ -392,6 +403,7 @@ const SHAPES: Record<Shape, (x: number, y: number, aspect: number) => number> = 
       box(x, y, 0.42, 0.66, 0.14, 0.025),
     ),
   tabLeft: tabHalf,
+  coupon,
   tabRight: (x, y, aspect) => tabHalf(1 - x, y, aspect),
   dropdown: (x, y) =>
     triangle(x, y, [

@@ -57,7 +57,8 @@ export type Shape =
   | 'crosshair'
   | 'list'
   | 'link'
-  | 'closeCircle';
+  | 'closeCircle'
+  | 'coupon';
 
 export interface ImageSpec {
   path: string;
@@ -155,6 +156,13 @@ export const IMAGES: ImageSpec[] = [
   icon('images/vemu/bugou', 'circleOutline', GREY),
   icon('images/vemu/jia', 'plus', GREY),
   icon('images/vemu/arrow-ios-right', 'arrowRight', GREY, 48),
+  {
+    path: 'images/vemu/discount_coupon_icon',
+    width: 220,
+    height: 160,
+    shape: 'coupon',
+    color: ACCENT,
+  },
   // travel and car card, branch list
   { path: 'images/vemu/left', width: 343, height: 92, shape: 'tabLeft', color: WHITE },
   { path: 'images/vemu/right', width: 343, height: 92, shape: 'tabRight', color: WHITE },

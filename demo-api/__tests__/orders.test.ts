@@ -91,13 +91,13 @@ describe('quotes', () => {
       { costItem: '05月22日 营位费', costPrice: '¥99.90' },
     ]);
     const ids = (list: { couponId: number }[]) => list.map((c) => c.couponId);
-    expect(ids(data.memberCouponVoList)).toEqual([701, 702]);
-    expect(ids(data.memberPrivilegeVoList)).toEqual([801, 802]);
+    expect(ids(data.memberCouponVoList)).toEqual([701, 702, 707]);
+    expect(ids(data.memberPrivilegeVoList)).toEqual([801, 802, 804]);
     // Expired, of another order type, or below the least amount; a used one is not listed.
-    expect(ids(data.disableMemberCouponVoList)).toEqual([703, 704, 705]);
+    expect(ids(data.disableMemberCouponVoList)).toEqual([703, 704, 705, 708]);
     expect(
       data.disableMemberCouponVoList.map((c: { disableDesc: string }) => c.disableDesc),
-    ).toEqual(['仅限房间订单使用', '已过期', '仅限租车订单使用']);
+    ).toEqual(['仅限房间订单使用', '已过期', '仅限租车订单使用', '仅限房间订单使用']);
     expect(ids(data.disableMemberPrivilegeVoList)).toEqual([803]);
   });
 

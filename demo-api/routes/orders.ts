@@ -13,16 +13,23 @@ import {
   parseChinaTime,
   roundYuan,
   seedBookingItems,
-  seedCoupons,
   seedOrders,
   yuanText,
   type DemoBookingItem,
   type DemoCostLine,
-  type DemoCoupon,
   type DemoOrder,
   type ItemKind,
 } from './orders_data';
+import {
+  deduction,
+  discountToUse,
+  quoteDiscounts,
+  quoteLists,
+  type QuoteDiscounts,
+} from './coupons';
 import { pictureUrl } from './pictures';
+
+export { memberCoupons } from './coupons';
 
 const MINUTE_MS = 60000;
 const DAY_MS = 86400000;
@@ -44,10 +51,6 @@ export function findBookingItem(db: DemoDb, kind: ItemKind, id: number): DemoBoo
   return bookingItems(db).find((i) => i.kind === kind && i.id === id) ?? null;
 }
 
-export function memberCoupons(ctx: Pick<HandlerContext, 'db' | 'api'>): DemoCoupon[] {
-  return table(ctx.db, 'memberCoupons', () => seedCoupons(ctx.api.now()));
-}
-
 export function demoOrders(ctx: Pick<HandlerContext, 'db' | 'api'>): DemoOrder[] {
   return table(ctx.db, 'orders', () => seedOrders(ctx.api.now()));
 }
@@ -65,15 +68,6 @@ export function prepays(db: DemoDb): Map<string, Prepay> {
 
 const ORDER_TYPE_OF: Record<ItemKind, number> = { room: 1, position: 2, service: 3, goods: 4 };
 const KIND_OF: Record<number, ItemKind> = { 1: 'room', 2: 'position', 3: 'service', 4: 'goods' };
-const TYPE_NAMES: Record<number, string> = {
-  1: '房间',
-  2: '营位',
-  3: '增值服务',
-  4: '营地周边',
-  5: '租车',
-  6: '商城',
-};
-
 function randomText(length: number, alphabet = 'abcdefghijklmnopqrstuvwxyz0123456789'): string {
   let out = '';
   for (let i = 0; i < length; i++) out += alphabet[Math.floor(Math.random() * alphabet.length)];
@@ -103,24 +97,11 @@ function stayOf(ctx: HandlerContext, startDate: unknown, endDate: unknown): Stay
   return { start, nights };
 }
 
-interface Quote {
+interface Quote extends QuoteDiscounts {
   orderType: number;
   item: DemoBookingItem;
   orderMoney: number;
   costLines: DemoCostLine[];
-  usableCoupons: DemoCoupon[];
-  usableCards: DemoCoupon[];
-  unusable: { coupon: DemoCoupon; reason: string }[];
-}
-
-function whyUnusable(c: DemoCoupon, orderType: number, orderMoney: number, today: string) {
-  if (c.useEndDate < today) return '已过期';
-  if (c.useStartDate > today) return '未到使用时间';
-  if (!c.orderTypes.includes(orderType)) {
-    return `仅限${c.orderTypes.map((t) => TYPE_NAMES[t]).join('、')}订单使用`;
-  }
-  if (orderMoney < c.minGoodsAmount) return `满${c.minGoodsAmount}元可用`;
-  return null;
 }
 
 function quote(ctx: HandlerContext, item: DemoBookingItem, stay: Stay | null): Quote {
@@ -134,6 +115,7 @@ function quote(ctx: HandlerContext, item: DemoBookingItem, stay: Stay | null): Q
       item.price,
       stay.start,
       stay.nights,
+      item.nightParts,
     );
   } else if (item.kind === 'goods') {
     orderMoney = roundYuan(item.price * item.goodsNum);
@@ -142,64 +124,17 @@ function quote(ctx: HandlerContext, item: DemoBookingItem, stay: Stay | null): Q
     orderMoney = roundYuan(item.price);
     costLines = [{ costItem: item.name, costPrice: yuanText(item.price) }];
   }
-  const today = chinaDate(ctx.api.now());
-  const out: Quote = {
+  return {
     orderType,
     item,
     orderMoney,
     costLines,
-    usableCoupons: [],
-    usableCards: [],
-    unusable: [],
-  };
-  for (const c of memberCoupons(ctx)) {
-    if (c.memberId !== ctx.member?.id || c.used) continue;
-    const reason = whyUnusable(c, orderType, orderMoney, today);
-    if (reason !== null) out.unusable.push({ coupon: c, reason });
-    else if (c.couponType === 1) out.usableCoupons.push(c);
-    else out.usableCards.push(c);
-  }
-  return out;
-}
-
-function couponRow(c: DemoCoupon, disableDesc = '') {
-  return {
-    couponId: c.couponId,
-    couponMoney: c.couponMoney,
-    couponName: c.couponName,
-    couponType: c.couponType,
-    disableDesc,
-    isEnabled: disableDesc === '' ? 1 : 0,
-    minGoodsAmount: c.minGoodsAmount,
-    useDiscount: c.useDiscount,
-    useEndDate: c.useEndDate,
-    useStartDate: c.useStartDate,
-  };
-}
-
-function quoteLists(q: Quote) {
-  const disabled = (type: 1 | 2) =>
-    q.unusable
-      .filter((u) => u.coupon.couponType === type)
-      .map((u) => couponRow(u.coupon, u.reason));
-  return {
-    memberCouponVoList: q.usableCoupons.map((c) => couponRow(c)),
-    disableMemberCouponVoList: disabled(1),
-    memberPrivilegeVoList: q.usableCards.map((c) => couponRow(c)),
-    disableMemberPrivilegeVoList: disabled(2),
+    ...quoteDiscounts(ctx, orderType, orderMoney),
   };
 }
 
 function cover(req: DemoRequest, name: string): string {
   return name === '' ? '' : pictureUrl(req, name);
-}
-
-/** What a coupon or card takes off the order, in whole cents. */
-export function deduction(c: DemoCoupon, orderMoney: number): number {
-  if (c.couponType === 2 && c.useDiscount > 0) {
-    return roundYuan((1 - c.useDiscount / 10) * orderMoney);
-  }
-  return roundYuan(c.couponMoney);
 }
 
 function isExpired(ctx: HandlerContext, order: DemoOrder): boolean {
@@ -386,13 +321,9 @@ export const demoOrdersModule: DemoModule = (api) => {
       }
       const q = quote(ctx, item, stay);
       const couponId = Number(b.couponId);
-      let coupon: DemoCoupon | null = null;
-      if (couponId !== 0) {
-        coupon =
-          [...q.usableCoupons, ...q.usableCards].find((c) => c.couponId === couponId) ?? null;
-        if (!coupon) return fail('该优惠券不可用于此订单');
-        if (!(q.orderMoney > coupon.couponMoney)) return fail('不满足使用优惠券条件');
-      }
+      const use = discountToUse(q, q.orderMoney, couponId);
+      if (typeof use === 'string') return fail(use);
+      const coupon = use.coupon;
       const couponMoney = coupon ? deduction(coupon, q.orderMoney) : 0;
       const now = ctx.api.now().getTime();
       const orders = demoOrders(ctx);

@@ -1,7 +1,6 @@
 // Seed data of the orders module: what can be booked at a campsite (until the campsite module
-// lists its own rooms, positions and services), the member's coupons and privilege cards, and
-// member 1001's orders of every type and status. Times are China time, relative to the demo's
-// clock when a table is first used.
+// lists its own rooms, positions and services) and member 1001's orders of every type and
+// status. Times are China time, relative to the demo's clock when a table is first used.
 
 const CHINA_OFFSET_MS = 8 * 3600000;
 const MINUTE_MS = 60000;
@@ -61,6 +60,8 @@ export interface DemoBookingItem {
   price: number;
   /** Goods only: how many pieces one booking holds. */
   goodsNum: number;
+  /** A night's price itemised (summing to the price), each part a cost line of its own. */
+  nightParts?: [string, number][];
 }
 
 interface ItemSeed {
@@ -70,6 +71,7 @@ interface ItemSeed {
   price: number;
   goodsNum?: number;
   noCover?: boolean;
+  nightParts?: [string, number][];
 }
 
 const CAMP_NOTICE = '入住时间14:00以后，离店时间12:00以前,22:00以后请保持安静,营地内禁止私自生火';
@@ -90,7 +92,19 @@ const ITEM_SEEDS: Record<ItemKind, ItemSeed[]> = {
   room: [
     { name: '山景木屋', labels: '独立卫浴,山景,含早', notice: CAMP_NOTICE, price: 468 },
     { name: '湖畔帐篷房', labels: '湖景,双人床', notice: CAMP_NOTICE, price: 358.5 },
-    { name: '亲子Loft', labels: '亲子,可住4人', notice: CAMP_NOTICE, price: 599 },
+    {
+      name: '亲子Loft',
+      labels: '亲子,可住4人',
+      notice: CAMP_NOTICE,
+      price: 599,
+      // Four lines a night: four nights already list more than 15.
+      nightParts: [
+        ['房费', 399],
+        ['亲子早餐', 80],
+        ['儿童乐园', 60],
+        ['晚间茶点', 60],
+      ],
+    },
   ],
   service: [
     {
@@ -146,134 +160,12 @@ export function seedBookingItems(campIds: readonly number[]): DemoBookingItem[] 
           notice: seed.notice,
           price: seed.price,
           goodsNum: seed.goodsNum ?? 1,
+          ...(seed.nightParts ? { nightParts: seed.nightParts } : {}),
         });
       });
     }
   }
   return out;
-}
-
-// Coupons and privilege cards of the members.
-
-export interface DemoCoupon {
-  couponId: number;
-  memberId: number;
-  /** 1 coupon, 2 privilege card. */
-  couponType: 1 | 2;
-  couponName: string;
-  /** Yuan off (a coupon, or a card without a rate). */
-  couponMoney: number;
-  /** A card's rate in tenths of the price (8.8 pays 88 %); 0 for none. */
-  useDiscount: number;
-  /** Least order amount, in yuan. */
-  minGoodsAmount: number;
-  /** Order types it serves: 1 room, 2 position, 3 service, 4 goods, 5 rental, 6 mall. */
-  orderTypes: number[];
-  useStartDate: string;
-  useEndDate: string;
-  used: boolean;
-}
-
-export function seedCoupons(now: Date): DemoCoupon[] {
-  const from = chinaDate(now.getTime() - 30 * DAY_MS);
-  const to = chinaDate(now.getTime() + 60 * DAY_MS);
-  const camp = [1, 2, 3, 4];
-  const base = { memberId: 1001, useStartDate: from, useEndDate: to, used: false };
-  return [
-    {
-      ...base,
-      couponId: 701,
-      couponType: 1,
-      couponName: '营位满200减30',
-      couponMoney: 30,
-      useDiscount: 0,
-      minGoodsAmount: 200,
-      orderTypes: [2],
-    },
-    {
-      ...base,
-      couponId: 702,
-      couponType: 1,
-      couponName: '营地通用券20元',
-      couponMoney: 20,
-      useDiscount: 0,
-      minGoodsAmount: 0,
-      orderTypes: camp,
-    },
-    {
-      ...base,
-      couponId: 703,
-      couponType: 1,
-      couponName: '房间满500减80',
-      couponMoney: 80,
-      useDiscount: 0,
-      minGoodsAmount: 500,
-      orderTypes: [1],
-    },
-    {
-      ...base,
-      couponId: 704,
-      couponType: 1,
-      couponName: '春日露营券10元',
-      couponMoney: 10,
-      useDiscount: 0,
-      minGoodsAmount: 0,
-      orderTypes: camp,
-      useStartDate: chinaDate(now.getTime() - 90 * DAY_MS),
-      useEndDate: chinaDate(now.getTime() - 2 * DAY_MS),
-    },
-    {
-      ...base,
-      couponId: 705,
-      couponType: 1,
-      couponName: '租车满300减50',
-      couponMoney: 50,
-      useDiscount: 0,
-      minGoodsAmount: 300,
-      orderTypes: [5],
-    },
-    {
-      ...base,
-      couponId: 706,
-      couponType: 1,
-      couponName: '新人立减50',
-      couponMoney: 50,
-      useDiscount: 0,
-      minGoodsAmount: 100,
-      orderTypes: camp,
-      used: true,
-    },
-    {
-      ...base,
-      couponId: 801,
-      couponType: 2,
-      couponName: '营地会员8.8折卡',
-      couponMoney: 0,
-      useDiscount: 8.8,
-      minGoodsAmount: 0,
-      orderTypes: camp,
-    },
-    {
-      ...base,
-      couponId: 802,
-      couponType: 2,
-      couponName: '营位立减卡40元',
-      couponMoney: 40,
-      useDiscount: 0,
-      minGoodsAmount: 0,
-      orderTypes: [2],
-    },
-    {
-      ...base,
-      couponId: 803,
-      couponType: 2,
-      couponName: '租车9折卡',
-      couponMoney: 0,
-      useDiscount: 9,
-      minGoodsAmount: 0,
-      orderTypes: [5],
-    },
-  ];
 }
 
 // Orders.
@@ -343,15 +235,23 @@ export function orderNumber(createTime: string, orderId: number): string {
   return `TN${createTime.replace(/\D/g, '')}${String(orderId % 10000).padStart(4, '0')}`;
 }
 
-/** One cost line a night: "05月20日 营位费" ¥188.00. */
-export function nightLines(item: string, price: number, start: number, nights: number) {
+/** One cost line a night ("05月20日 营位费" ¥188.00), or one a part of each night's price. */
+export function nightLines(
+  item: string,
+  price: number,
+  start: number,
+  nights: number,
+  parts: [string, number][] = [[item, price]],
+) {
   const lines: DemoCostLine[] = [];
   for (let i = 0; i < nights; i++) {
     const day = chinaDate(start + i * DAY_MS);
-    lines.push({
-      costItem: `${day.slice(5, 7)}月${day.slice(8, 10)}日 ${item}`,
-      costPrice: yuanText(price),
-    });
+    for (const [name, value] of parts) {
+      lines.push({
+        costItem: `${day.slice(5, 7)}月${day.slice(8, 10)}日 ${name}`,
+        costPrice: yuanText(value),
+      });
+    }
   }
   return lines;
 }

@@ -91,7 +91,7 @@ road(
         await text(page, 'campsite-order-coupon-label'),
         await text(page, 'campsite-order-card-label'),
       ],
-      ['您有1张优惠券可用', '您有2张特权卡可用'],
+      ['您有2张优惠券可用', '您有3张特权卡可用'],
       'the usable coupons and cards',
     );
     await ctx.screenshot('book-position-confirm');

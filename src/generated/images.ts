@@ -48,6 +48,7 @@ export const images: Readonly<Record<string, number>> = {
   'assets/images/vemu/daohang.png': require('../../assets/images/vemu/daohang.png'),
   'assets/images/vemu/dianzan_1.png': require('../../assets/images/vemu/dianzan_1.png'),
   'assets/images/vemu/dianzan_red.png': require('../../assets/images/vemu/dianzan_red.png'),
+  'assets/images/vemu/discount_coupon_icon.png': require('../../assets/images/vemu/discount_coupon_icon.png'),
   'assets/images/vemu/dituguanli.png': require('../../assets/images/vemu/dituguanli.png'),
   'assets/images/vemu/gou.png': require('../../assets/images/vemu/gou.png'),
   'assets/images/vemu/icons_view.png': require('../../assets/images/vemu/icons_view.png'),

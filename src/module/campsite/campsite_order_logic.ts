@@ -56,15 +56,8 @@ export function guestCheck(name: string, phone: string): string | null {
   return null;
 }
 
-/** The coupon row's label when no coupon is chosen. */
-export function unUsercouponName(usable: readonly unknown[] | null | undefined): string {
-  return `您有${usable?.length ?? 0}张优惠券可用`;
-}
-
-/** The card row's label when no card is chosen. */
-export function unUsePrivilegeName(usable: readonly unknown[] | null | undefined): string {
-  return usable && usable.length > 0 ? `您有${usable.length}张特权卡可用` : '暂无特权卡';
-}
+// The discount rows' labels live with the discount rules.
+export { unUsePrivilegeName, unUsercouponName } from './order_discount';
 
 export interface CostDetail {
   costList: OrderDetailItemEntity[];
