@@ -143,6 +143,30 @@ export async function goBack(page: Page): Promise<void> {
   await page.getByTestId('nav-back').last().click();
 }
 
+/** Taps the (topmost) element with a test id once the app's 800 ms double-tap guard has passed. */
+export async function tapGuarded(page: Page, testId: string): Promise<void> {
+  await page.waitForTimeout(850);
+  await page.getByTestId(testId).last().click();
+}
+
+/** On the open login page: signs the seeded member 1001 in with the account password. */
+export async function signInByPassword(page: Page): Promise<void> {
+  await page.getByTestId('login-phone').last().fill('13812345678');
+  await page.getByText('使用账号密码登录', { exact: true }).last().click();
+  await page.getByTestId('login-password').last().fill('abc12345');
+  await page.getByTestId('agreement-check').last().click();
+  await tapGuarded(page, 'login-main-button');
+}
+
+/** Opens a campsite's detail from the home tab's hot list, as a traveller does. */
+export async function openCampsiteFromHome(page: Page, campId: string): Promise<void> {
+  await page.getByTestId('home-tab-1').click();
+  const row = page.getByTestId(`home-camp-${campId}`);
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await waitForPage(page, 'campsite-detail-page');
+}
+
 /** The route and argument text of the placeholder page on top. */
 export async function topPlaceholder(page: Page): Promise<{ route: string; args: string }> {
   const route = await page.getByTestId('placeholder-route').last().innerText();

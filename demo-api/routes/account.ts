@@ -19,7 +19,7 @@ interface SmsCode {
 const PHONE = /^\d{11}$/;
 const VERIFY_TYPES = new Set(['1', '2', '3', '4']);
 // 6 to 16 characters, not only digits, not only letters, not only other characters.
-const LOGIN_PASSWORD = /(?!^[0-9]+$)(?!^[A-z]+$)(?!^[^A-z0-9]+$)^.{6,16}$/;
+export const LOGIN_PASSWORD = /(?!^[0-9]+$)(?!^[A-z]+$)(?!^[^A-z0-9]+$)^.{6,16}$/;
 
 export const MSG = {
   badPhone: '请输入正确的手机号码',
@@ -44,19 +44,19 @@ export function smsCodeFor(db: DemoDb, phone: string, type: VerifyType): string 
 }
 
 /** Whether `code` is the valid code of that number and purpose; a match uses it up. */
-function takeCode(db: DemoDb, phone: string, type: VerifyType, code: string): boolean {
+export function takeCode(db: DemoDb, phone: string, type: VerifyType, code: string): boolean {
   const valid = smsCodeFor(db, phone, type);
   if (valid === null || valid !== code) return false;
   smsCodes(db).delete(key(phone, type));
   return true;
 }
 
-function memberByPhone(db: DemoDb, phone: string): DemoMember | undefined {
+export function memberByPhone(db: DemoDb, phone: string): DemoMember | undefined {
   return db.members.find((m) => m.phone === phone);
 }
 
 /** The member as the login endpoints send it, with a new token. */
-function signedIn(req: DemoRequest, db: DemoDb, member: DemoMember) {
+export function signedIn(req: DemoRequest, db: DemoDb, member: DemoMember) {
   return ok(
     {
       memberId: member.id,

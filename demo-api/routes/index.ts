@@ -1,6 +1,8 @@
 import type { DemoModule } from '../core';
 import { demoAccount, demoAccountSettings } from './account';
+import { demoAccountBind } from './account_bind';
 import { demoAgreement } from './agreement';
+import { demoCampAround } from './camp_around';
 import { demoCampBooking } from './camp_booking';
 import { demoCampsite, demoCampsiteDetail } from './campsite';
 import { demoCampsiteReport } from './campsite_report';
@@ -52,4 +54,6 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoAccountSettings,
   demoMemberProfile,
   demoDict,
+  demoCampAround,
+  demoAccountBind,
 ];

@@ -2,6 +2,7 @@ import { ok, type DemoModule, type DemoRequest } from '../core';
 import type { DemoMember } from '../db';
 import { profileEdits, summaryEdits } from './member_profile';
 import { pictureUrl } from './pictures';
+import { bindingsOf } from './third_accounts';
 
 // The signed-in member's summary and full profile. Members 1002 and 1004, and new members, have
 // never given an address, so their profile has no "address" at all, as the real server sends it.
@@ -174,6 +175,11 @@ export const demoMember: DemoModule = (api) => {
   api.get(
     '/api/member/detail',
     { auth: true, reads: { entity: 'MemberInfoEntity' } },
-    ({ req, member, db }) => ok({ ...memberDetail(req, member!), ...profileEdits(db, member!.id) }),
+    ({ req, member, db }) =>
+      ok({
+        ...memberDetail(req, member!),
+        ...profileEdits(db, member!.id),
+        ...bindingsOf(db, member!.id),
+      }),
   );
 };

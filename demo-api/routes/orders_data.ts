@@ -131,6 +131,13 @@ const ITEM_SEEDS: Record<ItemKind, ItemSeed[]> = {
       goodsNum: 2,
     },
     { name: '营地手冲咖啡', labels: '咖啡,早餐', notice: '每日8:00-11:00', price: 25, goodsNum: 1 },
+    {
+      name: '手工冰淇淋',
+      labels: '甜品,现做',
+      notice: '当日有效,到店领取',
+      price: 12.5,
+      goodsNum: 1,
+    },
   ],
 };
 

@@ -10,6 +10,9 @@ import {
   waitForPage,
   waitUntil,
   type RoadContext,
+  tapGuarded,
+  signInByPassword,
+  openCampsiteFromHome,
 } from '../harness';
 
 const ROOM = '/api/camp/room/detail';
@@ -27,10 +30,6 @@ async function startInMay(ctx: RoadContext, memberId?: number): Promise<void> {
 }
 
 /** A tap on a button guarded against double taps, as a person makes it: not right after the last. */
-async function tapGuarded(page: Page, testId: string): Promise<void> {
-  await page.waitForTimeout(850);
-  await page.getByTestId(testId).last().click();
-}
 
 async function text(page: Page, testId: string): Promise<string> {
   return (await page.getByTestId(testId).last().innerText()).trim();
@@ -41,13 +40,15 @@ async function orderArgs(page: Page): Promise<unknown> {
   return JSON.parse(await text(page, 'order-args'));
 }
 
-/** The campsite detail, as a campsite row opens it, on its booking tab. */
+/** The campsite detail from the home tab's hot list, on its booking tab. */
 async function openBookingTab(ctx: RoadContext): Promise<Page> {
   const { page } = ctx;
-  // The home tab's hot campsites are not in the app yet: the detail opens as their rows will.
-  await pushRoute(page, '/campsiteDetail', { campId: '1' });
-  await waitForPage(page, 'campsite-detail-page');
-  await page.getByText('西湖山野露营地', { exact: true }).first().waitFor();
+  await openCampsiteFromHome(page, '1');
+  await page
+    .getByTestId('campsite-detail-page')
+    .getByText('西湖山野露营地', { exact: true })
+    .first()
+    .waitFor();
   await page.getByTestId('camp-tab-order').click();
   await waitForPage(page, 'order-date-card');
   return page;
@@ -162,11 +163,7 @@ road(
       ['/tabbar', '/campsiteDetail', '/roomDetail', '/phoneLogin'],
       'the login above the room',
     );
-    await page.getByTestId('login-phone').fill('13812345678');
-    await page.getByText('使用账号密码登录', { exact: true }).click();
-    await page.getByTestId('login-password').fill('abc12345');
-    await page.getByTestId('agreement-check').click();
-    await tapGuarded(page, 'login-main-button');
+    await signInByPassword(page);
     await page.getByText('登录成功', { exact: true }).last().waitFor({ timeout: 5000 });
     await expectStack(page, ['/tabbar', '/campsiteDetail', '/roomDetail'], 'back on the room');
 

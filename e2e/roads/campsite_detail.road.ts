@@ -4,30 +4,47 @@ import {
   expectEqual,
   expectStack,
   expectThat,
-  pushRoute,
+  openCampsiteFromHome,
   road,
   startShell,
   topPlaceholder,
   waitForPage,
   waitUntil,
   type RoadContext,
+  signInByPassword,
 } from '../harness';
 
 const DETAIL = '/api/camp/detail';
 const COLLECT = '/api/member/collect/saveOrDelete';
 const CLOCKS = '/api/camp/clock/list';
 
-// The home tab's hot list is not in the app yet: the detail is opened as its rows will open it.
-async function openDetail(ctx: RoadContext, campId: string, name: string): Promise<Page> {
+/**
+ * Opens a place's detail as a traveller does: a campsite from the home tab's hot list, a repair
+ * point from the list behind the home's "维修点" link.
+ */
+async function openDetail(
+  ctx: RoadContext,
+  campId: string,
+  name: string,
+  via: 'hot' | 'repair' = 'hot',
+): Promise<Page> {
   const { page } = ctx;
-  await pushRoute(page, '/campsiteDetail', { campId });
-  await waitForPage(page, 'campsite-detail-page');
-  await page.getByText(name, { exact: true }).first().waitFor();
+  if (via === 'hot') {
+    await openCampsiteFromHome(page, campId);
+  } else {
+    await page.getByTestId('home-nav-维修点').click();
+    const row = page.getByTestId(`camp-row-${campId}`);
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    await waitForPage(page, 'campsite-detail-page');
+  }
+  await page.getByTestId('campsite-detail-page').getByText(name, { exact: true }).first().waitFor();
   return page;
 }
 
 async function tabTitles(page: Page): Promise<string[]> {
-  return page.getByRole('tab').allInnerTexts();
+  // The detail's own tabs (the around tab has kind tabs of its own).
+  return page.getByTestId(/^camp-tab-(order|info|around|clock)$/).allInnerTexts();
 }
 
 /** The number of the dot that is lit, from 0. */
@@ -199,7 +216,7 @@ road('clock-ins: pairs of cards, a pull-up loads more, a card opens the post', a
 
 road('a repair point: three tabs, collected with its own type', async (ctx) => {
   await startShell(ctx, 1001);
-  const page = await openDetail(ctx, '301', '西溪房车维修站');
+  const page = await openDetail(ctx, '301', '西溪房车维修站', 'repair');
   expectEqual(await tabTitles(page), ['详情', '周边', '打卡'], 'three tabs');
   await ctx.screenshot('campsite-detail-repair-point');
   await page.getByTestId('camp-collect').click();
@@ -215,12 +232,7 @@ road('signed out, the clock-in button asks for login and comes back to the detai
   await page.getByTestId('camp-clock-in').click();
   await waitForPage(page, 'phone-login-page');
   await expectStack(page, ['/tabbar', '/campsiteDetail', '/phoneLogin'], 'the login page');
-  await page.getByTestId('login-phone').fill('13812345678');
-  await page.getByText('使用账号密码登录', { exact: true }).click();
-  await page.getByTestId('login-password').fill('abc12345');
-  await page.getByTestId('agreement-check').click();
-  await page.waitForTimeout(850);
-  await page.getByTestId('login-main-button').click();
+  await signInByPassword(page);
   await toast(page, '登录成功');
   await expectStack(page, ['/tabbar', '/campsiteDetail'], 'back on the detail');
   await ctx.screenshot('campsite-detail-after-login');

@@ -97,7 +97,7 @@ road(
     const { page } = ctx;
     await startLocated(ctx);
     // The home tab's "营地" link opens the list with no argument.
-    await pushRoute(page, '/campList');
+    await page.getByTestId('home-nav-营地').click();
     await waitForPage(page, 'camp-list-page');
     await page.getByTestId('camp-row-2').waitFor();
     expectEqual(
@@ -133,7 +133,10 @@ road(
     await page.getByTestId('camp-row-19').waitFor({ state: 'attached' });
     await pullUp(page);
     await waitForQueries(ctx, 3, 'the third page is asked');
-    await page.getByTestId('refresh-footer-noMore').waitFor({ state: 'attached' });
+    await page
+      .getByTestId('camp-list-page')
+      .getByTestId('refresh-footer-noMore')
+      .waitFor({ state: 'attached' });
     expectEqual(
       queries(ctx).map((q) => q.pageNum),
       ['1', '2', '3'],
@@ -208,7 +211,7 @@ road(
     await expectStack(page, ['/tabbar'], 'back at the shell');
 
     // The home tab's "补给点" link.
-    await pushRoute(page, '/campList', { campType: '3' });
+    await page.getByTestId('home-nav-补给点').click();
     await waitForPage(page, 'camp-list-page');
     await page.getByTestId('camp-row-401').waitFor();
     expectEqual(
@@ -296,7 +299,7 @@ road('campsite report: region, address, pictures, phone, then 提交', async (ct
   const { page } = ctx;
   await startLocated(ctx);
   // The campsite list's report icon.
-  await pushRoute(page, '/campList');
+  await page.getByTestId('home-nav-营地').click();
   await waitForPage(page, 'camp-list-page');
   await page.getByTestId('camp-list-report').click();
   await waitForPage(page, 'campsite-report-page');

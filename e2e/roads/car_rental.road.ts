@@ -9,6 +9,8 @@ import {
   waitForPage,
   waitUntil,
   type RoadContext,
+  tapGuarded,
+  signInByPassword,
 } from '../harness';
 
 const LIST = '/api/rental/carList';
@@ -34,10 +36,6 @@ async function openCarCard(ctx: RoadContext, memberId?: number): Promise<Page> {
 }
 
 /** A tap on a button guarded against double taps, as a person makes it: not right after the last. */
-async function tapGuarded(page: Page, testId: string): Promise<void> {
-  await page.waitForTimeout(850);
-  await page.getByTestId(testId).last().click();
-}
 
 async function text(page: Page, testId: string): Promise<string> {
   return (await page.getByTestId(testId).last().innerText()).replace(/\s+/g, '');
@@ -275,11 +273,7 @@ road(
       ['/tabbar', '__page', '/carDetailPage', '/phoneLogin'],
       'the login above the detail',
     );
-    await page.getByTestId('login-phone').fill('13812345678');
-    await page.getByText('使用账号密码登录', { exact: true }).click();
-    await page.getByTestId('login-password').fill('abc12345');
-    await page.getByTestId('agreement-check').click();
-    await tapGuarded(page, 'login-main-button');
+    await signInByPassword(page);
     await expectStack(page, ['/tabbar', '__page', '/carDetailPage'], 'back on the detail');
     await ctx.screenshot('car-detail-after-login');
 

@@ -5,9 +5,9 @@ import {
   expectStack,
   expectThat,
   goBack,
-  pushRoute,
   road,
   startShell,
+  tapGuarded,
   waitForPage,
   waitUntil,
 } from '../harness';
@@ -27,8 +27,13 @@ async function chosenChips(page: Page): Promise<string[]> {
   });
 }
 
-async function openCityList(page: Page, cityType: '1' | '2' | '3' | '4', title: string) {
-  await pushRoute(page, '/cityList', { cityType });
+const CARD_BOX = { '1': 'start-city-box', '2': 'end-city-box', '3': 'rent-city-box' } as const;
+
+/** Opens the list from its box on the home card, as a traveller does. */
+async function openCityList(page: Page, cityType: '1' | '2' | '3', title: string) {
+  const tab = cityType === '3' ? '租车搜索' : '旅行线路';
+  await page.getByTestId('travel-and-car').getByText(tab, { exact: true }).click();
+  await page.getByTestId(CARD_BOX[cityType]).click();
   await page.getByTestId('city-list-title').getByText(title, { exact: true }).waitFor();
   await page.getByTestId('city-section-list').waitFor();
 }
@@ -54,7 +59,6 @@ function stripAtTop(tag: string): boolean {
 
 road('the start city from the indexed list, then the destination', async (ctx) => {
   const { page } = ctx;
-  // The home card that opens the list is not in the app yet: the list is pushed as it would.
   await startShell(ctx, 1001);
   await openCityList(page, '1', '选择出发地城市');
   // The fix at start-up is the located city and the start city.
@@ -146,9 +150,8 @@ road('the rental city: "全国" drawn chosen, a search, a pick', async (ctx) => 
 
 road('search: history chips, all kinds with headers, more routes, a row, delete', async (ctx) => {
   const { page } = ctx;
-  // The home search bar is not in the app yet: the search page is pushed as it would.
   await startShell(ctx, 1001);
-  await pushRoute(page, '/search');
+  await tapGuarded(page, 'home-search');
   await waitForPage(page, 'search-page');
   const chip = (name: string) =>
     page.getByTestId('search-history-chip').and(page.getByRole('button', { name, exact: true }));
@@ -213,7 +216,7 @@ road('search: history chips, all kinds with headers, more routes, a row, delete'
   // The back arrow closes; a new search page reads the history again, the keyword in front.
   await page.getByTestId('search-page').getByRole('button', { name: '返回' }).click();
   await expectStack(page, ['/tabbar'], 'search closed');
-  await pushRoute(page, '/search');
+  await tapGuarded(page, 'home-search');
   await chip('千岛湖').waitFor();
   expectEqual(
     await page.getByTestId('search-history-chip').allInnerTexts(),

@@ -11,6 +11,7 @@ import {
   waitForPage,
   waitUntil,
   type RoadContext,
+  signInByPassword,
 } from '../harness';
 
 const ROUTES = '/api/route/index';
@@ -234,12 +235,7 @@ road(
     await page.getByTestId('home-search').waitFor();
     await page.getByText('我的', { exact: true }).click();
     await page.getByTestId('phone-login-page').waitFor();
-    await page.getByTestId('login-phone').fill('13812345678');
-    await page.getByText('使用账号密码登录', { exact: true }).click();
-    await page.getByTestId('login-password').fill('abc12345');
-    await page.getByTestId('agreement-check').click();
-    await page.waitForTimeout(850);
-    await page.getByTestId('login-main-button').click();
+    await signInByPassword(page);
     await expectStack(page, ['/tabbar'], 'back on the shell after the sign-in');
 
     // "loginSuccess" made the home tab load both member requests, with the new token.

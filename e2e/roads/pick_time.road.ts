@@ -154,7 +154,8 @@ road(
       (window as unknown as UserWindow).__tarnuUserInfo.setBranch('杭州西湖店', '', '3'),
     );
     // The car card of the home tab opens the picker for rental times.
-    await pushRoute(page, '/pickTime', { type: 'rentCar' });
+    await page.getByTestId('travel-and-car').getByText('租车搜索', { exact: true }).click();
+    await page.getByTestId('rent-start').click();
     await waitForPage(page, 'pick-time-page');
     expectEqual(await text(page, 'pick-time-title'), '租车时间', 'the title');
     await waitUntil(() => ctx.received(RENTAL).length === 1, 'the prices are asked');

@@ -12,6 +12,8 @@ import {
   waitForPage,
   waitUntil,
   type RoadContext,
+  tapGuarded,
+  signInByPassword,
 } from '../harness';
 
 const TOKEN_HEADER = 'x-tarnu-orvel-api-token';
@@ -21,10 +23,6 @@ async function toast(page: Page, text: string): Promise<void> {
 }
 
 /** A tap on a button guarded against double taps, as a person makes it: not right after the last. */
-async function tapGuarded(page: Page, testId: string): Promise<void> {
-  await page.waitForTimeout(850);
-  await page.getByTestId(testId).last().click();
-}
 
 /** "我的" of a signed-in member, then one of its entries. */
 async function openEntry(ctx: RoadContext, entry: string, pageId: string): Promise<Page> {
@@ -49,11 +47,7 @@ road('settings: sign in, the rows, an agreement page, then logout to the home ta
   await startShell(ctx);
   await page.getByText('我的', { exact: true }).click();
   await waitForPage(page, 'phone-login-page');
-  await page.getByTestId('login-phone').fill('13812345678');
-  await page.getByText('使用账号密码登录', { exact: true }).click();
-  await page.getByTestId('login-password').fill('abc12345');
-  await page.getByTestId('agreement-check').click();
-  await tapGuarded(page, 'login-main-button');
+  await signInByPassword(page);
   await expectStack(page, ['/tabbar'], 'signed in, back at the shell');
   const token = await storedToken(page);
   expectThat(token !== null && token !== demoToken(1001), 'the login issued its own token');

@@ -12,6 +12,7 @@ import {
   waitForPage,
   waitUntil,
   type RoadContext,
+  tapGuarded,
 } from '../harness';
 
 const TOKEN_HEADER = 'x-tarnu-orvel-api-token';
@@ -31,10 +32,6 @@ async function toast(page: Page, text: string): Promise<void> {
 }
 
 /** A tap on a button guarded against double taps, as a person makes it: not right after the last. */
-async function tapGuarded(page: Page, testId: string): Promise<void> {
-  await page.waitForTimeout(850);
-  await page.getByTestId(testId).click();
-}
 
 async function switchToPassword(page: Page): Promise<void> {
   await page.getByText('使用账号密码登录', { exact: true }).click();

@@ -3,6 +3,8 @@
 /** Asset path ("assets/images/vemu/aixin.png") to its bundled picture. */
 export const images: Readonly<Record<string, number>> = {
   'assets/images/account/forget_pwd_icon.png': require('../../assets/images/account/forget_pwd_icon.png'),
+  'assets/images/account/login_qq_icon.png': require('../../assets/images/account/login_qq_icon.png'),
+  'assets/images/account/login_weixin_icon.png': require('../../assets/images/account/login_weixin_icon.png'),
   'assets/images/account/protocol_tip_icon.png': require('../../assets/images/account/protocol_tip_icon.png'),
   'assets/images/account/pwd_biyan.png': require('../../assets/images/account/pwd_biyan.png'),
   'assets/images/left_white.png': require('../../assets/images/left_white.png'),
@@ -51,6 +53,7 @@ export const images: Readonly<Record<string, number>> = {
   'assets/images/vemu/discount_coupon_icon.png': require('../../assets/images/vemu/discount_coupon_icon.png'),
   'assets/images/vemu/dituguanli.png': require('../../assets/images/vemu/dituguanli.png'),
   'assets/images/vemu/gou.png': require('../../assets/images/vemu/gou.png'),
+  'assets/images/vemu/gray_star.png': require('../../assets/images/vemu/gray_star.png'),
   'assets/images/vemu/icons_view.png': require('../../assets/images/vemu/icons_view.png'),
   'assets/images/vemu/jia.png': require('../../assets/images/vemu/jia.png'),
   'assets/images/vemu/left.png': require('../../assets/images/vemu/left.png'),

@@ -109,7 +109,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/mine/setting/set_pwd_page'),
     (m) => m.SetPwdPage,
   ),
-  [RoutePath.bindThirdPage]: placeholder('BindThirdPage'),
+  [RoutePath.bindThirdPage]: page(
+    () => import('../module/mine/setting/bind_third_page'),
+    (m) => m.BindThirdPage,
+  ),
   [RoutePath.carGuardPage]: page(
     () => import('../module/mine/setting/car_guard_page'),
     (m) => m.CarGuardPage,
@@ -134,7 +137,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
   [RoutePath.verifyDrivePage]: placeholder('VerifyDrivePage'),
   [RoutePath.pathCustomPage]: placeholder('PathCustomPage'),
   [RoutePath.shoppingMallPagePage]: placeholder('ShoppingMallPage'),
-  [RoutePath.bindPhone]: placeholder('BindPhoneNumPage'),
+  [RoutePath.bindPhone]: page(
+    () => import('../module/account/bind_phone_num_page'),
+    (m) => m.BindPhoneNumPage,
+  ),
   [RoutePath.campsiteOrderPage]: page(
     () => import('../module/campsite/campsite_order_page'),
     (m) => m.CampsiteOrderPage,
@@ -143,7 +149,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/rent-car/car_detail_page'),
     (m) => m.CarDetailPage,
   ),
-  [RoutePath.aroundGoodsDetailPage]: placeholder('AroundGoodsDetailPage'),
+  [RoutePath.aroundGoodsDetailPage]: page(
+    () => import('../module/campsite/around/around_goods_detail_page'),
+    (m) => m.AroundGoodsDetailPage,
+  ),
   [RoutePath.pathNavigatorPage]: placeholder('PathNavigatorPage'),
   [RoutePath.articleDetailPage]: placeholder('ArticleDetailRoute'),
   [RoutePath.starDynamicDetailPage]: placeholder('StarDynamicDetailRoute'),

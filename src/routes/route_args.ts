@@ -91,12 +91,14 @@ export interface RouteArgs {
   '/verifyDrivePage': ArgMap | undefined;
   '/pathCustomPage': ArgMap | undefined;
   '/shoppingMallPagePage': ArgMap | undefined;
-  '/bindPhone': ArgMap | undefined;
+  /** After a WeChat or QQ login that found no member; "verfiyCode" is the code type ("2"). */
+  '/bindPhone': { thirdOpenId: string; thirdLoginType: '1' | '2'; verfiyCode: string };
   /** The position to book and the campsite that owns it. */
   '/campsiteOrderPage': { positionId: string | number; campId: string | number };
   /** The period as "2022-05-03 10:30"; a missing key is sent empty. */
   '/carDetailPage': { carId: string; startTime: string; endTime: string } | undefined;
-  '/aroundGoodsDetailPage': ArgMap | undefined;
+  /** The goods and the campsite it was reached from (none from the collection list). */
+  '/aroundGoodsDetailPage': { goodsId: string; campId?: string };
   pathNavigatorPage: ArgMap | undefined;
   articleDetailPage: ArgMap | undefined;
   starDynamicDetailPage: ArgMap | undefined;

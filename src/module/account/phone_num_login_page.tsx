@@ -27,6 +27,7 @@ import {
 } from './account_widgets';
 import { useBackBlocked } from './back_guard';
 import { loginStep } from './login_checks';
+import { OtherLoginView, useOtherLogin } from './other_login';
 import { LoginByPwdRequest } from './Request/login_by_pwd_request';
 import { VerifyCodeRequest } from './Request/verify_code_request';
 import { completeSignIn } from './sign_in_completion';
@@ -106,6 +107,7 @@ export function PhoneNumLoginPage() {
   const [isCodeLogin, setIsCodeLogin] = useState(true);
   const codeCall = useRequest();
   const loginCall = useRequest();
+  const other = useOtherLogin({ agreed, fromPage: fromPageOf(args), userInfo: userProvider });
 
   const _sendVerifyCode = (phoneNum: string) => {
     const request = new VerifyCodeRequest();
@@ -150,7 +152,14 @@ export function PhoneNumLoginPage() {
   return (
     <AccountPage
       testID="phone-login-page"
-      footer={<AgreementRow agreed={agreed} onToggle={() => setAgreed((v) => !v)} />}
+      footer={
+        <>
+          {other.showOtherLogin ? (
+            <OtherLoginView onWeChat={other.onWeChat} onQQ={other.onQQ} />
+          ) : null}
+          <AgreementRow agreed={agreed} onToggle={() => setAgreed((v) => !v)} />
+        </>
+      }
     >
       {isCodeLogin ? (
         <PageTitle title="手机验证码登录" line="未注册的手机号验证后将自动创建新账号" />

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,10 +9,10 @@ import { useUserInfoRead } from '../../providers/user_provider';
 import { Navigator, useRouteArgs } from '../../routes/navigator';
 import { RoutePath } from '../../routes/route_path';
 import { argb } from '../../utils/argb';
-import { decorativePicture } from '../../utils/image_util';
 import { useRefreshController } from '../../utils/refresh_list';
 import { sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
+import { BarIcon } from '../../widgets/bar_icon';
 import { NavBackBar } from '../../widgets/nav_back_bar';
 import { MapConfig } from '../map/map_config';
 import {
@@ -178,40 +177,22 @@ export function CampListPage() {
     </Pressable>
   ) : (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="报备营地"
+      <BarIcon
+        label="报备营地"
         testID="camp-list-report"
-        hitSlop={6}
-        style={styles.action}
+        source={images['assets/images/vemu/tianxie.png']}
         onPress={() => void Navigator.pushNamed(RoutePath.campsiteReportPage)}
-      >
-        <Image
-          {...decorativePicture}
-          source={images['assets/images/vemu/tianxie.png']}
-          style={styles.icon}
-          contentFit="contain"
-        />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="地图"
+      />
+      <BarIcon
+        label="地图"
         testID="camp-list-map"
-        hitSlop={6}
-        style={styles.action}
+        source={images['assets/images/vemu/dituguanli.png']}
         onPress={() =>
           void Navigator.push(
             <CampsiteMapPage title={CAMP_TITLES[campType] ?? ''} campType={campType} />,
           )
         }
-      >
-        <Image
-          {...decorativePicture}
-          source={images['assets/images/vemu/dituguanli.png']}
-          style={styles.icon}
-          contentFit="contain"
-        />
-      </Pressable>
+      />
     </>
   );
 
@@ -270,6 +251,5 @@ const styles = StyleSheet.create({
   results: { flex: 1 },
   map: { overflow: 'hidden' },
   action: { height: 44, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 20, height: 20 },
   confirm: { color: argb(0xff1c2d41), fontWeight: '500' },
 });

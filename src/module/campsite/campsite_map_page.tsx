@@ -14,6 +14,7 @@ import { decorativePicture } from '../../utils/image_util';
 import { h, sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
 import { IconButton } from '../../widgets/buttons';
+import { BarIcon } from '../../widgets/bar_icon';
 import { NavBackBar } from '../../widgets/nav_back_bar';
 import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
 import { MapConfig } from '../map/map_config';
@@ -151,34 +152,18 @@ export function CampsiteMapPage({ title, campType }: CampsiteMapPageProps) {
 
   const actions = (
     <>
-      <IconButton
+      <BarIcon
         label="报备营地"
         testID="campsite-map-report"
-        hitSlop={6}
-        style={styles.action}
+        source={images['assets/images/vemu/tianxie.png']}
         onPress={() => void Navigator.pushNamed(RoutePath.campsiteReportPage)}
-      >
-        <Image
-          {...decorativePicture}
-          source={images['assets/images/vemu/tianxie.png']}
-          style={styles.actionIcon}
-          contentFit="contain"
-        />
-      </IconButton>
-      <IconButton
+      />
+      <BarIcon
         label="列表"
         testID="campsite-map-list"
-        hitSlop={6}
-        style={styles.action}
+        source={images['assets/images/vemu/liebiao.png']}
         onPress={() => Navigator.pop()}
-      >
-        <Image
-          {...decorativePicture}
-          source={images['assets/images/vemu/liebiao.png']}
-          style={styles.actionIcon}
-          contentFit="contain"
-        />
-      </IconButton>
+      />
     </>
   );
 
@@ -287,8 +272,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#ffffff' },
   bar: { justifyContent: 'center' },
   mapArea: { flex: 1 },
-  action: { height: 44, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
-  actionIcon: { width: 20, height: 20 },
   countRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   count: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   countText: { color: '#ffffff' },

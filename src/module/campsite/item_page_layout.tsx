@@ -43,6 +43,10 @@ export interface ItemPageLayoutProps {
   /** Opens the order page, for a signed-in member. */
   openOrder: () => void;
   testID: string;
+  /** The heading of the notes; "预订须知" when absent. */
+  noticeTitle?: string;
+  /** Whether the bar marks the price as the member price; true when absent. */
+  memberPrice?: boolean;
 }
 
 /** "立即预定": one tap per 800 ms, a guest signs in first and comes back. */
@@ -79,7 +83,9 @@ export function ItemPageLayout(props: ItemPageLayoutProps) {
           <Text style={[styles.heading, { fontSize: sp(18), marginBottom: w(10) }]}>介绍</Text>
           <RichText html={desc ?? ''} testID="item-desc" />
           <View style={[styles.band, { height: 2, marginVertical: w(20) }]} />
-          <Text style={[styles.heading, { fontSize: sp(18), marginBottom: w(10) }]}>预订须知</Text>
+          <Text style={[styles.heading, { fontSize: sp(18), marginBottom: w(10) }]}>
+            {props.noticeTitle ?? '预订须知'}
+          </Text>
           <View testID="item-notes">
             {(notes ?? []).map((line, i) => (
               <Text
@@ -100,9 +106,11 @@ export function ItemPageLayout(props: ItemPageLayoutProps) {
         ]}
       >
         <View>
-          <View style={[styles.badge, { paddingHorizontal: w(6), borderRadius: w(4) }]}>
-            <Text style={[styles.badgeText, { fontSize: sp(10) }]}>会员价</Text>
-          </View>
+          {props.memberPrice !== false && (
+            <View style={[styles.badge, { paddingHorizontal: w(6), borderRadius: w(4) }]}>
+              <Text style={[styles.badgeText, { fontSize: sp(10) }]}>会员价</Text>
+            </View>
+          )}
           <Text style={{ marginTop: w(4) }} testID="item-price">
             <Text style={[styles.price, { fontSize: sp(22) }]}>{price}</Text>
             {price !== '' && priceUnit ? (

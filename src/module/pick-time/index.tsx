@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useRequest } from '../../network/use_request';
 import { useUserInfoRead } from '../../providers/user_provider';
 import { Navigator, useRouteArgs, useRouteId } from '../../routes/navigator';
-import { argb } from '../../utils/argb';
-import { sp, w } from '../../utils/screen_adapter';
+import { w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
 import { NavBackBar } from '../../widgets/nav_back_bar';
+import { ConfirmBar } from './confirm_bar';
 import { GetDatePriceRequest } from '../rent-car/request/get_date_price_request';
 import { PickTimeMonth } from './pick-time-month';
 import { PickTimeTop, type TimeEnd } from './pick-time-top';
@@ -55,7 +54,6 @@ export function PickTimePage() {
   const args = argMap(useRouteArgs<'/pickTime'>());
   const routeId = useRouteId();
   const userInfo = useUserInfoRead();
-  const insets = useSafeAreaInsets();
   const prices = useRequest();
 
   const [pick, setPick] = useState<PickState | null>(null);
@@ -202,21 +200,7 @@ export function PickTimePage() {
           extraData={[pick, getDayPrice]}
         />
       </View>
-      <View
-        style={[
-          styles.bottomBar,
-          { paddingHorizontal: w(20), paddingTop: w(10), paddingBottom: w(10) + insets.bottom },
-        ]}
-      >
-        <Pressable
-          accessibilityRole="button"
-          testID="pick-time-confirm"
-          onPress={confirmPickDate}
-          style={[styles.confirm, { height: w(44), borderRadius: w(22) }]}
-        >
-          <Text style={[styles.confirmText, { fontSize: sp(16) }]}>确认</Text>
-        </Pressable>
-      </View>
+      <ConfirmBar testID="pick-time-confirm" onPress={confirmPickDate} />
     </View>
   );
 }
@@ -224,14 +208,4 @@ export function PickTimePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   body: { flex: 1 },
-  bottomBar: {
-    backgroundColor: '#ffffff',
-    boxShadow: '0px -1px 3px rgba(0, 0, 0, 0.06)',
-  },
-  confirm: {
-    backgroundColor: argb(0xff1c2d41),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirmText: { color: '#ffffff', fontWeight: '500' },
 });

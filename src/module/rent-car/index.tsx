@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useRequest } from '../../network/use_request';
 import { useUserInfoRead } from '../../providers/user_provider';
 import { Navigator, useRouteId } from '../../routes/navigator';
-import { argb } from '../../utils/argb';
-import { sp, w } from '../../utils/screen_adapter';
+import { w } from '../../utils/screen_adapter';
 import { NavBackBar } from '../../widgets/nav_back_bar';
+import { ConfirmBar } from '../pick-time/confirm_bar';
 import {
   getDayRentPrice as rentPriceOf,
   priceItems,
@@ -26,7 +25,6 @@ const MONTHS = Array.from({ length: 12 }, (_, i) => i);
 export function RentCarPage() {
   const userInfo = useUserInfoRead();
   const routeId = useRouteId();
-  const insets = useSafeAreaInsets();
   const prices = useRequest();
   const [priceList, setPriceList] = useState<DayPriceItem[]>([]);
 
@@ -76,21 +74,7 @@ export function RentCarPage() {
           )}
         />
       </View>
-      <View
-        style={[
-          styles.bottomBar,
-          { paddingHorizontal: w(20), paddingTop: w(10), paddingBottom: w(10) + insets.bottom },
-        ]}
-      >
-        <Pressable
-          accessibilityRole="button"
-          testID="rent-car-confirm"
-          onPress={close}
-          style={[styles.confirm, { height: w(44), borderRadius: w(22) }]}
-        >
-          <Text style={[styles.confirmText, { fontSize: sp(16) }]}>确认</Text>
-        </Pressable>
-      </View>
+      <ConfirmBar testID="rent-car-confirm" onPress={close} />
     </View>
   );
 }
@@ -98,14 +82,4 @@ export function RentCarPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   body: { flex: 1 },
-  bottomBar: {
-    backgroundColor: '#ffffff',
-    boxShadow: '0px -1px 3px rgba(0, 0, 0, 0.06)',
-  },
-  confirm: {
-    backgroundColor: argb(0xff1c2d41),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirmText: { color: '#ffffff', fontWeight: '500' },
 });

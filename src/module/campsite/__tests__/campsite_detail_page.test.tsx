@@ -55,7 +55,11 @@ function answerDetail(api: DemoApi, data: unknown) {
   api.override('GET', DETAIL, () => ok(data));
 }
 
-const tabs = () => screen.getAllByRole('tab').map((t) => within(t).getByText(/.+/).props.children);
+// The detail's own tabs (the around tab has kind tabs of its own).
+const tabs = () =>
+  screen
+    .getAllByTestId(/^camp-tab-(order|info|around|clock)$/)
+    .map((t) => within(t).getByText(/.+/).props.children);
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
