@@ -24,6 +24,7 @@ import { demoPictures } from './pictures';
 import { demoRentalBranch } from './rental_branch';
 import { demoRentalCars } from './rental_cars';
 import { demoSearch } from './search';
+import { demoServiceGoodsOrders } from './service_goods_orders';
 import { demoStrategy } from './strategy';
 
 // Every feature's endpoints. Add one line per feature module.
@@ -50,6 +51,7 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoHotRoutes,
   demoMember,
   demoOrdersModule,
+  demoServiceGoodsOrders,
   demoCampBooking,
   demoAccountSettings,
   demoMemberProfile,
