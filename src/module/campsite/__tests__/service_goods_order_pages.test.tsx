@@ -65,7 +65,7 @@ const openService = (api?: DemoApi, props = { positionId: '1', serviceId: '131' 
 const openGoods = (api?: DemoApi, props = { goodsId: '152', campId: '1' }, before?: () => void) =>
   open(<AroundOrderPage {...props} />, GOODS_CHECK, api, before);
 
-const uriOf = (picture: { props: { source: unknown } }) =>
+const uriOf = (picture: { props: Record<string, unknown> }) =>
   ([] as { uri?: string }[]).concat(picture.props.source as { uri?: string })[0]?.uri;
 
 async function press(testID: string) {
