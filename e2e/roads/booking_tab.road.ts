@@ -215,8 +215,12 @@ road(
     await ctx.screenshot('booking-service-page');
     await ctx.checkAccessibility('booking-service-page');
     await tapGuarded(page, 'item-book');
-    await waitForPage(page, 'service-order-page');
-    expectEqual(await orderArgs(page), { positionId: '1', serviceId: '131' }, 'the order');
+    await waitForPage(page, 'service-order-page-body');
+    expectEqual(
+      ctx.received('/api/order/camp/service/check').map((r) => r.query),
+      [{ positionId: '1', serviceId: '131' }],
+      'the order quotes the service of the campsite',
+    );
     await back(page);
     await back(page, 'item-back');
     await expectStack(page, ['/tabbar', '/campsiteDetail'], 'back on the detail');
