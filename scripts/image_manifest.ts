@@ -216,4 +216,6 @@ export const IMAGES: ImageSpec[] = [
   icon('images/vemu/make_phone_icon', 'phone', WHITE, 72, 0xffe4315b),
   icon('images/vemu/a-rilidaka', 'calendarCheck', WHITE, 120, 0xff3a8186),
   icon('images/vemu/play', 'play', 0xe6ffffff, 96),
+  // order evaluation
+  icon('images/vemu/tent', 'tent', 0xff3fa36b, 48),
 ];

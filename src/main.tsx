@@ -1,4 +1,6 @@
 import './module/main/app_wiring';
+// The evaluation pages' openers, which the browser roads also call.
+import './module/mine/order/evaluate_openers';
 
 import { registerRootComponent } from 'expo';
 import { useEffect } from 'react';

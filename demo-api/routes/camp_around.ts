@@ -67,10 +67,12 @@ export interface DemoEvaluation {
   /** A picture name. */
   avatar?: string;
   evaluateDesc?: string;
-  /** Picture names. */
+  /** Picture names, or the bucket addresses of what a member uploaded. */
   evaluateImages?: string[];
   evaluateScore: number;
   createTime: string;
+  /** Written by a member through the app rather than seeded. */
+  written?: boolean;
 }
 
 /** The campsite whose surroundings are seeded. */
@@ -352,6 +354,11 @@ function placeDetail(
   return out;
 }
 
+/** A seeded picture's address; an uploaded file keeps the address it was stored at. */
+function addressOf(req: DemoRequest, picture: string): string {
+  return /^https?:\/\//.test(picture) ? picture : pictureUrl(req, picture);
+}
+
 function evaluationJson(req: DemoRequest, e: DemoEvaluation): Record<string, unknown> {
   const out: Record<string, unknown> = {
     memberId: e.memberId,
@@ -359,10 +366,10 @@ function evaluationJson(req: DemoRequest, e: DemoEvaluation): Record<string, unk
     createTime: e.createTime,
   };
   if (e.nickName !== undefined) out.nickName = e.nickName;
-  if (e.avatar !== undefined) out.avatar = pictureUrl(req, e.avatar);
+  if (e.avatar !== undefined) out.avatar = addressOf(req, e.avatar);
   if (e.evaluateDesc !== undefined) out.evaluateDesc = e.evaluateDesc;
   if (e.evaluateImages !== undefined)
-    out.evaluateImages = e.evaluateImages.map((p) => pictureUrl(req, p)).join(',');
+    out.evaluateImages = e.evaluateImages.map((p) => addressOf(req, p)).join(',');
   return out;
 }
 

@@ -9,6 +9,7 @@ import { demoCampsiteReport } from './campsite_report';
 import { demoCity } from './city';
 import { demoDatePrice } from './date_price';
 import { demoDict } from './dict';
+import { demoEvaluate } from './evaluate';
 import { demoHealth } from './health';
 import { demoHome } from './home';
 import { demoHotCity } from './hot_city';
@@ -58,4 +59,5 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoDict,
   demoCampAround,
   demoAccountBind,
+  demoEvaluate,
 ];

@@ -188,13 +188,8 @@ road(
       'collect type 9 for the place',
     );
 
-    // "写评论..." opens the evaluation form with the place.
+    // "写评论..." opens the appraisal form; writing one is the evaluation road's.
     await page.getByTestId('around-write').click();
-    await waitForPage(page, 'appraise-stand-in');
-    expectEqual(
-      JSON.parse(await text(page, 'order-args')),
-      { evaluateType: 1, typeId: 11 },
-      'the form gets kind 1 and the place',
-    );
+    await waitForPage(page, 'order-apprasie-page');
   },
 );

@@ -6,9 +6,10 @@ import type { UploadFile } from './oss_util';
 /**
  * Lets the user pick up to `limit` pictures (no videos) from the gallery; on the web, the
  * browser's file chooser. Resolves with the files in the order picked, at most `limit` of them
- * (the web's chooser has no limit of its own); none when the picker was closed.
+ * (the web's chooser has no limit of its own); none when the picker was closed. With `cut` false,
+ * every file chosen comes back, so that the caller can refuse a choice of too many.
  */
-export async function pickImages(limit: number): Promise<UploadFile[]> {
+export async function pickImages(limit: number, cut = true): Promise<UploadFile[]> {
   if (limit < 1) return [];
   try {
     const result = await launchImageLibraryAsync({
@@ -18,7 +19,7 @@ export async function pickImages(limit: number): Promise<UploadFile[]> {
       orderedSelection: true,
     });
     if (result.canceled || !result.assets) return [];
-    return result.assets.slice(0, limit).map((asset) => ({
+    return (cut ? result.assets.slice(0, limit) : result.assets).map((asset) => ({
       // A picture without a file gets an empty address; its upload then fails on its own.
       uri: asset.uri ?? '',
       name: asset.fileName ?? null,
@@ -26,5 +27,21 @@ export async function pickImages(limit: number): Promise<UploadFile[]> {
   } catch (error) {
     devError('the picture picker failed', error);
     return [];
+  }
+}
+
+/**
+ * Lets the user pick one video from the gallery (no camera, no length limit); on the web, the
+ * browser's file chooser. Resolves with its file, or null when the picker was closed.
+ */
+export async function pickVideo(): Promise<UploadFile | null> {
+  try {
+    const result = await launchImageLibraryAsync({ mediaTypes: ['videos'] });
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (!asset) return null;
+    return { uri: asset.uri ?? '', name: asset.fileName ?? null };
+  } catch (error) {
+    devError('the video picker failed', error);
+    return null;
   }
 }

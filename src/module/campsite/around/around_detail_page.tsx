@@ -34,16 +34,12 @@ import {
   placeIdNumber,
   scoreText,
 } from './around_logic';
+import { openOrderApprasiePage } from '../../mine/order/evaluate_openers';
 import { AroundDetailEntity } from './Model/around_detail_entity';
 
 const JudgeListPage = onDemand(
   () => import('./judge_list_page'),
   (m) => m.JudgeListPage,
-);
-// The evaluation form's stand-in, until the form itself is built.
-const AppraisePage = onDemand(
-  () => import('./appraise_stand_in'),
-  (m) => m.AppraiseStandIn,
 );
 
 const INK = argb(Palette.text);
@@ -302,7 +298,7 @@ export function AroundDetailPage({ aroundId, campId }: AroundDetailPageProps) {
           role="button"
           testID="around-write"
           label="写评论"
-          onPress={() => void Navigator.push(<AppraisePage evaluateType={1} typeId={placeId} />)}
+          onPress={() => void openOrderApprasiePage({ evaluateType: 1, typeId: placeId })}
           style={[styles.write, { height: w(36), borderRadius: w(18), paddingHorizontal: w(14) }]}
         >
           <Text style={[styles.writeText, { fontSize: sp(14) }]}>写评论...</Text>

@@ -1,0 +1,426 @@
+// What the evaluation and the appraisal page share: the media list with its uploads and the
+// video's cover, the chooser sheet, the tiles, the stars, the bar and the dividers.
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Rect } from 'react-native-svg';
+
+import { images } from '../../../generated/images';
+import { Navigator } from '../../../routes/navigator';
+import { argb } from '../../../utils/argb';
+import { CachedWebImage } from '../../../utils/cached_web_image';
+import { Palette } from '../../../utils/colors';
+import { pickImages, pickVideo } from '../../../utils/image_picker';
+import { decorativePicture } from '../../../utils/image_util';
+import { LoadingIndicator } from '../../../utils/loading';
+import { UploadOss, type UploadFile } from '../../../utils/oss_util';
+import { sp, w } from '../../../utils/screen_adapter';
+import { ZQToast } from '../../../utils/toast_util';
+import { makeVideoCover } from '../../../utils/video_cover';
+import { Tappable } from '../../../widgets/buttons';
+import { uploadInOrder } from '../../campsite/campsite_report_logic';
+import {
+  addPicture,
+  addVideo,
+  canOpenChooser,
+  chooserEntries,
+  initialMedia,
+  remainingSlots,
+  removeTile,
+  showsAddTile,
+  tilePicture,
+  tooManyText,
+  type MediaKind,
+  type MediaRules,
+  type MediaState,
+} from './order_media_rules';
+
+export const COVER_FAILED_TEXT = '上传失败，请重试';
+
+function uriOf(file: UploadFile): string {
+  return typeof file === 'string' ? file : file.uri;
+}
+
+/** The media list of one page: choosing, uploading one at a time, the cover, removing. */
+export function useEvaluationMedia(rules: MediaRules) {
+  const [media, setMedia] = useState<MediaState>(() => initialMedia(rules));
+  const current = useRef(media);
+  const mounted = useRef(true);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const apply = useCallback((next: MediaState) => {
+    current.current = next;
+    setMedia(next);
+  }, []);
+
+  /** Makes and uploads the cover of an uploaded video, then adds the video with it. */
+  const uploadCover = useCallback(
+    async (videoUrl: string) => {
+      const cover = await makeVideoCover(videoUrl, {
+        maxHeight: rules.coverHeight,
+        quality: rules.coverQuality,
+      });
+      if (!cover) {
+        ZQToast.show(COVER_FAILED_TEXT);
+        return;
+      }
+      const coverUrl = await UploadOss.upload(cover);
+      if (coverUrl !== '' && mounted.current) apply(addVideo(current.current, videoUrl, coverUrl));
+    },
+    [rules, apply],
+  );
+
+  const _getFileFromLocal = useCallback(
+    async (kind: MediaKind) => {
+      // One pick at a time; the loading indicator blocks the screen during uploads anyway.
+      if (busy.current || current.current.media.length >= rules.max) return;
+      busy.current = true;
+      try {
+        if (kind === 'image') {
+          const files = await pickImages(
+            remainingSlots(current.current, rules),
+            !rules.refuseTooMany,
+          );
+          if (files.length === 0 || !mounted.current) return;
+          if (files.length + current.current.media.length > rules.max) {
+            ZQToast.show(tooManyText(rules));
+            return;
+          }
+          LoadingIndicator.show();
+          try {
+            await uploadInOrder(
+              // A chosen item without a file is left out.
+              files.filter((file) => uriOf(file) !== ''),
+              (file) => UploadOss.upload(file),
+              (url) => apply(addPicture(current.current, rules, url)),
+              () => mounted.current,
+            );
+          } finally {
+            LoadingIndicator.dismiss();
+          }
+          return;
+        }
+        const video = await pickVideo();
+        if (!video || !mounted.current) return;
+        LoadingIndicator.show();
+        try {
+          if (uriOf(video) === '') return;
+          const url = await UploadOss.upload(video);
+          if (url !== '') await uploadCover(url);
+        } finally {
+          LoadingIndicator.dismiss();
+        }
+      } finally {
+        busy.current = false;
+      }
+    },
+    [rules, apply, uploadCover],
+  );
+
+  const _chooseImageOrVideo = useCallback(async () => {
+    if (!canOpenChooser(current.current, rules)) return;
+    const kind = await Navigator.showModalBottomSheet<MediaKind>(
+      (close) => <ChooserSheet entries={chooserEntries(current.current)} close={close} />,
+      { label: '选择图片或视频' },
+    );
+    if (kind && mounted.current) await _getFileFromLocal(kind);
+  }, [rules, _getFileFromLocal]);
+
+  const remove = useCallback(
+    (address: string) => apply(removeTile(current.current, rules, address)),
+    [rules, apply],
+  );
+
+  return { media, current, _chooseImageOrVideo, _getFileFromLocal, remove };
+}
+
+const ENTRY_TEXT: Record<MediaKind, string> = { image: '上传照片', video: '上传视频' };
+
+/** The dark sheet: "上传照片", "上传视频" as the flags allow, a gap, "取消". */
+function ChooserSheet({
+  entries,
+  close,
+}: {
+  entries: MediaKind[];
+  close: (kind?: MediaKind) => void;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      testID="media-chooser"
+      style={[
+        styles.sheet,
+        {
+          height: (entries.length + 1) * w(52) + w(8) + insets.bottom,
+          paddingBottom: insets.bottom,
+        },
+      ]}
+    >
+      {entries.map((kind, i) => (
+        <Tappable
+          key={kind}
+          role="button"
+          testID={`media-chooser-${kind}`}
+          style={[styles.sheetRow, i > 0 && styles.sheetRowLine]}
+          onPress={() => close(kind)}
+        >
+          <Text style={styles.sheetText}>{ENTRY_TEXT[kind]}</Text>
+        </Tappable>
+      ))}
+      <View style={styles.sheetGap} aria-hidden />
+      <Tappable
+        role="button"
+        testID="media-chooser-cancel"
+        style={styles.sheetRow}
+        onPress={() => close()}
+      >
+        <Text style={styles.sheetText}>取消</Text>
+      </Tappable>
+    </View>
+  );
+}
+
+export const TILE = 92;
+
+/** The tiles of the media list, then the add tile while something may be added. */
+export function MediaTiles({
+  media,
+  crossInside = false,
+  onAdd,
+  onRemove,
+}: {
+  media: MediaState;
+  /** The "×" sits inside the tile's corner rather than on it. */
+  crossInside?: boolean;
+  onAdd: () => void;
+  onRemove: (address: string) => void;
+}) {
+  const size = w(TILE);
+  return (
+    <View style={styles.tiles} testID="media-tiles">
+      {media.media.map((address, i) => (
+        <View
+          key={`${address}-${i}`}
+          testID="media-tile"
+          style={[styles.tile, { width: size, height: size }]}
+        >
+          <CachedWebImage
+            url={tilePicture(media, address)}
+            label={`图片${i + 1}`}
+            width={size}
+            height={size}
+            borderRadius={4}
+            placeholder={<View style={styles.tilePlaceholder} />}
+          />
+          <Tappable
+            role="button"
+            label={`删除第${i + 1}张`}
+            testID={`media-remove-${i}`}
+            hitSlop={6}
+            style={crossInside ? styles.crossInside : styles.cross}
+            onPress={() => onRemove(address)}
+          >
+            <Image
+              {...decorativePicture}
+              source={images['assets/images/vemu/chacha.png']}
+              style={styles.crossPicture}
+              contentFit="contain"
+            />
+          </Tappable>
+        </View>
+      ))}
+      {showsAddTile(media) && (
+        <Tappable
+          role="button"
+          label="添加图片"
+          testID="media-add"
+          style={[styles.tile, { width: size, height: size }]}
+          onPress={onAdd}
+        >
+          <DashedFrame size={size} />
+          <Image
+            {...decorativePicture}
+            source={images['assets/images/vemu/jia.png']}
+            style={{ width: w(30), height: w(30) }}
+            contentFit="contain"
+          />
+        </Tappable>
+      )}
+    </View>
+  );
+}
+
+function DashedFrame({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Rect
+        x={0.5}
+        y={0.5}
+        width={size - 1}
+        height={size - 1}
+        fill="none"
+        stroke={argb(0xffcccccc)}
+        strokeWidth={1}
+        strokeDasharray="3,3"
+      />
+    </Svg>
+  );
+}
+
+/** Five stars; tapping star i sets the score to i. */
+export function getStar(score: number, onScore: (score: number) => void): ReactNode {
+  return (
+    <View style={styles.stars}>
+      {[1, 2, 3, 4, 5].map((i) => (
+        <Tappable
+          key={i}
+          role="button"
+          label={`${i}星`}
+          testID={`star-${i}`}
+          hitSlop={4}
+          style={{ marginRight: w(6) }}
+          onPress={() => onScore(i)}
+        >
+          <Image
+            {...decorativePicture}
+            source={
+              images[
+                score >= i
+                  ? 'assets/images/vemu/yellow_star.png'
+                  : 'assets/images/vemu/gray_star.png'
+              ]
+            }
+            style={{ width: w(20), height: w(20) }}
+            contentFit="contain"
+          />
+        </Tappable>
+      ))}
+    </View>
+  );
+}
+
+/** A thin grey divider. */
+export function line(): ReactNode {
+  return <View style={styles.divider} />;
+}
+
+/** The bar: "取消" on the left, the centred title, the action on the right. */
+export function EvaluateBar({
+  title,
+  action,
+  actionTestID,
+  onAction,
+}: {
+  title: string;
+  action: string;
+  actionTestID: string;
+  onAction: () => void;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <View style={styles.barRow}>
+        <Tappable
+          role="button"
+          testID="evaluate-cancel"
+          style={styles.barButton}
+          onPress={() => Navigator.pop()}
+        >
+          <Text style={styles.barText}>取消</Text>
+        </Tappable>
+        <Text accessibilityRole="header" style={styles.barTitle} numberOfLines={1}>
+          {title}
+        </Text>
+        <Tappable role="button" testID={actionTestID} style={styles.barButton} onPress={onAction}>
+          <Text style={[styles.barText, styles.barAction]}>{action}</Text>
+        </Tappable>
+      </View>
+    </View>
+  );
+}
+
+const TEXT_COLOR = argb(Palette.text);
+
+export const evaluateStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  body: { paddingHorizontal: w(16), paddingBottom: w(30) },
+  input: {
+    color: TEXT_COLOR,
+    padding: 0,
+    borderWidth: 0,
+    // No focus ring in the browser: the page's own dividers mark the fields.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  label: { fontSize: sp(15), color: TEXT_COLOR, fontWeight: '600', marginTop: w(14) },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: w(50) },
+  rowLabel: { fontSize: sp(15), color: TEXT_COLOR },
+  scoreText: { fontSize: sp(15), color: TEXT_COLOR, marginLeft: w(6), fontWeight: '600' },
+});
+
+const styles = StyleSheet.create({
+  sheet: {
+    alignSelf: 'stretch',
+    backgroundColor: argb(0xff2c2c2e),
+    borderTopLeftRadius: w(12),
+    borderTopRightRadius: w(12),
+    overflow: 'hidden',
+  },
+  sheetRow: {
+    height: w(52),
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sheetRowLine: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: argb(0xff48484a),
+  },
+  sheetText: { fontSize: sp(16), color: '#ffffff' },
+  sheetGap: { height: w(8), alignSelf: 'stretch', backgroundColor: argb(0xff1c1c1e) },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: w(4) },
+  tile: {
+    marginTop: w(12),
+    marginRight: w(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tilePlaceholder: { ...StyleSheet.absoluteFill, backgroundColor: argb(0xffeef1f4) },
+  cross: {
+    position: 'absolute',
+    top: -8,
+    right: -8,
+    borderRadius: 10,
+    backgroundColor: '#ffffff',
+  },
+  crossInside: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    borderRadius: 10,
+    backgroundColor: '#ffffff',
+  },
+  crossPicture: { width: 20, height: 20 },
+  stars: { flexDirection: 'row', alignItems: 'center', marginLeft: w(16) },
+  divider: { height: 1, backgroundColor: argb(Palette.line), marginVertical: w(8) },
+  bar: { backgroundColor: '#ffffff', borderBottomWidth: 1, borderBottomColor: argb(Palette.line) },
+  barRow: { height: 44, flexDirection: 'row', alignItems: 'center' },
+  barButton: { height: 44, paddingHorizontal: 16, justifyContent: 'center' },
+  barText: { fontSize: sp(15), color: argb(Palette.secondary) },
+  barAction: { color: argb(Palette.accent), fontWeight: '600' },
+  barTitle: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: sp(17),
+    fontWeight: '600',
+    color: TEXT_COLOR,
+  },
+});
