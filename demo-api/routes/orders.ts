@@ -1,5 +1,6 @@
-// Booking and paying: the quotes of a position, a room, a service and goods around a campsite
-// for a member (with their coupons and privilege cards), the submission of an order, the
+// Booking and paying: the quotes of a position and a room for a member (with their coupons
+// and privilege cards; services and goods are quoted in service_goods_orders.ts, which also
+// answers their submissions through `submitCampOrderType`), the submission of an order, the
 // prepay parameters of WeChat Pay and Alipay, the payment provider's notice that marks an
 // order paid, and the points an order earned. Orders and coupons are kept per demo instance.
 import {
