@@ -101,8 +101,8 @@ describe('the quote', () => {
     expect(textOf('campsite-order-price')).toBe('¥188.00/日均');
     expect(textOf('campsite-order-amount')).toBe('¥188.00');
     expect(textOf('campsite-order-days')).toBe('共1天');
-    expect(textOf('campsite-order-coupon-label')).toBe('您有1张优惠券可用');
-    expect(textOf('campsite-order-card-label')).toBe('您有2张特权卡可用');
+    expect(textOf('campsite-order-coupon-label')).toBe('您有2张优惠券可用');
+    expect(textOf('campsite-order-card-label')).toBe('您有3张特权卡可用');
 
     // Three nights are asked and held back; two nights are asked next and answer first.
     let held = 0;
