@@ -13,6 +13,11 @@ import { RoadFailure } from './harness';
  */
 export const CONTRAST_ALLOWED: readonly { fg: string; bg: string; where: string }[] = [
   {
+    fg: '#3a8186',
+    bg: '#f5f5f5',
+    where: 'names in the replies under a clock-in comment, on their grey box',
+  },
+  {
     fg: '#999999',
     bg: '#ffffff',
     where: 'the design grey of secondary texts: "不同意", distances',

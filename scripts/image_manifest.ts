@@ -218,4 +218,8 @@ export const IMAGES: ImageSpec[] = [
   icon('images/vemu/play', 'play', 0xe6ffffff, 96),
   // order evaluation
   icon('images/vemu/tent', 'tent', 0xff3fa36b, 48),
+  // clock-in post page
+  icon('images/vemu/dianzan', 'thumb', ACCENT),
+  icon('images/vemu/clock_collect', 'heartOutline', TEXT),
+  icon('images/vemu/clock_collect_1', 'heart', ACCENT),
 ];

@@ -50,3 +50,29 @@ jest.mock('expo-media-library', () => ({
 // (the demo adapter reads data: addresses from them).
 (globalThis as { FormData: unknown }).FormData =
   require('react-native/Libraries/Network/FormData').default;
+
+// expo-video has no native player under Jest: a player that is ready at once and records
+// play and pause; the view is a plain view.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const React = require('react');
+  const useVideoPlayer = (source: unknown) => {
+    const [player] = React.useState(() => ({
+      source,
+      status: 'readyToPlay',
+      playing: false,
+      play: jest.fn(function (this: { playing: boolean }) {
+        this.playing = true;
+      }),
+      pause: jest.fn(function (this: { playing: boolean }) {
+        this.playing = false;
+      }),
+      addListener: () => ({ remove: () => undefined }),
+      release: jest.fn(),
+    }));
+    return player;
+  };
+  const VideoView = (props: { style?: unknown }) =>
+    React.createElement(View, { style: props.style, testID: 'video-view' });
+  return { __esModule: true, useVideoPlayer, VideoView };
+});

@@ -149,7 +149,41 @@ function reply(
   };
 }
 
-/** Comments on post 1: one with four replies, one with three (one of them to no one), one alone. */
+const CHATTER = [
+  '拍得太美了，收藏了！',
+  '周末人多吗？',
+  '请问营地有淋浴吗？',
+  '下个月也打算去，谢谢分享',
+  '这个季节去会不会冷？',
+  '帐篷是自己带的还是营地租的？',
+  '看起来很适合带小朋友',
+];
+
+/** Post 3's 105 comments without replies, one a minute from 2024-06-28 09:00. */
+function manyComments(firstId: number): DemoComment[] {
+  const out: DemoComment[] = [];
+  for (let i = 0; i < 105; i++) {
+    const who = AUTHORS[(i + 3) % AUTHORS.length];
+    const minutes = 9 * 60 + i;
+    out.push({
+      commentId: firstId + i,
+      commentType: '1',
+      typeId: 3,
+      memberId: who.memberId,
+      nickName: who.nickName,
+      commentDesc: `${CHATTER[i % CHATTER.length]}（${i + 1}楼）`,
+      createTime: `2024-06-28 ${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}:00`,
+      supportNum: i % 6,
+      replies: [],
+    });
+  }
+  return out;
+}
+
+/**
+ * Comments on post 1: one with four replies, one with three (one of them to no one), one alone;
+ * post 3 has 105 comments, the other posts none.
+ */
 export function seedComments(): DemoComment[] {
   replySeq = 0;
   const first: DemoComment = {
@@ -196,5 +230,5 @@ export function seedComments(): DemoComment[] {
     supportNum: 0,
     replies: [],
   };
-  return [first, second, third];
+  return [first, second, third, ...manyComments(4)];
 }

@@ -7,6 +7,7 @@ import { demoCampBooking } from './camp_booking';
 import { demoCampsite, demoCampsiteDetail } from './campsite';
 import { demoCampsiteReport } from './campsite_report';
 import { demoCity } from './city';
+import { demoClockComments } from './clock_comments';
 import { demoDatePrice } from './date_price';
 import { demoDict } from './dict';
 import { demoEvaluate } from './evaluate';
@@ -40,6 +41,7 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoCampsiteReport,
   demoCampsiteDetail,
   demoInteraction,
+  demoClockComments,
   demoStrategy,
   demoAccount,
   demoHotCity,

@@ -7,7 +7,6 @@ import {
   openCampsiteFromHome,
   road,
   startShell,
-  topPlaceholder,
   waitForPage,
   waitUntil,
   type RoadContext,
@@ -207,10 +206,10 @@ road('clock-ins: pairs of cards, a pull-up loads more, a card opens the post', a
     ['/tabbar', '/campsiteDetail', '/clockInImageTextDetail'],
     'the post page above the detail',
   );
-  const post = await topPlaceholder(page);
-  expectThat(
-    post.args.includes('"clockId": 4') && post.args.includes('"isMe": false'),
-    `the post page gets its id: ${post.args}`,
+  await waitForPage(page, 'clock-post-page');
+  await waitUntil(
+    () => ctx.received('/api/camp/clock/detail').at(-1)?.query.clockId === '4',
+    'the post page asks for its post',
   );
 });
 

@@ -92,7 +92,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/campsite/campsite-report-page'),
     (m) => m.CampsiteReportPage,
   ),
-  [RoutePath.clockInImageTextDetail]: placeholder('ClockInImageTextPage'),
+  [RoutePath.clockInImageTextDetail]: page(
+    () => import('../module/campsite/clockin_image_text_page'),
+    (m) => m.ClockInImageTextPage,
+  ),
   [RoutePath.clockSavePage]: placeholder('ClockSavePage'),
   [RoutePath.strategySavePage]: placeholder('StrategySavePage'),
   [RoutePath.myCouponPage]: placeholder('MyCouponPage'),
@@ -159,7 +162,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
   [RoutePath.starRecruitDetailPage]: placeholder('StarRecruitDetailRoute'),
   [RoutePath.starCircleListPage]: placeholder('StarCircleListRoute'),
   [RoutePath.starCircleDetailPage]: placeholder('StarCircleDetailRoute'),
-  [RoutePath.subCommentPage]: placeholder('SubCommentPage'),
+  [RoutePath.subCommentPage]: page(
+    () => import('../module/clock-in/sub_comment_page'),
+    (m) => m.SubCommentRoute,
+  ),
   [RoutePath.userHomeDetailPage]: placeholder('UserHomePage'),
   [RoutePath.starSearchPage]: placeholder('StarSearchPage'),
   [RoutePath.publicRecruitOrDynamicPage]: placeholder('PublicRecruitOrDynamicRoute'),

@@ -60,7 +60,8 @@ export interface RouteArgs {
     | { type: 'camp'; campId?: string | number | null }
     | { type: 'room'; roomId?: string | null };
   '/campsiteReportPage': undefined;
-  '/clockInImageTextDetail': ArgMap | undefined;
+  /** The post's id (a number or its text) and whether the opener believes the viewer wrote it. */
+  '/clockInImageTextDetail': { clockId: number | string | null; isMe: boolean } | undefined;
   '/clockSavePage': ArgMap | undefined;
   '/strategySavePage': ArgMap | undefined;
   '/myCouponPage': ArgMap | undefined;
@@ -105,7 +106,8 @@ export interface RouteArgs {
   starRecruitDetailPage: ArgMap | undefined;
   starCircleListPage: ArgMap | undefined;
   starCircleDetailPage: ArgMap | undefined;
-  '/subCommentPage': ArgMap | undefined;
+  /** Builds the page without a comment id; the lists push it as a page with one. */
+  '/subCommentPage': undefined;
   userHomeDetailPage: ArgMap | undefined;
   starSearchPage: ArgMap | undefined;
   publicRecruitOrDynamicPage: { isRecruit: boolean };

@@ -1,13 +1,14 @@
 // Text measuring in the browser: the canvas lays the text out in the real font.
 import type { TextStyle } from 'react-native';
 
+// Not './text_measure': in the browser that name resolves to this very file.
 import {
+  estimateText as estimate,
   fontSizeOf,
   lineHeightOf,
-  measureText as estimate,
   textLines,
   type TextSize,
-} from './text_measure';
+} from './text_estimate';
 
 export type { TextSize };
 

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
@@ -86,6 +87,7 @@ export function CampsiteNewDetailPage() {
   const campId = routeCampId(args);
   const userInfo = useUserInfoRead();
   const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
 
   const [detail, setDetail] = useState<CampsiteDetailEntity | null>(null);
@@ -256,9 +258,23 @@ export function CampsiteNewDetailPage() {
   );
   const settlePager = (x: number) => {
     if (screenWidth <= 0) return;
+    // A page pushed on top hides this one, and the browser then scrolls the pager back to its
+    // start: that is no choice of a tab.
+    if (!navigation.isFocused()) return;
     const index = Math.max(0, Math.min(tabs.length - 1, Math.round(x / screenWidth)));
     setTabIndex(index);
   };
+  const shownTab = useRef(0);
+  useEffect(() => {
+    shownTab.current = tabIndex;
+  }, [tabIndex]);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        pager.current?.scrollTo({ x: shownTab.current * screenWidth, animated: false });
+      }),
+    [navigation, screenWidth],
+  );
   const onPagerScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = e.nativeEvent.contentOffset.x;
     if (pagerSettle.current) clearTimeout(pagerSettle.current);

@@ -41,9 +41,12 @@ export function clockCardProps(record: Record<string, unknown>): ClockCardProps 
 }
 
 /** Opens the post: pictures and text, or video; any other type does nothing. */
-export function openClock(clockType: unknown, clockId: unknown): void {
+export function openClock(clockType: unknown, clockId: number | null | undefined): void {
   if (clockType === 1) {
-    void Navigator.pushNamed(RoutePath.clockInImageTextDetail, { clockId, isMe: false });
+    void Navigator.pushNamed(RoutePath.clockInImageTextDetail, {
+      clockId: clockId ?? null,
+      isMe: false,
+    });
   } else if (clockType === 2) {
     void Navigator.pushNamed(RoutePath.clockInDetail, { clockId, isMe: false });
   }

@@ -350,8 +350,9 @@ describe('the clock-in tab', () => {
     const [first] = screen.getAllByTestId(/^clock-card-\d+$/);
     fireEvent.press(first);
     await flush();
-    expect(Navigator.stackNames().at(-1)).toMatch(/^\/clockIn(ImageTextDetail|Detail)$/);
-    expect(screen.getByTestId('placeholder-args')).toHaveTextContent(/"isMe": false/);
+    // The place's first post has pictures: the post page asks for it.
+    expect(Navigator.stackNames().at(-1)).toBe('/clockInImageTextDetail');
+    await waitFor(() => expect(api.receivedAt('/api/camp/clock/detail')).toHaveLength(1));
   });
 
   it('no posts: "暂无打卡数据"; a reply without its list adds nothing', async () => {

@@ -16,8 +16,9 @@ const record = (clockType: unknown, extra: Record<string, unknown> = {}) => ({
 });
 
 async function show(data: Record<string, unknown>) {
-  renderApp({ home: <ClockCard {...clockCardProps(data)} /> });
+  const app = renderApp({ home: <ClockCard {...clockCardProps(data)} />, session: null });
   await flush();
+  return app;
 }
 
 it.each<[string, unknown, string | null, boolean]>([
@@ -25,7 +26,7 @@ it.each<[string, unknown, string | null, boolean]>([
   ['a video', 2, '/clockInDetail', true],
   ['another type', 3, null, false],
 ])('%s', async (_what, clockType, route, play) => {
-  await show(record(clockType));
+  const app = await show(record(clockType));
   expect(screen.getByText('4.0')).toBeTruthy();
   expect(screen.queryByTestId('clock-card-play') !== null).toBe(play);
   const before = Navigator.stackNames();
@@ -33,6 +34,12 @@ it.each<[string, unknown, string | null, boolean]>([
   await flush();
   if (route === null) {
     expect(Navigator.stackNames()).toEqual(before);
+  } else if (route === '/clockInImageTextDetail') {
+    expect(Navigator.stackNames().at(-1)).toBe(route);
+    // The post page asks for the post it was given.
+    await screen.findByTestId('clock-post-page', { includeHiddenElements: true });
+    await flush();
+    expect(app.api.receivedAt('/api/camp/clock/detail')[0].query).toEqual({ clockId: '7' });
   } else {
     expect(Navigator.stackNames().at(-1)).toBe(route);
     expect(screen.getByTestId('placeholder-args')).toHaveTextContent(
