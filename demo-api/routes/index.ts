@@ -25,6 +25,7 @@ import { demoOssBucket } from './oss_bucket';
 import { demoPictures } from './pictures';
 import { demoRentalBranch } from './rental_branch';
 import { demoRentalCars } from './rental_cars';
+import { demoRentalOrders } from './rental_orders';
 import { demoSearch } from './search';
 import { demoServiceGoodsOrders } from './service_goods_orders';
 import { demoStrategy } from './strategy';
@@ -55,6 +56,7 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoMember,
   demoOrdersModule,
   demoServiceGoodsOrders,
+  demoRentalOrders,
   demoCampBooking,
   demoAccountSettings,
   demoMemberProfile,

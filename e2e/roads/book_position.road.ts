@@ -27,10 +27,10 @@ type PlatformWindow = {
 };
 
 /** Signed in as member 1001, the browser and the demo at 10 May 2022. */
-async function startSignedIn(ctx: RoadContext): Promise<void> {
+async function startSignedIn(ctx: RoadContext, memberId = 1001): Promise<void> {
   ctx.api.setNow(NOW);
   await ctx.page.clock.install({ time: NOW });
-  await startShell(ctx, 1001);
+  await startShell(ctx, memberId);
 }
 
 /** The position page's "立即预定" opens the confirm page with its two ids. */
@@ -97,6 +97,57 @@ road(
     await ctx.screenshot('book-position-confirm');
     await ctx.checkAccessibility('book-position-confirm');
 
+    // A coupon: the picker's two tabs, then 营地通用券20元.
+    await page.getByTestId('campsite-order-coupon').last().click();
+    await waitForPage(page, 'discount-coupon-page');
+    expectEqual(
+      await page.getByTestId('coupon-item').count(),
+      2,
+      'the usable coupons of the quote',
+    );
+    await ctx.screenshot('coupon-picker');
+    await ctx.checkAccessibility('coupon-picker');
+    await page.getByTestId('coupon-tab-unusable').last().click();
+    await page.getByTestId('coupon-unusable-item').first().waitFor();
+    await ctx.screenshot('coupon-picker-unusable');
+    await ctx.checkAccessibility('coupon-picker-unusable');
+    await page.getByTestId('coupon-tab-usable').last().click();
+    await page.getByText('营地通用券20元').last().click();
+    await expectStack(page, ['/tabbar', '/campsiteOrderPage'], 'the picker closed');
+    expectEqual(await text(page, 'campsite-order-coupon-label'), '营地通用券20元', 'it is named');
+    expectEqual(await text(page, 'campsite-order-amount'), '¥168.00', 'the amount less 20');
+
+    await page.getByTestId('campsite-order-detail').last().click();
+    await page.getByTestId('order-detail-dialog').last().waitFor();
+    expectEqual(
+      (await page.getByTestId('order-detail-deduction').last().innerText()).replace(/\s+/g, ''),
+      '优惠券抵扣-¥20.00',
+      'the deduction in the price detail',
+    );
+    expectEqual(await text(page, 'order-detail-amount'), '¥168.00', 'and the amount to pay');
+    await ctx.screenshot('price-detail');
+    await ctx.checkAccessibility('price-detail');
+    // A tap outside the box closes it.
+    await page.mouse.click(8, 8);
+    await expectStack(page, ['/tabbar', '/campsiteOrderPage'], 'the dialog closed');
+
+    // A card next takes the coupon's place: 12 % of 188 is 22.56.
+    await page.getByTestId('campsite-order-card').last().click();
+    await waitForPage(page, 'privilege-card-page');
+    await ctx.screenshot('card-picker');
+    await ctx.checkAccessibility('card-picker');
+    await page.getByText('营地会员8.8折卡').last().click();
+    await expectStack(page, ['/tabbar', '/campsiteOrderPage'], 'the card picker closed');
+    expectEqual(
+      [
+        await text(page, 'campsite-order-coupon-label'),
+        await text(page, 'campsite-order-card-label'),
+        await text(page, 'campsite-order-amount'),
+      ],
+      ['您有2张优惠券可用', '营地会员8.8折卡', '¥165.44'],
+      'the card alone is taken off',
+    );
+
     // New dates in the picker re-quote the position.
     await page.getByTestId('campsite-order-pick-time').last().click();
     await waitForPage(page, 'pick-time-page');
@@ -121,6 +172,14 @@ road(
     await page.getByText('¥376.00').last().waitFor();
     expectEqual(
       [
+        await text(page, 'campsite-order-coupon-label'),
+        await text(page, 'campsite-order-card-label'),
+      ],
+      ['您有3张优惠券可用', '您有3张特权卡可用'],
+      'the new quote cleared the card',
+    );
+    expectEqual(
+      [
         await text(page, 'campsite-order-start-day'),
         await text(page, 'campsite-order-days'),
         await text(page, 'campsite-order-end-day'),
@@ -138,6 +197,13 @@ road(
     await toastShows(page, '请输入正确的手机号');
     expectEqual(ctx.received(SUBMIT).length, 0, 'nothing sent before the guest is complete');
     await page.getByTestId('campsite-order-phone-input').last().fill('13812345678');
+
+    // 营位188元体验券, now that two nights cost more than it.
+    await page.getByTestId('campsite-order-coupon').last().click();
+    await waitForPage(page, 'discount-coupon-page');
+    await page.getByText('营位188元体验券').last().click();
+    await expectStack(page, ['/tabbar', '/campsiteOrderPage'], 'the picker closed again');
+    expectEqual(await text(page, 'campsite-order-amount'), '¥188.00', 'half the stay to pay');
     await ctx.screenshot('book-position-guest');
 
     await page.getByTestId('campsite-order-submit').last().click();
@@ -146,7 +212,7 @@ road(
       ctx.received(SUBMIT)[0].body,
       {
         campId: 1,
-        couponId: 0,
+        couponId: 707,
         orderType: 2,
         payType: 0,
         typeId: 111,
@@ -157,14 +223,14 @@ road(
       },
       'the submission',
     );
-    expectEqual(await text(page, 'pay-money'), '¥376.00', 'the amount');
+    expectEqual(await text(page, 'pay-money'), '¥188.00', 'the amount');
     expectThat(
       /^订单可支付时间剩余00:1[45]:\d\d$/.test(await text(page, 'pay-countdown')),
       'the countdown to the expiry a quarter of an hour away',
     );
     expectEqual(await text(page, 'pay-summary-name'), '湖景帐篷营位', 'the booked position');
     expectEqual(await text(page, 'pay-summary-dates'), '05月20日-05月22日1位', 'the stay');
-    expectEqual(await text(page, 'pay-confirm'), '确认支付376.0元', 'the pay button');
+    expectEqual(await text(page, 'pay-confirm'), '确认支付188.0元', 'the pay button');
     expectEqual(
       await page.getByTestId('pay-way-alipay').last().getAttribute('aria-checked'),
       'true',
@@ -187,7 +253,8 @@ road(
     expectEqual(ctx.received(NOTIFY).length, 1, 'the provider told the demo');
     expectEqual(orderOf(ctx, orderNo)?.orderStatus, 1, 'the demo holds the order paid');
     expectEqual(orderOf(ctx, orderNo)?.payType, 2, 'paid with WeChat Pay');
-    await page.getByText('该订单成功获得376积分').last().waitFor();
+    expectEqual(orderOf(ctx, orderNo)?.actualPrice, 188, "the demo's amount is the one shown");
+    await page.getByText('该订单成功获得188积分').last().waitFor();
     expectEqual(
       ctx.received(SCORE)[0].query,
       { orderId: String(orderOf(ctx, orderNo)?.orderId) },
@@ -216,10 +283,29 @@ road(
   },
 );
 
-road('paying at the campsite returns to the tab bar', async (ctx) => {
+road('a member without coupons pays at the campsite and returns to the tab bar', async (ctx) => {
   const { page } = ctx;
-  await startSignedIn(ctx);
+  await startSignedIn(ctx, 1002);
   await openConfirmPage(ctx);
+  expectEqual(
+    [
+      await text(page, 'campsite-order-coupon-label'),
+      await text(page, 'campsite-order-card-label'),
+    ],
+    ['您有0张优惠券可用', '暂无特权卡'],
+    'no coupon and no card',
+  );
+  // The card row does nothing; the coupon row opens an empty picker.
+  await page.getByTestId('campsite-order-card').last().click();
+  await page.getByTestId('campsite-order-coupon').last().click();
+  await waitForPage(page, 'discount-coupon-page');
+  await expectStack(page, ['/tabbar', '/campsiteOrderPage', '__page'], 'only the coupon picker');
+  await page.getByText('暂无优惠券').last().waitFor();
+  expectEqual(await text(page, 'coupon-tab-unusable'), '不可使用优惠券(0)', 'none unusable');
+  await ctx.screenshot('coupon-picker-empty');
+  await ctx.checkAccessibility('coupon-picker-empty');
+  await page.getByTestId('nav-back').last().click();
+  await expectStack(page, ['/tabbar', '/campsiteOrderPage'], 'back on the confirm page');
   await fillGuest(page);
   await page.getByTestId('campsite-order-at-camp').last().click();
   expectEqual(

@@ -19,6 +19,7 @@ const ROOM = '/api/camp/room/detail';
 const POSITION = '/api/camp/position/detail';
 const SERVICE = '/api/camp/service/detail';
 const LIST = '/api/camp/roomAndPositionAndServiceList';
+const ROOM_CHECK = '/api/order/camp/room/check';
 /** 10 May 2022, 10:00 in China: the browser's and the demo's clock. */
 const NOW = new Date('2022-05-10T10:00:00+08:00');
 const STAY = { startDate: '2022-05-10', endDate: '2022-05-11' };
@@ -169,9 +170,13 @@ road(
 
     await tapGuarded(page, 'item-book');
     await waitForPage(page, 'campsite-room-order-page');
-    expectEqual(await orderArgs(page), { roomId: '101', campId: 1 }, 'a text room id, a number');
-    await ctx.screenshot('booking-room-order-stand-in');
-    await ctx.checkAccessibility('booking-room-order-stand-in');
+    await waitUntil(() => ctx.received(ROOM_CHECK).length === 1, 'the room is quoted');
+    expectEqual(
+      ctx.received(ROOM_CHECK)[0].query,
+      { roomId: '101', ...newStay },
+      'the room id as text, for the stay',
+    );
+    await page.getByTestId('campsite-order-body').last().waitFor();
     await back(page);
     await back(page, 'item-back');
     await expectStack(page, ['/tabbar', '/campsiteDetail'], 'back on the detail');

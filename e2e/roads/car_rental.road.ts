@@ -278,16 +278,13 @@ road(
     await ctx.screenshot('car-detail-after-login');
 
     await tapGuarded(page, 'car-detail-confirm');
-    await waitForPage(page, 'order-sure-page');
+    await waitForPage(page, 'order-sure-body');
     expectEqual(
-      [
-        await text(page, 'order-sure-car'),
-        await text(page, 'order-sure-start'),
-        await text(page, 'order-sure-end'),
-      ],
-      ['1', '2022-05-1010:30', '2022-05-1210:30'],
-      'the confirmation of the car for the period',
+      ctx.received('/api/order/rental/check')[0]?.query,
+      { carId: '1', startTime: '2022-05-10 10:30', endTime: '2022-05-12 10:30' },
+      'the confirmation prices the car for the period',
     );
+    expectEqual(await text(page, 'order-sure-car-name'), '上汽大通RG10C型房车', 'the car');
     await expectStack(
       page,
       ['/tabbar', '__page', '/carDetailPage', '__page'],

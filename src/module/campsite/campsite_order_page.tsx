@@ -1,53 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { BuildSettings } from '../../config/build_settings';
-import { images } from '../../generated/images';
-import { useRequest } from '../../network/use_request';
-import { useUserInfoRead } from '../../providers/user_provider';
-import { Navigator, useRouteArgs } from '../../routes/navigator';
+import { useRouteArgs } from '../../routes/navigator';
 import { onDemand } from '../../routes/on_demand';
-import { RoutePath } from '../../routes/route_path';
-import { argb } from '../../utils/argb';
-import { Palette } from '../../utils/colors';
-import { cachedWebImage } from '../../utils/cached_web_image';
-import { HorizontalTagList } from '../../utils/horizontal_tag_list';
-import { decorativePicture } from '../../utils/image_util';
-import { sp, w } from '../../utils/screen_adapter';
-import { ZQToast } from '../../utils/toast_util';
-import { Tappable } from '../../widgets/buttons';
-import { DismissKeyboardView } from '../../widgets/dismiss_keyboard_view';
-import { NavBackBar } from '../../widgets/nav_back_bar';
-import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
-import {
-  costDetailAfterQuote,
-  guestCheck,
-  handleTime,
-  requestDay,
-  submittedOrder,
-  textForm,
-  unUsePrivilegeName,
-  unUsercouponName,
-  wholeNumberOr0,
-  type CostDetail,
-  type StayTexts,
-} from './campsite_order_logic';
+import { textForm, wholeNumberOr0 } from './campsite_order_logic';
 import { CampsiteOrderEntity } from './Model/campsite_order_entity';
-import { amountToPay, yuanText } from './order_money';
 import { CampsiteOrderRequest } from './Request/campsite_order_request';
-import { CampsiteSubmitOrderRequest } from './Request/campsite_submit_order_request';
+import type { StayQuoteView } from './stay_order_form';
 
-const TEXT_COLOR = argb(Palette.text);
-const GREY_TEXT = argb(Palette.secondary);
-const ACCENT = argb(Palette.accent);
-const HINT_COLOR = argb(Palette.hint);
-
-const PayMoneyPage = onDemand(
-  () => import('../rent-car/pay_money_page'),
-  (m) => m.PayMoneyPage,
+// The form is shared with the room page; it loads with the first of them.
+const StayOrderForm = onDemand(
+  () => import('./stay_order_form'),
+  (m) => m.StayOrderForm<CampsiteOrderEntity>,
 );
 
 function argMap(args: unknown): Record<string, unknown> {
@@ -56,378 +17,39 @@ function argMap(args: unknown): Record<string, unknown> {
     : {};
 }
 
-/** The confirm-order page of a position: quote, stay, guest, pay way, amount and submission. */
+const view = (q: CampsiteOrderEntity): StayQuoteView => ({
+  itemId: q.positionId,
+  name: q.positionName,
+  labels: q.positionLabels,
+  price: q.positionPrice,
+  notice: q.positionNotice,
+  cover: q.positionCover,
+  orderMoney: q.orderMoney,
+  coupons: q.memberCouponVoList,
+  disabledCoupons: q.disableMemberCouponVoList,
+  cards: q.memberPrivilegeVoList,
+});
+
+const TEXTS = { pickTime: '选择', dayUnit: '天', guestTitle: '入住人信息' };
+
+/** The confirm-order page of a position: quote, stay, guest, pay way, discount and submission. */
 export function CampsiteOrderPage() {
   const args = argMap(useRouteArgs<'/campsiteOrderPage'>());
-  const userInfo = useUserInfoRead();
-  const insets = useSafeAreaInsets();
-  const quoteCall = useRequest();
-  const submitCall = useRequest();
-
   const positionId = textForm(args.positionId);
   const campId = textForm(args.campId);
-  const [orderEntity, setOrderEntity] = useState<CampsiteOrderEntity | null>(null);
-  const [stay, setStay] = useState<StayTexts | null>(null);
-  const [name, setName] = useState('');
-  const [phone, setPhone] = useState('');
-  const [isOnlinePay, setIsOnlinePay] = useState(true);
-  // The cost lines and the height of their dialog, kept for the price detail.
-  const costDetail = useRef<CostDetail>({ costList: [], detailHeight: null });
-  const submitting = useRef(false);
-
-  const loadOrderInfo = useCallback(
-    function load() {
-      const start = userInfo.orderCampStartTime;
-      const end = userInfo.orderCampEndTime;
-      // A newer quote cancels the older one, so an older reply never lands.
-      void quoteCall.run(new CampsiteOrderRequest(positionId, requestDay(start), requestDay(end)), {
-        loading: true,
-        onOk: (data) => {
-          setOrderEntity(CampsiteOrderEntity.fromJson(data));
-          costDetail.current = costDetailAfterQuote(costDetail.current, data);
-          setStay(handleTime(userInfo.orderCampStartTime, userInfo.orderCampEndTime));
-        },
-        onFailed: (error) => {
-          void NetWorkErrorView.showErrorView(() => Navigator.pop(), error, load);
-        },
-      });
-    },
-    [positionId, quoteCall, userInfo],
-  );
-
-  useEffect(() => {
-    // New stay dates (the date picker notifies) ask for a new quote.
-    const stopListening = userInfo.addListener(loadOrderInfo);
-    const frame = requestAnimationFrame(loadOrderInfo);
-    return () => {
-      cancelAnimationFrame(frame);
-      stopListening();
-    };
-  }, [userInfo, loadOrderInfo]);
-
-  const payOrder = async () => {
-    const entity = orderEntity;
-    if (!entity || submitting.current) return;
-    const refusal = guestCheck(name, phone);
-    if (refusal) {
-      ZQToast.show(refusal);
-      return;
-    }
-    const online = isOnlinePay;
-    const request = new CampsiteSubmitOrderRequest({
-      campId: wholeNumberOr0(campId),
-      couponId: 0,
-      endTime: requestDay(userInfo.orderCampEndTime),
-      orderType: 2,
-      payType: online ? 0 : 3,
-      startTime: requestDay(userInfo.orderCampStartTime),
-      typeId: entity.positionId,
-      userName: name,
-      userTel: phone,
-    });
-    submitting.current = true;
-    await submitCall.run(request, {
-      loading: true,
-      onOk: (data) => {
-        const order = submittedOrder(data);
-        if (!online) {
-          Navigator.goToTabbar();
-          return;
-        }
-        if (order.orderId === '' || order.orderNo === '') return;
-        void Navigator.push(
-          <PayMoneyPage
-            orderId={order.orderId}
-            expireTime={order.expireTime}
-            amount={amountToPay(entity.orderMoney, 0, 0)}
-            orderNo={order.orderNo}
-            kind={2}
-            campsiteOrderEntity={entity}
-          />,
-        );
-      },
-    });
-    submitting.current = false;
-  };
-
-  const openPickTime = () => {
-    void Navigator.pushNamed(RoutePath.pickTime, { type: 'camp', campId });
-  };
-
-  const payWay = (online: boolean, title: string, testID: string) => {
-    const chosen = isOnlinePay === online;
-    return (
-      <Tappable
-        role="radio"
-        checked={chosen}
-        testID={testID}
-        onPress={() => setIsOnlinePay(online)}
-        style={[styles.row, { height: w(44) }]}
-      >
-        <Text style={[styles.flex, styles.text, { fontSize: sp(14) }]}>{title}</Text>
-        {chosen ? (
-          <Image
-            {...decorativePicture}
-            testID={`${testID}-checked`}
-            source={images['assets/images/map/order_gou.png']}
-            style={{ width: w(18), height: w(18) }}
-            contentFit="contain"
-          />
-        ) : (
-          <View
-            style={[styles.ring, { width: w(18), height: w(18), borderRadius: w(9) }]}
-            aria-hidden
-          />
-        )}
-      </Tappable>
-    );
-  };
-
-  const card = { marginHorizontal: w(12), marginTop: w(10), padding: w(15), borderRadius: w(10) };
-  const blockTitle = [styles.title, { fontSize: sp(15) }];
-
-  const body = () => {
-    const entity = orderEntity!;
-    const amount = amountToPay(entity.orderMoney, 0, 0);
-    return (
-      <>
-        <DismissKeyboardView style={styles.flex}>
-          <ScrollView
-            style={styles.flex}
-            keyboardShouldPersistTaps="handled"
-            testID="campsite-order-body"
-          >
-            {/* Item card */}
-            <View style={[styles.card, styles.row, card]} testID="campsite-order-item">
-              {cachedWebImage(entity.positionCover || BuildSettings.defaultCoverUrl, null, w(100), {
-                height: w(75),
-                borderRadius: w(8),
-                label: entity.positionName ? entity.positionName : '营位图片',
-              })}
-              <View style={[styles.flex, { marginLeft: w(12), height: w(75) }, styles.spread]}>
-                <Text
-                  style={[styles.name, { fontSize: sp(16) }]}
-                  numberOfLines={1}
-                  ellipsizeMode="tail"
-                  testID="campsite-order-name"
-                >
-                  {entity.positionName ?? ''}
-                </Text>
-                {HorizontalTagList.unableScrollTagListView(entity.positionLabels)}
-                <Text style={styles.price} testID="campsite-order-price">
-                  <Text style={{ fontSize: sp(17) }}>{yuanText(entity.positionPrice)}</Text>
-                  <Text style={[styles.priceUnit, { fontSize: sp(11) }]}>/日均</Text>
-                </Text>
-              </View>
-            </View>
-
-            {/* Stay dates */}
-            <View style={[styles.card, card, { height: w(114) }]} testID="campsite-order-stay">
-              <View style={styles.row}>
-                <Text style={[styles.flex, ...blockTitle]}>入住日期</Text>
-                <Tappable
-                  role="link"
-                  testID="campsite-order-pick-time"
-                  onPress={openPickTime}
-                  hitSlop={8}
-                >
-                  <Text style={[styles.link, { fontSize: sp(14) }]}>选择</Text>
-                </Tappable>
-              </View>
-              <View style={[styles.row, styles.flex, { marginTop: w(12) }]}>
-                <View style={styles.dayColumn}>
-                  <Text
-                    style={[styles.day, { fontSize: sp(17) }]}
-                    testID="campsite-order-start-day"
-                  >
-                    {stay?.startDay ?? ''}
-                  </Text>
-                  <Text style={[styles.grey, { fontSize: sp(12), marginTop: w(4) }]}>
-                    {stay?.startWeek ?? ''}
-                  </Text>
-                </View>
-                <View style={[styles.dayColumn, styles.flex]}>
-                  <Text style={[styles.grey, { fontSize: sp(12) }]} testID="campsite-order-days">
-                    {`共${stay?.dayNum ?? 0}天`}
-                  </Text>
-                  <View style={[styles.line, { width: w(60), marginTop: w(6) }]} />
-                </View>
-                <View style={styles.dayColumn}>
-                  <Text style={[styles.day, { fontSize: sp(17) }]} testID="campsite-order-end-day">
-                    {stay?.endDay ?? ''}
-                  </Text>
-                  <Text style={[styles.grey, { fontSize: sp(12), marginTop: w(4) }]}>
-                    {stay?.endWeek ?? ''}
-                  </Text>
-                </View>
-              </View>
-            </View>
-
-            {/* Guest */}
-            <View style={[styles.card, card]}>
-              <Text style={blockTitle}>入住人信息</Text>
-              <TextInput
-                testID="campsite-order-name-input"
-                accessibilityLabel="入住人姓名"
-                style={[styles.input, { fontSize: sp(14), height: w(44), marginTop: w(6) }]}
-                value={name}
-                onChangeText={setName}
-                placeholder="请填写入住人姓名"
-                placeholderTextColor={HINT_COLOR}
-                maxLength={10}
-                keyboardType="default"
-                underlineColorAndroid="transparent"
-              />
-              <TextInput
-                testID="campsite-order-phone-input"
-                accessibilityLabel="入住人手机号"
-                style={[styles.input, { fontSize: sp(14), height: w(44) }]}
-                value={phone}
-                onChangeText={setPhone}
-                placeholder="请填写入住人手机号"
-                placeholderTextColor={HINT_COLOR}
-                maxLength={11}
-                keyboardType="phone-pad"
-                underlineColorAndroid="transparent"
-              />
-            </View>
-
-            {/* Pay way */}
-            <View
-              style={[styles.card, card, { paddingBottom: w(5) }]}
-              accessibilityRole="radiogroup"
-              accessibilityLabel="付款方式"
-            >
-              <Text style={blockTitle}>付款方式</Text>
-              {payWay(true, '在线支付', 'campsite-order-online')}
-              {payWay(false, '到店付款', 'campsite-order-at-camp')}
-            </View>
-
-            {/* Coupon and privilege card */}
-            <View style={[styles.card, card, { paddingVertical: 0 }]}>
-              <View style={[styles.row, { height: w(48) }]} testID="campsite-order-coupon">
-                <Text style={[styles.flex, styles.text, { fontSize: sp(14) }]}>优惠券</Text>
-                <Text
-                  style={[styles.grey, { fontSize: sp(13) }]}
-                  testID="campsite-order-coupon-label"
-                >
-                  {unUsercouponName(entity.memberCouponVoList)}
-                </Text>
-                <Image
-                  {...decorativePicture}
-                  source={images['assets/images/vemu/arrow-ios-right.png']}
-                  style={{ width: w(14), height: w(14), marginLeft: w(4) }}
-                  contentFit="contain"
-                />
-              </View>
-              <View
-                style={[styles.row, styles.divider, { height: w(48) }]}
-                testID="campsite-order-card"
-              >
-                <Text style={[styles.flex, styles.text, { fontSize: sp(14) }]}>特权卡</Text>
-                <Text
-                  style={[styles.grey, { fontSize: sp(13) }]}
-                  testID="campsite-order-card-label"
-                >
-                  {unUsePrivilegeName(entity.memberPrivilegeVoList)}
-                </Text>
-                <Image
-                  {...decorativePicture}
-                  source={images['assets/images/vemu/arrow-ios-right.png']}
-                  style={{ width: w(14), height: w(14), marginLeft: w(4) }}
-                  contentFit="contain"
-                />
-              </View>
-            </View>
-
-            {/* Booking notes */}
-            <View style={[styles.card, card]}>
-              <Text style={blockTitle}>预订须知</Text>
-              <Text
-                style={[styles.grey, { fontSize: sp(13), marginTop: w(8), lineHeight: sp(20) }]}
-                testID="campsite-order-notice"
-              >
-                {entity.positionNotice ?? ''}
-              </Text>
-            </View>
-            <View style={{ height: w(34) }} />
-          </ScrollView>
-        </DismissKeyboardView>
-
-        {/* Bottom bar */}
-        <View
-          style={[
-            styles.bar,
-            styles.row,
-            {
-              height: w(85) + insets.bottom,
-              paddingBottom: insets.bottom,
-              paddingHorizontal: w(16),
-            },
-          ]}
-        >
-          <View>
-            <Text style={[styles.grey, { fontSize: sp(12) }]}>订单金额</Text>
-            <Text style={[styles.amount, { fontSize: sp(20) }]} testID="campsite-order-amount">
-              {yuanText(amount)}
-            </Text>
-          </View>
-          <View style={[styles.row, styles.flex, { marginLeft: w(12) }]}>
-            <Text style={[styles.grey, { fontSize: sp(12) }]}>订单明细</Text>
-            <View aria-hidden accessible={false}>
-              <MaterialIcons name="keyboard-arrow-up" size={sp(16)} color={GREY_TEXT} />
-            </View>
-          </View>
-          <Tappable
-            role="button"
-            testID="campsite-order-submit"
-            onPress={() => void payOrder()}
-            style={[styles.submit, { width: w(120), height: w(44), borderRadius: w(22) }]}
-          >
-            <Text style={[styles.submitText, { fontSize: sp(16) }]}>提交订单</Text>
-          </Tappable>
-        </View>
-      </>
-    );
-  };
-
   return (
-    <View style={styles.page} testID="campsite-order-page">
-      <NavBackBar title="确认订单" />
-      {orderEntity ? body() : <View style={styles.flex} testID="campsite-order-empty" />}
-    </View>
+    <StayOrderForm
+      testID="campsite-order-page"
+      kind={2}
+      orderType={2}
+      campId={wholeNumberOr0(campId)}
+      scope="own"
+      pickTimeArgs={{ type: 'camp', campId }}
+      quoteRequest={(start, end) => new CampsiteOrderRequest(positionId, start, end)}
+      readQuote={(data) => CampsiteOrderEntity.fromJson(data)}
+      view={view}
+      payQuotes={(q) => ({ campsiteOrderEntity: q })}
+      texts={TEXTS}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(Palette.page) },
-  flex: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  spread: { justifyContent: 'space-between' },
-  card: { backgroundColor: '#ffffff', overflow: 'hidden' },
-  title: { color: TEXT_COLOR, fontWeight: '600' },
-  text: { color: TEXT_COLOR },
-  name: { color: TEXT_COLOR, fontWeight: '600' },
-  grey: { color: GREY_TEXT },
-  price: { color: ACCENT, fontWeight: '700' },
-  priceUnit: { color: GREY_TEXT, fontWeight: '400' },
-  link: { color: ACCENT, fontWeight: '500' },
-  dayColumn: { alignItems: 'center' },
-  day: { color: TEXT_COLOR, fontWeight: '600' },
-  line: { height: 1, backgroundColor: argb(Palette.divider) },
-  input: {
-    color: TEXT_COLOR,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: argb(Palette.divider),
-    paddingHorizontal: 0,
-    // The underline is the field; no focus ring round it on the web.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
-  ring: { borderWidth: 1.5, borderColor: argb(0xffcccccc) },
-  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: argb(Palette.line) },
-  bar: { backgroundColor: '#ffffff', boxShadow: '0px -1px 3px rgba(0, 0, 0, 0.06)' },
-  amount: { color: ACCENT, fontWeight: '700' },
-  submit: { backgroundColor: TEXT_COLOR, alignItems: 'center', justifyContent: 'center' },
-  submitText: { color: '#ffffff', fontWeight: '600' },
-});

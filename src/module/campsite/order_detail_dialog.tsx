@@ -57,6 +57,7 @@ export function OrderDetailDialog(props: OrderDetailDialogProps) {
         // Above 15 lines the list always scrolls, even when its rows fit.
         alwaysBounceVertical={shared}
         scrollEnabled={shared}
+        focusable={shared}
         showsVerticalScrollIndicator={shared}
         testID="order-detail-lines"
       >

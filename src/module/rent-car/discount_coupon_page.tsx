@@ -105,6 +105,8 @@ export function DiscountCouponPage({ couponList, unUseCouponList }: DiscountCoup
       </View>
       <FlatList
         style={styles.flex}
+        // Unusable coupons take no tap: the list itself takes the keyboard's focus to scroll.
+        focusable
         contentContainerStyle={{ paddingBottom: insets.bottom + w(10) }}
         data={rows}
         keyExtractor={(_, i) => `${tab}-${i}`}

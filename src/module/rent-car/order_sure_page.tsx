@@ -1,52 +1,560 @@
-import { StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { images } from '../../generated/images';
+import { useRequest } from '../../network/use_request';
+import { useUserInfoRead } from '../../providers/user_provider';
+import { Navigator } from '../../routes/navigator';
+import { onDemand } from '../../routes/on_demand';
+import { RoutePath } from '../../routes/route_path';
 import { argb } from '../../utils/argb';
+import { cachedWebImage } from '../../utils/cached_web_image';
+import { Palette } from '../../utils/colors';
+import { devLog } from '../../utils/dev_log';
+import { AppEvents, zqEventBus } from '../../utils/event_bus';
+import { HorizontalTagList } from '../../utils/horizontal_tag_list';
+import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
+import { ZQToast } from '../../utils/toast_util';
+import { Tappable } from '../../widgets/buttons';
+import { DismissKeyboardView } from '../../widgets/dismiss_keyboard_view';
 import { NavBackBar } from '../../widgets/nav_back_bar';
+import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
+import type { OrderDetailItemEntity } from '../campsite/Model/order_detail_item_entity';
+import {
+  acceptCard,
+  acceptCoupon,
+  amountAfterDiscount,
+  canOpenCard,
+  cardRowText,
+  couponRowText,
+  detailDialogHeight,
+  discountDialogAmounts,
+  NO_DISCOUNT,
+  openingCard,
+  openingCoupon,
+  type Accepted,
+  type DiscountChoice,
+} from '../campsite/order_discount';
+import { yuanText } from '../campsite/order_money';
+import { showOrderDetail } from '../campsite/show_order_detail';
+import { branchBadge } from './car_rental_logic';
+import { pickCoupon, pickPrivilegeCard } from './discount_pickers';
+import { OrderInfoEntity } from './Model/order_info_entity';
+import {
+  branchTexts,
+  costLinesAfterQuote,
+  handleTime,
+  maskedPhone,
+  renterCheck,
+  submissionFields,
+  submittedOrder,
+  type RentPeriodTexts,
+} from './order_sure_logic';
+import { OrderSureRequest } from './request/order_sure_request';
+import { RentCarSubmitOrderRequest } from './request/rent_car_submit_order_request';
+import { carListTimeText } from './rent_time_text';
 
 export interface OrderSurePageProps {
   carId: string;
-  /** "2025-05-09 08:30". */
+  /** "2025-05-09 08:30"; each quote replaces it with the times it priced. */
   startTime: string;
   endTime: string;
 }
 
-/** The rental order confirmation of a car for a period (the car and period only, for now). */
+const PayMoneyPage = onDemand(
+  () => import('./pay_money_page'),
+  (m) => m.PayMoneyPage,
+);
+
+const TEXT_COLOR = argb(Palette.text);
+const GREY_TEXT = argb(Palette.secondary);
+const ACCENT = argb(Palette.accent);
+const HINT_COLOR = argb(Palette.hint);
+
+/** The rental order confirmation: quote, period, branch, renter, one discount and submission. */
 export function OrderSurePage({ carId, startTime, endTime }: OrderSurePageProps) {
+  const userInfo = useUserInfoRead();
+  const insets = useSafeAreaInsets();
+  const quoteCall = useRequest();
+  const submitCall = useRequest();
+
+  const [orderInfo, setOrderInfo] = useState<OrderInfoEntity | null>(null);
+  const [costList, setCostList] = useState<OrderDetailItemEntity[]>([]);
+  const [period, setPeriod] = useState<RentPeriodTexts | null>(null);
+  const [choice, setChoice] = useState<DiscountChoice>(NO_DISCOUNT);
+  const [renterName, setRenterName] = useState('');
+  const [renterTel, setRenterTel] = useState('');
+  // The times the submission sends: the page's own until the first quote replaces them.
+  const times = useRef({ startTime, endTime });
+  // Set by the last submission; a new tap submits a new order all the same.
+  const order = useRef({ orderId: '', orderNo: '' });
+  const submitting = useRef(false);
+  const picking = useRef(false);
+  // Counts the quotes, so that a pick made over an older quote is not applied to a newer one.
+  const quoteGeneration = useRef(0);
+
+  const loadOrderInfo = useCallback(
+    function load() {
+      const start = userInfo.rentCarStartTime;
+      const end = userInfo.rentCarEndTime;
+      // A newer quote cancels the older one, so an older reply never lands.
+      void quoteCall.run(
+        new OrderSureRequest(carId, carListTimeText(start), carListTimeText(end)),
+        {
+          loading: true,
+          onOk: (data) => {
+            const texts = handleTime(start, end);
+            times.current = { startTime: texts.startTime, endTime: texts.endTime };
+            quoteGeneration.current += 1;
+            setOrderInfo(OrderInfoEntity.fromJson(data));
+            setCostList((old) => costLinesAfterQuote(old, data));
+            setPeriod(texts);
+            // A new quote prices no discount: the rows show their counts again.
+            setChoice(NO_DISCOUNT);
+          },
+          onFailed: (error) => {
+            void NetWorkErrorView.showErrorView(() => Navigator.pop(), error, load);
+          },
+        },
+      );
+    },
+    [carId, quoteCall, userInfo],
+  );
+
+  useEffect(() => {
+    // New rental times (the date picker notifies) and a login ask for a new quote.
+    const stopListening = userInfo.addListener(loadOrderInfo);
+    const stopEvents = zqEventBus.on((event) => {
+      if (event === AppEvents.loginSuccess) loadOrderInfo();
+    });
+    const frame = requestAnimationFrame(loadOrderInfo);
+    return () => {
+      cancelAnimationFrame(frame);
+      stopEvents();
+      stopListening();
+    };
+  }, [userInfo, loadOrderInfo]);
+
+  /** Opens a picker over a cleared choice and applies what it gave back to the same quote. */
+  const pick = async (
+    cleared: DiscountChoice,
+    open: () => Promise<unknown>,
+    logTitle: string,
+    accept: (choice: DiscountChoice, result: unknown) => Accepted,
+  ) => {
+    if (picking.current) return;
+    picking.current = true;
+    const generation = quoteGeneration.current;
+    setChoice(cleared);
+    try {
+      const result = await open();
+      devLog(logTitle, result);
+      if (generation !== quoteGeneration.current) return;
+      const { choice: next, refusal } = accept(cleared, result);
+      if (refusal) ZQToast.show(refusal);
+      setChoice(next);
+    } finally {
+      picking.current = false;
+    }
+  };
+
+  const chooseCoupon = (quote: OrderInfoEntity) => {
+    void pick(
+      openingCoupon(choice, 'both'),
+      () =>
+        pickCoupon({
+          couponList: quote.memberCouponVoList,
+          unUseCouponList: quote.disableMemberCouponVoList,
+          kind: 1,
+        }),
+      '优惠券页面传过来的参数:',
+      (c, result) => acceptCoupon(c, quote.orderMoney, result),
+    );
+  };
+
+  const chooseCard = (quote: OrderInfoEntity) => {
+    if (!canOpenCard(quote.memberPrivilegeVoList)) return;
+    void pick(
+      openingCard(choice, 'both'),
+      () => pickPrivilegeCard({ kind: 1, rentCarList: quote.memberPrivilegeVoList }),
+      '特权卡页面传过来的参数:',
+      (c, result) => acceptCard(c, quote.orderMoney, result),
+    );
+  };
+
+  const openDetail = (quote: OrderInfoEntity) => {
+    void showOrderDetail(
+      {
+        isShopping: false,
+        title: quote.rentalCarVo?.carName ?? null,
+        costList,
+        ...discountDialogAmounts(quote.orderMoney, choice),
+      },
+      detailDialogHeight(costList.length, choice),
+    );
+  };
+
+  const payOrder = async () => {
+    if (submitting.current) return;
+    const refusal = renterCheck(renterName, renterTel);
+    if (refusal) {
+      ZQToast.show(refusal);
+      return;
+    }
+    const quote = orderInfo;
+    const applied = choice;
+    const request = new RentCarSubmitOrderRequest(
+      submissionFields(
+        quote ?? new OrderInfoEntity(),
+        applied,
+        times.current,
+        renterName,
+        renterTel,
+      ),
+    );
+    submitting.current = true;
+    try {
+      await submitCall.run(request, {
+        loading: true,
+        onOk: (data) => {
+          const submitted = submittedOrder(data);
+          order.current = { orderId: submitted.orderId, orderNo: submitted.orderNo };
+          if (submitted.orderId === '' || submitted.orderNo === '' || !quote) return;
+          void Navigator.push(
+            <PayMoneyPage
+              orderId={submitted.orderId}
+              expireTime={submitted.expireTime}
+              amount={amountAfterDiscount(quote.orderMoney, applied)}
+              orderNo={submitted.orderNo}
+              kind={1}
+              orderInfoEntity={quote}
+            />,
+          );
+        },
+      });
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  const changeName = (text: string) => {
+    setRenterName(text);
+    devLog('租车人姓名', text);
+  };
+
+  const changeTel = (text: string) => {
+    setRenterTel(text);
+    devLog('租车人手机号', maskedPhone(text));
+  };
+
+  const card = { marginHorizontal: w(12), marginTop: w(10), padding: w(15), borderRadius: w(10) };
+  const blockTitle = [styles.title, { fontSize: sp(15) }];
+
+  const discountRow = (
+    title: string,
+    value: string,
+    testID: string,
+    onPress: () => void,
+    divider: boolean,
+  ) => (
+    <Tappable
+      role="button"
+      label={`${title}，${value}`}
+      testID={testID}
+      onPress={onPress}
+      style={[styles.row, divider ? styles.divider : null, { height: w(48) }]}
+    >
+      <Text style={[styles.flex, styles.text, { fontSize: sp(14) }]}>{title}</Text>
+      <Text style={[styles.grey, { fontSize: sp(13) }]} testID={`${testID}-label`}>
+        {value}
+      </Text>
+      <Image
+        {...decorativePicture}
+        source={images['assets/images/vemu/arrow-ios-right.png']}
+        style={{ width: w(14), height: w(14), marginLeft: w(4) }}
+        contentFit="contain"
+      />
+    </Tappable>
+  );
+
+  const body = (quote: OrderInfoEntity) => {
+    const car = quote.rentalCarVo;
+    const branch = branchTexts(quote);
+    const amount = amountAfterDiscount(quote.orderMoney, choice);
+    return (
+      <>
+        <DismissKeyboardView style={styles.flex}>
+          <ScrollView
+            style={styles.flex}
+            keyboardShouldPersistTaps="handled"
+            testID="order-sure-body"
+          >
+            {/* Car */}
+            <View style={[styles.card, styles.row, card]} testID="order-sure-car">
+              {cachedWebImage(car?.carCover ?? '', null, w(100), {
+                height: w(75),
+                borderRadius: w(8),
+                label: car?.carName ? car.carName : '车辆图片',
+              })}
+              <View style={[styles.flex, styles.spread, { marginLeft: w(12), height: w(75) }]}>
+                <Text
+                  style={[styles.name, { fontSize: sp(16) }]}
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  testID="order-sure-car-name"
+                >
+                  {car?.carName ?? ''}
+                </Text>
+                {HorizontalTagList.unableScrollTagListView(car?.carLabels)}
+                <Text style={styles.price} testID="order-sure-car-price">
+                  <Text style={{ fontSize: sp(17) }}>{yuanText(car?.carPrice)}</Text>
+                  <Text style={[styles.priceUnit, { fontSize: sp(11) }]}>/日均</Text>
+                </Text>
+              </View>
+            </View>
+
+            {/* Rental period */}
+            <View style={[styles.card, card]} testID="order-sure-period">
+              <View style={styles.row}>
+                <Text style={[styles.flex, ...blockTitle]}>租期</Text>
+                <Tappable
+                  role="link"
+                  testID="order-sure-pick-time"
+                  hitSlop={8}
+                  onPress={() => void Navigator.pushNamed(RoutePath.pickTime, { type: 'rentCar' })}
+                >
+                  <Text style={[styles.link, { fontSize: sp(14) }]}>修改</Text>
+                </Tappable>
+              </View>
+              <View style={[styles.row, { marginTop: w(14) }]}>
+                <View style={styles.timeColumn}>
+                  <Text style={[styles.day, { fontSize: sp(17) }]} testID="order-sure-start-date">
+                    {period?.startDate ?? ''}
+                  </Text>
+                  <Text
+                    style={[styles.grey, { fontSize: sp(12), marginTop: w(4) }]}
+                    testID="order-sure-start-clock"
+                  >
+                    {period?.startClock ?? ''}
+                  </Text>
+                </View>
+                <View style={[styles.timeColumn, styles.flex]}>
+                  <Text style={[styles.grey, { fontSize: sp(12) }]} testID="order-sure-days">
+                    {`共${period?.days ?? 0}天`}
+                  </Text>
+                  <View style={[styles.line, { width: w(60), marginTop: w(6) }]} />
+                </View>
+                <View style={styles.timeColumn}>
+                  <Text style={[styles.day, { fontSize: sp(17) }]} testID="order-sure-end-date">
+                    {period?.endDate ?? ''}
+                  </Text>
+                  <Text
+                    style={[styles.grey, { fontSize: sp(12), marginTop: w(4) }]}
+                    testID="order-sure-end-clock"
+                  >
+                    {period?.endClock ?? ''}
+                  </Text>
+                </View>
+              </View>
+            </View>
+
+            {/* Branch */}
+            <View style={[styles.card, card]} testID="order-sure-branch">
+              <Text style={blockTitle}>取还车网点</Text>
+              <View style={[styles.row, { marginTop: w(10) }]}>
+                <Text
+                  style={[styles.name, { fontSize: sp(15), flexShrink: 1 }]}
+                  numberOfLines={1}
+                  testID="order-sure-branch-name"
+                >
+                  {branch.name}
+                </Text>
+                <View
+                  style={[
+                    quote.rentalBranchVo?.branchType === 1 ? styles.ownBadge : styles.otherBadge,
+                    { marginLeft: w(6), paddingHorizontal: w(5), borderRadius: w(3) },
+                  ]}
+                >
+                  <Text
+                    style={[
+                      quote.rentalBranchVo?.branchType === 1
+                        ? styles.ownBadgeText
+                        : styles.otherBadgeText,
+                      { fontSize: sp(10) },
+                    ]}
+                    testID="order-sure-branch-badge"
+                  >
+                    {branchBadge(quote.rentalBranchVo?.branchType)}
+                  </Text>
+                </View>
+              </View>
+              <View style={[styles.row, { marginTop: w(8), alignItems: 'flex-start' }]}>
+                <Image
+                  {...decorativePicture}
+                  source={images['assets/images/vemu/location.png']}
+                  style={{ width: w(12), height: w(12), marginRight: w(4), marginTop: w(2) }}
+                  contentFit="contain"
+                />
+                <Text
+                  style={[styles.flex, styles.grey, { fontSize: sp(13), lineHeight: sp(18) }]}
+                  numberOfLines={2}
+                  testID="order-sure-branch-address"
+                >
+                  {branch.address}
+                </Text>
+              </View>
+            </View>
+
+            {/* Renter */}
+            <View style={[styles.card, card]}>
+              <Text style={blockTitle}>租车人信息</Text>
+              <TextInput
+                testID="order-sure-name-input"
+                accessibilityLabel="租车人姓名"
+                style={[styles.input, { fontSize: sp(14), height: w(44), marginTop: w(6) }]}
+                value={renterName}
+                onChangeText={changeName}
+                placeholder="请填写租车人姓名"
+                placeholderTextColor={HINT_COLOR}
+                maxLength={10}
+                keyboardType="default"
+                underlineColorAndroid="transparent"
+              />
+              <TextInput
+                testID="order-sure-phone-input"
+                accessibilityLabel="租车人手机号"
+                style={[styles.input, { fontSize: sp(14), height: w(44) }]}
+                value={renterTel}
+                onChangeText={changeTel}
+                placeholder="请填写租车人手机号"
+                placeholderTextColor={HINT_COLOR}
+                maxLength={11}
+                keyboardType="phone-pad"
+                underlineColorAndroid="transparent"
+              />
+            </View>
+
+            {/* Coupon and privilege card */}
+            <View style={[styles.card, card, { paddingVertical: 0 }]}>
+              {discountRow(
+                '优惠券',
+                couponRowText(choice, quote.memberCouponVoList),
+                'order-sure-coupon',
+                () => chooseCoupon(quote),
+                false,
+              )}
+              {discountRow(
+                '特权卡',
+                cardRowText(choice, quote.memberPrivilegeVoList),
+                'order-sure-card',
+                () => chooseCard(quote),
+                true,
+              )}
+            </View>
+
+            {/* Notice */}
+            <View style={[styles.card, card]}>
+              <Text style={blockTitle}>租车须知</Text>
+              <Text
+                style={[styles.grey, { fontSize: sp(13), marginTop: w(8), lineHeight: sp(20) }]}
+                testID="order-sure-notice"
+              >
+                {car?.carNotice ?? ''}
+              </Text>
+            </View>
+            <View style={{ height: w(34) }} />
+          </ScrollView>
+        </DismissKeyboardView>
+
+        {/* Bottom bar */}
+        <View
+          style={[
+            styles.bar,
+            styles.row,
+            {
+              height: w(85) + insets.bottom,
+              paddingBottom: insets.bottom,
+              paddingHorizontal: w(16),
+            },
+          ]}
+        >
+          <View>
+            <Text style={[styles.grey, { fontSize: sp(12) }]}>订单金额</Text>
+            <Text style={[styles.amount, { fontSize: sp(20) }]} testID="order-sure-amount">
+              {yuanText(amount)}
+            </Text>
+          </View>
+          <View style={[styles.flex, styles.row, { marginLeft: w(12) }]}>
+            <Tappable
+              role="button"
+              testID="order-sure-detail"
+              hitSlop={8}
+              onPress={() => openDetail(quote)}
+              style={styles.row}
+            >
+              <Text style={[styles.grey, { fontSize: sp(12) }]}>订单明细</Text>
+              <View aria-hidden accessible={false}>
+                <MaterialIcons name="keyboard-arrow-up" size={sp(16)} color={GREY_TEXT} />
+              </View>
+            </Tappable>
+          </View>
+          <Tappable
+            role="button"
+            testID="order-sure-submit"
+            onPress={() => void payOrder()}
+            style={[styles.submit, { width: w(120), height: w(44), borderRadius: w(22) }]}
+          >
+            <Text style={[styles.submitText, { fontSize: sp(16) }]}>提交订单</Text>
+          </Tappable>
+        </View>
+      </>
+    );
+  };
+
   return (
     <View style={styles.page} testID="order-sure-page">
       <NavBackBar title="确认订单" />
-      <View style={styles.card}>
-        <Line label="车辆编号" value={carId} testID="order-sure-car" />
-        <Line label="取车时间" value={startTime} testID="order-sure-start" />
-        <Line label="还车时间" value={endTime} testID="order-sure-end" />
-      </View>
-      <Text style={styles.hint}>订单确认即将上线，敬请期待</Text>
-    </View>
-  );
-}
-
-function Line(props: { label: string; value: string; testID: string }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{props.label}</Text>
-      <Text style={styles.value} testID={props.testID}>
-        {props.value}
-      </Text>
+      {orderInfo ? body(orderInfo) : <View style={styles.flex} testID="order-sure-empty" />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xfff7f7f7) },
-  card: {
-    margin: w(16),
-    paddingHorizontal: w(16),
-    borderRadius: w(8),
-    backgroundColor: '#ffffff',
+  page: { flex: 1, backgroundColor: argb(Palette.page) },
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spread: { justifyContent: 'space-between' },
+  card: { backgroundColor: '#ffffff', overflow: 'hidden' },
+  title: { color: TEXT_COLOR, fontWeight: '600' },
+  text: { color: TEXT_COLOR },
+  name: { color: TEXT_COLOR, fontWeight: '600' },
+  grey: { color: GREY_TEXT },
+  price: { color: ACCENT, fontWeight: '700' },
+  priceUnit: { color: GREY_TEXT, fontWeight: '400' },
+  link: { color: ACCENT, fontWeight: '500' },
+  timeColumn: { alignItems: 'center' },
+  day: { color: TEXT_COLOR, fontWeight: '600' },
+  line: { height: 1, backgroundColor: argb(Palette.divider) },
+  ownBadge: { backgroundColor: ACCENT, paddingVertical: 1 },
+  ownBadgeText: { color: '#ffffff' },
+  otherBadge: { borderWidth: 1, borderColor: argb(Palette.teal), paddingVertical: 1 },
+  otherBadgeText: { color: argb(Palette.teal) },
+  input: {
+    color: TEXT_COLOR,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: argb(Palette.divider),
+    paddingHorizontal: 0,
+    // The underline is the field; no focus ring round it on the web.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
-  row: { height: w(48), flexDirection: 'row', alignItems: 'center' },
-  label: { width: w(80), fontSize: sp(14), color: argb(0xff666666) },
-  value: { fontSize: sp(15), fontWeight: '600', color: argb(0xff1c2d41) },
-  hint: { marginTop: w(24), fontSize: sp(14), color: argb(0xff666666), textAlign: 'center' },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: argb(Palette.line) },
+  bar: { backgroundColor: '#ffffff', boxShadow: '0px -1px 3px rgba(0, 0, 0, 0.06)' },
+  amount: { color: ACCENT, fontWeight: '700' },
+  submit: { backgroundColor: TEXT_COLOR, alignItems: 'center', justifyContent: 'center' },
+  submitText: { color: '#ffffff', fontWeight: '600' },
 });

@@ -72,6 +72,7 @@ export function PrivilegeCardPage(props: PrivilegeCardPageProps) {
       <DismissKeyboardView style={styles.flex}>
         <FlatList
           style={styles.flex}
+          focusable
           contentContainerStyle={{ paddingTop: w(5), paddingBottom: insets.bottom + w(10) }}
           data={cards}
           keyExtractor={(_, i) => String(i)}

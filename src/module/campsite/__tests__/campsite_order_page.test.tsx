@@ -244,3 +244,89 @@ describe('the submission', () => {
     expect(ZQToast.history.at(-1)).toBe('营地与预订项目不符');
   });
 });
+
+/** Taps a row and, in the picker it opens, the item at `index` (or leaves it by `leave`). */
+async function pick(row: string, item: string, index: number) {
+  fireEvent.press(screen.getByTestId(row));
+  await screen.findAllByTestId(item);
+  await settle(2);
+  fireEvent.press(screen.getAllByTestId(item)[index]);
+  await settle();
+}
+
+describe('the discount', () => {
+  it('a coupon, then a card in its place, then new dates clear it; the sent id is the card', async () => {
+    const api = createDemoApi();
+    const { userInfo } = await open({ api });
+    // 营地通用券20元 on 188.
+    await pick('campsite-order-coupon', 'coupon-item', 0);
+    expect(textOf('campsite-order-coupon-label')).toBe('营地通用券20元');
+    expect(textOf('campsite-order-amount')).toBe('¥168.00');
+
+    fireEvent.press(screen.getByTestId('campsite-order-detail'));
+    await screen.findByTestId('order-detail-dialog');
+    expect(screen.getByText('优惠券抵扣')).toBeTruthy();
+    expect(screen.getByText('-¥20.00')).toBeTruthy();
+    expect(textOf('order-detail-amount')).toBe('¥168.00');
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    await settle();
+
+    // 营地会员8.8折卡: 12 % of 188 is 22.56.
+    await pick('campsite-order-card', 'privilege-card-item', 0);
+    expect(textOf('campsite-order-card-label')).toBe('营地会员8.8折卡');
+    expect(textOf('campsite-order-coupon-label')).toBe('您有2张优惠券可用');
+    expect(textOf('campsite-order-amount')).toBe('¥165.44');
+
+    pickStay(userInfo, 5, 2);
+    await waitFor(() => expect(textOf('campsite-order-amount')).toBe('¥376.00'));
+    expect(textOf('campsite-order-card-label')).toBe('您有3张特权卡可用');
+
+    await pick('campsite-order-card', 'privilege-card-item', 1);
+    await fillGuest();
+    await submit();
+    expect(api.receivedAt(SUBMIT)[0].body).toMatchObject({ couponId: 802 });
+    expect(textOf('pay-money')).toBe('¥336.00');
+  });
+
+  it('refuses a coupon worth the order money, and leaves the picker by its arrow with none', async () => {
+    await open();
+    // 营位188元体验券 on one night of 188.
+    await pick('campsite-order-coupon', 'coupon-item', 1);
+    expect(ZQToast.history.at(-1)).toBe('不满足使用优惠券条件');
+    expect(textOf('campsite-order-coupon-label')).toBe('您有2张优惠券可用');
+    expect(textOf('campsite-order-amount')).toBe('¥188.00');
+
+    await pick('campsite-order-coupon', 'coupon-item', 0);
+    fireEvent.press(screen.getByTestId('campsite-order-coupon'));
+    await screen.findAllByTestId('coupon-item');
+    fireEvent.press(screen.getAllByTestId('nav-back').at(-1)!);
+    await settle();
+    expect(textOf('campsite-order-coupon-label')).toBe('您有2张优惠券可用');
+    expect(textOf('campsite-order-amount')).toBe('¥188.00');
+  });
+
+  it('the server refusing the sent coupon: its message and no payment page', async () => {
+    const api = createDemoApi();
+    await open({ api });
+    await pick('campsite-order-coupon', 'coupon-item', 0);
+    await fillGuest();
+    api.override('POST', SUBMIT, () => fail('该优惠券已被使用'));
+    await submit();
+    expect(api.receivedAt(SUBMIT)[0].body).toMatchObject({ couponId: 702 });
+    expect(ZQToast.history.at(-1)).toBe('该优惠券已被使用');
+    expect(Navigator.stackNames()).toEqual(['/', '/campsiteOrderPage']);
+  });
+
+  it('a quote without its lists opens an empty coupon picker and no card picker', async () => {
+    const api = createDemoApi();
+    api.override('GET', CHECK, () => ok({ positionName: '湖景帐篷营位', orderMoney: 188 }));
+    await open({ api });
+    fireEvent.press(screen.getByTestId('campsite-order-card'));
+    await settle();
+    expect(screen.queryByTestId('privilege-card-page')).toBeNull();
+    fireEvent.press(screen.getByTestId('campsite-order-coupon'));
+    await screen.findByTestId('discount-coupon-page');
+    expect(screen.getByText('可使用优惠券(0)')).toBeTruthy();
+    expect(screen.getByText('不可使用优惠券(0)')).toBeTruthy();
+  });
+});

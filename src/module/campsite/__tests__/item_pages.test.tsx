@@ -8,6 +8,7 @@ import { setConnectivityCheck } from '../../../network/connectivity';
 import { UserInfoProvider } from '../../../providers/user_provider';
 import { Navigator, navigationRef } from '../../../routes/navigator';
 import { ZQToast } from '../../../utils/toast_util';
+import { CampsiteRoomOrderPage } from '../campsite_room_order_page';
 
 const NOW = new Date(2022, 4, 10, 9, 0);
 const ROOM = '/api/camp/room/detail';
@@ -64,6 +65,7 @@ async function book() {
 }
 
 const topArgs = () => (navigationRef.getCurrentRoute()?.params as { args?: unknown }).args;
+const roomOrderProps = () => screen.UNSAFE_getByType(CampsiteRoomOrderPage).props;
 const orderArgs = () => JSON.parse(screen.getByTestId('order-args').props.children as string);
 const priceText = () => screen.getByTestId('item-price');
 
@@ -87,14 +89,15 @@ describe('the room page', () => {
   it('opens the room order with the room id as text and the campsite id as a number', async () => {
     await open('/roomDetail', { roomId: '101', campId: '1' });
     await book();
-    expect(screen.getByTestId('campsite-room-order-page')).toBeTruthy();
-    expect(orderArgs()).toEqual({ roomId: '101', campId: 1 });
+    expect(await screen.findByTestId('campsite-room-order-page')).toBeTruthy();
+    expect(roomOrderProps()).toEqual({ roomId: '101', campId: 1 });
   });
 
   it('hands a campsite id that is not a whole number on as 0', async () => {
     await open('/roomDetail', { roomId: '101', campId: '1a' });
     await book();
-    expect(orderArgs()).toEqual({ roomId: '101', campId: 0 });
+    await screen.findByTestId('campsite-room-order-page');
+    expect(roomOrderProps()).toEqual({ roomId: '101', campId: 0 });
   });
 
   it('opens one order page for two quick taps, and another after 800 ms', async () => {

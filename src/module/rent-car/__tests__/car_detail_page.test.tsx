@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createDemoApi, ok, type DemoApi } from '../../../../demo-api';
@@ -273,9 +273,14 @@ describe('share, period and 确认', () => {
     fireEvent.press(confirm);
     await settle();
     expect(Navigator.stackNames().filter((n) => n === '__page')).toHaveLength(1);
-    expect(textOf('order-sure-car')).toBe('1');
-    expect(textOf('order-sure-start')).toBe('2025-05-06 11:30');
-    expect(textOf('order-sure-end')).toBe('2025-05-08 16:30');
+    // The confirmation prices the car for the period.
+    await screen.findByTestId('order-sure-page', {}, { timeout: 5000 });
+    await waitFor(() => expect(api.receivedAt('/api/order/rental/check')).toHaveLength(1));
+    expect(api.receivedAt('/api/order/rental/check')[0].query).toEqual({
+      carId: '1',
+      startTime: '2025-05-06 11:30',
+      endTime: '2025-05-08 16:30',
+    });
   });
 
   it('"修改" opens the rental date picker', async () => {

@@ -1,0 +1,558 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BuildSettings } from '../../config/build_settings';
+import { images } from '../../generated/images';
+import type { HttpBaseRequest } from '../../network/net_work_request';
+import { useRequest } from '../../network/use_request';
+import { useUserInfoRead } from '../../providers/user_provider';
+import { Navigator } from '../../routes/navigator';
+import { onDemand } from '../../routes/on_demand';
+import type { RouteArgs } from '../../routes/route_args';
+import { RoutePath } from '../../routes/route_path';
+import { argb } from '../../utils/argb';
+import { Palette } from '../../utils/colors';
+import { cachedWebImage } from '../../utils/cached_web_image';
+import { devLog } from '../../utils/dev_log';
+import { HorizontalTagList } from '../../utils/horizontal_tag_list';
+import { decorativePicture } from '../../utils/image_util';
+import { sp, w } from '../../utils/screen_adapter';
+import { ZQToast } from '../../utils/toast_util';
+import { Tappable } from '../../widgets/buttons';
+import { DismissKeyboardView } from '../../widgets/dismiss_keyboard_view';
+import { NavBackBar } from '../../widgets/nav_back_bar';
+import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
+import {
+  costDetailAfterQuote,
+  guestCheck,
+  handleTime,
+  requestDay,
+  submittedOrder,
+  type CostDetail,
+  type StayTexts,
+} from './campsite_order_logic';
+import { pickCoupon, pickPrivilegeCard } from '../rent-car/discount_pickers';
+import type { CouponRow } from '../rent-car/discount_coupon_page';
+import type { PayQuotes } from '../rent-car/pay_money_logic';
+import {
+  acceptCard,
+  acceptCoupon,
+  amountAfterDiscount,
+  canOpenCard,
+  cardRowText,
+  couponRowText,
+  detailDialogHeight,
+  discountDialogAmounts,
+  NO_DISCOUNT,
+  openingCard,
+  openingCoupon,
+  sentCouponId,
+  type DiscountChoice,
+  type OpeningScope,
+} from './order_discount';
+import { yuanText } from './order_money';
+import { showOrderDetail } from './show_order_detail';
+import { CampsiteSubmitOrderRequest } from './Request/campsite_submit_order_request';
+
+const TEXT_COLOR = argb(Palette.text);
+const GREY_TEXT = argb(Palette.secondary);
+const ACCENT = argb(Palette.accent);
+const HINT_COLOR = argb(Palette.hint);
+
+const PayMoneyPage = onDemand(
+  () => import('../rent-car/pay_money_page'),
+  (m) => m.PayMoneyPage,
+);
+
+/** What the form shows of a quote, whatever the item. */
+export interface StayQuoteView {
+  /** Sent as the order's "typeId". */
+  itemId: number | null;
+  name: string | null;
+  labels: string | null;
+  price: number | null;
+  notice: string | null;
+  /** The item card's picture; the default one when empty. */
+  cover: string | null;
+  orderMoney: number | null;
+  coupons: CouponRow[] | null;
+  disabledCoupons: CouponRow[] | null;
+  cards: CouponRow[] | null;
+}
+
+export interface StayOrderFormProps<E> {
+  testID: string;
+  /** Booking kind: 2 position, 3 room. */
+  kind: 2 | 3;
+  /** The server's order type: 1 room, 2 position. */
+  orderType: 1 | 2;
+  /** The campsite's id as the submission sends it. */
+  campId: number;
+  /** What a tap on a discount row clears before its picker opens. */
+  scope: OpeningScope;
+  pickTimeArgs: RouteArgs['/pickTime'];
+  quoteRequest: (startDate: string, endDate: string) => HttpBaseRequest;
+  readQuote: (data: unknown) => E;
+  view: (quote: E) => StayQuoteView;
+  /** The quote as the payment page takes it. */
+  payQuotes: (quote: E) => PayQuotes;
+  texts: { pickTime: string; dayUnit: string; guestTitle: string };
+}
+
+/**
+ * The confirm-order page of a stay (a position or a room): quote for the stay dates, guest, pay
+ * way, one coupon or card, the price detail and the submission.
+ */
+export function StayOrderForm<E>(props: StayOrderFormProps<E>) {
+  const { kind, orderType, campId, scope, texts } = props;
+  const userInfo = useUserInfoRead();
+  const insets = useSafeAreaInsets();
+  const quoteCall = useRequest();
+  const submitCall = useRequest();
+
+  const [orderEntity, setOrderEntity] = useState<E | null>(null);
+  const [stay, setStay] = useState<StayTexts | null>(null);
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('');
+  const [isOnlinePay, setIsOnlinePay] = useState(true);
+  // One coupon or one card; every new quote clears it, so label, amount and sent id agree.
+  const [choice, setChoice] = useState<DiscountChoice>(NO_DISCOUNT);
+  // The quote on screen: a pick made against an older quote is not taken.
+  const quoteNow = useRef<E | null>(null);
+  quoteNow.current = orderEntity;
+  // The cost lines and the height of their dialog, kept for the price detail.
+  const costDetail = useRef<CostDetail>({ costList: [], detailHeight: null });
+  const submitting = useRef(false);
+
+  // The callers' functions change identity with every render of theirs; keep the latest.
+  const latest = useRef(props);
+  latest.current = props;
+
+  const loadOrderInfo = useCallback(
+    function load() {
+      const start = userInfo.orderCampStartTime;
+      const end = userInfo.orderCampEndTime;
+      const request = latest.current.quoteRequest(requestDay(start), requestDay(end));
+      // A newer quote cancels the older one, so an older reply never lands.
+      void quoteCall.run(request, {
+        loading: true,
+        onOk: (data) => {
+          setOrderEntity(latest.current.readQuote(data));
+          setChoice(NO_DISCOUNT);
+          costDetail.current = costDetailAfterQuote(costDetail.current, data);
+          setStay(handleTime(userInfo.orderCampStartTime, userInfo.orderCampEndTime));
+        },
+        onFailed: (error) => {
+          void NetWorkErrorView.showErrorView(() => Navigator.pop(), error, load);
+        },
+      });
+    },
+    [quoteCall, userInfo],
+  );
+
+  useEffect(() => {
+    // New stay dates (the date picker notifies) ask for a new quote.
+    const stopListening = userInfo.addListener(loadOrderInfo);
+    const frame = requestAnimationFrame(loadOrderInfo);
+    return () => {
+      cancelAnimationFrame(frame);
+      stopListening();
+    };
+  }, [userInfo, loadOrderInfo]);
+
+  const payOrder = async () => {
+    const entity = orderEntity;
+    if (!entity || submitting.current) return;
+    const view = props.view(entity);
+    const refusal = guestCheck(name, phone);
+    if (refusal) {
+      ZQToast.show(refusal);
+      return;
+    }
+    const online = isOnlinePay;
+    const request = new CampsiteSubmitOrderRequest({
+      campId,
+      couponId: sentCouponId(choice),
+      endTime: requestDay(userInfo.orderCampEndTime),
+      orderType,
+      payType: online ? 0 : 3,
+      startTime: requestDay(userInfo.orderCampStartTime),
+      typeId: view.itemId,
+      userName: name,
+      userTel: phone,
+    });
+    submitting.current = true;
+    await submitCall.run(request, {
+      loading: true,
+      onOk: (data) => {
+        const order = submittedOrder(data);
+        if (!online) {
+          Navigator.goToTabbar();
+          return;
+        }
+        if (order.orderId === '' || order.orderNo === '') return;
+        void Navigator.push(
+          <PayMoneyPage
+            orderId={order.orderId}
+            expireTime={order.expireTime}
+            amount={amountAfterDiscount(view.orderMoney, choice)}
+            orderNo={order.orderNo}
+            kind={kind}
+            {...props.payQuotes(entity)}
+          />,
+        );
+      },
+    });
+    submitting.current = false;
+  };
+
+  const chooseCoupon = async () => {
+    const entity = orderEntity;
+    if (!entity) return;
+    const view = props.view(entity);
+    const opened = openingCoupon(choice, scope);
+    setChoice(opened);
+    const result = await pickCoupon({
+      couponList: view.coupons,
+      unUseCouponList: view.disabledCoupons,
+      kind,
+    });
+    devLog('优惠券页面传过来的参数:', result);
+    if (quoteNow.current !== entity) return;
+    const accepted = acceptCoupon(opened, view.orderMoney, result);
+    if (accepted.refusal) ZQToast.show(accepted.refusal);
+    setChoice(accepted.choice);
+  };
+
+  const chooseCard = async () => {
+    const entity = orderEntity;
+    if (!entity) return;
+    const view = props.view(entity);
+    if (!canOpenCard(view.cards)) return;
+    const opened = openingCard(choice, scope);
+    setChoice(opened);
+    const result = await pickPrivilegeCard(
+      kind === 2 ? { kind, campsiteList: view.cards } : { kind, roomList: view.cards },
+    );
+    devLog('特权卡页面传过来的参数:', result);
+    if (quoteNow.current !== entity) return;
+    const accepted = acceptCard(opened, view.orderMoney, result);
+    if (accepted.refusal) ZQToast.show(accepted.refusal);
+    setChoice(accepted.choice);
+  };
+
+  const openDetail = () => {
+    const entity = orderEntity;
+    if (!entity) return;
+    const view = props.view(entity);
+    const { costList } = costDetail.current;
+    void showOrderDetail(
+      {
+        isShopping: false,
+        title: view.name,
+        costList,
+        ...discountDialogAmounts(view.orderMoney, choice),
+      },
+      detailDialogHeight(costList.length, choice),
+    );
+  };
+
+  const openPickTime = () => {
+    void Navigator.pushNamed(RoutePath.pickTime, props.pickTimeArgs);
+  };
+
+  const payWay = (online: boolean, title: string, testID: string) => {
+    const chosen = isOnlinePay === online;
+    return (
+      <Tappable
+        role="radio"
+        checked={chosen}
+        testID={testID}
+        onPress={() => setIsOnlinePay(online)}
+        style={[styles.row, { height: w(44) }]}
+      >
+        <Text style={[styles.flex, styles.text, { fontSize: sp(14) }]}>{title}</Text>
+        {chosen ? (
+          <Image
+            {...decorativePicture}
+            testID={`${testID}-checked`}
+            source={images['assets/images/map/order_gou.png']}
+            style={{ width: w(18), height: w(18) }}
+            contentFit="contain"
+          />
+        ) : (
+          <View
+            style={[styles.ring, { width: w(18), height: w(18), borderRadius: w(9) }]}
+            aria-hidden
+          />
+        )}
+      </Tappable>
+    );
+  };
+
+  const card = { marginHorizontal: w(12), marginTop: w(10), padding: w(15), borderRadius: w(10) };
+  const blockTitle = [styles.title, { fontSize: sp(15) }];
+
+  const body = () => {
+    const entity = props.view(orderEntity!);
+    const amount = amountAfterDiscount(entity.orderMoney, choice);
+    return (
+      <>
+        <DismissKeyboardView style={styles.flex}>
+          <ScrollView
+            style={styles.flex}
+            keyboardShouldPersistTaps="handled"
+            testID="campsite-order-body"
+          >
+            {/* Item card */}
+            <View style={[styles.card, styles.row, card]} testID="campsite-order-item">
+              {cachedWebImage(entity.cover || BuildSettings.defaultCoverUrl, null, w(100), {
+                height: w(75),
+                borderRadius: w(8),
+                label: entity.name ? entity.name : kind === 3 ? '房间图片' : '营位图片',
+              })}
+              <View style={[styles.flex, { marginLeft: w(12), height: w(75) }, styles.spread]}>
+                <Text
+                  style={[styles.name, { fontSize: sp(16) }]}
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  testID="campsite-order-name"
+                >
+                  {entity.name ?? ''}
+                </Text>
+                {HorizontalTagList.unableScrollTagListView(entity.labels)}
+                <Text style={styles.price} testID="campsite-order-price">
+                  <Text style={{ fontSize: sp(17) }}>{yuanText(entity.price)}</Text>
+                  <Text style={[styles.priceUnit, { fontSize: sp(11) }]}>/日均</Text>
+                </Text>
+              </View>
+            </View>
+
+            {/* Stay dates */}
+            <View style={[styles.card, card, { height: w(114) }]} testID="campsite-order-stay">
+              <View style={styles.row}>
+                <Text style={[styles.flex, ...blockTitle]}>入住日期</Text>
+                <Tappable
+                  role="link"
+                  testID="campsite-order-pick-time"
+                  onPress={openPickTime}
+                  hitSlop={8}
+                >
+                  <Text style={[styles.link, { fontSize: sp(14) }]}>{texts.pickTime}</Text>
+                </Tappable>
+              </View>
+              <View style={[styles.row, styles.flex, { marginTop: w(12) }]}>
+                <View style={styles.dayColumn}>
+                  <Text
+                    style={[styles.day, { fontSize: sp(17) }]}
+                    testID="campsite-order-start-day"
+                  >
+                    {stay?.startDay ?? ''}
+                  </Text>
+                  <Text style={[styles.grey, { fontSize: sp(12), marginTop: w(4) }]}>
+                    {stay?.startWeek ?? ''}
+                  </Text>
+                </View>
+                <View style={[styles.dayColumn, styles.flex]}>
+                  <Text style={[styles.grey, { fontSize: sp(12) }]} testID="campsite-order-days">
+                    {`共${stay?.dayNum ?? 0}${texts.dayUnit}`}
+                  </Text>
+                  <View style={[styles.line, { width: w(60), marginTop: w(6) }]} />
+                </View>
+                <View style={styles.dayColumn}>
+                  <Text style={[styles.day, { fontSize: sp(17) }]} testID="campsite-order-end-day">
+                    {stay?.endDay ?? ''}
+                  </Text>
+                  <Text style={[styles.grey, { fontSize: sp(12), marginTop: w(4) }]}>
+                    {stay?.endWeek ?? ''}
+                  </Text>
+                </View>
+              </View>
+            </View>
+
+            {/* Guest */}
+            <View style={[styles.card, card]}>
+              <Text style={blockTitle}>{texts.guestTitle}</Text>
+              <TextInput
+                testID="campsite-order-name-input"
+                accessibilityLabel="入住人姓名"
+                style={[styles.input, { fontSize: sp(14), height: w(44), marginTop: w(6) }]}
+                value={name}
+                onChangeText={setName}
+                placeholder="请填写入住人姓名"
+                placeholderTextColor={HINT_COLOR}
+                maxLength={10}
+                keyboardType="default"
+                underlineColorAndroid="transparent"
+              />
+              <TextInput
+                testID="campsite-order-phone-input"
+                accessibilityLabel="入住人手机号"
+                style={[styles.input, { fontSize: sp(14), height: w(44) }]}
+                value={phone}
+                onChangeText={setPhone}
+                placeholder="请填写入住人手机号"
+                placeholderTextColor={HINT_COLOR}
+                maxLength={11}
+                keyboardType="phone-pad"
+                underlineColorAndroid="transparent"
+              />
+            </View>
+
+            {/* Pay way */}
+            <View
+              style={[styles.card, card, { paddingBottom: w(5) }]}
+              accessibilityRole="radiogroup"
+              accessibilityLabel="付款方式"
+            >
+              <Text style={blockTitle}>付款方式</Text>
+              {payWay(true, '在线支付', 'campsite-order-online')}
+              {payWay(false, '到店付款', 'campsite-order-at-camp')}
+            </View>
+
+            {/* Coupon and privilege card */}
+            <View style={[styles.card, card, { paddingVertical: 0 }]}>
+              <Tappable
+                role="button"
+                style={[styles.row, { height: w(48) }]}
+                testID="campsite-order-coupon"
+                onPress={() => void chooseCoupon()}
+              >
+                <Text style={[styles.flex, styles.text, { fontSize: sp(14) }]}>优惠券</Text>
+                <Text
+                  style={[styles.grey, { fontSize: sp(13) }]}
+                  testID="campsite-order-coupon-label"
+                >
+                  {couponRowText(choice, entity.coupons)}
+                </Text>
+                <Image
+                  {...decorativePicture}
+                  source={images['assets/images/vemu/arrow-ios-right.png']}
+                  style={{ width: w(14), height: w(14), marginLeft: w(4) }}
+                  contentFit="contain"
+                />
+              </Tappable>
+              <Tappable
+                role="button"
+                style={[styles.row, styles.divider, { height: w(48) }]}
+                testID="campsite-order-card"
+                onPress={() => void chooseCard()}
+              >
+                <Text style={[styles.flex, styles.text, { fontSize: sp(14) }]}>特权卡</Text>
+                <Text
+                  style={[styles.grey, { fontSize: sp(13) }]}
+                  testID="campsite-order-card-label"
+                >
+                  {cardRowText(choice, entity.cards)}
+                </Text>
+                <Image
+                  {...decorativePicture}
+                  source={images['assets/images/vemu/arrow-ios-right.png']}
+                  style={{ width: w(14), height: w(14), marginLeft: w(4) }}
+                  contentFit="contain"
+                />
+              </Tappable>
+            </View>
+
+            {/* Booking notes */}
+            <View style={[styles.card, card]}>
+              <Text style={blockTitle}>预订须知</Text>
+              <Text
+                style={[styles.grey, { fontSize: sp(13), marginTop: w(8), lineHeight: sp(20) }]}
+                testID="campsite-order-notice"
+              >
+                {entity.notice ?? ''}
+              </Text>
+            </View>
+            <View style={{ height: w(34) }} />
+          </ScrollView>
+        </DismissKeyboardView>
+
+        {/* Bottom bar */}
+        <View
+          style={[
+            styles.bar,
+            styles.row,
+            {
+              height: w(85) + insets.bottom,
+              paddingBottom: insets.bottom,
+              paddingHorizontal: w(16),
+            },
+          ]}
+        >
+          <View>
+            <Text style={[styles.grey, { fontSize: sp(12) }]}>订单金额</Text>
+            <Text style={[styles.amount, { fontSize: sp(20) }]} testID="campsite-order-amount">
+              {yuanText(amount)}
+            </Text>
+          </View>
+          <View style={[styles.row, styles.flex, { marginLeft: w(12) }]}>
+            <Tappable
+              role="link"
+              testID="campsite-order-detail"
+              onPress={openDetail}
+              hitSlop={8}
+              style={styles.row}
+            >
+              <Text style={[styles.grey, { fontSize: sp(12) }]}>订单明细</Text>
+              <View aria-hidden accessible={false}>
+                <MaterialIcons name="keyboard-arrow-up" size={sp(16)} color={GREY_TEXT} />
+              </View>
+            </Tappable>
+          </View>
+          <Tappable
+            role="button"
+            testID="campsite-order-submit"
+            onPress={() => void payOrder()}
+            style={[styles.submit, { width: w(120), height: w(44), borderRadius: w(22) }]}
+          >
+            <Text style={[styles.submitText, { fontSize: sp(16) }]}>提交订单</Text>
+          </Tappable>
+        </View>
+      </>
+    );
+  };
+
+  return (
+    <View style={styles.page} testID={props.testID}>
+      <NavBackBar title="确认订单" />
+      {orderEntity ? body() : <View style={styles.flex} testID="campsite-order-empty" />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(Palette.page) },
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  spread: { justifyContent: 'space-between' },
+  card: { backgroundColor: '#ffffff', overflow: 'hidden' },
+  title: { color: TEXT_COLOR, fontWeight: '600' },
+  text: { color: TEXT_COLOR },
+  name: { color: TEXT_COLOR, fontWeight: '600' },
+  grey: { color: GREY_TEXT },
+  price: { color: ACCENT, fontWeight: '700' },
+  priceUnit: { color: GREY_TEXT, fontWeight: '400' },
+  link: { color: ACCENT, fontWeight: '500' },
+  dayColumn: { alignItems: 'center' },
+  day: { color: TEXT_COLOR, fontWeight: '600' },
+  line: { height: 1, backgroundColor: argb(Palette.divider) },
+  input: {
+    color: TEXT_COLOR,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: argb(Palette.divider),
+    paddingHorizontal: 0,
+    // The underline is the field; no focus ring round it on the web.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  ring: { borderWidth: 1.5, borderColor: argb(0xffcccccc) },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: argb(Palette.line) },
+  bar: { backgroundColor: '#ffffff', boxShadow: '0px -1px 3px rgba(0, 0, 0, 0.06)' },
+  amount: { color: ACCENT, fontWeight: '700' },
+  submit: { backgroundColor: TEXT_COLOR, alignItems: 'center', justifyContent: 'center' },
+  submitText: { color: '#ffffff', fontWeight: '600' },
+});
