@@ -36,10 +36,6 @@ async function text(page: Page, testId: string): Promise<string> {
   return (await page.getByTestId(testId).last().innerText()).trim();
 }
 
-/** The values the order stand-in on top was given, with their types. */
-async function orderArgs(page: Page): Promise<unknown> {
-  return JSON.parse(await text(page, 'order-args'));
-}
 
 /** The campsite detail from the home tab's hot list, on its booking tab. */
 async function openBookingTab(ctx: RoadContext): Promise<Page> {

@@ -66,7 +66,6 @@ async function book() {
 
 const topArgs = () => (navigationRef.getCurrentRoute()?.params as { args?: unknown }).args;
 const roomOrderProps = () => screen.UNSAFE_getByType(CampsiteRoomOrderPage).props;
-const orderArgs = () => JSON.parse(screen.getByTestId('order-args').props.children as string);
 const priceText = () => screen.getByTestId('item-price');
 
 describe('the room page', () => {
