@@ -36,7 +36,6 @@ async function text(page: Page, testId: string): Promise<string> {
   return (await page.getByTestId(testId).last().innerText()).trim();
 }
 
-
 /** The campsite detail from the home tab's hot list, on its booking tab. */
 async function openBookingTab(ctx: RoadContext): Promise<Page> {
   const { page } = ctx;
