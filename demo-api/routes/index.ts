@@ -20,6 +20,7 @@ import { demoMember } from './member';
 import { demoMemberAuth } from './member_auth';
 import { demoMemberIm } from './member_im';
 import { demoMemberProfile } from './member_profile';
+import { demoOrderManage } from './order_manage';
 import { demoOrdersModule } from './orders';
 import { demoOssBucket } from './oss_bucket';
 import { demoPictures } from './pictures';
@@ -57,6 +58,7 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoOrdersModule,
   demoServiceGoodsOrders,
   demoRentalOrders,
+  demoOrderManage,
   demoCampBooking,
   demoAccountSettings,
   demoMemberProfile,

@@ -223,6 +223,11 @@ export interface DemoOrder {
   branchName?: string;
   /** Mall orders: 1 coupon, 2 privilege card, 3 physical goods. */
   goodsType?: number;
+  /** Mall orders of physical goods: the delivery address (see memberAddresses). */
+  addressId?: number;
+  /** Mall orders once shipped. */
+  expressCompany?: string;
+  expressNo?: string;
 }
 
 const STATUS_NAMES: Record<'camp' | 'rental' | 'mall', string[]> = {
@@ -283,6 +288,10 @@ interface OrderSeed {
   couponId?: number;
   branchName?: string;
   goodsType?: number;
+  /** Points part of a mall order's price. */
+  orderScore?: number;
+  /** Another member's order; 1001 when absent. */
+  memberId?: number;
 }
 
 const ROOM_A = {
@@ -336,12 +345,12 @@ const GOODS = {
   goodsNum: 2,
 };
 const CAR = {
-  goodsId: 3,
+  goodsId: 1,
   goodsName: '上汽大通RG10 C型房车',
-  goodsCover: 'car-3',
+  goodsCover: 'car_rg10',
   goodsLabels: '6座,自动挡,带卫浴',
   goodsPrice: 980,
-  branchName: '杭州西湖自营店',
+  branchName: '杭州东站店',
 };
 const MALL = {
   goodsId: 9,
@@ -391,6 +400,8 @@ function orderSeeds(): OrderSeed[] {
   });
   // More positions than one page of the list holds.
   const more = [POS_B, POS_C, POS_A, POS_B, POS_C, POS_A, POS_B];
+  // Twelve older ones, so that the position list pages as 10, 10 and 4.
+  for (let i = 0; i < 12; i++) more.push([POS_A, POS_B, POS_C][i % 3]);
   more.forEach((item, i) => {
     seeds.push({
       ...item,
@@ -419,11 +430,95 @@ function orderSeeds(): OrderSeed[] {
       orderStatus: status,
       madeAgo: status === 0 ? 2 : 60 * 24 * (status + 2),
       expiresIn: status === 0 ? 14 : undefined,
+      orderScore: [0, 300, 0, 150, 0][status],
       startIn: 0,
       nights: 0,
     });
   }
+  // Orders of member 1002, which 1001 can neither see nor change.
+  seeds.push({
+    ...ROOM_B,
+    memberId: 1002,
+    orderType: 1,
+    orderStatus: 0,
+    madeAgo: 1,
+    expiresIn: 14,
+    startIn: 4,
+    nights: 1,
+  });
+  seeds.push({
+    ...CAR,
+    memberId: 1002,
+    orderType: 5,
+    orderStatus: 3,
+    madeAgo: 60 * 24 * 2,
+    startIn: -1,
+    nights: 3,
+  });
   return seeds;
+}
+
+/** The delivery addresses of the members, as the mall's address pages list them. */
+export interface DemoAddress {
+  addressId: number;
+  memberId: number;
+  consignee: string;
+  telNumber: string;
+  provinceCode: string;
+  provinceName: string;
+  cityCode: string;
+  cityName: string;
+  countyCode: string;
+  countyName: string;
+  addressDetail: string;
+  isDefault: number;
+}
+
+export function seedAddresses(): DemoAddress[] {
+  const hz = {
+    provinceCode: '330000',
+    provinceName: '浙江省',
+    cityCode: '330100',
+    cityName: '杭州市',
+  };
+  return [
+    {
+      ...hz,
+      addressId: 77,
+      memberId: 1001,
+      consignee: '李山野',
+      telNumber: '13812345678',
+      countyCode: '330106',
+      countyName: '西湖区',
+      addressDetail: '文三路90号东部软件园3号楼',
+      isDefault: 1,
+    },
+    {
+      ...hz,
+      addressId: 78,
+      memberId: 1001,
+      consignee: '李山野',
+      telNumber: '13812345678',
+      countyCode: '330110',
+      countyName: '余杭区',
+      addressDetail: '文一西路969号',
+      isDefault: 0,
+    },
+    {
+      provinceCode: '110000',
+      provinceName: '北京市',
+      cityCode: '110100',
+      cityName: '北京市',
+      countyCode: '110105',
+      countyName: '朝阳区',
+      addressId: 79,
+      memberId: 1002,
+      consignee: '王野营',
+      telNumber: '13900001111',
+      addressDetail: '望京街10号',
+      isDefault: 1,
+    },
+  ];
 }
 
 export function seedOrders(now: Date): DemoOrder[] {
@@ -448,7 +543,7 @@ export function seedOrders(now: Date): DemoOrder[] {
     return {
       orderId,
       orderNo: orderNumber(createTime, orderId),
-      memberId: 1001,
+      memberId: s.memberId ?? 1001,
       orderType: s.orderType,
       orderStatus: s.orderStatus,
       campId: s.orderType <= 4 ? 1 : 0,
@@ -462,7 +557,7 @@ export function seedOrders(now: Date): DemoOrder[] {
       goodsScore: 0,
       orderPrice,
       actualPrice,
-      orderScore: 0,
+      orderScore: s.orderScore ?? 0,
       couponId: s.couponId ?? 0,
       couponMoney,
       payType:
@@ -475,8 +570,12 @@ export function seedOrders(now: Date): DemoOrder[] {
             : 0,
       userName: s.orderType <= 2 || s.orderType === 5 ? '李山野' : '',
       userTel: s.orderType <= 2 || s.orderType === 5 ? '13812345678' : '',
-      startTime: s.nights > 0 ? chinaDate(start) : '',
-      endTime: s.nights > 0 ? chinaDate(start + s.nights * DAY_MS) : '',
+      // A rental runs from a pick-up time to a return time.
+      startTime: s.nights > 0 ? chinaDate(start) + (s.orderType === 5 ? ' 10:00:00' : '') : '',
+      endTime:
+        s.nights > 0
+          ? chinaDate(start + s.nights * DAY_MS) + (s.orderType === 5 ? ' 18:00:00' : '')
+          : '',
       createTime,
       payTime: paid && !cancelled ? chinaDateTime(created + 2 * MINUTE_MS) : '',
       expireTime:
@@ -488,6 +587,10 @@ export function seedOrders(now: Date): DemoOrder[] {
         : [{ costItem: s.goodsName, costPrice: `${yuanText(s.goodsPrice)}×${Math.max(1, units)}` }],
       ...(s.branchName !== undefined ? { branchName: s.branchName } : {}),
       ...(s.goodsType !== undefined ? { goodsType: s.goodsType } : {}),
+      ...(s.orderType === 6 ? { addressId: 77 } : {}),
+      ...(s.orderType === 6 && (s.orderStatus === 2 || s.orderStatus === 3)
+        ? { expressCompany: '顺丰速运', expressNo: `SF14${String(orderId).padStart(8, '0')}` }
+        : {}),
     };
   });
   // Newest first, as the list shows them.

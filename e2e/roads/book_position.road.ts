@@ -8,7 +8,6 @@ import {
   pushRoute,
   road,
   startShell,
-  topPlaceholder,
   waitForPage,
   waitUntil,
   type RoadContext,
@@ -275,10 +274,13 @@ road(
       ['/tabbar', '/campsiteOrderPage', '__page', '/myOrderPage'],
       'the order list replaces the result page',
     );
+    await waitForPage(page, 'my-order-page');
+    expectEqual(await text(page, 'order-menu-button'), '营位订单', 'position orders');
+    await waitUntil(() => ctx.received('/api/member/order/list').length > 0, 'the list is asked');
     expectEqual(
-      await topPlaceholder(page),
-      { route: '/myOrderPage', args: '2' },
-      'position orders',
+      ctx.received('/api/member/order/list')[0].query,
+      { orderType: '2', pageNum: '1', pageSize: '10' },
+      'the first page of positions',
     );
   },
 );

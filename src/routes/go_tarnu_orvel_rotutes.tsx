@@ -102,7 +102,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
   [RoutePath.myCollectionPage]: placeholder('MyCollectionPage'),
   [RoutePath.memberPage]: placeholder('MemberPage'),
   [RoutePath.walletPage]: placeholder('MyWalletPage'),
-  [RoutePath.myOrderPage]: placeholder('MyOrderPage'),
+  [RoutePath.myOrderPage]: page(
+    () => import('../module/mine/order/my_order_page'),
+    (m) => m.MyOrderPage,
+  ),
   [RoutePath.myPrivilegePage]: placeholder('MyPrivilegePage'),
   [RoutePath.settingPage]: page(
     () => import('../module/mine/setting/setting_page'),

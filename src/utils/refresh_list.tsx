@@ -8,6 +8,7 @@ import {
   type ComponentType,
   type ReactElement,
   type ReactNode,
+  type Ref,
 } from 'react';
 import {
   FlatList,
@@ -83,7 +84,11 @@ function refreshControl(controller: RefreshController, enabled: boolean) {
   return <RefreshControl refreshing={false} onRefresh={() => controller.refresh()} />;
 }
 
-export type RefreshListViewProps<T> = RefreshFrameProps & FlatListProps<T>;
+export type RefreshListViewProps<T> = RefreshFrameProps &
+  FlatListProps<T> & {
+    /** The list itself, to scroll it from the page (back to the top). */
+    listRef?: Ref<FlatList<T>>;
+  };
 
 /**
  * The app's paged list: a FlatList with the refresh header above the items and the load
@@ -97,6 +102,7 @@ export function RefreshListView<T>(props: RefreshListViewProps<T>) {
     showFooter = true,
     ListHeaderComponent,
     ListFooterComponent,
+    listRef,
     ...rest
   } = props;
   useAttach(props);
@@ -104,6 +110,7 @@ export function RefreshListView<T>(props: RefreshListViewProps<T>) {
   return (
     <FlatList
       {...rest}
+      ref={listRef}
       refreshControl={refreshControl(controller, onRefresh !== undefined)}
       onEndReached={(info) => {
         rest.onEndReached?.(info);

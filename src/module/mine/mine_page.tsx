@@ -14,10 +14,12 @@ import { Tappable } from '../../widgets/buttons';
 import { TabPlaceholder } from '../main/tab_placeholder';
 import { getUserInfo } from '../rirovuv/home_user_info';
 
-type MineRoute = '/settingPage' | '/inviteRegister' | '/carGuardPage' | '/hobbyPage';
+type MineRoute =
+  '/myOrderPage' | '/settingPage' | '/inviteRegister' | '/carGuardPage' | '/hobbyPage';
 
 /** The entries of the mine tab that are in the app already, in order. */
 export const MINE_ENTRIES: readonly { title: string; route: MineRoute }[] = [
+  { title: '我的订单', route: RoutePath.myOrderPage },
   { title: '设置', route: RoutePath.settingPage },
   { title: '邀请注册', route: RoutePath.inviteRegister },
   { title: '房车托管', route: RoutePath.carGuardPage },

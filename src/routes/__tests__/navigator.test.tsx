@@ -87,11 +87,11 @@ describe('navigator facade', () => {
 
     await act(async () => {
       void Navigator.pushNamed(RoutePath.scoreDetailPage);
-      void Navigator.pushNamedAndRemoveUntil(RoutePath.myOrderPage, RoutePath.root, 6);
+      void Navigator.pushNamedAndRemoveUntil(RoutePath.walletPage, RoutePath.root, { tab: 6 });
     });
     await flush();
-    expect(Navigator.stackNames()).toEqual(['/', '/tabbar', '/myOrderPage']);
-    expect(screen.getByTestId('placeholder-args')).toHaveTextContent(/^6$/);
+    expect(Navigator.stackNames()).toEqual(['/', '/tabbar', '/walletPage']);
+    expect(screen.getByTestId('placeholder-args')).toHaveTextContent(/"tab": 6/);
 
     await act(async () => {
       void Navigator.pushNamedAndRemoveUntil(RoutePath.root, null);

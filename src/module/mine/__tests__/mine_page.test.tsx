@@ -27,6 +27,7 @@ it('loads the member into the user state and opens each entry', async () => {
   expect(userInfo.memberIndex?.interestTag).toBe('露营,徒步,摄影');
 
   for (const [entry, page] of [
+    ['我的订单', 'my-order-page'],
     ['设置', 'setting-page'],
     ['邀请注册', 'invite-register-page'],
     ['房车托管', 'car-guard-page'],

@@ -96,7 +96,7 @@ const CASES: {
     button: '返回营地',
     action: 'orders',
     after: ['/', '/campsiteOrderPage', '/myOrderPage'],
-    args: '2',
+    args: '营位订单',
     fires: false,
   },
   {
@@ -108,7 +108,7 @@ const CASES: {
     button: '返回商城',
     action: 'orders',
     after: ['/', '/shoppingMallPagePage', '/myOrderPage'],
-    args: '6',
+    args: '商城订单',
     fires: false,
   },
   {
@@ -174,7 +174,8 @@ describe('the payment result page', () => {
       fireEvent.press(screen.getAllByTestId(target[c.action]).at(-1)!);
       await waitFor(() => expect(Navigator.stackNames()).toEqual(c.after));
       await settle();
-      if (c.args) expect(screen.getByTestId('placeholder-args')).toHaveTextContent(c.args);
+      // The order list opens on the list of the paid booking's kind.
+      if (c.args) expect(await screen.findByTestId('order-menu-button')).toHaveTextContent(c.args);
       expect(events.includes(AppEvents.evaluateSuccess)).toBe(c.fires);
     } finally {
       stop();
