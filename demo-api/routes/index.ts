@@ -28,6 +28,7 @@ import { demoRentalBranch } from './rental_branch';
 import { demoRentalCars } from './rental_cars';
 import { demoRentalOrders } from './rental_orders';
 import { demoSearch } from './search';
+import { demoServiceGoodsOrders } from './service_goods_orders';
 import { demoStrategy } from './strategy';
 
 // Every feature's endpoints. Add one line per feature module.
@@ -55,6 +56,7 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoHotRoutes,
   demoMember,
   demoOrdersModule,
+  demoServiceGoodsOrders,
   demoRentalOrders,
   demoOrderManage,
   demoCampBooking,

@@ -1,8 +1,17 @@
-// Booking and paying: the quotes of a position, a room, a service and goods around a campsite
-// for a member (with their coupons and privilege cards), the submission of an order, the
+// Booking and paying: the quotes of a position and a room for a member (with their coupons
+// and privilege cards; services and goods are quoted in service_goods_orders.ts, which also
+// answers their submissions through `submitCampOrderType`), the submission of an order, the
 // prepay parameters of WeChat Pay and Alipay, the payment provider's notice that marks an
 // order paid, and the points an order earned. Orders and coupons are kept per demo instance.
-import { fail, ok, type DemoModule, type DemoRequest, type HandlerContext } from '../core';
+import {
+  fail,
+  ok,
+  type DemoApi,
+  type DemoModule,
+  type DemoRequest,
+  type Envelope,
+  type HandlerContext,
+} from '../core';
 import { table, type DemoDb } from '../db';
 import { campsites } from './campsite';
 import { roughDetailOrders } from './order_detail_seeds';
@@ -70,6 +79,23 @@ interface Prepay {
 /** What was handed to a payment provider (a WeChat prepay id, an Alipay order string). */
 export function prepays(db: DemoDb): Map<string, Prepay> {
   return table(db, 'prepays', () => new Map<string, Prepay>());
+}
+
+/** Answers a submission of an order type that another module books (the body is checked). */
+export type CampSubmitter = (ctx: HandlerContext) => Envelope;
+
+const SUBMITTERS = new WeakMap<DemoApi, Map<number, CampSubmitter>>();
+
+/** Lets another module answer "/api/order/camp/submit" for its own order type. */
+export function submitCampOrderType(api: DemoApi, orderType: number, submit: CampSubmitter) {
+  const map = SUBMITTERS.get(api) ?? new Map<number, CampSubmitter>();
+  map.set(orderType, submit);
+  SUBMITTERS.set(api, map);
+}
+
+/** The id of the next new order. */
+export function nextOrderId(ctx: Pick<HandlerContext, 'db' | 'api'>): number {
+  return Math.max(5000, ...demoOrders(ctx).map((o) => o.orderId)) + 1;
 }
 
 const ORDER_TYPE_OF: Record<ItemKind, number> = { room: 1, position: 2, service: 3, goods: 4 };
@@ -218,62 +244,6 @@ export const demoOrdersModule: DemoModule = (api) => {
     stayCheck('room', 'roomId'),
   );
 
-  // The service page sends its campsite's id under "positionId".
-  api.get(
-    '/api/order/camp/service/check',
-    {
-      auth: true,
-      query: { positionId: 'string', serviceId: 'string' },
-      reads: { entity: 'ServiceOrderEntity' },
-      sample: { query: { positionId: '1', serviceId: '131' } },
-    },
-    (ctx) => {
-      const campId = idOf(ctx.query.positionId);
-      const id = idOf(ctx.query.serviceId);
-      const item = id === null ? null : findBookingItem(ctx.db, 'service', id);
-      if (!item || item.campId !== campId) return fail('增值服务不存在');
-      const q = quote(ctx, item, null);
-      return ok({
-        ...quoteLists(q),
-        orderCostDetailVoList: q.costLines,
-        orderMoney: q.orderMoney,
-        serviceId: item.id,
-        serviceName: item.name,
-        serviceCover: cover(ctx.req, item.cover),
-        serviceLabels: item.labels,
-        serviceNotice: item.notice,
-        servicePrice: item.price,
-      });
-    },
-  );
-
-  api.get(
-    '/api/order/camp/aroundGoods/check',
-    {
-      auth: true,
-      query: { goodsId: 'string' },
-      reads: { entity: 'AroundOrderEntity' },
-      sample: { query: { goodsId: '152' } },
-    },
-    (ctx) => {
-      const id = idOf(ctx.query.goodsId);
-      const item = id === null ? null : findBookingItem(ctx.db, 'goods', id);
-      if (!item) return fail('商品不存在');
-      const q = quote(ctx, item, null);
-      return ok({
-        ...quoteLists(q),
-        orderMoney: q.orderMoney,
-        goodsId: item.id,
-        goodsNum: item.goodsNum,
-        goodsName: item.name,
-        goodsCover: cover(ctx.req, item.cover),
-        goodsLabels: item.labels,
-        goodsNotice: item.notice,
-        goodsPrice: item.price,
-      });
-    },
-  );
-
   api.post(
     '/api/order/camp/submit',
     {
@@ -308,6 +278,8 @@ export const demoOrdersModule: DemoModule = (api) => {
       const b = ctx.body;
       const orderType = Number(b.orderType);
       const payType = Number(b.payType);
+      const other = SUBMITTERS.get(ctx.api)?.get(orderType);
+      if (other) return other(ctx);
       const kind = KIND_OF[orderType];
       if (!kind) return fail('订单类型错误');
       const isStay = kind === 'room' || kind === 'position';
@@ -333,7 +305,7 @@ export const demoOrdersModule: DemoModule = (api) => {
       const couponMoney = coupon ? deduction(coupon, q.orderMoney) : 0;
       const now = ctx.api.now().getTime();
       const orders = demoOrders(ctx);
-      const orderId = Math.max(5000, ...orders.map((o) => o.orderId)) + 1;
+      const orderId = nextOrderId(ctx);
       const createTime = chinaDateTime(now);
       const atCampsite = payType === 3;
       const camp = campsites(ctx.db).find((c) => c.campId === item.campId);

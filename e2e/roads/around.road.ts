@@ -157,13 +157,13 @@ road(
       'back on the goods page',
     );
     await tapGuarded(page, 'item-book');
-    await waitForPage(page, 'around-order-page');
+    await waitForPage(page, 'around-order-page-body');
     expectEqual(
-      JSON.parse(await text(page, 'order-args')),
-      { goodsId: '154', campId: '1' },
-      'the order gets both ids as text',
+      ctx.received('/api/order/camp/aroundGoods/check').map((r) => r.query),
+      [{ goodsId: '154' }],
+      'the order quotes the goods',
     );
-    await ctx.screenshot('around-order-stand-in');
+    expectEqual(await text(page, 'around-order-name'), '手工冰淇淋', 'the same goods');
     await page.getByTestId('nav-back').last().click();
     await page.getByTestId('item-back').last().click();
     await expectStack(page, ['/tabbar', '/campsiteDetail', '__page'], 'back on the place');

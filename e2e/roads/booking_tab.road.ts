@@ -36,11 +36,6 @@ async function text(page: Page, testId: string): Promise<string> {
   return (await page.getByTestId(testId).last().innerText()).trim();
 }
 
-/** The values the order stand-in on top was given, with their types. */
-async function orderArgs(page: Page): Promise<unknown> {
-  return JSON.parse(await text(page, 'order-args'));
-}
-
 /** The campsite detail from the home tab's hot list, on its booking tab. */
 async function openBookingTab(ctx: RoadContext): Promise<Page> {
   const { page } = ctx;
@@ -220,8 +215,12 @@ road(
     await ctx.screenshot('booking-service-page');
     await ctx.checkAccessibility('booking-service-page');
     await tapGuarded(page, 'item-book');
-    await waitForPage(page, 'service-order-page');
-    expectEqual(await orderArgs(page), { positionId: '1', serviceId: '131' }, 'the order');
+    await waitForPage(page, 'service-order-page-body');
+    expectEqual(
+      ctx.received('/api/order/camp/service/check').map((r) => r.query),
+      [{ positionId: '1', serviceId: '131' }],
+      'the order quotes the service of the campsite',
+    );
     await back(page);
     await back(page, 'item-back');
     await expectStack(page, ['/tabbar', '/campsiteDetail'], 'back on the detail');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
@@ -14,6 +14,7 @@ const NOW = new Date(2022, 4, 10, 9, 0);
 const ROOM = '/api/camp/room/detail';
 const POSITION = '/api/camp/position/detail';
 const SERVICE = '/api/camp/service/detail';
+const SERVICE_CHECK = '/api/order/camp/service/check';
 
 let online = true;
 
@@ -65,7 +66,6 @@ async function book() {
 
 const topArgs = () => (navigationRef.getCurrentRoute()?.params as { args?: unknown }).args;
 const roomOrderProps = () => screen.UNSAFE_getByType(CampsiteRoomOrderPage).props;
-const orderArgs = () => JSON.parse(screen.getByTestId('order-args').props.children as string);
 const priceText = () => screen.getByTestId('item-price');
 
 describe('the room page', () => {
@@ -183,14 +183,23 @@ describe('the service page', () => {
     expect(api.receivedAt(SERVICE).map((r) => r.query)).toEqual([{ serviceId: '131' }]);
     expect(priceText()).toHaveTextContent(/^¥128\.00$/);
     await book();
-    expect(screen.getByTestId('service-order-page')).toBeTruthy();
-    expect(orderArgs()).toEqual({ positionId: '1', serviceId: '131' });
+    expect(await screen.findByTestId('service-order-page')).toBeTruthy();
+    // The order page quotes the service of that campsite.
+    await waitFor(() =>
+      expect(api.receivedAt(SERVICE_CHECK).map((r) => r.query)).toEqual([
+        { positionId: '1', serviceId: '131' },
+      ]),
+    );
   });
 
   it('gives the order no position id when the route has none', async () => {
-    await open('/serviceDetail', { serviceId: '131' });
+    const { api } = await open('/serviceDetail', { serviceId: '131' });
     await book();
-    expect(orderArgs()).toEqual({ serviceId: '131' });
+    await waitFor(() =>
+      expect(api.receivedAt(SERVICE_CHECK).map((r) => r.query)).toEqual([
+        { positionId: '', serviceId: '131' },
+      ]),
+    );
   });
 
   it('stays blank without a back button when the request fails', async () => {

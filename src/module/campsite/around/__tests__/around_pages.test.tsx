@@ -17,6 +17,8 @@ const TAGS = '/api/dict/list';
 const LIST = '/api/camp/around/around/list';
 const DETAIL = '/api/camp/around/around/detail';
 const GOODS = '/api/camp/around/goods/detail';
+const GOODS_CHECK = '/api/order/camp/aroundGoods/check';
+const SUBMIT = '/api/order/camp/submit';
 const COLLECT = '/api/member/collect/saveOrDelete';
 const EVALUATIONS = '/api/index/evaluate/list';
 
@@ -350,18 +352,21 @@ describe('the goods page', () => {
   });
 
   it('signed in, two quick taps on "立即预定" open one order with both ids as text', async () => {
-    await openGoods({ goodsId: '152', campId: '3' });
+    const api = await openGoods({ goodsId: '152', campId: '3' });
     const button = screen.getByTestId('item-book');
     fireEvent.press(button);
     act(() => jest.advanceTimersByTime(500));
     fireEvent.press(button);
     await settle();
     expect(Navigator.stackNames()).toEqual(['/', '/aroundGoodsDetailPage', '__page']);
-    expect(await screen.findByTestId('around-order-page')).toBeTruthy();
-    expect(JSON.parse(screen.getByTestId('order-args').props.children as string)).toEqual({
-      goodsId: '152',
-      campId: '3',
-    });
+    expect(await screen.findByTestId('around-order-submit')).toBeTruthy();
+    expect(api.receivedAt(GOODS_CHECK).map((r) => r.query)).toEqual([{ goodsId: '152' }]);
+    // The order gets the campsite too: the submission carries it.
+    fireEvent.press(screen.getByTestId('around-order-submit'));
+    await settle();
+    expect(api.receivedAt(SUBMIT).map((r) => r.body)).toEqual([
+      expect.objectContaining({ campId: 3, typeId: 152, orderType: 4 }),
+    ]);
   });
 
   it('signed out, "立即预定" opens the login with the way back', async () => {
