@@ -219,8 +219,8 @@ road('rent a car: home card to a paid rental order with one coupon', async (ctx)
     [5, 1, 2, 1991.5],
     'a rental order paid with WeChat at the amount shown',
   );
-  expectEqual(ctx.received(SCORE)[0]?.query, { orderId: String(order.orderId) }, 'rental points');
   await page.getByTestId('pay-finish-points').getByText('该订单成功获得1991积分').waitFor();
+  expectEqual(ctx.received(SCORE)[0]?.query, { orderId: String(order.orderId) }, 'rental points');
   await ctx.screenshot('rent-paid');
   await ctx.checkAccessibility('rent-paid');
 

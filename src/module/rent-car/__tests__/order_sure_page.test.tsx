@@ -336,6 +336,7 @@ describe('the submission', () => {
 
   it('coming back from the payment page and submitting again makes a new order', async () => {
     const api = createDemoApi();
+    const seeded = new Set(demoOrders({ db: api.db, api }).map((o) => o.orderId));
     await open({ api });
     await fillRenter();
     await submit();
@@ -344,7 +345,7 @@ describe('the submission', () => {
     await settle();
     await submit();
     await screen.findByTestId('pay-money-page', {}, { timeout: 5000 });
-    const rentals = demoOrders({ db: api.db, api }).filter((o) => o.orderId > 5000);
+    const rentals = demoOrders({ db: api.db, api }).filter((o) => !seeded.has(o.orderId));
     expect(rentals.map((o) => [o.orderType, o.orderStatus, o.actualPrice])).toEqual([
       [5, 0, 1361],
       [5, 0, 1361],
