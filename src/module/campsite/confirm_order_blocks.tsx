@@ -152,11 +152,11 @@ export function DiscountRows(props: {
   );
 }
 
-/** "预订须知" over the item's notes. */
-export function NoticeBlock(props: { testPrefix: string; notice: string }) {
+/** "预订须知" (or the page's own title) over the item's notes. */
+export function NoticeBlock(props: { testPrefix: string; notice: string; title?: string }) {
   return (
     <View style={[styles.card, card]}>
-      <Text style={[styles.title, { fontSize: sp(15) }]}>预订须知</Text>
+      <Text style={[styles.title, { fontSize: sp(15) }]}>{props.title ?? '预订须知'}</Text>
       <Text
         style={[styles.grey, { fontSize: sp(13), marginTop: w(8), lineHeight: sp(20) }]}
         testID={`${props.testPrefix}-notice`}

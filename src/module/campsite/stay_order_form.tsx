@@ -1,8 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BuildSettings } from '../../config/build_settings';
 import { images } from '../../generated/images';
@@ -24,6 +22,7 @@ import { ZQToast } from '../../utils/toast_util';
 import { Tappable } from '../../widgets/buttons';
 import { DismissKeyboardView } from '../../widgets/dismiss_keyboard_view';
 import { NavBackBar } from '../../widgets/nav_back_bar';
+import { NoticeBlock, OrderSureBar } from './confirm_order_blocks';
 import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
 import {
   costDetailAfterQuote,
@@ -109,7 +108,6 @@ export interface StayOrderFormProps<E> {
 export function StayOrderForm<E>(props: StayOrderFormProps<E>) {
   const { kind, orderType, campId, scope, texts } = props;
   const userInfo = useUserInfoRead();
-  const insets = useSafeAreaInsets();
   const quoteCall = useRequest();
   const submitCall = useRequest();
 
@@ -457,61 +455,17 @@ export function StayOrderForm<E>(props: StayOrderFormProps<E>) {
               </Tappable>
             </View>
 
-            {/* Booking notes */}
-            <View style={[styles.card, card]}>
-              <Text style={blockTitle}>预订须知</Text>
-              <Text
-                style={[styles.grey, { fontSize: sp(13), marginTop: w(8), lineHeight: sp(20) }]}
-                testID="campsite-order-notice"
-              >
-                {entity.notice ?? ''}
-              </Text>
-            </View>
+            <NoticeBlock testPrefix="campsite-order" notice={entity.notice ?? ''} />
             <View style={{ height: w(34) }} />
           </ScrollView>
         </DismissKeyboardView>
 
-        {/* Bottom bar */}
-        <View
-          style={[
-            styles.bar,
-            styles.row,
-            {
-              height: w(85) + insets.bottom,
-              paddingBottom: insets.bottom,
-              paddingHorizontal: w(16),
-            },
-          ]}
-        >
-          <View>
-            <Text style={[styles.grey, { fontSize: sp(12) }]}>订单金额</Text>
-            <Text style={[styles.amount, { fontSize: sp(20) }]} testID="campsite-order-amount">
-              {yuanText(amount)}
-            </Text>
-          </View>
-          <View style={[styles.row, styles.flex, { marginLeft: w(12) }]}>
-            <Tappable
-              role="link"
-              testID="campsite-order-detail"
-              onPress={openDetail}
-              hitSlop={8}
-              style={styles.row}
-            >
-              <Text style={[styles.grey, { fontSize: sp(12) }]}>订单明细</Text>
-              <View aria-hidden accessible={false}>
-                <MaterialIcons name="keyboard-arrow-up" size={sp(16)} color={GREY_TEXT} />
-              </View>
-            </Tappable>
-          </View>
-          <Tappable
-            role="button"
-            testID="campsite-order-submit"
-            onPress={() => void payOrder()}
-            style={[styles.submit, { width: w(120), height: w(44), borderRadius: w(22) }]}
-          >
-            <Text style={[styles.submitText, { fontSize: sp(16) }]}>提交订单</Text>
-          </Tappable>
-        </View>
+        <OrderSureBar
+          testPrefix="campsite-order"
+          amount={yuanText(amount)}
+          onDetail={openDetail}
+          onSubmit={() => void payOrder()}
+        />
       </>
     );
   };
@@ -551,8 +505,4 @@ const styles = StyleSheet.create({
   },
   ring: { borderWidth: 1.5, borderColor: argb(0xffcccccc) },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: argb(Palette.line) },
-  bar: { backgroundColor: '#ffffff', boxShadow: '0px -1px 3px rgba(0, 0, 0, 0.06)' },
-  amount: { color: ACCENT, fontWeight: '700' },
-  submit: { backgroundColor: TEXT_COLOR, alignItems: 'center', justifyContent: 'center' },
-  submitText: { color: '#ffffff', fontWeight: '600' },
 });

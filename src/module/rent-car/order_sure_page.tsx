@@ -1,8 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../generated/images';
 import { useRequest } from '../../network/use_request';
@@ -22,6 +20,7 @@ import { ZQToast } from '../../utils/toast_util';
 import { Tappable } from '../../widgets/buttons';
 import { DismissKeyboardView } from '../../widgets/dismiss_keyboard_view';
 import { NavBackBar } from '../../widgets/nav_back_bar';
+import { NoticeBlock, OrderSureBar } from '../campsite/confirm_order_blocks';
 import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
 import type { OrderDetailItemEntity } from '../campsite/Model/order_detail_item_entity';
 import {
@@ -78,7 +77,6 @@ const HINT_COLOR = argb(Palette.hint);
 /** The rental order confirmation: quote, period, branch, renter, one discount and submission. */
 export function OrderSurePage({ carId, startTime, endTime }: OrderSurePageProps) {
   const userInfo = useUserInfoRead();
-  const insets = useSafeAreaInsets();
   const quoteCall = useRequest();
   const submitCall = useRequest();
 
@@ -456,61 +454,17 @@ export function OrderSurePage({ carId, startTime, endTime }: OrderSurePageProps)
               )}
             </View>
 
-            {/* Notice */}
-            <View style={[styles.card, card]}>
-              <Text style={blockTitle}>租车须知</Text>
-              <Text
-                style={[styles.grey, { fontSize: sp(13), marginTop: w(8), lineHeight: sp(20) }]}
-                testID="order-sure-notice"
-              >
-                {car?.carNotice ?? ''}
-              </Text>
-            </View>
+            <NoticeBlock testPrefix="order-sure" notice={car?.carNotice ?? ''} title="租车须知" />
             <View style={{ height: w(34) }} />
           </ScrollView>
         </DismissKeyboardView>
 
-        {/* Bottom bar */}
-        <View
-          style={[
-            styles.bar,
-            styles.row,
-            {
-              height: w(85) + insets.bottom,
-              paddingBottom: insets.bottom,
-              paddingHorizontal: w(16),
-            },
-          ]}
-        >
-          <View>
-            <Text style={[styles.grey, { fontSize: sp(12) }]}>订单金额</Text>
-            <Text style={[styles.amount, { fontSize: sp(20) }]} testID="order-sure-amount">
-              {yuanText(amount)}
-            </Text>
-          </View>
-          <View style={[styles.flex, styles.row, { marginLeft: w(12) }]}>
-            <Tappable
-              role="button"
-              testID="order-sure-detail"
-              hitSlop={8}
-              onPress={() => openDetail(quote)}
-              style={styles.row}
-            >
-              <Text style={[styles.grey, { fontSize: sp(12) }]}>订单明细</Text>
-              <View aria-hidden accessible={false}>
-                <MaterialIcons name="keyboard-arrow-up" size={sp(16)} color={GREY_TEXT} />
-              </View>
-            </Tappable>
-          </View>
-          <Tappable
-            role="button"
-            testID="order-sure-submit"
-            onPress={() => void payOrder()}
-            style={[styles.submit, { width: w(120), height: w(44), borderRadius: w(22) }]}
-          >
-            <Text style={[styles.submitText, { fontSize: sp(16) }]}>提交订单</Text>
-          </Tappable>
-        </View>
+        <OrderSureBar
+          testPrefix="order-sure"
+          amount={yuanText(amount)}
+          onDetail={() => openDetail(quote)}
+          onSubmit={() => void payOrder()}
+        />
       </>
     );
   };
@@ -553,8 +507,4 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: argb(Palette.line) },
-  bar: { backgroundColor: '#ffffff', boxShadow: '0px -1px 3px rgba(0, 0, 0, 0.06)' },
-  amount: { color: ACCENT, fontWeight: '700' },
-  submit: { backgroundColor: TEXT_COLOR, alignItems: 'center', justifyContent: 'center' },
-  submitText: { color: '#ffffff', fontWeight: '600' },
 });
