@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../generated/images';
@@ -152,6 +152,49 @@ export function DiscountRows(props: {
   );
 }
 
+/** The name and phone of the guest or renter, under the block's title. */
+export function ContactBlock(props: {
+  testPrefix: string;
+  title: string;
+  /** "入住人" or "租车人": the fields' names and hints. */
+  who: string;
+  name: string;
+  phone: string;
+  onName: (text: string) => void;
+  onPhone: (text: string) => void;
+}) {
+  const hint = argb(Palette.hint);
+  return (
+    <View style={[styles.card, card]}>
+      <Text style={[styles.title, { fontSize: sp(15) }]}>{props.title}</Text>
+      <TextInput
+        testID={`${props.testPrefix}-name-input`}
+        accessibilityLabel={`${props.who}姓名`}
+        style={[styles.input, { fontSize: sp(14), height: w(44), marginTop: w(6) }]}
+        value={props.name}
+        onChangeText={props.onName}
+        placeholder={`请填写${props.who}姓名`}
+        placeholderTextColor={hint}
+        maxLength={10}
+        keyboardType="default"
+        underlineColorAndroid="transparent"
+      />
+      <TextInput
+        testID={`${props.testPrefix}-phone-input`}
+        accessibilityLabel={`${props.who}手机号`}
+        style={[styles.input, { fontSize: sp(14), height: w(44) }]}
+        value={props.phone}
+        onChangeText={props.onPhone}
+        placeholder={`请填写${props.who}手机号`}
+        placeholderTextColor={hint}
+        maxLength={11}
+        keyboardType="phone-pad"
+        underlineColorAndroid="transparent"
+      />
+    </View>
+  );
+}
+
 /** "预订须知" (or the page's own title) over the item's notes. */
 export function NoticeBlock(props: { testPrefix: string; notice: string; title?: string }) {
   return (
@@ -237,6 +280,15 @@ const styles = StyleSheet.create({
   price: { color: ACCENT, fontWeight: '700' },
   priceUnit: { color: GREY_TEXT, fontWeight: '400' },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: argb(Palette.line) },
+  input: {
+    color: TEXT_COLOR,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: argb(Palette.divider),
+    paddingHorizontal: 0,
+    // The underline is the field; no focus ring round it on the web.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   bar: { backgroundColor: '#ffffff', boxShadow: '0px -1px 3px rgba(0, 0, 0, 0.06)' },
   amount: { color: ACCENT, fontWeight: '700' },
   submit: { backgroundColor: TEXT_COLOR, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BuildSettings } from '../../config/build_settings';
 import { images } from '../../generated/images';
@@ -22,7 +22,7 @@ import { ZQToast } from '../../utils/toast_util';
 import { Tappable } from '../../widgets/buttons';
 import { DismissKeyboardView } from '../../widgets/dismiss_keyboard_view';
 import { NavBackBar } from '../../widgets/nav_back_bar';
-import { NoticeBlock, OrderSureBar } from './confirm_order_blocks';
+import { ContactBlock, NoticeBlock, OrderSureBar } from './confirm_order_blocks';
 import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
 import {
   costDetailAfterQuote,
@@ -59,7 +59,6 @@ import { CampsiteSubmitOrderRequest } from './Request/campsite_submit_order_requ
 const TEXT_COLOR = argb(Palette.text);
 const GREY_TEXT = argb(Palette.secondary);
 const ACCENT = argb(Palette.accent);
-const HINT_COLOR = argb(Palette.hint);
 
 const PayMoneyPage = onDemand(
   () => import('../rent-car/pay_money_page'),
@@ -371,34 +370,15 @@ export function StayOrderForm<E>(props: StayOrderFormProps<E>) {
               </View>
             </View>
 
-            {/* Guest */}
-            <View style={[styles.card, card]}>
-              <Text style={blockTitle}>{texts.guestTitle}</Text>
-              <TextInput
-                testID="campsite-order-name-input"
-                accessibilityLabel="入住人姓名"
-                style={[styles.input, { fontSize: sp(14), height: w(44), marginTop: w(6) }]}
-                value={name}
-                onChangeText={setName}
-                placeholder="请填写入住人姓名"
-                placeholderTextColor={HINT_COLOR}
-                maxLength={10}
-                keyboardType="default"
-                underlineColorAndroid="transparent"
-              />
-              <TextInput
-                testID="campsite-order-phone-input"
-                accessibilityLabel="入住人手机号"
-                style={[styles.input, { fontSize: sp(14), height: w(44) }]}
-                value={phone}
-                onChangeText={setPhone}
-                placeholder="请填写入住人手机号"
-                placeholderTextColor={HINT_COLOR}
-                maxLength={11}
-                keyboardType="phone-pad"
-                underlineColorAndroid="transparent"
-              />
-            </View>
+            <ContactBlock
+              testPrefix="campsite-order"
+              title={texts.guestTitle}
+              who="入住人"
+              name={name}
+              phone={phone}
+              onName={setName}
+              onPhone={setPhone}
+            />
 
             {/* Pay way */}
             <View
@@ -494,15 +474,6 @@ const styles = StyleSheet.create({
   dayColumn: { alignItems: 'center' },
   day: { color: TEXT_COLOR, fontWeight: '600' },
   line: { height: 1, backgroundColor: argb(Palette.divider) },
-  input: {
-    color: TEXT_COLOR,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: argb(Palette.divider),
-    paddingHorizontal: 0,
-    // The underline is the field; no focus ring round it on the web.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
   ring: { borderWidth: 1.5, borderColor: argb(0xffcccccc) },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: argb(Palette.line) },
 });

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../generated/images';
 import { useRequest } from '../../network/use_request';
@@ -20,7 +20,7 @@ import { ZQToast } from '../../utils/toast_util';
 import { Tappable } from '../../widgets/buttons';
 import { DismissKeyboardView } from '../../widgets/dismiss_keyboard_view';
 import { NavBackBar } from '../../widgets/nav_back_bar';
-import { NoticeBlock, OrderSureBar } from '../campsite/confirm_order_blocks';
+import { ContactBlock, NoticeBlock, OrderSureBar } from '../campsite/confirm_order_blocks';
 import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
 import type { OrderDetailItemEntity } from '../campsite/Model/order_detail_item_entity';
 import {
@@ -72,7 +72,6 @@ const PayMoneyPage = onDemand(
 const TEXT_COLOR = argb(Palette.text);
 const GREY_TEXT = argb(Palette.secondary);
 const ACCENT = argb(Palette.accent);
-const HINT_COLOR = argb(Palette.hint);
 
 /** The rental order confirmation: quote, period, branch, renter, one discount and submission. */
 export function OrderSurePage({ carId, startTime, endTime }: OrderSurePageProps) {
@@ -407,34 +406,15 @@ export function OrderSurePage({ carId, startTime, endTime }: OrderSurePageProps)
               </View>
             </View>
 
-            {/* Renter */}
-            <View style={[styles.card, card]}>
-              <Text style={blockTitle}>租车人信息</Text>
-              <TextInput
-                testID="order-sure-name-input"
-                accessibilityLabel="租车人姓名"
-                style={[styles.input, { fontSize: sp(14), height: w(44), marginTop: w(6) }]}
-                value={renterName}
-                onChangeText={changeName}
-                placeholder="请填写租车人姓名"
-                placeholderTextColor={HINT_COLOR}
-                maxLength={10}
-                keyboardType="default"
-                underlineColorAndroid="transparent"
-              />
-              <TextInput
-                testID="order-sure-phone-input"
-                accessibilityLabel="租车人手机号"
-                style={[styles.input, { fontSize: sp(14), height: w(44) }]}
-                value={renterTel}
-                onChangeText={changeTel}
-                placeholder="请填写租车人手机号"
-                placeholderTextColor={HINT_COLOR}
-                maxLength={11}
-                keyboardType="phone-pad"
-                underlineColorAndroid="transparent"
-              />
-            </View>
+            <ContactBlock
+              testPrefix="order-sure"
+              title={'租车人信息'}
+              who="租车人"
+              name={renterName}
+              phone={renterTel}
+              onName={changeName}
+              onPhone={changeTel}
+            />
 
             {/* Coupon and privilege card */}
             <View style={[styles.card, card, { paddingVertical: 0 }]}>
@@ -497,14 +477,5 @@ const styles = StyleSheet.create({
   ownBadgeText: { color: '#ffffff' },
   otherBadge: { borderWidth: 1, borderColor: argb(Palette.teal), paddingVertical: 1 },
   otherBadgeText: { color: argb(Palette.teal) },
-  input: {
-    color: TEXT_COLOR,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: argb(Palette.divider),
-    paddingHorizontal: 0,
-    // The underline is the field; no focus ring round it on the web.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: argb(Palette.line) },
 });
