@@ -159,7 +159,7 @@ export function campDetail(
 export function clockRow(req: DemoRequest, clock: DemoClock) {
   return {
     clockId: clock.clockId,
-    clockCover: pictureUrl(req, clock.pictures[0]),
+    clockCover: clock.sent ? clock.sent.cover : pictureUrl(req, clock.pictures[0]),
     clockTitle: clock.clockTitle,
     avatar: pictureUrl(req, `avatar-${clock.memberId}`),
     nickName: clock.nickName,

@@ -1,5 +1,6 @@
 // Seeded clock-in posts and their comments. 23 posts at 西湖山野露营地 (campsite 1), 3 at
-// 千岛湖星空营地 (2), none at the other places. Picture names are served by pictures.ts.
+// 千岛湖星空营地 (2), 3 scored 0 at campsite 7 (one of an unknown type, one a video without its
+// address), none at the other places. Picture names are served by pictures.ts.
 
 export interface DemoAuthor {
   memberId: number;
@@ -25,12 +26,16 @@ export interface DemoClock {
   clockTitle: string;
   campScore: number;
   clockContent: string;
-  /** 1 pictures and text, 2 video. */
-  clockType: 1 | 2;
+  /** 1 pictures and text, 2 video; a seed also carries a type the app does not know. */
+  clockType: number;
   /** Picture names; for a video, its cover frame. */
   pictures: string[];
   /** Video name (served under /demo/videos/) of a video post. */
   video: string | null;
+  /** A post published through the app: its uploaded addresses, as sent. */
+  sent?: { images: string[]; cover: string };
+  /** A video post whose address was lost: the detail sends no "clockImages". */
+  noAddress?: boolean;
   createTime: string;
   supportCount: number;
   collectCount: number;
@@ -93,6 +98,10 @@ export function seedClocks(): DemoClock[] {
   const out: DemoClock[] = [];
   for (let i = 0; i < 23; i++) out.push(post(i + 1, 1, i));
   for (let i = 0; i < 3; i++) out.push(post(24 + i, 2, i + 3));
+  // Campsite 7: nobody gave it a star yet.
+  out.push({ ...post(27, 7, 2), campScore: 0 });
+  out.push({ ...post(28, 7, 4), campScore: 0, clockType: 3 });
+  out.push({ ...post(29, 7, 5), campScore: 0, noAddress: true });
   return out;
 }
 

@@ -48,7 +48,7 @@ export function openClock(clockType: unknown, clockId: number | null | undefined
       isMe: false,
     });
   } else if (clockType === 2) {
-    void Navigator.pushNamed(RoutePath.clockInDetail, { clockId, isMe: false });
+    void Navigator.pushNamed(RoutePath.clockInDetail, { clockId: clockId ?? null, isMe: false });
   }
 }
 
