@@ -191,7 +191,7 @@ function manyComments(firstId: number): DemoComment[] {
 
 /**
  * Comments on post 1: one with four replies, one with three (one of them to no one), one alone;
- * post 3 has 105 comments, the other posts none.
+ * post 3 has 105 comments, the video post 6 one with two replies, the other posts none.
  */
 export function seedComments(): DemoComment[] {
   replySeq = 0;
@@ -239,5 +239,22 @@ export function seedComments(): DemoComment[] {
     supportNum: 0,
     replies: [],
   };
-  return [first, second, third, ...manyComments(4)];
+  const many = manyComments(4);
+  // The video post 6: a comment with a reply to its author and one to no one in particular.
+  const onVideo: DemoComment = {
+    commentId: 4 + many.length,
+    commentType: '1',
+    typeId: 6,
+    memberId: 2001,
+    nickName: author(2001).nickName,
+    commentDesc: '视频里的湖面好美，是早上拍的吗？',
+    createTime: '2024-06-26 09:40:00',
+    supportNum: 3,
+    replies: [],
+  };
+  onVideo.replies = [
+    reply(onVideo.commentId, 2003, 2001, '是的，六点多的时候。', '2024-06-26 10:02:00'),
+    reply(onVideo.commentId, 1003, null, '收藏了，下次去试试', '2024-06-26 11:15:00'),
+  ];
+  return [first, second, third, ...many, onVideo];
 }
