@@ -220,8 +220,18 @@ describe('comments', () => {
 
   it.each([
     ['a comment refused with a message', COMMENT, () => fail('评论含有敏感词'), '评论含有敏感词'],
-    ['a comment refused without one', COMMENT, () => ({ code: '1', data: null }), '评论失败'],
-    ['a reply refused without one', REPLY, () => ({ code: '1', data: null }), '回复失败'],
+    [
+      'a comment refused without one',
+      COMMENT,
+      () => ({ status: 200, body: { code: '1', data: null } }),
+      '评论失败',
+    ],
+    [
+      'a reply refused without one',
+      REPLY,
+      () => ({ status: 200, body: { code: '1', data: null } }),
+      '回复失败',
+    ],
   ])('%s: the text stays', async (_what, path, answer, message) => {
     const api = createDemoApi();
     api.override('POST', path, answer);
