@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { campClocks } from '../../demo-api/routes/interaction_tables';
+import { campClocks, comments } from '../../demo-api/routes/interaction_tables';
 import {
   expectEqual,
   expectStack,
@@ -159,7 +159,8 @@ road(
     expectEqual(
       ctx.received(REPLY)[0].body,
       {
-        commentId: ctx.received(REPLY)[0].body.commentId,
+        commentId: comments(ctx.api.db).find((c) => c.commentType === '1' && c.typeId === 6)!
+          .commentId,
         replyDesc: '谢谢，下周就去',
         replyMemberId: 2003,
       },
