@@ -48,7 +48,11 @@ async function platformToast(page: Page, text: string) {
 /** Card ids in the order the list shows them. */
 function cardIds(page: Page): Promise<number[]> {
   return page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid^="clock-card-"]'))
+    Array.from(
+      [...document.querySelectorAll('[data-testid="clock-in-list-page"]')]
+        .at(-1)!
+        .querySelectorAll('[data-testid^="clock-card-"]'),
+    )
       .map((e) => e.getAttribute('data-testid')!)
       .filter((id) => /^clock-card-\d+$/.test(id))
       .map((id) => Number(id.slice('clock-card-'.length))),
@@ -59,7 +63,8 @@ function cardIds(page: Page): Promise<number[]> {
 function rowsOnScreen(page: Page): Promise<number[][]> {
   return page.evaluate(() => {
     const rows = new Map<number, number[]>();
-    for (const e of Array.from(document.querySelectorAll('[data-testid^="clock-card-"]'))) {
+    const list = [...document.querySelectorAll('[data-testid="clock-in-list-page"]')].at(-1)!;
+    for (const e of Array.from(list.querySelectorAll('[data-testid^="clock-card-"]'))) {
       const id = e.getAttribute('data-testid')!;
       if (!/^clock-card-\d+$/.test(id)) continue;
       const top = Math.round(e.getBoundingClientRect().top);
