@@ -138,7 +138,7 @@ road(
     await page.getByTestId('clock-list-publish').click();
     await waitForPage(page, 'clock-save-page');
     await page.getByTestId('clock-save-camp-name').getByText('西湖山野露营地').waitFor();
-    await page.getByText('0.0', { exact: true }).waitFor();
+    await page.getByTestId('clock-save-score').getByText('0.0').waitFor();
     await ctx.screenshot('clock-save');
     await ctx.checkAccessibility('clock-save');
 
@@ -173,7 +173,7 @@ road(
     await page.getByTestId('media-remove-0').click();
     await page.getByTestId('media-remove-1').waitFor({ state: 'detached' });
     await page.getByTestId('star-3').click();
-    await page.getByText('3.0', { exact: true }).waitFor();
+    await page.getByTestId('clock-save-score').getByText('3.0').waitFor();
     await page.waitForTimeout(300);
     await ctx.screenshot('clock-save-filled');
     await ctx.checkAccessibility('clock-save-filled');

@@ -125,6 +125,7 @@ export function ClockSavePage() {
           >
             {hasCamp ? (
               <>
+                <View style={styles.spacer} />
                 <Image
                   {...decorativePicture}
                   source={images['assets/images/vemu/tent.png']}
@@ -163,12 +164,12 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   title: { fontSize: sp(16), height: w(50), fontWeight: '600' },
   story: { fontSize: sp(14), height: w(150), paddingTop: w(8) },
+  spacer: { flex: 1 },
   campName: {
-    flex: 1,
-    textAlign: 'right',
+    flexShrink: 1,
     fontSize: sp(14),
     color: argb(Palette.text),
-    marginLeft: w(8),
+    marginLeft: w(6),
   },
   campHint: { flex: 1, fontSize: sp(15), color: argb(Palette.text) },
 });
