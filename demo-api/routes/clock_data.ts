@@ -1,6 +1,7 @@
 // Seeded clock-in posts and their comments. 23 posts at 西湖山野露营地 (campsite 1), 3 at
 // 千岛湖星空营地 (2), 3 scored 0 at campsite 7 (one of an unknown type, one a video without its
-// address), none at the other places. Picture names are served by pictures.ts.
+// address), 8 of member 1001 at campsite 4 (one without a cover, one of an unknown type), none at
+// the other places. Picture names are served by pictures.ts.
 
 export interface DemoAuthor {
   memberId: number;
@@ -102,6 +103,13 @@ export function seedClocks(): DemoClock[] {
   out.push({ ...post(27, 7, 2), campScore: 0 });
   out.push({ ...post(28, 7, 4), campScore: 0, clockType: 3 });
   out.push({ ...post(29, 7, 5), campScore: 0, noAddress: true });
+  // Campsite 4: member 1001's own posts, for his lists (no test counts this place's posts).
+  for (let i = 0; i < 8; i++) {
+    const own = { ...post(30 + i, 4, i * 4 + 2), memberId: 1001, nickName: AUTHORS[0].nickName };
+    if (i === 3) own.pictures = [];
+    if (i === 5) own.clockType = 3;
+    out.push(own);
+  }
   return out;
 }
 

@@ -49,7 +49,7 @@ async function platformToast(page: Page, text: string) {
 function cardIds(page: Page): Promise<number[]> {
   return page.evaluate(() =>
     Array.from(
-      [...document.querySelectorAll('[data-testid="clock-in-list-page"]')]
+      Array.from(document.querySelectorAll('[data-testid="clock-in-list-page"]'))
         .at(-1)!
         .querySelectorAll('[data-testid^="clock-card-"]'),
     )
@@ -63,7 +63,9 @@ function cardIds(page: Page): Promise<number[]> {
 function rowsOnScreen(page: Page): Promise<number[][]> {
   return page.evaluate(() => {
     const rows = new Map<number, number[]>();
-    const list = [...document.querySelectorAll('[data-testid="clock-in-list-page"]')].at(-1)!;
+    const list = Array.from(document.querySelectorAll('[data-testid="clock-in-list-page"]')).at(
+      -1,
+    )!;
     for (const e of Array.from(list.querySelectorAll('[data-testid^="clock-card-"]'))) {
       const id = e.getAttribute('data-testid')!;
       if (!/^clock-card-\d+$/.test(id)) continue;
