@@ -226,4 +226,7 @@ export const IMAGES: ImageSpec[] = [
   icon('images/vemu/dianzan', 'thumb', ACCENT),
   icon('images/vemu/clock_collect', 'heartOutline', TEXT),
   icon('images/vemu/clock_collect_1', 'heart', ACCENT),
+  // profile editor, birthday and verification pages
+  icon('images/mine/gou@2x', 'check', WHITE, 48, TEXT),
+  icon('images/mine/fangda', 'search', TEXT, 48),
 ];

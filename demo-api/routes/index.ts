@@ -21,6 +21,7 @@ import { demoMemberAuth } from './member_auth';
 import { demoMemberIm } from './member_im';
 import { demoMemberLists } from './member_lists';
 import { demoMemberProfile } from './member_profile';
+import { demoMemberVerify } from './member_verify';
 import { demoOrderManage } from './order_manage';
 import { demoOrdersModule } from './orders';
 import { demoOssBucket } from './oss_bucket';
@@ -69,4 +70,6 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoEvaluate,
   // The member's own clock-ins, routes and guides, and another member's.
   demoMemberLists,
+  // Identity and driving-licence verification.
+  demoMemberVerify,
 ];

@@ -140,16 +140,28 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/mine/hobby_page'),
     (m) => m.HobbyPage,
   ),
-  [RoutePath.settingUserInfoPage]: placeholder('SettingUserInfoPage'),
-  [RoutePath.birthdayPage]: placeholder('BirthdayPage'),
+  [RoutePath.settingUserInfoPage]: page(
+    () => import('../module/mine/setting_page'),
+    (m) => m.SettingUserInfoPage,
+  ),
+  [RoutePath.birthdayPage]: page(
+    () => import('../module/mine/birthday_page'),
+    (m) => m.BirthdayPage,
+  ),
   [RoutePath.strategyListPage]: placeholder('StrategyListRoute'),
   [RoutePath.playGuidesPage]: placeholder('PlayGuidesRoute'),
   [RoutePath.playGuidesDetailPage]: placeholder('PlayGuidesDetailRoute'),
   [RoutePath.strategyFilterPage]: placeholder('StrategyFilterRoute'),
   [RoutePath.strategyDetailPage]: placeholder('StrategyDetailRoute'),
   [RoutePath.commentReplyListPage]: placeholder('CommentReplyListRoute'),
-  [RoutePath.verifyNamePage]: placeholder('VerifyNamePage'),
-  [RoutePath.verifyDrivePage]: placeholder('VerifyDrivePage'),
+  [RoutePath.verifyNamePage]: page(
+    () => import('../module/mine/verify_man_page'),
+    (m) => m.VerifyNamePage,
+  ),
+  [RoutePath.verifyDrivePage]: page(
+    () => import('../module/mine/verify_drive_page'),
+    (m) => m.VerifyDrivePage,
+  ),
   [RoutePath.pathCustomPage]: placeholder('PathCustomPage'),
   [RoutePath.shoppingMallPagePage]: placeholder('ShoppingMallPage'),
   [RoutePath.bindPhone]: page(

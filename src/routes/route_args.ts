@@ -83,7 +83,7 @@ export interface RouteArgs {
   '/scoreDetailPage': ArgMap | undefined;
   '/hobbyPage': undefined;
   '/settingUserInfoPage': ArgMap | undefined;
-  '/birthdayPage': ArgMap | undefined;
+  '/birthdayPage': { birthday: string; showAge?: number; showConstellation?: number };
   '/strategyListPage': ArgMap | undefined;
   '/playGuidesPage': ArgMap | undefined;
   '/playGuidesDetailPage': ArgMap | undefined;
