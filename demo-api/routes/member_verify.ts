@@ -45,7 +45,13 @@ export const demoMemberVerify: DemoModule = (api) => {
       auth: true,
       body: { faceRecognition: REQUIRED_TEXT, idCard: REQUIRED_TEXT, realName: REQUIRED_TEXT },
       reads: null,
-      sample: { body: { faceRecognition: '', idCard: '11010119900307001X', realName: '王一' } },
+      sample: {
+        body: {
+          faceRecognition: 'https://demo.invalid/a.jpg',
+          idCard: '11010119900307001X',
+          realName: '王一',
+        },
+      },
     },
     ({ body, member, db }) => {
       const idCard = String(body.idCard);
@@ -63,7 +69,12 @@ export const demoMemberVerify: DemoModule = (api) => {
       auth: true,
       body: { driverLicenseMain: REQUIRED_TEXT, driverLicenseVice: REQUIRED_TEXT },
       reads: null,
-      sample: { body: { driverLicenseMain: '', driverLicenseVice: '' } },
+      sample: {
+        body: {
+          driverLicenseMain: 'https://demo.invalid/a.jpg',
+          driverLicenseVice: 'https://demo.invalid/b.jpg',
+        },
+      },
     },
     ({ body, member, db }) => {
       const main = String(body.driverLicenseMain);

@@ -29,8 +29,8 @@ function wholeNumber(text: string | undefined): number | null {
 }
 
 /**
- * The state from the route's arguments. A birthday that is not three numbers of a real date
- * in the picker's range opens at 2000-01-01.
+ * The state from the route's arguments. A birthday that is not three numbers, or whose year or
+ * month the picker cannot show, opens at 2000-01-01; a day past its month's end is its last day.
  */
 export function readBirthdayArgs(args: unknown): BirthdayState {
   const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
@@ -45,12 +45,11 @@ export function readBirthdayArgs(args: unknown): BirthdayState {
     y <= LAST_YEAR &&
     m >= 1 &&
     m <= 12 &&
-    d >= 1 &&
-    d <= daysInMonth(y, m);
+    d >= 1;
   return {
     year: valid ? y : 2000,
     month: valid ? m : 1,
-    day: valid ? d : 1,
+    day: valid ? Math.min(d, daysInMonth(y, m)) : 1,
     showAge: map.showAge === 1,
     showConstellation: map.showConstellation === 1,
   };
