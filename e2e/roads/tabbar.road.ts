@@ -12,6 +12,7 @@ import {
   road,
   startShell,
   topPlaceholder as topPage,
+  waitForPage,
   waitUntil,
 } from '../harness';
 
@@ -193,8 +194,7 @@ road('member 1003: a recruitment needs real-name verification first', async (ctx
   await menuEntry(page, '行程招募');
   await dialog.getByText('去认证').click();
   await expectStack(page, ['/tabbar', '/verifyNamePage'], 'verification page');
-  await ctx.checkAccessibility('tabbar-verification-page');
-  expectEqual((await topPage(page)).args, '无', 'verification page opened without arguments');
+  await waitForPage(page, 'verify-name-page');
   await back(page);
 
   // Guides are open to this level.

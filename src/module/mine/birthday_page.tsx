@@ -86,7 +86,7 @@ export function BirthdayPage() {
   return (
     <View style={styles.page} testID="birthday-page">
       <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <IconButton label="返回" testID="birthday-back" style={styles.back} onPress={back}>
+        <IconButton label="返回" testID="nav-back" style={styles.back} onPress={back}>
           <Image
             source={images['assets/images/vemu/arrow-ios-left.png']}
             style={styles.backIcon}

@@ -192,7 +192,7 @@ export function SettingUserInfoPage() {
       <View style={[styles.bar, { paddingTop: insets.top }]}>
         <IconButton
           label="返回"
-          testID="user-info-back"
+          testID="nav-back"
           style={styles.back}
           onPress={() => Navigator.pop()}
         >

@@ -32,7 +32,7 @@ export function VerifyFrame({
       <View style={[styles.bar, { paddingTop: insets.top }]}>
         <IconButton
           label="返回"
-          testID="verify-back"
+          testID="nav-back"
           style={styles.back}
           onPress={() => Navigator.pop()}
         >

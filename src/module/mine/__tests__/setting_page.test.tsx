@@ -259,7 +259,9 @@ describe('the birthday page', () => {
     await tap('birthday-show-age');
     expect(userInfo.memberInfo?.birthday).toBe('1990-05-18');
 
-    await tap('birthday-back');
+    // The editor's arrow lies below the birthday page's.
+    await act(async () => fireEvent.press(screen.getAllByTestId('nav-back').at(-1)!));
+    await settle();
     expect(userInfo.memberInfo).toMatchObject({
       birthday: '1990-1-5',
       showAge: 0,
