@@ -20,7 +20,7 @@ export const images: Readonly<Record<string, number>> = {
   'assets/images/map/share_icon.png': require('../../assets/images/map/share_icon.png'),
   'assets/images/mine/closeCircle.png': require('../../assets/images/mine/closeCircle.png'),
   'assets/images/mine/fangda.png': require('../../assets/images/mine/fangda.png'),
-  'assets/images/mine/gou@2x.png': require('../../assets/images/mine/gou@2x.png'),
+  'assets/images/mine/gou@2x.png': require('../../assets/images/mine/gou.png'),
   'assets/images/other/navigation_back_white_icon.png': require('../../assets/images/other/navigation_back_white_icon.png'),
   'assets/images/other/page_close_icon.png': require('../../assets/images/other/page_close_icon.png'),
   'assets/images/right_gray.png': require('../../assets/images/right_gray.png'),
