@@ -229,4 +229,13 @@ export const IMAGES: ImageSpec[] = [
   // profile editor, birthday and verification pages
   icon('images/mine/gou@2x', 'check', WHITE, 48, TEXT),
   icon('images/mine/fangda', 'search', TEXT, 48),
+  // mine tab header and menu
+  icon('images/mine/dingdan@3x', 'list', TEXT, 72),
+  icon('images/mine/kabao@3x', 'card', TEXT, 72),
+  icon('images/mine/xingxing-2@3x', 'star', TEXT, 72),
+  icon('images/mine/qichexiangguan-chelianwang@3x', 'house', TEXT, 72),
+  icon('images/mine/yaoqingchengyuan@3x', 'person', TEXT, 72),
+  icon('images/mine/kefu-4@3x', 'chat', TEXT, 72),
+  icon('images/mine/bianji@3x', 'edit', TEXT, 72),
+  icon('images/mine/lvhangxiang@3x', 'flag', WHITE, 72, ACCENT),
 ];

@@ -22,6 +22,7 @@ import { demoMemberIm } from './member_im';
 import { demoMemberLists } from './member_lists';
 import { demoMemberProfile } from './member_profile';
 import { demoMemberVerify } from './member_verify';
+import { demoCustomerService } from './customer_service';
 import { demoOrderManage } from './order_manage';
 import { demoOrdersModule } from './orders';
 import { demoOssBucket } from './oss_bucket';
@@ -72,4 +73,6 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoMemberLists,
   // Identity and driving-licence verification.
   demoMemberVerify,
+  // The stand-in customer-service chat of the mine tab.
+  demoCustomerService,
 ];

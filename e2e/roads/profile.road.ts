@@ -6,7 +6,6 @@ import {
   expectThat,
   goBack,
   picture,
-  pushRoute,
   road,
   startShell,
   waitForPage,
@@ -29,9 +28,24 @@ function value(page: Page, row: string): Promise<string> {
   return page.getByTestId(`user-info-${row}-value`).innerText();
 }
 
-/** Opens the profile editor of the signed-in member. */
+/** Turns a wheel a row at a time with a tap on the row above or below the middle one. */
+async function turnTo(page: Page, wheel: string, target: number): Promise<void> {
+  const box = await page.getByTestId(wheel).boundingBox();
+  if (!box) throw new Error(`${wheel} is not shown`);
+  for (let i = 0; i < 40; i++) {
+    const now = Number(await page.getByTestId(wheel).getAttribute('aria-valuenow'));
+    if (now === target) return;
+    // The wheel shows three 50-high rows; the middle one is the chosen value.
+    await page.mouse.click(box.x + box.width / 2, box.y + (now < target ? 125 : 25));
+    await page.waitForTimeout(250);
+  }
+  throw new Error(`${wheel} did not reach ${target}`);
+}
+
+/** "我的" → "编辑": the profile editor of the signed-in member. */
 export async function openProfileEditor(page: Page): Promise<void> {
-  await pushRoute(page, '/settingUserInfoPage');
+  await page.getByText('我的', { exact: true }).click();
+  await page.getByTestId('mine-edit').click();
   await waitForPage(page, 'setting-user-info-page');
 }
 
@@ -100,8 +114,8 @@ road(
     await ctx.checkAccessibility('profile-birthday-page');
     await page.getByTestId('birthday-date').click();
     await page.getByTestId('date-wheel').waitFor();
-    await page.getByTestId('date-wheel-month-1').click();
-    await page.getByTestId('date-wheel-day-5').click();
+    await turnTo(page, 'date-wheel-month', 1);
+    await turnTo(page, 'date-wheel-day', 5);
     await page.waitForTimeout(300);
     await ctx.screenshot('profile-date-sheet');
     await ctx.checkAccessibility('profile-date-sheet');
@@ -164,5 +178,16 @@ road(
       `the avatar is the uploaded picture (${String(body.avatar)})`,
     );
     expectEqual(ctx.received('/api/member/update').length, 1, 'one save');
+
+    // The mine tab's card shows the saved name and avatar.
+    await page.getByTestId('mine-nickname').getByText('山野阿青<b>').waitFor();
+    const avatarSrc = await page
+      .getByTestId('mine-top-part')
+      .getByRole('img', { name: '头像' })
+      .locator('img')
+      .first()
+      .getAttribute('src');
+    expectEqual(avatarSrc, body.avatar, 'the card shows the new avatar');
+    await ctx.screenshot('profile-mine-card-saved');
   },
 );

@@ -1,14 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import {
-  expectEqual,
-  expectStack,
-  picture,
-  pushRoute,
-  road,
-  startShell,
-  waitForPage,
-} from '../harness';
+import { expectEqual, expectStack, picture, road, startShell, waitForPage } from '../harness';
 
 async function toast(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).last().waitFor({ timeout: 5000 });
@@ -110,6 +102,6 @@ road(
     await expectStack(page, ['/tabbar'], 'the editor closed');
     await page.getByTestId('tabbar-publish').click();
     await page.getByTestId('publish-menu').getByText('行程招募', { exact: true }).click();
-    await expectStack(page, ['/tabbar', '/publicRecruitOrDynamicPage'], 'the recruitment editor');
+    await expectStack(page, ['/tabbar', 'publicRecruitOrDynamicPage'], 'the recruitment editor');
   },
 );

@@ -7,7 +7,7 @@ import { useRequest } from '../../network/use_request';
 import { useUserInfoRead } from '../../providers/user_provider';
 import { Navigator } from '../../routes/navigator';
 import { pickImages } from '../../utils/image_picker';
-import { decorativePicture } from '../../utils/image_util';
+import { decorativePicture, labelledPicture } from '../../utils/image_util';
 import { LoadingIndicator } from '../../utils/loading';
 import { UploadOss } from '../../utils/oss_util';
 import { w } from '../../utils/screen_adapter';
@@ -39,9 +39,7 @@ function EnlargedPhoto({ url, close }: { url: string; close: () => void }) {
         source={{ uri: url }}
         style={{ width: photoWidth, height: photoWidth * 0.625 }}
         contentFit="contain"
-        accessible
-        role="img"
-        aria-label="驾驶证照片"
+        {...labelledPicture('驾驶证照片')}
         testID="verify-enlarged-photo"
       />
     </View>

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '../../generated/images';
 import { Navigator } from '../../routes/navigator';
 import { argb } from '../../utils/argb';
-import { decorativePicture } from '../../utils/image_util';
+import { decorativePicture, labelledPicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
 import { IconButton, Tappable } from '../../widgets/buttons';
 import { DismissKeyboardView } from '../../widgets/dismiss_keyboard_view';
@@ -89,9 +89,7 @@ export function FormPhoto({ url, label, testID }: { url: string; label: string; 
       source={{ uri: url }}
       style={styles.photo}
       contentFit="cover"
-      accessible
-      aria-label={label}
-      role="img"
+      {...labelledPicture(label)}
     />
   );
 }
