@@ -37,7 +37,8 @@ road(
     await expectStack(page, ['/tabbar', '/verifyNamePage'], 'the dialog opens the identity form');
     await page.getByTestId('nav-back').last().click();
 
-    await pushRoute(page, '/settingUserInfoPage');
+    await page.getByText('我的', { exact: true }).click();
+    await page.getByTestId('mine-edit').click();
     await waitForPage(page, 'setting-user-info-page');
     await page.getByTestId('user-info-real-name-value').getByText('未认证').waitFor();
     await page.getByTestId('user-info-real-name').click();
