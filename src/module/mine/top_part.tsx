@@ -11,7 +11,8 @@ import { onDemand } from '../../routes/on_demand';
 import { RoutePath } from '../../routes/route_path';
 import { argb } from '../../utils/argb';
 import { cachedWebImage } from '../../utils/cached_web_image';
-import { ClickUtil } from '../../utils/click_util';
+import { FAST_CLICK_MS } from '../../utils/click_util';
+import { registerTestReset } from '../../utils/test_reset';
 import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
 import { IconButton, Tappable } from '../../widgets/buttons';
@@ -27,11 +28,25 @@ const GOLD = 0xffe8b45a;
 const AVATAR = w(64);
 const RING = w(4);
 
-/** Opens a page once for a double tap. */
+let lastOpen = -Infinity;
+
+/**
+ * Opens a page once for a double tap. The card keeps its own time of the last tap: the app-wide
+ * one is also set by the tab bar, and a tap on an entry right after choosing the tab must count.
+ */
 function open(go: () => unknown) {
-  if (ClickUtil.isFastDoubleClick()) return;
+  const now = Date.now();
+  if (now - lastOpen < FAST_CLICK_MS) return;
+  lastOpen = now;
   void go();
 }
+
+/** Forgets the last tap (tests that tap one control after another). */
+export function resetOpenGuard(): void {
+  lastOpen = -Infinity;
+}
+
+registerTestReset(resetOpenGuard);
 
 /** The follows and fans page on its follows (0) or fans (1) tab, with the stored counts. */
 function openAttentionFans(initialTab: 0 | 1, follows: string, fans: string) {
@@ -222,7 +237,6 @@ export function TopPart() {
 
         <Tappable
           role="button"
-          label="兴趣标签"
           testID="mine-tags"
           style={styles.whiteRow}
           onPress={() => open(() => Navigator.pushNamed(RoutePath.hobbyPage))}
@@ -316,6 +330,8 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row' },
   darkChip: {
     marginLeft: w(6),
+    alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: argb(DARK),
     borderRadius: w(8),
     paddingHorizontal: w(7),

@@ -8,6 +8,7 @@ import { ClickUtil } from '../../../utils/click_util';
 import { zqEventBus } from '../../../utils/event_bus';
 import { ZQToast } from '../../../utils/toast_util';
 import { MINE_REFRESH_MS } from '../mine_page';
+import { resetOpenGuard } from '../top_part';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => {
@@ -61,7 +62,7 @@ describe('the mine tab', () => {
       ['mine-tags', 'hobby-page'],
       ['mine-edit', 'setting-user-info-page'],
     ]) {
-      ClickUtil.reset();
+      resetOpenGuard();
       const control = screen.getByTestId(id);
       fireEvent.press(control);
       fireEvent.press(control);
