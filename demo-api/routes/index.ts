@@ -23,6 +23,7 @@ import { demoMemberLists } from './member_lists';
 import { demoMemberProfile } from './member_profile';
 import { demoMemberVerify } from './member_verify';
 import { demoCustomerService } from './customer_service';
+import { demoCollectList } from './collect_list';
 import { demoOrderManage } from './order_manage';
 import { demoOrdersModule } from './orders';
 import { demoOssBucket } from './oss_bucket';
@@ -75,4 +76,6 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoMemberVerify,
   // The stand-in customer-service chat of the mine tab.
   demoCustomerService,
+  // The member's collections by type.
+  demoCollectList,
 ];

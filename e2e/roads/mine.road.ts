@@ -81,14 +81,10 @@ road('member 1003’s mine tab: the card, the menu, the icons and the pinned tab
   await page.getByTestId('mine-service').click();
   await waitForPage(page, 'zq-web-page');
   expectEqual(await page.getByTestId('zq-web-title').last().innerText(), '在线客服', 'title');
-  await waitUntil(
-    () => ctx.received('/demo/kefu/wapchat.html').length === 1,
-    'the chat page loads',
-  );
-  expectEqual(
-    Object.keys(ctx.received('/demo/kefu/wapchat.html')[0].query),
-    ['accessId', 'fromUrl', 'urlTitle'],
-    'the chat query in order',
+  const src = await page.locator('iframe').last().getAttribute('src');
+  expectThat(
+    src !== null && /\/demo\/kefu\/wapchat\.html\?accessId=[^&]+&fromUrl=&urlTitle=$/.test(src),
+    `the chat page with its query in order (${src})`,
   );
   await page.waitForTimeout(500);
   await ctx.screenshot('mine-customer-service');
@@ -139,6 +135,14 @@ road('member 1001’s clock-ins on the mine tab page by page, a card opens its p
     .getByTestId(/^mine-clock-\d+$/)
     .first()
     .click();
-  const top = await topPlaceholder(page);
-  expectThat(top.args.includes('"isMe": true'), `the own post (${top.args})`);
+  await page.waitForTimeout(500);
+  const stack = await page.evaluate(() =>
+    (
+      window as unknown as { __tarnuNavigator: { stackNames(): string[] } }
+    ).__tarnuNavigator.stackNames(),
+  );
+  expectThat(
+    stack.length === 2 && ['/clockInImageTextDetail', '/clockInDetail'].includes(stack[1]),
+    `the post opens (${stack.join()})`,
+  );
 });

@@ -108,7 +108,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
   ),
   [RoutePath.strategySavePage]: placeholder('StrategySavePage'),
   [RoutePath.myCouponPage]: placeholder('MyCouponPage'),
-  [RoutePath.myCollectionPage]: placeholder('MyCollectionPage'),
+  [RoutePath.myCollectionPage]: page(
+    () => import('../module/mine/collection/my_collection_page'),
+    (m) => m.MyCollectionPage,
+  ),
   [RoutePath.memberPage]: placeholder('MemberPage'),
   [RoutePath.walletPage]: placeholder('MyWalletPage'),
   [RoutePath.myOrderPage]: page(
