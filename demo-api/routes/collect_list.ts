@@ -28,7 +28,7 @@ function communityPosts(db: DemoDb): DemoCommunityPost[] {
 /** Seeds of member 1001, oldest first: one row of every kind but articles. */
 function seedsOf(db: DemoDb): { collectType: number; typeId: number }[] {
   const kinds = (type: number) => campsites(db).filter((c) => placeCollectType(c) === type);
-  const camps = kinds(1).slice(-3, -1);
+  const camps = kinds(1).slice(-2, -1);
   const supply = kinds(6).at(-1);
   const repair = kinds(7).at(-1);
   const guides = strategies(db).slice(-2);

@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { jsonConvert } from '../../../generated/json/base/json_convert';
 import { images } from '../../../generated/images';
 import { useRequest } from '../../../network/use_request';
 import { Navigator } from '../../../routes/navigator';
@@ -16,7 +15,7 @@ import { sp, w } from '../../../utils/screen_adapter';
 import { NetWorkErrorView } from '../../../widgets/net_work_errow_view';
 import { ColletionItem } from './collection_item';
 import { collectionTarget } from './collection_logic';
-import type { MyColltctionEntity } from './Model/my_colltction_entity';
+import { MyColltctionEntity } from './Model/my_colltction_entity';
 import { MyCollectionRequest } from './Request/my_collection_request';
 
 const RoutePathDetailPage = onDemand(
@@ -63,7 +62,12 @@ export function CollectionList({ collectType }: { collectType: string }) {
       loading: true,
       onOk: (data) => {
         if (!Array.isArray(data)) return;
-        setRows(jsonConvert.convertListNotNull('MyColltctionEntity', data) ?? []);
+        // Rows that are not maps are left out; the others read what converts.
+        setRows(
+          data
+            .filter((e): e is object => typeof e === 'object' && e !== null && !Array.isArray(e))
+            .map((e) => MyColltctionEntity.fromJson(e)),
+        );
       },
       onFailed: (error) =>
         void NetWorkErrorView.showErrorView(
@@ -79,12 +83,11 @@ export function CollectionList({ collectType }: { collectType: string }) {
   }, [fetchCollectionList]);
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => fetchCollectionList());
+    fetchCollectionList();
     const _subscription = zqEventBus.on((event) => {
       if (collectTypeOf(event) === collectType) fetchCollectionList();
     });
     return () => {
-      cancelAnimationFrame(frame);
       _subscription();
     };
   }, [fetchCollectionList, collectType]);
