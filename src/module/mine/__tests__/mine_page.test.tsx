@@ -88,7 +88,11 @@ describe('the mine tab', () => {
     [
       'data null without a message',
       (api: DemoApi) =>
-        api.override('GET', '/api/member/detail', () => ({ code: '0', msg: null as unknown as string, data: null })),
+        api.override('GET', '/api/member/detail', () => ({
+          code: '0',
+          msg: null as unknown as string,
+          data: null,
+        })),
       ['获取用户信息失败'],
     ],
     [

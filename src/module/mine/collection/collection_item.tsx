@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   count: { marginLeft: w(4), color: argb(GREY) },
   countGap: { width: w(14) },
   score: { marginLeft: w(4), color: argb(DARK), fontWeight: '600' },
-  tags: { height: w(22), justifyContent: 'center' },
+  tags: { height: w(26), justifyContent: 'center' },
   pill: {
     alignSelf: 'flex-start',
     maxWidth: '100%',

@@ -72,6 +72,9 @@ export function MyCollectionPage() {
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onPagerEnd}
         onScrollEndDrag={onPagerEnd}
+        // Swiped by fingers; reachable by the keyboard too, whatever the tab holds.
+        focusable
+        aria-label="收藏列表"
         style={styles.pager}
         contentContainerStyle={{ paddingBottom: insets.bottom }}
       >
