@@ -222,4 +222,14 @@ export const IMAGES: ImageSpec[] = [
   icon('images/vemu/dianzan', 'thumb', ACCENT),
   icon('images/vemu/clock_collect', 'heartOutline', TEXT),
   icon('images/vemu/clock_collect_1', 'heart', ACCENT),
+  // points mall, delivery addresses and wallet
+  icon('images/vemu/address_edit_icon', 'edit', TEXT, 48),
+  icon('images/vemu/address_delete_icon', 'trash', TEXT, 48),
+  // Drawn once at its own size: Metro reads "@3x" as a scale suffix, not as part of the name.
+  icon('images/mine/duigouzhong', 'check', TEXT, 48),
+  icon('images/vemu/shopping_search_down', 'triangleDown', TEXT, 24),
+  icon('images/vemu/youhuiquan_jifen', 'coupon', WHITE, 96, 0xffff9f1c),
+  icon('images/vemu/yingchengka_jifen', 'card', WHITE, 96, ACCENT),
+  icon('images/vemu/shangpin_jifen', 'supply', WHITE, 96, 0xff3fa36b),
+  icon('images/vemu/jifen_guanli', 'star', 0xffffb400, 48),
 ];

@@ -17,6 +17,7 @@ import { demoHotCity } from './hot_city';
 import { demoInteraction } from './interaction';
 import { demoHotRoutes } from './hot_routes';
 import { demoMember } from './member';
+import { demoMemberAddress } from './member_address';
 import { demoMemberAuth } from './member_auth';
 import { demoMemberIm } from './member_im';
 import { demoMemberProfile } from './member_profile';
@@ -66,4 +67,6 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoCampAround,
   demoAccountBind,
   demoEvaluate,
+  // points mall, delivery addresses and wallet
+  demoMemberAddress,
 ];

@@ -124,7 +124,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     (m) => m.CarGuardPage,
   ),
   [RoutePath.attentionFansPage]: placeholder('AttentionFansPage'),
-  [RoutePath.addShopingAdressPage]: placeholder('AddShoppingAddress'),
+  [RoutePath.addShopingAdressPage]: page(
+    () => import('../module/mine/shoping/add_shopping_address'),
+    (m) => m.AddShoppingAddress,
+  ),
   [RoutePath.scorePage]: placeholder('ScorePage'),
   [RoutePath.scoreDetailPage]: placeholder('ScoreDetailPage'),
   [RoutePath.hobbyPage]: page(

@@ -76,7 +76,8 @@ export interface RouteArgs {
   '/bindThirdPage': undefined;
   '/carGuardPage': undefined;
   '/attentionFansPage': ArgMap | undefined;
-  '/addShopingAdressPage': ArgMap | undefined;
+  /** 0 for a new address. */
+  '/addShopingAdressPage': { addressId: number };
   '/scorePage': ArgMap | undefined;
   '/scoreDetailPage': ArgMap | undefined;
   '/hobbyPage': undefined;
