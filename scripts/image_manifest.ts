@@ -58,7 +58,9 @@ export type Shape =
   | 'list'
   | 'link'
   | 'closeCircle'
-  | 'coupon';
+  | 'coupon'
+  | 'minusCircle'
+  | 'plusCircle';
 
 export interface ImageSpec {
   path: string;
@@ -228,8 +230,17 @@ export const IMAGES: ImageSpec[] = [
   // Drawn once at its own size: Metro reads "@3x" as a scale suffix, not as part of the name.
   icon('images/mine/duigouzhong', 'check', TEXT, 48),
   icon('images/vemu/shopping_search_down', 'triangleDown', TEXT, 24),
-  icon('images/vemu/youhuiquan_jifen', 'coupon', WHITE, 96, 0xffff9f1c),
+  {
+    path: 'images/vemu/youhuiquan_jifen',
+    width: 132,
+    height: 96,
+    shape: 'coupon',
+    color: 0xffff9f1c,
+  },
   icon('images/vemu/yingchengka_jifen', 'card', WHITE, 96, ACCENT),
   icon('images/vemu/shangpin_jifen', 'supply', WHITE, 96, 0xff3fa36b),
   icon('images/vemu/jifen_guanli', 'star', 0xffffb400, 48),
+  icon('images/vemu/shopping_jian', 'minusCircle', TEXT, 48),
+  icon('images/vemu/shopping_jia', 'plusCircle', TEXT, 48),
+  icon('images/vemu/order_detail_up', 'triangleDown', GREY, 24),
 ];

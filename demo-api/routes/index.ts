@@ -18,6 +18,7 @@ import { demoInteraction } from './interaction';
 import { demoHotRoutes } from './hot_routes';
 import { demoMember } from './member';
 import { demoMemberAddress } from './member_address';
+import { demoMall, demoMallOrders } from './mall';
 import { demoMemberAuth } from './member_auth';
 import { demoMemberIm } from './member_im';
 import { demoMemberProfile } from './member_profile';
@@ -69,4 +70,6 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoEvaluate,
   // points mall, delivery addresses and wallet
   demoMemberAddress,
+  demoMall,
+  demoMallOrders,
 ];

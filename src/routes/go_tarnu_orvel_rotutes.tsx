@@ -145,7 +145,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
   [RoutePath.verifyNamePage]: placeholder('VerifyNamePage'),
   [RoutePath.verifyDrivePage]: placeholder('VerifyDrivePage'),
   [RoutePath.pathCustomPage]: placeholder('PathCustomPage'),
-  [RoutePath.shoppingMallPagePage]: placeholder('ShoppingMallPage'),
+  [RoutePath.shoppingMallPagePage]: page(
+    () => import('../module/mine/shoping/shopping_mall_page'),
+    (m) => m.ShoppingMallPage,
+  ),
   [RoutePath.bindPhone]: page(
     () => import('../module/account/bind_phone_num_page'),
     (m) => m.BindPhoneNumPage,
