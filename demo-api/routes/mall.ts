@@ -233,7 +233,8 @@ export const demoMallOrders: DemoModule = (api) => {
         goodsName: g.goodsName ?? '',
         goodsCover: g.cover ?? '',
         goodsLabels: '',
-        goodsPrice: g.priceType === 2 ? 0 : g.goodsPrice,
+        // The goods' money and points of the whole order, as the order list shows them.
+        goodsPrice: g.priceType === 2 ? 0 : roundYuan(g.goodsPrice * num),
         goodsNum: num,
         goodsScore: g.priceType === 3 ? 0 : g.goodsScore,
         orderPrice: money,
