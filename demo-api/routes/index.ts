@@ -19,6 +19,7 @@ import { demoHotRoutes } from './hot_routes';
 import { demoMember } from './member';
 import { demoMemberAddress } from './member_address';
 import { demoMall, demoMallOrders } from './mall';
+import { demoWallet } from './wallet';
 import { demoMemberAuth } from './member_auth';
 import { demoMemberIm } from './member_im';
 import { demoMemberProfile } from './member_profile';
@@ -72,4 +73,5 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoMemberAddress,
   demoMall,
   demoMallOrders,
+  demoWallet,
 ];

@@ -98,15 +98,24 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
   ),
   [RoutePath.clockSavePage]: placeholder('ClockSavePage'),
   [RoutePath.strategySavePage]: placeholder('StrategySavePage'),
-  [RoutePath.myCouponPage]: placeholder('MyCouponPage'),
+  [RoutePath.myCouponPage]: page(
+    () => import('../module/mine/coupon/my_coupon_page'),
+    (m) => m.MyCouponPage,
+  ),
   [RoutePath.myCollectionPage]: placeholder('MyCollectionPage'),
   [RoutePath.memberPage]: placeholder('MemberPage'),
-  [RoutePath.walletPage]: placeholder('MyWalletPage'),
+  [RoutePath.walletPage]: page(
+    () => import('../module/mine/coupon/my_wallet_page'),
+    (m) => m.MyWalletPage,
+  ),
   [RoutePath.myOrderPage]: page(
     () => import('../module/mine/order/my_order_page'),
     (m) => m.MyOrderPage,
   ),
-  [RoutePath.myPrivilegePage]: placeholder('MyPrivilegePage'),
+  [RoutePath.myPrivilegePage]: page(
+    () => import('../module/mine/coupon/my_privilege_page'),
+    (m) => m.MyPrivilegePage,
+  ),
   [RoutePath.settingPage]: page(
     () => import('../module/mine/setting/setting_page'),
     (m) => m.SettingPage,
