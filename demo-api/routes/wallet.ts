@@ -29,7 +29,8 @@ function walletSeeds(now: Date): WalletCoupon[] {
       couponId: 901,
       memberId: 1001,
       couponType: 1,
-      couponName: '西湖山野露营地周末双人帐篷营位专享满三百减五十元优惠券限时领取仅限周五至周日使用',
+      couponName:
+        '西湖山野露营地周末双人帐篷营位专享满三百减五十元优惠券限时领取仅限周五至周日使用',
       couponMoney: 50,
     },
     {
