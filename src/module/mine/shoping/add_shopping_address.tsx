@@ -27,7 +27,7 @@ import {
   toggleDefault,
   withChanges,
 } from './add_shopping_address_logic';
-import { LoadFailedBody } from './load_failed_body';
+import { LoadFailedBody, UNREADABLE_REPLY_TEXT } from './load_failed_body';
 import { AddressDetailEntity } from './Model/address_detail_entity';
 import { AddressDetailRequest } from './Request/address_detail_request';
 import { SaveAddressRequest } from './Request/save_address_request';
@@ -74,7 +74,11 @@ export function AddShoppingAddress() {
     request.addressId = addressId;
     void detailCall.run(request, {
       onOk: (data) => {
-        if (typeof data !== 'object' || data === null || Array.isArray(data)) return;
+        if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+          // Nothing to edit: say so, with a way out.
+          setFailed(UNREADABLE_REPLY_TEXT);
+          return;
+        }
         const read = AddressDetailEntity.fromJson(data);
         setEntity(read);
         setConsignee(read.consignee);

@@ -18,7 +18,7 @@ import { ZQToast } from '../../../utils/toast_util';
 import { IconButton, Tappable } from '../../../widgets/buttons';
 import { Carousel } from '../../../widgets/carousel';
 import { RichText } from '../../../widgets/rich_text';
-import { LoadFailedBody } from './load_failed_body';
+import { LoadFailedBody, UNREADABLE_REPLY_TEXT } from './load_failed_body';
 import { ShoppingGoodsEntity } from './Model/shopping_goods_entity';
 import { GoodsDetailRequest } from './Request/goods_detail_request';
 import { getPriceStr, goodsImageUrls, goodsTermRows } from './shopping_mall_logic';
@@ -58,6 +58,8 @@ export function GoodsDetailPage({ goodsId }: GoodsDetailPageProps) {
       read: readGoodsDetail,
       onOk: (item) => {
         if (item) setGoods(item);
+        // Nothing to show: say so, with a way out.
+        else setFailed(UNREADABLE_REPLY_TEXT);
       },
       onRefused: (message) => {
         setFailed(message);

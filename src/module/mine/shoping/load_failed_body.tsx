@@ -12,6 +12,9 @@ import { decorativePicture } from '../../../utils/image_util';
 import { sp, w } from '../../../utils/screen_adapter';
 import { Tappable } from '../../../widgets/buttons';
 
+/** What a first reply that cannot be read says. */
+export const UNREADABLE_REPLY_TEXT = '数据格式错误！';
+
 export interface LoadFailedBodyProps {
   /** The failure's text. */
   message: string;

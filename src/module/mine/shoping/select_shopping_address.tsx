@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,7 +15,7 @@ import { ZQToast } from '../../../utils/toast_util';
 import { IconButton, Tappable } from '../../../widgets/buttons';
 import { CupertinoAlertDialog } from '../../../widgets/cupertino_alert';
 import { NavBackBar } from '../../../widgets/nav_back_bar';
-import { LoadFailedBody } from './load_failed_body';
+import { LoadFailedBody, UNREADABLE_REPLY_TEXT } from './load_failed_body';
 import type { AddressDetailEntity } from './Model/address_detail_entity';
 import { AddressListRequest } from './Request/address_list_request';
 import { DeleteAddressRequest } from './Request/delete_address_request';
@@ -52,12 +52,18 @@ export function SelectShoppingAddressPage({
   const [list, setList] = useState<AddressDetailEntity[] | null>(null);
   // The first load's failure, shown in place of the empty page; "" while none.
   const [failed, setFailed] = useState('');
+  const hasList = useRef(false);
 
   const initData = useCallback(() => {
     void listCall.run(new AddressListRequest(), {
       read: readAddressList,
       onOk: (rows) => {
-        if (rows === null) return;
+        // A first reply without a list leaves nothing to show: say so, with a way out.
+        if (rows === null) {
+          if (!hasList.current) setFailed(UNREADABLE_REPLY_TEXT);
+          return;
+        }
+        hasList.current = true;
         if (rows.length === 0) zqEventBus.fire(AppEvents.addressListEmpty);
         setFailed('');
         setList(markSelected(rows, selectedAddressId));

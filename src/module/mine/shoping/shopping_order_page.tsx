@@ -18,7 +18,7 @@ import { ZQToast } from '../../../utils/toast_util';
 import { IconButton, Tappable } from '../../../widgets/buttons';
 import { NavBackBar } from '../../../widgets/nav_back_bar';
 import { showOrderDetail } from '../../campsite/show_order_detail';
-import { LoadFailedBody } from './load_failed_body';
+import { LoadFailedBody, UNREADABLE_REPLY_TEXT } from './load_failed_body';
 import type {
   GoodOderSureEntity,
   GoodOderSureMemberAddressVo,
@@ -88,7 +88,10 @@ export function ShoppingOrderPage({ goodsId, goodsType }: ShoppingOrderPageProps
       loading: true,
       read: readQuote,
       onOk: (read) => {
-        if (!read) return;
+        if (!read) {
+          setFailed(UNREADABLE_REPLY_TEXT);
+          return;
+        }
         setHeight((before) =>
           dialogHeight(read.orderCostDetailVoList?.length ?? 0, read.expressFee, before),
         );

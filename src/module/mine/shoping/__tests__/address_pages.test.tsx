@@ -151,16 +151,30 @@ describe('the address list', () => {
   });
 
   it.each([
-    ['no "data"', () => ok(undefined), null],
-    ['a map for a list', () => ok({ rows: [] }), null],
-  ])('%s: the page stays empty and silent', async (_what, reply) => {
-    const api = createDemoApi();
-    api.override('GET', LIST, reply);
-    await openList({ isSelect: true }, { api });
-    expect(screen.queryByTestId('address-heading')).toBeNull();
-    expect(screen.queryByTestId('load-failed-body')).toBeNull();
-    expect(ZQToast.history).toEqual([]);
-  });
+    ['no "data"', () => ok(undefined)],
+    ['a map for a list', () => ok({ rows: [] })],
+  ])(
+    '%s: no list, the failure view with its way out; later such replies change nothing',
+    async (_what, reply) => {
+      const api = createDemoApi();
+      api.override('GET', LIST, reply);
+      await openList({ isSelect: true }, { api });
+      expect(screen.queryByTestId('address-heading')).toBeNull();
+      expect(screen.getByTestId('load-failed-body')).toHaveTextContent(/数据格式错误！/);
+      expect(ZQToast.history).toEqual([]);
+      api.reset();
+      fireEvent.press(screen.getByTestId('load-failed-reload'));
+      await settle();
+      expect(rowIds()).toEqual([77, 78, 80]);
+      api.override('GET', LIST, reply);
+      fireEvent.press(screen.getByTestId('address-row-77-edit'));
+      await settle();
+      fireEvent.press(screen.getAllByTestId('nav-back').at(-1)!);
+      await settle();
+      expect(rowIds()).toEqual([77, 78, 80]);
+      expect(screen.queryByTestId('load-failed-body')).toBeNull();
+    },
+  );
 
   it('a failed first load says why and offers a reload; the later one fills the page', async () => {
     renderApp({ home: <View testID="home" />, session: 1001 });

@@ -145,6 +145,7 @@ describe('the mall order confirmation', () => {
     await openOrder('9', 3, 1001, other);
     expect(screen.queryByTestId('order-goods-block')).toBeNull();
     expect(textOf('order-total')).toBe('');
+    expect(screen.getByTestId('load-failed-body')).toHaveTextContent(/数据格式错误！/);
   });
 
   it('a submit reply without an order number opens nothing', async () => {

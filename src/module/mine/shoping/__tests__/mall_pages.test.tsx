@@ -259,19 +259,20 @@ describe('the goods detail', () => {
   });
 
   it.each([
-    ['refused', () => fail('商品不存在'), '商品不存在'],
-    ['not a map', () => ok([1, 2]), null],
-  ])('%s: no goods, no booking', async (_what, reply, toast) => {
+    ['refused', () => fail('商品不存在'), ['商品不存在'], '商品不存在'],
+    ['not a map', () => ok([1, 2]), [], '数据格式错误！'],
+  ])('%s: no goods, no booking, a way out', async (_what, reply, toasts, shown) => {
     const api = createDemoApi();
     api.override('GET', DETAIL, reply);
     await openDetail('9', api);
     await settle();
     expect(screen.queryByTestId('goods-name')).toBeNull();
-    expect(ZQToast.history).toEqual(toast ? [toast] : []);
-    expect(screen.queryByTestId('load-failed-body') !== null).toBe(toast !== null);
-    fireEvent.press(screen.getByTestId(toast ? 'load-failed-close' : 'goods-book'));
+    expect(ZQToast.history).toEqual(toasts);
+    expect(screen.getByTestId('load-failed-body')).toHaveTextContent(new RegExp(shown));
+    fireEvent.press(screen.getByTestId('load-failed-close'));
     await settle();
     expect(screen.UNSAFE_queryAllByType(ShoppingOrderPage)).toHaveLength(0);
+    expect(Navigator.stackNames()).toEqual(['/']);
   });
 
   it('no network: the message and a reload that then shows the goods', async () => {
