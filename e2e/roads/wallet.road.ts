@@ -54,6 +54,18 @@ road('member 1001 looks through the coupons and cards in the wallet', async (ctx
   );
   await ctx.screenshot('wallet-coupons-unused');
   await ctx.checkAccessibility('wallet-coupons-unused');
+  const long = page.getByTestId('coupon-item').filter({ hasText: '长期有效营地券' });
+  await long.scrollIntoViewIfNeeded();
+  const longName = page
+    .getByTestId('coupon-item-name')
+    .filter({ hasText: '西湖山野露营地周末双人帐篷营位' });
+  const box = await longName.boundingBox();
+  expectEqual(
+    box !== null && box.height > 40 && box.height < 70,
+    true,
+    'the long name on two lines',
+  );
+  await ctx.screenshot('wallet-coupons-long-name');
 
   // A swipe two pages on, to the expired ones.
   const pager = page.getByTestId('coupon-pager');
