@@ -22,6 +22,7 @@ import { demoMall, demoMallOrders } from './mall';
 import { demoWallet } from './wallet';
 import { demoMemberAuth } from './member_auth';
 import { demoMemberIm } from './member_im';
+import { demoMemberLists } from './member_lists';
 import { demoMemberProfile } from './member_profile';
 import { demoOrderManage } from './order_manage';
 import { demoOrdersModule } from './orders';
@@ -69,6 +70,8 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoCampAround,
   demoAccountBind,
   demoEvaluate,
+  // The member's own clock-ins, routes and guides, and another member's.
+  demoMemberLists,
   // points mall, delivery addresses and wallet
   demoMemberAddress,
   demoMall,
