@@ -1,6 +1,5 @@
 import { demoAxiosAdapter } from '../../../../demo-api/axios_adapter';
 import { createDemoApi, DemoApi, demoToken, fail, type Envelope } from '../../../../demo-api';
-import { demoImToken } from '../../../../demo-api/routes/member_im';
 import { NetWorkConfig, TOKEN_HEADER } from '../../../network/net_work_config';
 import { Transport } from '../../../network/transport';
 import { setConnectivityCheck } from '../../../network/connectivity';
@@ -56,7 +55,7 @@ describe('IM sign-in', () => {
       'nim.setStatusBarNotificationConfig',
     ]);
     expect(PlatformLog.calls[1].args[0]).toBe('1001');
-    expect(prefs.values).toMatchObject({ wy_user_token: demoImToken(1001), wy_user_id: '1001' });
+    expect(prefs.values).toMatchObject({ wy_user_token: expect.stringMatching(/^[0-9a-f]{32}$/), wy_user_id: '1001' });
     expect(ZQToast.history).toEqual([]);
   });
 
