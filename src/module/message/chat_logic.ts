@@ -91,10 +91,7 @@ export type PictureSource = { file: string } | { url: string } | null;
  * A picture message's picture: the file at its path, or at its thumbnail path when it has no
  * path; otherwise its URL, or the thumbnail URL when it has none.
  */
-export function pictureSource(
-  a: NimMessageAttachment | undefined,
-  exists: Exists,
-): PictureSource {
+export function pictureSource(a: NimMessageAttachment | undefined, exists: Exists): PictureSource {
   if (!a) return null;
   const local = a.path ? a.path : a.thumbPath;
   if (local && exists(local)) return { file: local };
@@ -113,10 +110,7 @@ export function viewerOf(
 }
 
 /** A video message's thumbnail: the file at the thumbnail path, else the thumbnail URL. */
-export function videoThumbOf(
-  a: NimMessageAttachment | undefined,
-  exists: Exists,
-): PictureSource {
+export function videoThumbOf(a: NimMessageAttachment | undefined, exists: Exists): PictureSource {
   if (a?.thumbPath && exists(a.thumbPath)) return { file: a.thumbPath };
   const url = webUrl(a?.thumbUrl);
   return url ? { url } : null;

@@ -1,4 +1,5 @@
 import { TabPlaceholder } from '../main/tab_placeholder';
+import './chat_opener';
 
 /** The messages tab. */
 export function MessagePage() {
