@@ -397,7 +397,9 @@ export class NimSdkSimulator extends Simulator implements NimSdk {
   async queryMessageList(peer: string, limit: number): Promise<NimResult<NimMessage[]>> {
     this.record('queryMessageList', peer, limit);
     if (this.account === null) return NOT_LOGGED_IN;
+    // Newest first; of two at the same millisecond, the later one first.
     const list = [...(this.localOf(this.account).get(peer)?.values() ?? [])]
+      .reverse()
       .sort((a, b) => b.timestamp - a.timestamp)
       .slice(0, limit)
       .map(copy);

@@ -418,7 +418,10 @@ function MessageItem({ message: m, own, timeRow, onResend, onRevoke }: MessageIt
         </Text>
       ) : null}
       {wrapped === null ? null : (
-        <View style={[styles.row, mine ? styles.rowMine : styles.rowPeer]}>
+        <View
+          style={[styles.row, mine ? styles.rowMine : styles.rowPeer]}
+          testID={mine ? 'chat-row-mine' : 'chat-row-peer'}
+        >
           {mine ? null : avatar}
           {failed}
           {spinner}
