@@ -86,7 +86,7 @@ interface ImState {
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
 
-function seedMessages(now: number): ImMessage[] {
+function seedMessages(now: number, origin: string): ImMessage[] {
   const lastYear = new Date(now);
   lastYear.setFullYear(lastYear.getFullYear() - 1, 9, 3);
   lastYear.setHours(20, 15, 0, 0);
@@ -123,15 +123,15 @@ function seedMessages(now: number): ImMessage[] {
       text: '',
       time: now - DAY - 3 * 60 * MINUTE + MINUTE,
       attachment: {
-        url: 'https://picsum.photos/seed/im-camp-1002/600/400',
-        thumbUrl: 'https://picsum.photos/seed/im-camp-1002/200/133',
+        url: `${origin}/demo/pictures/im-camp-1002.svg`,
+        thumbUrl: `${origin}/demo/pictures/im-camp-1002.svg`,
         size: 84_213,
       },
     },
   ];
 }
 
-function newState(db: DemoDb, now: number): ImState {
+function newState(db: DemoDb, now: number, origin: string): ImState {
   const state: ImState = {
     messages: [],
     conversations: new Map(),
@@ -140,7 +140,7 @@ function newState(db: DemoDb, now: number): ImState {
     failSends: 0,
     nextCodes: new Map(),
   };
-  for (const m of seedMessages(now)) {
+  for (const m of seedMessages(now, origin)) {
     if (!db.members.some((x) => String(x.id) === m.to)) continue;
     state.messages.push(m);
     touch(state, m.from, m.to, m, false);
@@ -229,11 +229,15 @@ function isFail(x: object): x is Fail {
 export class ImHub {
   private readonly live = new Set<ImConnection>();
   private nextId = 1;
+  /** Where the seeded pictures are served: the origin the app reached the API at. */
+  seedOrigin = 'http://demo.local';
 
   constructor(private readonly api: DemoApi) {}
 
   private get state(): ImState {
-    return table(this.api.db, 'imMessages', () => newState(this.api.db, this.api.now().getTime()));
+    return table(this.api.db, 'imMessages', () =>
+      newState(this.api.db, this.api.now().getTime(), this.seedOrigin),
+    );
   }
 
   // Steering for tests and roads.

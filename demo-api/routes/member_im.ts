@@ -1,5 +1,6 @@
 import { ok, type DemoModule } from '../core';
 import { imHubOf } from '../im_hub';
+import { demoOrigin } from './pictures';
 
 /** The member's IM account, for the IM sign-in after every login; its code is an integer. */
 export const demoMemberIm: DemoModule = (api) => {
@@ -7,9 +8,11 @@ export const demoMemberIm: DemoModule = (api) => {
     '/api/member/getWyUser',
     { auth: true, intCode: true, reads: { entity: 'GetWyUserResponseEntity', from: 'reply' } },
     // A fresh IM token each time, which the chat server then checks.
-    ({ member, api: self }) => {
+    ({ member, api: self, req }) => {
       const account = String(member!.id);
-      return ok({ wyToken: imHubOf(self).issueToken(account), wyId: account });
+      const hub = imHubOf(self);
+      hub.seedOrigin = demoOrigin(req);
+      return ok({ wyToken: hub.issueToken(account), wyId: account });
     },
   );
 };

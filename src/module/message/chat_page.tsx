@@ -379,7 +379,7 @@ function MessageItem({ message: m, own, timeRow, onResend, onRevoke }: MessageIt
       testID={mine ? 'chat-avatar-mine' : 'chat-avatar-peer'}
       onPress={() => void Navigator.pushNamedFromData(RoutePath.userHomeDetailPage, account)}
     >
-      {cachedWebImage(avatarUrl, <View style={styles.avatarPlaceholder} />, w(40), {
+      {cachedWebImage(avatarUrl, <AvatarPlaceholder />, w(40), {
         borderRadius: w(20),
         decorative: true,
       })}
@@ -433,6 +433,14 @@ function MessageItem({ message: m, own, timeRow, onResend, onRevoke }: MessageIt
   );
 }
 
+function AvatarPlaceholder() {
+  return (
+    <View style={styles.avatarPlaceholder}>
+      <MaterialIcons name="person" size={w(26)} color="#ffffff" />
+    </View>
+  );
+}
+
 function TextContent({ message }: { message: NimMessage }) {
   return (
     <View style={[styles.bubble, { maxWidth: w(200) }]}>
@@ -476,7 +484,7 @@ function VideoContent({ message }: { message: NimMessage }) {
   return (
     <Tappable
       role="button"
-      label="播放视频"
+      label={`播放视频 ${durationLabel(a?.duration)}`}
       testID="chat-video"
       onPress={() => void Navigator.push(<VideoPreviewPage path={a?.path} url={a?.url} />)}
     >
@@ -516,7 +524,9 @@ const styles = StyleSheet.create({
     width: w(40),
     height: w(40),
     borderRadius: w(20),
-    backgroundColor: argb(Palette.line),
+    backgroundColor: '#c9d3dd',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   bubble: {
     backgroundColor: '#ffffff',

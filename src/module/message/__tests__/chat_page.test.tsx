@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { createDemoApi, type DemoApi } from '../../../../demo-api';
 import type { ImHub, ImMessage } from '../../../../demo-api/im_hub';
-import { flush, renderApp } from '../../../../test/render_app';
+import { renderApp } from '../../../../test/render_app';
 import { linkImHub } from '../../../../test/im_link';
 import { PlatformLog } from '../../../platform/layer';
 import { nimSdk, setNimMediaUploader, type NimMessage } from '../../../platform/nim_sdk';
