@@ -278,6 +278,7 @@ export class NimSdkSimulator extends Simulator implements NimSdk {
   /** Frames of an older connection are dropped. */
   private generation = 0;
   private linked = false;
+  private loginAttempt = 0;
   private seq = 0;
   private readonly pending = new Map<number, (r: NimResult<unknown>) => void>();
   private readonly local = new Map<string, Map<string, Map<string, NimMessage>>>();
@@ -303,6 +304,7 @@ export class NimSdkSimulator extends Simulator implements NimSdk {
       return { code: 302, errorDetails: 'account or token refused' };
     }
     // A new login replaces the connection.
+    const attempt = ++this.loginAttempt;
     this.drop();
     this.account = null;
     const link = currentLink();
@@ -324,14 +326,18 @@ export class NimSdkSimulator extends Simulator implements NimSdk {
         },
       });
     });
-    if (!opened || generation !== this.generation) return NOT_LINKED;
+    if (!opened || generation !== this.generation) {
+      if (attempt === this.loginAttempt) this.account = null;
+      return NOT_LINKED;
+    }
     // Pushes that arrive with the login's answer (the conversations) need the account set.
     this.account = account;
     const result = await this.request('login', { account, token });
     if (!isNimSuccess(result)) {
-      if (generation === this.generation) {
+      // Unless a later login has taken over, nobody is signed in now.
+      if (attempt === this.loginAttempt) {
+        if (generation === this.generation) this.drop();
         this.account = null;
-        this.drop();
       }
       return { code: result.code, errorDetails: result.errorDetails };
     }
@@ -661,6 +667,7 @@ export class NimSdkSimulator extends Simulator implements NimSdk {
     for (const list of this.localOf(own).values()) {
       const m = list.get(id);
       if (!m) continue;
+      if (m.status === status) return;
       m.status = status;
       this.emit(this.statusListeners, copy(m));
       return;

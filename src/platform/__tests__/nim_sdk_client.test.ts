@@ -110,6 +110,33 @@ describe('the IM client over the in-memory hub', () => {
     expect((await b.sdk.queryMessageList('1001', 1000)).data).toEqual([]);
   });
 
+  it('fails the message under way, and a login under way, when the connection drops', async () => {
+    let hold = false;
+    let drop!: () => void;
+    setNimLink((h) => {
+      const conn = memoryImLink(hub)({ ...h, onFrame: (t) => (hold ? undefined : h.onFrame(t)) });
+      drop = () => {
+        conn.close();
+        h.onClose();
+      };
+      return conn;
+    });
+    const a = await phone(hub, '1001');
+    hold = true;
+    const sending = sendText(a.sdk, '1002', '断线了');
+    await until(() => hub.messages().some((m) => m.text === '断线了'), 'the send frame');
+    drop();
+    expect((await sending).code).toBe(415);
+    expect(a.statuses.map((m) => m.status)).toEqual(['failed']);
+
+    // A login whose answer never comes: the connection drops, and nobody is signed in.
+    const login = a.sdk.login('1002', hub.issueToken('1002'));
+    await until(() => hub.connections().some((c) => c.account === '1002'), 'the login frame');
+    drop();
+    expect((await login).code).toBe(415);
+    expect((await a.sdk.queryMessageList('1003', 10)).code).toBe(403);
+  });
+
   it('drops what arrives after logout and fails calls under way', async () => {
     let held: (() => void)[] = [];
     // A link that holds the hub's frames until released.
