@@ -77,7 +77,9 @@ export function MessagePage() {
     const result = await nimSdk.instance.queryRecentSessions(100);
     if (!open.current) return;
     if (!isNimSuccess(result)) {
-      ZQToast.show(result.errorDetails || SESSIONS_FAILED);
+      // The SDK's own details are shown where they are written for people (in Chinese).
+      const details = result.errorDetails ?? '';
+      ZQToast.show(/[\u4e00-\u9fff]/.test(details) ? details : SESSIONS_FAILED);
       return;
     }
     const list = Array.isArray(result.data) ? result.data : [];
@@ -228,6 +230,7 @@ function SwipeRow({ children, onDelete }: { children: React.ReactNode; onDelete:
       )}
     >
       <View
+        testID="message-row-swipe"
         accessibilityActions={[{ name: 'delete', label: '删除' }]}
         onAccessibilityAction={(e) => {
           if (e.nativeEvent.actionName === 'delete') act();
