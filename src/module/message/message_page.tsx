@@ -1,5 +1,13 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -205,19 +213,32 @@ function ShortcutCard() {
   );
 }
 
+/** Whether the row under a press is being swiped: a drag is not a tap on the row. */
+const SwipeGuard = createContext<() => boolean>(() => false);
+
 /** A row that slides to uncover a red "删除" a fifth of its width wide. */
 function SwipeRow({ children, onDelete }: { children: React.ReactNode; onDelete: () => void }) {
   const ref = useRef<Swipeable>(null);
+  const dragging = useRef(false);
   const { width } = useWindowDimensions();
   const act = () => {
     ref.current?.close();
     onDelete();
+  };
+  const settled = () => {
+    setTimeout(() => {
+      dragging.current = false;
+    }, 0);
   };
   return (
     <Swipeable
       ref={ref}
       friction={1.5}
       overshootRight={false}
+      onSwipeableOpenStartDrag={() => (dragging.current = true)}
+      onSwipeableCloseStartDrag={() => (dragging.current = true)}
+      onSwipeableOpen={settled}
+      onSwipeableClose={settled}
       renderRightActions={() => (
         <Tappable
           role="button"
@@ -236,19 +257,22 @@ function SwipeRow({ children, onDelete }: { children: React.ReactNode; onDelete:
           if (e.nativeEvent.actionName === 'delete') act();
         }}
       >
-        {children}
+        <SwipeGuard.Provider value={() => dragging.current}>{children}</SwipeGuard.Provider>
       </View>
     </Swipeable>
   );
 }
 
 function SystemRow({ notice }: { notice: SystemMessageData }) {
+  const swiping = useContext(SwipeGuard);
   return (
     <Tappable
       role="button"
       testID="message-system-row"
       style={styles.row}
-      onPress={() => openNotices('serviceMessageTypeSystem')}
+      onPress={() => {
+        if (!swiping()) openNotices('serviceMessageTypeSystem');
+      }}
     >
       <Image
         {...decorativePicture}
@@ -269,13 +293,10 @@ function SystemRow({ notice }: { notice: SystemMessageData }) {
 function SessionRow({ session }: { session: NimSession }) {
   const card = NimUserInfoManager.instance.userInfoCache.get(session.sessionId);
   const unread = (session.unreadCount ?? 0) > 0;
+  const swiping = useContext(SwipeGuard);
+  // The avatar and the rest of the row are two buttons side by side, not one inside the other.
   return (
-    <Tappable
-      role="button"
-      testID={`message-session-${session.sessionId}`}
-      style={styles.row}
-      onPress={() => void openChatPage(session.sessionId)}
-    >
+    <View style={styles.row} testID={`message-session-${session.sessionId}`}>
       <Tappable
         role="link"
         label="对方主页"
@@ -290,18 +311,27 @@ function SessionRow({ session }: { session: NimSession }) {
         })}
         {unread ? <View style={styles.dot} testID="message-unread-dot" /> : null}
       </Tappable>
-      <View style={styles.rowMiddle}>
-        <Text style={[styles.rowTitle, { fontSize: sp(15) }]} numberOfLines={1}>
-          {card?.nickname ?? ''}
+      <Tappable
+        role="button"
+        testID="message-session-open"
+        style={styles.rowRest}
+        onPress={() => {
+          if (!swiping()) void openChatPage(session.sessionId);
+        }}
+      >
+        <View style={styles.rowMiddle}>
+          <Text style={[styles.rowTitle, { fontSize: sp(15) }]} numberOfLines={1}>
+            {card?.nickname ?? ''}
+          </Text>
+          <Text style={[styles.rowSubtitle, { fontSize: sp(13) }]} numberOfLines={1}>
+            {sessionSubtitle(session)}
+          </Text>
+        </View>
+        <Text style={[styles.rowTime, { fontSize: sp(12) }]}>
+          {sessionTime(session.lastMessageTime)}
         </Text>
-        <Text style={[styles.rowSubtitle, { fontSize: sp(13) }]} numberOfLines={1}>
-          {sessionSubtitle(session)}
-        </Text>
-      </View>
-      <Text style={[styles.rowTime, { fontSize: sp(12) }]}>
-        {sessionTime(session.lastMessageTime)}
-      </Text>
-    </Tappable>
+      </Tappable>
+    </View>
   );
 }
 
@@ -353,6 +383,7 @@ const styles = StyleSheet.create({
     borderColor: '#ffffff',
   },
   rowMiddle: { flex: 1, gap: w(4) },
+  rowRest: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: w(12) },
   rowTitle: { fontWeight: '700', color: argb(Palette.text) },
   rowSubtitle: { color: argb(Palette.secondary) },
   rowTime: { color: argb(Palette.secondary), alignSelf: 'flex-start' },

@@ -150,34 +150,32 @@ function ContentRow({ notice, comment }: { notice: SystemMessageData; comment: b
     const target = noticeTarget(notice);
     if (target) void Navigator.pushNamedFromData(target.route, target.args);
   };
+  // The avatar and the rest of the row are two buttons side by side, not one inside the other.
   return (
-    <Tappable
-      role="button"
-      testID={`notice-row-${notice.typeId ?? ''}`}
-      style={styles.row}
-      onPress={open}
-    >
+    <View style={styles.row} testID={`notice-row-${notice.typeId ?? ''}`}>
       <Avatar notice={notice} size={w(42)} round />
-      <View style={styles.middle}>
-        <Text style={[styles.name, { fontSize: sp(14) }]} numberOfLines={1}>
-          {notice.nickName ?? ''}
-        </Text>
-        <Text style={[styles.time, { fontSize: sp(12) }]}>{notice.createTime ?? ''}</Text>
-        <Text style={[styles.desc, { fontSize: sp(13) }]}>
-          {(comment ? notice.commentDesc : notice.messageDesc) ?? ''}
-        </Text>
-      </View>
-      {cachedWebImage(
-        notice.typeCover ?? '',
-        <Image
-          {...decorativePicture}
-          source={images['assets/images/other/img_default.png']}
-          style={{ width: w(83), height: w(62) }}
-        />,
-        w(83),
-        { height: w(62), borderRadius: w(10), decorative: true },
-      )}
-    </Tappable>
+      <Tappable role="button" testID="notice-row-open" style={styles.rowRest} onPress={open}>
+        <View style={styles.middle}>
+          <Text style={[styles.name, { fontSize: sp(14) }]} numberOfLines={1}>
+            {notice.nickName ?? ''}
+          </Text>
+          <Text style={[styles.time, { fontSize: sp(12) }]}>{notice.createTime ?? ''}</Text>
+          <Text style={[styles.desc, { fontSize: sp(13) }]}>
+            {(comment ? notice.commentDesc : notice.messageDesc) ?? ''}
+          </Text>
+        </View>
+        {cachedWebImage(
+          notice.typeCover ?? '',
+          <Image
+            {...decorativePicture}
+            source={images['assets/images/other/img_default.png']}
+            style={{ width: w(83), height: w(62) }}
+          />,
+          w(83),
+          { height: w(62), borderRadius: w(10), decorative: true },
+        )}
+      </Tappable>
+    </View>
   );
 }
 
@@ -304,6 +302,7 @@ const styles = StyleSheet.create({
   },
   followerRow: { height: w(70), paddingVertical: 0 },
   middle: { flex: 1, gap: w(4) },
+  rowRest: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: w(10) },
   name: { fontWeight: '700', color: argb(Palette.text) },
   time: { color: argb(Palette.secondary) },
   desc: { color: argb(Palette.text) },
