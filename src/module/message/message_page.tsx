@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import {
   createContext,
@@ -305,10 +306,17 @@ function SessionRow({ session }: { session: NimSession }) {
           void Navigator.pushNamedFromData(RoutePath.userHomeDetailPage, session.sessionId)
         }
       >
-        {cachedWebImage(card?.avatarUrl ?? '', <View style={styles.avatarBack} />, w(48), {
-          borderRadius: w(24),
-          decorative: true,
-        })}
+        {cachedWebImage(
+          card?.avatarUrl ?? '',
+          <View style={styles.avatarBack}>
+            <MaterialIcons name="person" size={w(30)} color="#ffffff" />
+          </View>,
+          w(48),
+          {
+            borderRadius: w(24),
+            decorative: true,
+          },
+        )}
         {unread ? <View style={styles.dot} testID="message-unread-dot" /> : null}
       </Tappable>
       <Tappable
@@ -370,6 +378,8 @@ const styles = StyleSheet.create({
     height: w(48),
     borderRadius: w(24),
     backgroundColor: '#c9d3dd',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   dot: {
     position: 'absolute',
