@@ -37,13 +37,9 @@ export function supports(db: DemoDb): DemoSupport[] {
   return table(db, 'supports', () => [{ memberId: 1001, supportType: 1, typeId: 2 }]);
 }
 
-/** Member 1001 follows 2002; 2002 follows back and 1002 follows 1001. */
+/** Member 1001 follows 2002. */
 export function follows(db: DemoDb): DemoFollow[] {
-  return table(db, 'follows', () => [
-    { memberId: 1001, followMemberId: 2002 },
-    { memberId: 2002, followMemberId: 1001 },
-    { memberId: 1002, followMemberId: 1001 },
-  ]);
+  return table(db, 'follows', () => [{ memberId: 1001, followMemberId: 2002 }]);
 }
 
 export function isCollected(

@@ -95,18 +95,25 @@ function noticesOf(db: DemoDb): Map<number, DemoNotice[]> {
   return table(db, 'memberNotices', () => new Map([[1001, seedNotices()]]));
 }
 
-/** Follower notices mirror the follows table: who follows the member, and whether back. */
+/** Members who followed 1001 before the demo's follows table starts (2002 is followed back). */
+function earlierFollowers(db: DemoDb): Map<number, number[]> {
+  return table(db, 'noticeFollowers', () => new Map([[1001, [1002, 2002]]]));
+}
+
+/** Follower notices: who follows the member, newest first, and whether followed back. */
 function followerNotices(db: DemoDb, memberId: number) {
-  return follows(db)
+  const later = follows(db)
     .filter((f) => f.followMemberId === memberId)
-    .reverse()
-    .map((f, i) => ({
-      memberId: f.memberId,
-      messageType: '1',
-      messageDesc: '关注了你',
-      followType: isFollowing(db, memberId, f.memberId) ? 1 : 0,
-      createTime: time(26 - i, 12),
-    }));
+    .map((f) => f.memberId)
+    .reverse();
+  const all = [...new Set([...later, ...(earlierFollowers(db).get(memberId) ?? [])])];
+  return all.map((follower, i) => ({
+    memberId: follower,
+    messageType: '1',
+    messageDesc: '关注了你',
+    followType: isFollowing(db, memberId, follower) ? 1 : 0,
+    createTime: time(26 - i, 12),
+  }));
 }
 
 function author(db: DemoDb, memberId: number | undefined) {
