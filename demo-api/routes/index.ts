@@ -19,6 +19,7 @@ import { demoHotRoutes } from './hot_routes';
 import { demoMember } from './member';
 import { demoMemberAuth } from './member_auth';
 import { demoMemberIm } from './member_im';
+import { demoMemberLists } from './member_lists';
 import { demoMemberMessage } from './member_message';
 import { demoMemberProfile } from './member_profile';
 import { demoOrderManage } from './order_manage';
@@ -67,6 +68,8 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoCampAround,
   demoAccountBind,
   demoEvaluate,
+  // The member's own clock-ins, routes and guides, and another member's.
+  demoMemberLists,
   // messages tab
   demoMemberMessage,
 ];
