@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { imHubOf } from '../../demo-api/im_hub';
 import {
   expectEqual,
+  expectStack,
   expectThat,
   goBack,
   road,
@@ -87,12 +88,14 @@ road(
       'the second page of comments',
     );
     await page.getByTestId('notice-row-10').getByTestId('notice-row-open').click();
-    const clock = await topPlaceholder(page);
-    expectEqual(clock.route, '/clockInDetail', 'the video clock-in opens');
+    // The video clock-in page opens on that post, not as the member's own.
+    await waitForPage(page, 'clock-detail-page');
+    await expectStack(page, ['/tabbar', '__page', '/clockInDetail'], 'the video clock-in opens');
+    await waitUntil(() => ctx.received('/api/camp/clock/detail').length > 0, 'the post is loaded');
     expectEqual(
-      JSON.parse(clock.args),
-      { clockId: '10', isMe: false },
-      'the clock-in and not mine',
+      ctx.received('/api/camp/clock/detail')[0].query,
+      { clockId: '10' },
+      'the clock-in of the comment',
     );
     await goBack(page);
     await goBack(page);
