@@ -4,6 +4,7 @@ import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
 import type { ImHub } from '../../../../demo-api/im_hub';
 import { linkImHub } from '../../../../test/im_link';
 import { renderApp } from '../../../../test/render_app';
+import { setConnectivityCheck } from '../../../network/connectivity';
 import { nimSdk } from '../../../platform/nim_sdk';
 import { Navigator } from '../../../routes/navigator';
 import { ZQToast } from '../../../utils/toast_util';
@@ -213,6 +214,28 @@ describe('the notice lists', () => {
     await openList('serviceMessageTypeSystem');
     expect(ZQToast.history).toEqual(toasts);
     expect(screen.getByTestId('service-message-page')).toBeTruthy();
+  });
+
+  it('without network shows the dialog: reload loads page 1, close leaves the page', async () => {
+    await signedIn(<></>);
+    setConnectivityCheck(() => Promise.resolve(false));
+    act(() => {
+      void Navigator.push(<ServiceMessagePage type="serviceMessageTypeComment" />);
+    });
+    fireEvent.press(await screen.findByTestId('net-work-error-reload'));
+    await screen.findByTestId('net-work-error-view');
+    setConnectivityCheck(() => Promise.resolve(true));
+    fireEvent.press(await screen.findByTestId('net-work-error-reload'));
+    await settle();
+    expect(api.receivedAt(NOTICES).map((r) => r.query.pageNum)).toEqual(['1']);
+    expect(screen.getByTestId('service-message-list').props.data).toHaveLength(10);
+    setConnectivityCheck(() => Promise.resolve(false));
+    act(() => {
+      void Navigator.push(<ServiceMessagePage type="serviceMessageTypeSystem" />);
+    });
+    fireEvent.press(await screen.findByTestId('net-work-error-close'));
+    await settle();
+    expect(screen.getAllByTestId('service-message-page')).toHaveLength(1);
   });
 
   it('keeps the HTML of a system notice as plain text', async () => {
