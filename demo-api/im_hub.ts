@@ -4,6 +4,7 @@
 // road and test has its own.
 import type { DemoApi } from './core';
 import { table, type DemoDb } from './db';
+import { AUTHORS } from './routes/clock_data';
 
 export type ImMessageType = 'text' | 'image' | 'video';
 
@@ -368,7 +369,7 @@ export class ImHub {
     if (!ops.includes(op)) return [reply(IM_CODES.badFrame, undefined, `unknown op: ${op}`)];
     const me = conn.account;
     if (me === null) return [reply(IM_CODES.notLoggedIn, undefined, 'not logged in')];
-    const isAccount = (a: string) => this.api.db.members.some((m) => String(m.id) === a);
+    const isAccount = (a: string) => this.cardOf(a) !== null;
     switch (op) {
       case 'logout':
         conn.account = null;
@@ -379,10 +380,7 @@ export class ImHub {
         return [reply(IM_CODES.ok)];
       case 'userInfos': {
         const accounts = Array.isArray(f.accounts) ? f.accounts.slice(0, 150) : [];
-        const cards = accounts.flatMap((a) => {
-          const m = this.api.db.members.find((x) => String(x.id) === a);
-          return m ? [{ account: String(m.id), nickname: m.nickName, avatarUrl: m.avatar }] : [];
-        });
+        const cards = accounts.flatMap((a) => this.cardOf(a) ?? []);
         return [reply(IM_CODES.ok, cards)];
       }
       case 'sessions': {
@@ -464,6 +462,17 @@ export class ImHub {
       }
     }
     return [reply(IM_CODES.badFrame, undefined, `unknown op: ${op}`)];
+  }
+
+  /** The card of an IM account: a member, or an author of the seeded posts; null if none. */
+  private cardOf(
+    account: unknown,
+  ): { account: string; nickname: string; avatarUrl: string } | null {
+    if (typeof account !== 'string') return null;
+    const m = this.api.db.members.find((x) => String(x.id) === account);
+    if (m) return { account, nickname: m.nickName, avatarUrl: m.avatar };
+    const author = AUTHORS.find((x) => String(x.memberId) === account);
+    return author ? { account, nickname: author.nickName, avatarUrl: '' } : null;
   }
 
   private to(account: string, frame: ImFrameOut, except?: ImConnection): ImOutgoing[] {

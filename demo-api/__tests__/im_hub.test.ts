@@ -239,9 +239,11 @@ describe('conversations and history', () => {
 
   it('gives the cards of known accounts only', () => {
     const a = login('1001');
-    const r = replyOf(call(a, 'userInfos', { accounts: ['1002', '4242'] }));
+    const r = replyOf(call(a, 'userInfos', { accounts: ['1002', '4242', '2002'] }));
     expect(r.data).toEqual([
       { account: '1002', nickname: '林间小鹿', avatarUrl: 'https://picsum.photos/seed/m1002/200' },
+      // An author of the seeded posts, whom the notices lead to.
+      { account: '2002', nickname: '星空摄影师', avatarUrl: '' },
     ]);
   });
 });
