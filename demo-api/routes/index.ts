@@ -23,6 +23,7 @@ import { demoWallet } from './wallet';
 import { demoMemberAuth } from './member_auth';
 import { demoMemberIm } from './member_im';
 import { demoMemberLists } from './member_lists';
+import { demoMemberMessage } from './member_message';
 import { demoMemberProfile } from './member_profile';
 import { demoOrderManage } from './order_manage';
 import { demoOrdersModule } from './orders';
@@ -72,6 +73,8 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoEvaluate,
   // The member's own clock-ins, routes and guides, and another member's.
   demoMemberLists,
+  // messages tab
+  demoMemberMessage,
   // points mall, delivery addresses and wallet
   demoMemberAddress,
   demoMall,
