@@ -222,4 +222,10 @@ export const IMAGES: ImageSpec[] = [
   icon('images/vemu/dianzan', 'thumb', ACCENT),
   icon('images/vemu/clock_collect', 'heartOutline', TEXT),
   icon('images/vemu/clock_collect_1', 'heart', ACCENT),
+  // route detail and route spot page
+  icon('images/map/route_detail_back_icon', 'arrowLeft', WHITE, 64, 0x66000000),
+  icon('images/map/colltion_icon', 'heartOutline', WHITE, 64, 0x66000000),
+  icon('images/map/route_detail_location_icon', 'navigate', WHITE, 68, 0xff3a8186),
+  icon('images/vemu/path_navigator', 'map', WHITE, 80, 0xff3a8186),
+  icon('images/vemu/location_green_icon', 'pin', 0xff3fa36b, 28),
 ];

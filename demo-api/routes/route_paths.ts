@@ -1,8 +1,29 @@
-import type { DemoRequest } from '../core';
+import { fail, ok, TOKEN_HEADER, type DemoModule, type DemoRequest } from '../core';
 import { table, type DemoDb } from '../db';
+import { isCollected } from './interaction_tables';
 import { pictureUrl } from './pictures';
+import {
+  CAMPSITE_SPOT,
+  GUIDE_SPOT,
+  routeClocks,
+  seedRouteClocks,
+  spotDetail,
+  spotRow,
+  type DemoSpotRef,
+} from './route_clocks';
 
-// Route paths between cities; the route lists and searches read this table.
+// Route paths between cities; the route lists and searches read this table, the route detail
+// its days and their spots.
+
+/** One day of a route. */
+export interface DemoRouteDay {
+  /** Null: the day has no title. */
+  tripTitle: string | null;
+  cityCode: string;
+  provinceCode: string;
+  /** Null: the day has no spot list at all. */
+  spots: DemoSpotRef[] | null;
+}
 
 export interface DemoRoutePath {
   routeId: number;
@@ -16,6 +37,57 @@ export interface DemoRoutePath {
   viewNum: number;
   /** Picture name of the cover (see pictures.ts). */
   cover: string;
+  /** The member who made it; null for the routes the server proposes. */
+  memberId: number | null;
+  /** The way of travel, as the detail shows it. */
+  tripType: string;
+  days: DemoRouteDay[];
+}
+
+const TRIP_TYPES = ['自驾游', '房车游', '骑行游', '徒步游'];
+
+const scenic = (clockId: number, clockType = '1'): DemoSpotRef => ({ clockType, clockId });
+const camp = (clockId: number): DemoSpotRef => ({ clockType: CAMPSITE_SPOT, clockId });
+const guide = (clockId: number): DemoSpotRef => ({ clockType: GUIDE_SPOT, clockId });
+
+function province(cityCode: string): string {
+  return `${cityCode.slice(0, 2)}0000`;
+}
+
+function day(
+  tripTitle: string | null,
+  cityCode: string,
+  spots: DemoSpotRef[] | null,
+): DemoRouteDay {
+  return { tripTitle, cityCode, provinceCode: province(cityCode), spots };
+}
+
+// Routes with days of their own, by id; the others get a plain plan of their cities.
+const OWN_DAYS: Record<number, DemoRouteDay[]> = {
+  // Three days with every kind of spot: 4, 2 and 3 of them.
+  203: [
+    day('西湖漫步与千岛湖露营', '330100', [scenic(701), camp(2), guide(501), scenic(702)]),
+    day('新安江山水画廊', '341000', [scenic(703), camp(505)]),
+    day('徽州古村', '341000', [scenic(704, '2'), scenic(705, '2'), guide(523)]),
+  ],
+  // Member 1001's own route; its second day has neither title nor spots.
+  204: [day('莫干山竹林徒步', '330500', [scenic(706), camp(4)]), day(null, '330500', null)],
+  // A route whose days were never planned.
+  212: [],
+};
+
+const OWNERS: Record<number, number> = { 204: 1001 };
+
+function plainDays(route: { startCityCode: string; endCityCode: string; tripDays: number }) {
+  const spotsOf = (cityCode: string) =>
+    seedRouteClocks()
+      .filter((c) => c.cityCode === cityCode)
+      .slice(0, 2)
+      .map((c) => scenic(c.clockId, c.clockType));
+  return Array.from({ length: Math.min(route.tripDays, 3) }, (_, i) => {
+    const cityCode = i === 0 ? route.startCityCode : route.endCityCode;
+    return day(`第${i + 1}天行程`, cityCode, spotsOf(cityCode));
+  });
 }
 
 // name, start city, start code, end city, end code, days
@@ -60,9 +132,19 @@ export function routePaths(db: DemoDb): DemoRoutePath[] {
         collectNum: 12 + ((i * 37) % 400),
         viewNum: 300 + ((i * 211) % 9000),
         cover: `route-${201 + i}`,
+        memberId: OWNERS[201 + i] ?? null,
+        tripType: TRIP_TYPES[i % TRIP_TYPES.length],
+        days: OWN_DAYS[201 + i] ?? plainDays({ startCityCode, endCityCode, tripDays }),
       }),
     ),
   );
+}
+
+/** The route of an id as sent ("203"), or undefined. */
+export function routeById(db: DemoDb, id: unknown): DemoRoutePath | undefined {
+  const text = String(id ?? '');
+  if (!/^\d+$/.test(text)) return undefined;
+  return routePaths(db).find((r) => r.routeId === Number(text));
 }
 
 /** Whether a route matches a keyword: its name or one of its cities. */
@@ -87,3 +169,104 @@ export function routeRow(req: DemoRequest, route: DemoRoutePath) {
     tripDays: route.tripDays,
   };
 }
+
+export const ROUTE_MSG = {
+  noRoute: '路线不存在',
+  notOwner: '只能删除自己的路线',
+  deleted: '删除成功',
+  noSpot: '打卡点不存在',
+} as const;
+
+/** A route's detail, as the detail page reads it; keys without a value are left out. */
+export function routeDetail(
+  req: DemoRequest,
+  db: DemoDb,
+  route: DemoRoutePath,
+  member: number | null,
+) {
+  const days = route.days.map((d, i) => {
+    const tripId = route.routeId * 10 + i + 1;
+    const spots = d.spots
+      ?.map((ref) => spotRow(req, db, ref))
+      .filter((s) => s !== null)
+      .map((s) => ({ ...s, routeId: String(route.routeId), tripId }));
+    return {
+      tripId: String(tripId),
+      cityCode: d.cityCode,
+      provinceCode: d.provinceCode,
+      ...(d.tripTitle === null ? {} : { tripTitle: d.tripTitle }),
+      routeId: route.routeId,
+      tripDay: i + 1,
+      ...(spots === undefined ? {} : { clockVoList: spots }),
+    };
+  });
+  return {
+    routeId: String(route.routeId),
+    routeName: route.routeName,
+    routeCover: pictureUrl(req, route.cover),
+    startCityName: route.startCityName,
+    startCityCode: route.startCityCode,
+    endCityCode: route.endCityCode,
+    endCityName: route.endCityName,
+    tripNum: days.length,
+    tripDays: route.tripDays,
+    viewNum: route.viewNum,
+    memberCollect: member !== null && isCollected(db, member, 3, route.routeId),
+    clockCount: days.reduce((n, d) => n + (d.clockVoList?.length ?? 0), 0),
+    tripType: route.tripType,
+    ...(route.memberId === null ? {} : { memberId: route.memberId }),
+    routeTripVoList: days,
+  };
+}
+
+export const demoRoutePaths: DemoModule = (api) => {
+  api.get(
+    '/api/route/detail',
+    {
+      query: { routeId: 'string' },
+      reads: { entity: 'PathDeatilEntity' },
+      sample: { query: { routeId: '203' } },
+    },
+    ({ req, query, db, api: self }) => {
+      const route = routeById(db, query.routeId);
+      if (!route) return fail(ROUTE_MSG.noRoute);
+      const member = self.memberForToken(req.headers[TOKEN_HEADER]);
+      return ok(routeDetail(req, db, route, member?.id ?? null));
+    },
+  );
+
+  api.post(
+    '/api/member/route/delete',
+    {
+      auth: true,
+      query: { routeId: { type: 'int', required: true } },
+      body: {},
+      reads: null,
+      sample: { query: { routeId: '204' }, member: 1001 },
+    },
+    ({ query, member, db }) => {
+      const list = routePaths(db);
+      const index = list.findIndex((r) => r.routeId === Number(query.routeId));
+      if (index < 0) return fail(ROUTE_MSG.noRoute);
+      if (list[index].memberId !== member!.id) return fail(ROUTE_MSG.notOwner);
+      list.splice(index, 1);
+      return ok(null, ROUTE_MSG.deleted);
+    },
+  );
+
+  api.get(
+    '/api/route/clockDetail',
+    {
+      query: { clockId: 'string' },
+      reads: { entity: 'ClockInDetialEntity' },
+      sample: { query: { clockId: '701' } },
+    },
+    ({ req, query, db }) => {
+      const text = query.clockId ?? '';
+      const spot = /^\d+$/.test(text)
+        ? routeClocks(db).find((c) => c.clockId === Number(text))
+        : undefined;
+      return spot ? ok(spotDetail(req, spot)) : fail(ROUTE_MSG.noSpot);
+    },
+  );
+};

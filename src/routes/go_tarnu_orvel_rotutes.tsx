@@ -50,7 +50,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
   ),
   [RoutePath.clockInList]: placeholder('ClockInList'),
   [RoutePath.clockInDetail]: placeholder('ClockInDetail'),
-  [RoutePath.routeDetail]: placeholder('RoutePathDetailPage'),
+  [RoutePath.routeDetail]: page(
+    () => import('../module/map/route_path_detail_page'),
+    (m) => m.RoutePathDetailPage,
+  ),
   [RoutePath.search]: page(
     () => import('../module/search/index'),
     (m) => m.SearchRoute,
@@ -59,7 +62,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/rent-car/index'),
     (m) => m.RentCarPage,
   ),
-  [RoutePath.clockInDetailImge]: placeholder('ClockInDetailPage'),
+  [RoutePath.clockInDetailImge]: page(
+    () => import('../module/map/clock_in_detail_page'),
+    (m) => m.ClockInDetailPage,
+  ),
   [RoutePath.branchList]: page(
     () => import('../module/rirovuv/branch_list_page'),
     (m) => m.BranchListPage,
