@@ -228,4 +228,11 @@ export const IMAGES: ImageSpec[] = [
   icon('images/map/route_detail_location_icon', 'navigate', WHITE, 68, 0xff3a8186),
   icon('images/vemu/path_navigator', 'map', WHITE, 80, 0xff3a8186),
   icon('images/vemu/location_green_icon', 'pin', 0xff3fa36b, 28),
+  // route maps
+  icon('images/map/path_arrow', 'longArrow', TEXT, 48),
+  icon('images/map/campsite_location', 'tent', WHITE, 60, 0xff3fa36b),
+  icon('images/map/scene_location', 'pin', 0xff3a8186, 60),
+  icon('images/map/rose_pin', 'pin', 0xffe4315b, 60),
+  icon('images/map/red_pin', 'pin', 0xffd32f2f, 60),
+  icon('images/map/texture_green', 'list', 0xff35b26b, 32, 0xff35b26b),
 ];

@@ -39,6 +39,13 @@ export interface DemoRoutePath {
   cover: string;
   /** The member who made it; null for the routes the server proposes. */
   memberId: number | null;
+  /** One of the home tab's hot routes. */
+  hot: boolean;
+  /** Null: the server has no coordinates of the start city. */
+  start: { lat: number; lng: number } | null;
+  end: { lat: number; lng: number } | null;
+  /** "lng,lat;…", as the server keeps it; null: no line. */
+  polyLine: string | null;
   /** The way of travel, as the detail shows it. */
   tripType: string;
   days: DemoRouteDay[];
@@ -74,7 +81,43 @@ const OWN_DAYS: Record<number, DemoRouteDay[]> = {
   204: [day('莫干山竹林徒步', '330500', [scenic(706), camp(4)]), day(null, '330500', null)],
   // A route whose days were never planned.
   212: [],
+  // 杭州 to 舟山: the travel card's pick.
+  224: [day('跨海大桥骑行', '330900', []), day('返程', '330100', [])],
+  225: [day('朱家尖海岸', '330900', [scenic(708), scenic(709, '2')])],
+  226: [
+    day('西溪出发', '330100', [scenic(702), camp(1)]),
+    day('普陀山朝圣', '330900', [scenic(707), scenic(709, '2')]),
+  ],
 };
+
+// City centres the route list draws from.
+const CITY_CENTRES: Record<string, { lat: number; lng: number }> = {
+  '310100': { lat: 31.2304, lng: 121.4737 },
+  '330100': { lat: 30.2741, lng: 120.1551 },
+  '330200': { lat: 29.8683, lng: 121.544 },
+  '330500': { lat: 30.8943, lng: 120.0868 },
+  '330900': { lat: 29.9853, lng: 122.2072 },
+  '341000': { lat: 29.7147, lng: 118.3375 },
+  '510100': { lat: 30.5728, lng: 104.0668 },
+  '110100': { lat: 39.9042, lng: 116.4074 },
+};
+
+// Lines of their own: with a piece without a comma and a point beyond -180 (drawn at 170).
+const OWN_LINES: Record<number, string | null> = {
+  225: '120.1551,30.2741;121.0;121.544,29.8683;-190,29.95;122.2072,29.9853',
+};
+// Routes whose start city has no coordinates on the server.
+const NO_START = new Set([225]);
+
+/** A line from one centre to the other through a point between, as "lng,lat;…". */
+function straightLine(
+  a: { lat: number; lng: number } | null,
+  b: { lat: number; lng: number } | null,
+): string | null {
+  if (!a || !b) return null;
+  const mid = { lat: (a.lat + b.lat) / 2 + 0.08, lng: (a.lng + b.lng) / 2 };
+  return [a, mid, b].map((p) => `${p.lng.toFixed(4)},${p.lat.toFixed(4)}`).join(';');
+}
 
 const OWNERS: Record<number, number> = { 204: 1001 };
 
@@ -116,7 +159,13 @@ const SEED: [string, string, string, string, string, number][] = [
   ['杭州—临安天目山森林营地', '杭州市', '330100', '杭州市', '330100', 2],
   ['成都—青城山避暑露营', '成都市', '510100', '成都市', '510100', 2],
   ['北京—怀柔长城脚下露营', '北京市', '110100', '北京市', '110100', 2],
+  // Routes the travel card finds between 杭州 and 舟山; not among the hot ones.
+  ['杭州湾跨海大桥骑行线', '杭州市', '330100', '舟山市', '330900', 2],
+  ['舟山群岛海岸自驾', '杭州市', '330100', '舟山市', '330900', 1],
+  ['杭州—舟山普陀山朝圣之旅', '杭州市', '330100', '舟山市', '330900', 2],
 ];
+
+const HOT_COUNT = 23;
 
 export function routePaths(db: DemoDb): DemoRoutePath[] {
   return table(db, 'routes', () =>
@@ -133,6 +182,13 @@ export function routePaths(db: DemoDb): DemoRoutePath[] {
         viewNum: 300 + ((i * 211) % 9000),
         cover: `route-${201 + i}`,
         memberId: OWNERS[201 + i] ?? null,
+        hot: i < HOT_COUNT,
+        start: NO_START.has(201 + i) ? null : (CITY_CENTRES[startCityCode] ?? null),
+        end: CITY_CENTRES[endCityCode] ?? null,
+        polyLine:
+          201 + i in OWN_LINES
+            ? OWN_LINES[201 + i]
+            : straightLine(CITY_CENTRES[startCityCode] ?? null, CITY_CENTRES[endCityCode] ?? null),
         tripType: TRIP_TYPES[i % TRIP_TYPES.length],
         days: OWN_DAYS[201 + i] ?? plainDays({ startCityCode, endCityCode, tripDays }),
       }),
@@ -219,7 +275,65 @@ export function routeDetail(
   };
 }
 
+/** One route of the list between two cities: its row, coordinates, line and spots. */
+export function routeListRow(req: DemoRequest, db: DemoDb, route: DemoRoutePath) {
+  const spots = route.days.flatMap((d, i) =>
+    (d.spots ?? [])
+      .map((ref) => spotRow(req, db, ref))
+      .filter((s) => s !== null)
+      .map((s) => ({
+        ...(s.clockCover === undefined ? {} : { clockCover: s.clockCover }),
+        ...(s.clockLabels === undefined ? {} : { clockLabels: s.clockLabels }),
+        clockLat: s.clockLat,
+        clockLng: s.clockLng,
+        clockName: s.clockName,
+        clockType: s.clockType,
+        ...(s.clockScore === undefined ? {} : { clockScore: Number(s.clockScore) }),
+        routeId: route.routeId,
+        tripId: route.routeId * 10 + i + 1,
+      })),
+  );
+  return {
+    ...routeRow(req, route),
+    ...(route.start ? { startCityLat: route.start.lat, startCityLng: route.start.lng } : {}),
+    ...(route.end ? { endCityLat: route.end.lat, endCityLng: route.end.lng } : {}),
+    tripNum: route.days.length,
+    ...(route.polyLine === null ? {} : { polyLine: route.polyLine }),
+    clockVoList: spots,
+  };
+}
+
 export const demoRoutePaths: DemoModule = (api) => {
+  api.get(
+    '/api/route/list',
+    {
+      query: {
+        endCityCode: 'string',
+        startCityCode: 'string',
+        pageNum: { type: 'int', required: true },
+        pageSize: { type: 'int', required: true },
+      },
+      reads: { entity: 'SearchResultEntity', from: 'list' },
+      sample: {
+        query: { endCityCode: '330900', startCityCode: '330100', pageNum: '1', pageSize: '10' },
+      },
+    },
+    ({ req, query, db }) => {
+      const pageNum = Number(query.pageNum);
+      const pageSize = Number(query.pageSize);
+      if (pageNum < 1 || pageSize < 1) return fail('分页参数错误');
+      const rows = routePaths(db)
+        .filter(
+          (r) =>
+            (!query.startCityCode || r.startCityCode === query.startCityCode) &&
+            (!query.endCityCode || r.endCityCode === query.endCityCode),
+        )
+        .sort((a, b) => b.viewNum - a.viewNum);
+      const page = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+      return ok(page.map((r) => routeListRow(req, db, r)));
+    },
+  );
+
   api.get(
     '/api/route/detail',
     {

@@ -39,7 +39,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/account/verfiy_code_page'),
     (m) => m.VerfiyCodeRoute,
   ),
-  [RoutePath.routeResult]: placeholder('RouteResultPage'),
+  [RoutePath.routeResult]: page(
+    () => import('../module/map/route_results_page'),
+    (m) => m.RouteResultPage,
+  ),
   [RoutePath.cityList]: page(
     () => import('../module/rirovuv/city_list_page'),
     (m) => m.CityListPage,
@@ -165,7 +168,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/campsite/around/around_goods_detail_page'),
     (m) => m.AroundGoodsDetailPage,
   ),
-  [RoutePath.pathNavigatorPage]: placeholder('PathNavigatorPage'),
+  [RoutePath.pathNavigatorPage]: page(
+    () => import('../module/map/path_navigator_page'),
+    (m) => m.PathNavigatorPage,
+  ),
   [RoutePath.articleDetailPage]: placeholder('ArticleDetailRoute'),
   [RoutePath.starDynamicDetailPage]: placeholder('StarDynamicDetailRoute'),
   [RoutePath.starRecruitDetailPage]: placeholder('StarRecruitDetailRoute'),
