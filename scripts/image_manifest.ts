@@ -228,6 +228,8 @@ export const IMAGES: ImageSpec[] = [
   icon('images/map/route_detail_location_icon', 'navigate', WHITE, 68, 0xff3a8186),
   icon('images/vemu/path_navigator', 'map', WHITE, 80, 0xff3a8186),
   icon('images/vemu/location_green_icon', 'pin', 0xff3fa36b, 28),
+  // custom paths
+  icon('images/other/img_default', 'mountain', 0xffd8dde3, 100, 0xfff2f3f5),
   // route maps
   icon('images/map/path_arrow', 'longArrow', TEXT, 48),
   icon('images/map/campsite_location', 'tent', WHITE, 60, 0xff3fa36b),

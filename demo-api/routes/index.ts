@@ -27,6 +27,7 @@ import { demoPictures } from './pictures';
 import { demoRentalBranch } from './rental_branch';
 import { demoRentalCars } from './rental_cars';
 import { demoRentalOrders } from './rental_orders';
+import { demoRouteCustom } from './route_custom';
 import { demoRoutePaths } from './route_paths';
 import { demoSearch } from './search';
 import { demoServiceGoodsOrders } from './service_goods_orders';
@@ -69,4 +70,5 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoEvaluate,
   // route paths
   demoRoutePaths,
+  demoRouteCustom,
 ];

@@ -150,7 +150,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
   [RoutePath.commentReplyListPage]: placeholder('CommentReplyListRoute'),
   [RoutePath.verifyNamePage]: placeholder('VerifyNamePage'),
   [RoutePath.verifyDrivePage]: placeholder('VerifyDrivePage'),
-  [RoutePath.pathCustomPage]: placeholder('PathCustomPage'),
+  [RoutePath.pathCustomPage]: page(
+    () => import('../module/path_custom/path_custom_page'),
+    (m) => m.PathCustomPage,
+  ),
   [RoutePath.shoppingMallPagePage]: placeholder('ShoppingMallPage'),
   [RoutePath.bindPhone]: page(
     () => import('../module/account/bind_phone_num_page'),
