@@ -230,6 +230,7 @@ export const IMAGES: ImageSpec[] = [
   icon('images/vemu/location_green_icon', 'pin', 0xff3fa36b, 28),
   // custom paths
   icon('images/other/img_default', 'mountain', 0xffd8dde3, 100, 0xfff2f3f5),
+  icon('images/map/path_circle_icon', 'circleOutline', TEXT, 32),
   // route maps
   icon('images/map/path_arrow', 'longArrow', TEXT, 48),
   icon('images/map/campsite_location', 'tent', WHITE, 60, 0xff3fa36b),

@@ -4,6 +4,7 @@ import { campsites } from './campsite';
 import { DICTIONARIES } from './dict';
 import { pictureUrl } from './pictures';
 import { CAMPSITE_SPOT, GUIDE_SPOT, routeClocks, spotRow, type DemoSpotRef } from './route_clocks';
+import { routePaths, type DemoRouteDay } from './route_paths';
 import { strategies } from './strategy';
 
 // Making one's own route: a proposed plan between two cities, the kinds of spots, and the spots
@@ -12,7 +13,26 @@ import { strategies } from './strategy';
 export const CUSTOM_MSG = {
   noPlan: '暂无推荐线路',
   sameCity: '出发城市和目的城市相同',
+  badCity: '城市不存在',
+  badMode: '出行方式不存在',
+  badDays: '行程天数不正确',
+  badSpot: '打卡点不存在',
+  saved: '保存成功',
 } as const;
+
+/** The spots of a day as the save sends them ("99:7;98:31"), or null when one is unknown. */
+function parseClockIds(req: DemoRequest, db: DemoDb, text: string): DemoSpotRef[] | null {
+  if (text === '') return [];
+  const refs: DemoSpotRef[] = [];
+  for (const piece of text.split(';')) {
+    const m = /^(\d+):(\d+)$/.exec(piece);
+    if (!m) return null;
+    const ref = { clockType: m[1], clockId: Number(m[2]) };
+    if (!spotRow(req, db, ref)) return null;
+    refs.push(ref);
+  }
+  return refs;
+}
 
 interface DemoCity {
   name: string;
@@ -166,7 +186,7 @@ export const demoRouteCustom: DemoModule = (api) => {
       const end = PLAN_CITIES[query.endCityCode];
       if (query.startCityCode === query.endCityCode) return fail(CUSTOM_MSG.sameCity);
       const mode = tripTypeName(query.tripType);
-      if (!mode) return fail('出行方式不存在');
+      if (!mode) return fail(CUSTOM_MSG.badMode);
       if (!start || !end) return fail(CUSTOM_MSG.noPlan);
       // Day 1 in the start city, day 2 in the destination: a few spots of each, campsites too.
       const pick = (code: string) =>
@@ -224,6 +244,97 @@ export const demoRouteCustom: DemoModule = (api) => {
         tripDays: routeTripList.length,
         tripType: query.tripType,
       });
+    },
+  );
+
+  api.post(
+    '/api/member/route/saveNew',
+    {
+      auth: true,
+      body: {
+        endCityCode: 'string',
+        endProvinceCode: 'string',
+        routeId: 'int',
+        startCityCode: 'string',
+        startProvinceCode: 'string',
+        tripType: 'string',
+        routeTripList: { type: 'list', required: true },
+      },
+      reads: null,
+      sample: {
+        body: {
+          endCityCode: '330900',
+          endProvinceCode: '330000',
+          routeId: null,
+          startCityCode: '330100',
+          startProvinceCode: '330000',
+          tripType: '1',
+          routeTripList: [
+            { clockIds: '1:701;99:1', tripDay: 1 },
+            { clockIds: '', tripDay: 2 },
+          ],
+        },
+      },
+    },
+    ({ req, body, member, db }) => {
+      const startCode = String(body.startCityCode ?? '');
+      const endCode = String(body.endCityCode ?? '');
+      const start = PLAN_CITIES[startCode];
+      const end = PLAN_CITIES[endCode];
+      if (!start || !end) return fail(CUSTOM_MSG.badCity);
+      if (
+        start.provinceCode !== body.startProvinceCode ||
+        end.provinceCode !== body.endProvinceCode
+      ) {
+        return fail(CUSTOM_MSG.badCity);
+      }
+      const mode = tripTypeName(String(body.tripType ?? ''));
+      if (!mode) return fail(CUSTOM_MSG.badMode);
+      const list = body.routeTripList as unknown[];
+      if (list.length === 0) return fail(CUSTOM_MSG.badDays);
+      const days: DemoRouteDay[] = [];
+      for (const [i, item] of list.entries()) {
+        const dayMap =
+          typeof item === 'object' && item !== null ? (item as Record<string, unknown>) : {};
+        const keys = Object.keys(dayMap).sort().join();
+        if (keys !== 'clockIds,tripDay' || dayMap.tripDay !== i + 1) {
+          return fail(CUSTOM_MSG.badDays);
+        }
+        if (typeof dayMap.clockIds !== 'string') return fail(CUSTOM_MSG.badSpot);
+        const refs = parseClockIds(req, db, dayMap.clockIds);
+        if (!refs) return fail(CUSTOM_MSG.badSpot);
+        const first = refs.length > 0 ? spotRow(req, db, refs[0]) : null;
+        const cityCode = first?.cityCode ?? (i === 0 ? startCode : endCode);
+        const city = PLAN_CITIES[cityCode];
+        days.push({
+          tripTitle: city ? `畅游${city.name}` : null,
+          cityCode,
+          provinceCode: city?.provinceCode ?? start.provinceCode,
+          spots: refs,
+        });
+      }
+      const routes = routePaths(db);
+      const routeId = Math.max(...routes.map((r) => r.routeId)) + 1;
+      routes.push({
+        routeId,
+        routeName: `${start.name}—${end.name}${mode}`,
+        startCityName: start.name,
+        startCityCode: startCode,
+        endCityName: end.name,
+        endCityCode: endCode,
+        tripDays: days.length,
+        collectNum: 0,
+        viewNum: 0,
+        cover: `route-${routeId}`,
+        memberId: member!.id,
+        hot: false,
+        start: { lat: start.lat, lng: start.lng },
+        end: { lat: end.lat, lng: end.lng },
+        polyLine: `${start.lng},${start.lat};${end.lng},${end.lat}`,
+        tripType: mode,
+        days,
+      });
+      return ok(null, CUSTOM_MSG.saved);
     },
   );
 

@@ -161,7 +161,7 @@ road(
     await page.getByTestId('route-day-view-0').click();
     await waitForPage(page, 'path-custom-adress-list-page');
     await page.getByText('西湖漫步与千岛湖露营打卡点').waitFor();
-    await page.getByText('城市 330100').waitFor();
+    await page.getByTestId('spot-row-1-701').waitFor();
     await goBack(page);
     await expectStack(page, ['/tabbar', '__page'], 'back on the route');
   },

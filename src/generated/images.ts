@@ -20,6 +20,7 @@ export const images: Readonly<Record<string, number>> = {
   'assets/images/map/map_aixin_icon.png': require('../../assets/images/map/map_aixin_icon.png'),
   'assets/images/map/order_gou.png': require('../../assets/images/map/order_gou.png'),
   'assets/images/map/path_arrow.png': require('../../assets/images/map/path_arrow.png'),
+  'assets/images/map/path_circle_icon.png': require('../../assets/images/map/path_circle_icon.png'),
   'assets/images/map/red_pin.png': require('../../assets/images/map/red_pin.png'),
   'assets/images/map/rose_pin.png': require('../../assets/images/map/rose_pin.png'),
   'assets/images/map/route_detail_back_icon.png': require('../../assets/images/map/route_detail_back_icon.png'),
