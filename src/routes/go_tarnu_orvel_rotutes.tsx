@@ -51,8 +51,14 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/account/reset_pwd_page'),
     (m) => m.ResetPwdRoute,
   ),
-  [RoutePath.clockInList]: placeholder('ClockInList'),
-  [RoutePath.clockInDetail]: placeholder('ClockInDetail'),
+  [RoutePath.clockInList]: page(
+    () => import('../module/clock-in/list'),
+    (m) => m.ClockInList,
+  ),
+  [RoutePath.clockInDetail]: page(
+    () => import('../module/clock-in/detail'),
+    (m) => m.ClockInDetail,
+  ),
   [RoutePath.routeDetail]: page(
     () => import('../module/map/route_path_detail_page'),
     (m) => m.RoutePathDetailPage,
@@ -105,7 +111,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/campsite/clockin_image_text_page'),
     (m) => m.ClockInImageTextPage,
   ),
-  [RoutePath.clockSavePage]: placeholder('ClockSavePage'),
+  [RoutePath.clockSavePage]: page(
+    () => import('../module/clock-in/clock-save-page'),
+    (m) => m.ClockSavePage,
+  ),
   [RoutePath.strategySavePage]: placeholder('StrategySavePage'),
   [RoutePath.myCouponPage]: placeholder('MyCouponPage'),
   [RoutePath.myCollectionPage]: placeholder('MyCollectionPage'),
