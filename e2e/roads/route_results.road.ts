@@ -10,7 +10,6 @@ import {
   signInByPassword,
   startShell,
   tapGuarded,
-  topPlaceholder,
   waitForPage,
   type RoadContext,
 } from '../harness';
@@ -134,7 +133,7 @@ road('"定制路线" signed out asks for login, then opens the custom path', asy
   await expectStack(page, ['/tabbar', '/routeResult'], 'back on the results');
   await tapGuarded(page, 'route-result-custom');
   await expectStack(page, ['/tabbar', '/routeResult', '/pathCustomPage'], 'the custom path');
-  expectEqual((await topPlaceholder(page)).route, '/pathCustomPage', 'its page');
+  await waitForPage(page, 'path-custom-page');
 });
 
 road('a route card opens its detail and the full-screen route map', async (ctx) => {
