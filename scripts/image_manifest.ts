@@ -233,7 +233,6 @@ export const IMAGES: ImageSpec[] = [
   icon('images/vemu/path_navigator', 'map', WHITE, 80, 0xff3a8186),
   icon('images/vemu/location_green_icon', 'pin', 0xff3fa36b, 28),
   // custom paths
-  icon('images/other/img_default', 'mountain', 0xffd8dde3, 100, 0xfff2f3f5),
   icon('images/map/path_circle_icon', 'circleOutline', TEXT, 32),
   // route maps
   icon('images/map/path_arrow', 'longArrow', TEXT, 48),
@@ -242,4 +241,7 @@ export const IMAGES: ImageSpec[] = [
   icon('images/map/rose_pin', 'pin', 0xffe4315b, 60),
   icon('images/map/red_pin', 'pin', 0xffd32f2f, 60),
   icon('images/map/texture_green', 'list', 0xff35b26b, 32, 0xff35b26b),
+  // messages tab and notices
+  icon('images/vemu/system_msg_icon', 'chat', WHITE, 96, 0xff3a8186),
+  icon('images/other/img_default', 'mountain', 0xffd0d5db, 96, 0xffeef0f3),
 ];
