@@ -32,6 +32,8 @@ import { demoPictures } from './pictures';
 import { demoRentalBranch } from './rental_branch';
 import { demoRentalCars } from './rental_cars';
 import { demoRentalOrders } from './rental_orders';
+import { demoRouteCustom } from './route_custom';
+import { demoRoutePaths } from './route_paths';
 import { demoSearch } from './search';
 import { demoServiceGoodsOrders } from './service_goods_orders';
 import { demoStrategy } from './strategy';
@@ -71,6 +73,9 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoCampAround,
   demoAccountBind,
   demoEvaluate,
+  // route paths
+  demoRoutePaths,
+  demoRouteCustom,
   // The member's own clock-ins, routes and guides, and another member's.
   demoMemberLists,
   // messages tab
