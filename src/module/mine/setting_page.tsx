@@ -36,7 +36,7 @@ import {
 } from './setting_user_info_logic';
 
 const SelectShoppingAddressPage = onDemand(
-  () => import('./shoping/select_shopping_address_stand_in'),
+  () => import('./shoping/select_shopping_address'),
   (m) => m.SelectShoppingAddressPage,
 );
 
