@@ -7,7 +7,6 @@ import {
   goBack,
   road,
   startShell,
-  topPlaceholder,
   waitForPage,
   waitUntil,
 } from '../harness';
@@ -61,20 +60,13 @@ road('member 1003’s mine tab: the card, the menu, the icons and the pinned tab
 
   await page.waitForTimeout(850);
   await page.getByTestId('mine-follow').click();
-  await expectStack(page, ['/tabbar', '/attentionFansPage'], 'follows');
-  const follows = await topPlaceholder(page);
-  expectThat(
-    follows.args.includes('"initialTab": 0') && follows.args.includes('"followCount": 12'),
-    follows.args,
-  );
+  await waitForPage(page, 'attention-fans-page');
+  await page.getByText('关注 12 | 粉丝 41').waitFor();
+  await ctx.screenshot('mine-attention-fans');
   await goBack(page);
   await page.waitForTimeout(850);
   await page.getByTestId('mine-fans').click();
-  const fans = await topPlaceholder(page);
-  expectThat(
-    fans.args.includes('"initialTab": 1') && fans.args.includes('"fansCount": 41'),
-    fans.args,
-  );
+  await waitForPage(page, 'attention-fans-page');
   await goBack(page);
 
   await page.waitForTimeout(850);

@@ -23,6 +23,11 @@ const ZQWebView = onDemand(
   (m) => m.ZQWebView,
 );
 
+const FansAttentionPage = onDemand(
+  () => import('../message/message_fans_opener'),
+  (m) => m.FansAttentionPage,
+);
+
 const DARK = 0xff1c2d41;
 const GOLD = 0xffe8b45a;
 const AVATAR = w(64);
@@ -51,12 +56,14 @@ registerTestReset(resetOpenGuard);
 /** The follows and fans page on its follows (0) or fans (1) tab, with the stored counts. */
 function openAttentionFans(initialTab: 0 | 1, follows: string, fans: string) {
   open(() =>
-    Navigator.pushNamed(RoutePath.attentionFansPage, {
-      title: '关注/粉丝',
-      initialTab,
-      followCount: Number(follows),
-      fansCount: Number(fans),
-    }),
+    Navigator.push(
+      <FansAttentionPage
+        title="关注/粉丝"
+        initialTab={initialTab}
+        followCount={Number(follows)}
+        fansCount={Number(fans)}
+      />,
+    ),
   );
 }
 
