@@ -30,6 +30,8 @@ import { demoRentalOrders } from './rental_orders';
 import { demoSearch } from './search';
 import { demoServiceGoodsOrders } from './service_goods_orders';
 import { demoStrategy } from './strategy';
+// Community
+import { demoStar } from './star';
 
 // Every feature's endpoints. Add one line per feature module.
 export const DEMO_MODULES: readonly DemoModule[] = [
@@ -66,4 +68,6 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoCampAround,
   demoAccountBind,
   demoEvaluate,
+  // Community
+  demoStar,
 ];
