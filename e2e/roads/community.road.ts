@@ -165,3 +165,77 @@ road('member 1001 searches, opens the circles, and comes back to a fresh tab', a
     '"探索" chosen again',
   );
 });
+
+const RECRUITS = '/api/star/recruit/list';
+const ARTICLES = '/api/star/article/list';
+
+road(
+  'articles page to their end; recruitments keep their place and reload on publishing',
+  async (ctx) => {
+    await startShell(ctx);
+    const page = await openCommunity(ctx);
+    await page.getByTestId('orvel-tabs-tab-1').click();
+    await page.getByTestId('article-row-1').waitFor();
+    await page.waitForTimeout(400);
+    await ctx.screenshot('community-articles');
+    await ctx.checkAccessibility('community-articles');
+    await scrollToEnd(page, 'article-list');
+    await waitUntil(() => ctx.received(ARTICLES).length >= 2, 'article page 2');
+    await page.getByTestId('article-row-11').waitFor();
+    await page.waitForTimeout(400);
+    await scrollToEnd(page, 'article-list');
+    await waitUntil(() => ctx.received(ARTICLES).length >= 3, 'article page 3');
+    await page.getByTestId('article-row-23').waitFor();
+    await page.waitForTimeout(400);
+    await scrollToEnd(page, 'article-list');
+    await page.waitForTimeout(600);
+    expectEqual(
+      ctx.received(ARTICLES).map((r) => r.query.pageNum),
+      ['1', '2', '3'],
+      'three article pages, then nothing more',
+    );
+    await ctx.screenshot('community-articles-end');
+    await page.getByTestId('article-row-23').click();
+    await expectStack(page, ['/tabbar', 'articleDetailPage'], 'the article is pushed');
+    expectEqual((await topPlaceholder(page)).args, '23', 'with its bare id');
+    await goBack(page);
+
+    await page.getByTestId('orvel-tabs-tab-3').click();
+    const card = page.getByTestId('recruit-card-1');
+    await card.waitFor();
+    await card.getByText('成都市-甘孜藏族自治州').waitFor();
+    await card.getByText('招募中').waitFor();
+    await card.getByText(/露营爱好者|川藏线自驾|星空摄影|带娃去露营|房车生活|徒步与登山/).waitFor();
+    await page.waitForTimeout(400);
+    await ctx.screenshot('community-recruits');
+    await ctx.checkAccessibility('community-recruits');
+    await page.getByTestId('recruit-card-2').click();
+    await expectStack(page, ['/tabbar', 'starRecruitDetailPage'], 'the recruitment is pushed');
+    expectEqual((await topPlaceholder(page)).args, '2', 'with its bare id');
+    await goBack(page);
+
+    // Scroll the recruitments, leave for "探索" and come back: the same pages, the same place.
+    await scrollToEnd(page, 'recruit-list-normal');
+    await waitUntil(() => ctx.received(RECRUITS).length >= 2, 'recruitment page 2');
+    await page.getByTestId('recruit-card-20').waitFor();
+    const top = await page.getByTestId('recruit-card-20').boundingBox();
+    await page.getByTestId('orvel-tabs-tab-0').click();
+    await page.waitForTimeout(500);
+    await page.getByTestId('orvel-tabs-tab-3').click();
+    await page.waitForTimeout(500);
+    const again = await page.getByTestId('recruit-card-20').boundingBox();
+    expectEqual(again?.y, top?.y, 'the recruitments kept their scroll');
+    const asked = ctx.received(RECRUITS).length;
+    const articles = ctx.received(ARTICLES).length;
+
+    await page.evaluate(() =>
+      (window as unknown as { __tarnuEvents: { fire(e: string): void } }).__tarnuEvents.fire(
+        'scrollToIndex_4',
+      ),
+    );
+    await waitUntil(() => ctx.received(RECRUITS).length === asked + 1, 'the recruitments reload');
+    expectEqual(ctx.received(RECRUITS).at(-1)?.query.pageNum, '1', 'from page 1');
+    await page.waitForTimeout(500);
+    expectEqual(ctx.received(ARTICLES).length, articles, 'the articles stay');
+  },
+);

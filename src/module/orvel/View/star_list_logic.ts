@@ -37,11 +37,6 @@ export function reloadsRecruitList(event: unknown): boolean {
   return event === AppEvents.onRecruitDelete || isScrollToIndexEvent(event);
 }
 
-/** The article list reloads on no event. */
-export function reloadsArticleList(_event: unknown): boolean {
-  return false;
-}
-
 /** Width of a staggered-grid column on a screen: (W − 48 − 15) / 2. */
 export function gridColumnWidth(screenWidth: number, unit: (n: number) => number): number {
   return (screenWidth - unit(48) - unit(15)) / 2;
@@ -65,4 +60,16 @@ export function staggeredColumns(heights: readonly number[], gap: number): [numb
     sums[c] += height + gap;
   });
   return columns;
+}
+
+/** A recruitment card's cover: the first picture of its comma-joined pictures ("" for none). */
+export function recruitCoverOf(images: unknown): string {
+  if (typeof images !== 'string') return '';
+  return images.split(',')[0].trim();
+}
+
+/** The trip of a recruitment card: both cities joined by "-", missing ones empty. */
+export function tripText(start: unknown, end: unknown): string {
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  return `${text(start)}-${text(end)}`;
 }

@@ -13,8 +13,8 @@ export interface StarListOptions<T> {
   makeRequest: (pageNum: number, pageSize: number) => HttpBaseRequest | null;
   /** Reads the reply's "data" into rows; anything but a list gives none. */
   read: (data: unknown) => T[];
-  /** Events that reload the list from page 1. */
-  reloadsOn: (event: string) => boolean;
+  /** Events that reload the list from page 1; null: the list listens to no event. */
+  reloadsOn: ((event: string) => boolean) | null;
   /** Whether a failed refresh also marks the footer failed. */
   refreshFailureFailsFooter: boolean;
 }
@@ -87,13 +87,16 @@ export function useStarList<T>(options: StarListOptions<T>): StarList<T> {
     if (!controller.refresh()) load(true);
   }, [controller, load]);
 
+  const listens = options.reloadsOn !== null;
   useEffect(() => {
-    const off = zqEventBus.on((event) => {
-      if (latest.current.reloadsOn(event)) reload();
-    });
+    const off = listens
+      ? zqEventBus.on((event) => {
+          if (latest.current.reloadsOn?.(event)) reload();
+        })
+      : undefined;
     reload();
     return off;
-  }, [reload]);
+  }, [reload, listens]);
 
   const touch = useCallback(() => setRows((old) => [...old]), []);
 

@@ -8,11 +8,12 @@ import {
   coverRatioOf,
   endsPaging,
   nextRows,
-  reloadsArticleList,
+  recruitCoverOf,
   reloadsDynamicList,
   reloadsRecruitList,
   staggeredColumns,
   starPageNum,
+  tripText,
 } from '../star_list_logic';
 
 describe('paging', () => {
@@ -34,7 +35,7 @@ describe('paging', () => {
 });
 
 describe('the events that reload the lists', () => {
-  // Event, dynamic lists, recruitment lists, article lists.
+  // Event, dynamic lists, recruitment lists (the article list listens to none).
   it.each([
     ['onDynamicDelete', true, false],
     ['starDynamicAttentionChanged', true, false],
@@ -49,7 +50,6 @@ describe('the events that reload the lists', () => {
   ])('%s', (event, dynamics, recruits) => {
     expect(reloadsDynamicList(event)).toBe(dynamics);
     expect(reloadsRecruitList(event)).toBe(recruits);
-    expect(reloadsArticleList(event)).toBe(false);
   });
 
   it('ignores events that are not texts', () => {
@@ -132,5 +132,26 @@ describe('the first comments', () => {
     const shown = firstComments(comments, count);
     expect(shown.shown).toHaveLength(lines);
     expect(shown.moreLine).toBe(more);
+  });
+});
+
+describe('the recruitment card', () => {
+  it.each([
+    ['no pictures', '', ''],
+    ['pictures absent', null, ''],
+    ['one picture', 'http://p/a.svg', 'http://p/a.svg'],
+    ['three pictures', 'http://p/a.svg,http://p/b.svg,http://p/c.svg', 'http://p/a.svg'],
+    ['a stray comma first', ',http://p/b.svg', ''],
+    ['a stray comma last', 'http://p/a.svg,', 'http://p/a.svg'],
+  ])('shows %s as its cover', (_name, images, cover) => {
+    expect(recruitCoverOf(images)).toBe(cover);
+  });
+
+  it.each([
+    ['成都市', '拉萨市', '成都市-拉萨市'],
+    [null, '拉萨市', '-拉萨市'],
+    [undefined, undefined, '-'],
+  ])('joins %p and %p', (start, end, trip) => {
+    expect(tripText(start, end)).toBe(trip);
   });
 });
