@@ -222,4 +222,6 @@ export const IMAGES: ImageSpec[] = [
   icon('images/vemu/dianzan', 'thumb', ACCENT),
   icon('images/vemu/clock_collect', 'heartOutline', TEXT),
   icon('images/vemu/clock_collect_1', 'heart', ACCENT),
+  // community: the picture of a cover that is loading or missing
+  icon('images/other/img_default', 'mountain', 0xffb8c2cc, 120, 0xffeef1f4),
 ];

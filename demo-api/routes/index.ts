@@ -31,7 +31,7 @@ import { demoSearch } from './search';
 import { demoServiceGoodsOrders } from './service_goods_orders';
 import { demoStrategy } from './strategy';
 // Community
-import { demoStar } from './star';
+import { demoStar, demoStarDetails } from './star';
 
 // Every feature's endpoints. Add one line per feature module.
 export const DEMO_MODULES: readonly DemoModule[] = [
@@ -70,4 +70,5 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoEvaluate,
   // Community
   demoStar,
+  demoStarDetails,
 ];

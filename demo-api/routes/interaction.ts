@@ -37,6 +37,8 @@ export const INTERACTION_MSG = {
   noClock: '打卡不存在',
   notAuthor: '只能删除自己的打卡',
   deleted: '删除成功',
+  notWriter: '只能删除自己的评论',
+  noReply: '回复不存在',
 } as const;
 
 const MAX_TEXT = 500;
@@ -355,6 +357,46 @@ export const demoInteraction: DemoModule = (api) => {
         supportNum: 0,
       });
       return ok(null, INTERACTION_MSG.commented);
+    },
+  );
+
+  // The id travels in the query; the body is an empty object. Only the writer may delete.
+  api.post(
+    '/api/comment/delete',
+    {
+      auth: true,
+      query: { commentId: { type: 'int', required: true } },
+      body: {},
+      reads: null,
+      sample: { query: { commentId: '1' }, member: 1002 },
+    },
+    ({ query, db, member }) => {
+      const list = comments(db);
+      const index = list.findIndex((c) => c.commentId === Number(query.commentId));
+      if (index < 0) return fail(INTERACTION_MSG.noComment);
+      if (list[index].memberId !== member!.id) return fail(INTERACTION_MSG.notWriter);
+      list.splice(index, 1);
+      return ok(null, INTERACTION_MSG.deleted);
+    },
+  );
+
+  api.post(
+    '/api/comment/reply/delete',
+    {
+      auth: true,
+      query: { replyId: { type: 'int', required: true } },
+      body: {},
+      reads: null,
+      sample: { query: { replyId: '1' }, member: 1001 },
+    },
+    ({ query, db, member }) => {
+      const id = Number(query.replyId);
+      const comment = comments(db).find((c) => c.replies.some((r) => r.replyId === id));
+      const index = comment ? comment.replies.findIndex((r) => r.replyId === id) : -1;
+      if (!comment || index < 0) return fail(INTERACTION_MSG.noReply);
+      if (comment.replies[index].memberId !== member!.id) return fail(INTERACTION_MSG.notWriter);
+      comment.replies.splice(index, 1);
+      return ok(null, INTERACTION_MSG.deleted);
     },
   );
 

@@ -1,7 +1,10 @@
 import { fail, ok, type DemoModule, type DemoRequest, type Envelope } from '../core';
-import type { DemoDb } from '../db';
+import { table, type DemoDb } from '../db';
+import { campsiteById } from './campsite';
+import { DICTIONARIES } from './dict';
 import { commentJson } from './interaction';
 import {
+  campClocks,
   collections,
   comments,
   isCollected,
@@ -11,6 +14,7 @@ import {
 } from './interaction_tables';
 import { demoOrigin, pictureUrl } from './pictures';
 import {
+  circleSubscriptions,
   starArticles,
   starAuthorName,
   starCircles,
@@ -294,6 +298,370 @@ export const demoStar: DemoModule = (api) => {
           matches(query.keyword, a.articleTitle, a.articleDesc),
       );
       return paged(all, query, (a) => articleListJson(req, db, a));
+    },
+  );
+};
+
+// Details, visibility, deletion and reports.
+
+export const STAR_MSG = {
+  noDynamic: '动态不存在',
+  noRecruit: '招募不存在',
+  noArticle: '文章不存在',
+  notDynamicAuthor: '只能操作自己的动态',
+  notRecruitAuthor: '只能操作自己的招募',
+  mismatch: '参数不一致',
+  badStatus: '状态错误',
+  deleted: '删除成功',
+  updated: '更新成功',
+  reported: '提交成功',
+  badSource: '举报来源错误',
+  badReason: '请选择举报类型',
+  noItem: '举报对象不存在',
+  emptyReport: '请输入举报内容',
+} as const;
+
+function circleVo(req: DemoRequest, db: DemoDb, circleId: number | null, viewer?: number) {
+  const circle = starCircles(db).find((c) => c.circleId === circleId);
+  if (!circle) return null;
+  return {
+    circleCover: pictureUrl(req, `circle-${circle.circleId}`),
+    circleId: circle.circleId,
+    circleName: circle.circleName,
+    dynamicCount: starDynamics(db).filter((d) => d.circleId === circle.circleId && d.status === 0)
+      .length,
+    memberCount: circle.memberCount,
+    memberSubscribe: circleSubscriptions(db).some(
+      (s) => s.memberId === viewer && s.circleId === circle.circleId,
+    ),
+  };
+}
+
+function shareOf(req: DemoRequest, kind: string, id: number) {
+  return {
+    shareUrl: `${demoOrigin(req)}/share/${kind}/${id}`,
+    shareDesc: '来塔努洛岩，和我一起去露营',
+  };
+}
+
+function dynamicDetailJson(
+  req: DemoRequest,
+  db: DemoDb,
+  d: DemoDynamic,
+  viewer: number | undefined,
+) {
+  const media = dynamicMedia(req, d);
+  const counts = dynamicCounts(db, d, viewer);
+  const topics = starTopics(db).filter((t) => d.topicIds.includes(t.topicId));
+  const detail: Record<string, unknown> = {
+    address: d.address,
+    ...(d.lat !== null ? { dynamicLat: d.lat } : {}),
+    ...(d.lng !== null ? { dynamicLng: d.lng } : {}),
+    assignNickNameList: d.assignMemberIds.map((id) => ({
+      nickName: memberName(db, id),
+      memberId: id,
+    })),
+    ...(d.nickName !== null
+      ? { avatar: pictureUrl(req, `avatar-${d.memberId}`), nickName: d.nickName }
+      : {}),
+    circleName: circleNameOf(db, d.circleId),
+    collect: counts.collect,
+    collectCount: counts.collectCount,
+    comment: counts.comment,
+    commentCount: counts.commentCount,
+    createTime: d.createTime,
+    dynamicDesc: d.dynamicDesc,
+    dynamicId: d.dynamicId,
+    dynamicImages: media.dynamicImages,
+    dynamicTitle: d.dynamicTitle,
+    dynamicCover: media.dynamicCover,
+    dynamicType: String(media.dynamicType),
+    ...shareOf(req, 'dynamic', d.dynamicId),
+    follow: isFollowing(db, viewer, d.memberId),
+    memberId: d.memberId,
+    authStatus: String(d.status),
+    starCircleVo: circleVo(req, db, d.circleId, viewer),
+    support: counts.support,
+    supportCount: counts.supportCount,
+    topicVoList: topics.map((t) => ({ topicName: t.topicName, topicId: t.topicId })),
+  };
+  // One dynamic's reply leaves both flags out.
+  if (d.dynamicId === 3) {
+    delete detail.support;
+    delete detail.follow;
+  }
+  if (detail.starCircleVo === null) delete detail.starCircleVo;
+  return detail;
+}
+
+function recruitDetailJson(
+  req: DemoRequest,
+  db: DemoDb,
+  r: DemoRecruit,
+  viewer: number | undefined,
+) {
+  const own = commentsOf(db, '4', r.recruitId);
+  const pictures = r.pictures.map((p) => pictureUrl(req, p));
+  const circle = circleVo(req, db, r.circleId, viewer);
+  return {
+    avatar: pictureUrl(req, `avatar-${r.memberId}`),
+    circleName: circleNameOf(db, r.circleId),
+    comment: own.some((c) => c.memberId === viewer),
+    commentCount: own.length,
+    createTime: r.createTime,
+    departureTime: r.departureTime,
+    ...(r.endCityName !== null ? { endCityName: r.endCityName } : {}),
+    follow: isFollowing(db, viewer, r.memberId),
+    memberId: r.memberId,
+    nickName: memberName(db, r.memberId),
+    recruitId: r.recruitId,
+    ...(pictures.length > 0 ? { recruitImages: pictures.join(',') } : {}),
+    authStatus: String(r.status),
+    recruitStatus: r.recruitStatus,
+    recruitTitle: r.recruitTitle,
+    recruitCover: pictures[0] ?? '',
+    ...shareOf(req, 'recruit', r.recruitId),
+    recruitDesc: r.recruitDesc,
+    ...(circle !== null ? { starCircleVo: circle } : {}),
+    ...(r.startCityName !== null ? { startCityName: r.startCityName } : {}),
+    support: isSupported(db, viewer, 6, r.recruitId),
+    supportCount: r.supportCount + likesOf(db, 6, r.recruitId),
+  };
+}
+
+function articleDetailJson(
+  req: DemoRequest,
+  db: DemoDb,
+  a: DemoArticle,
+  viewer: number | undefined,
+) {
+  const own = commentsOf(db, '2', a.articleId);
+  const circle = circleVo(req, db, a.circleId, viewer);
+  const camps = a.campIds
+    .map((id) => campsiteById(db, id))
+    .filter((c) => c !== undefined)
+    .map((c) => ({
+      campCover: c.pictures[0] ? pictureUrl(req, c.pictures[0]) : '',
+      campId: c.campId,
+      campName: c.campName,
+      collectNum: c.collectNum + collectsOf(db, 1, c.campId),
+      memberCollect: isCollected(db, viewer, 1, c.campId),
+      address: c.address,
+      campLabels: c.campLabels,
+      campLat: c.campLat,
+      campLng: c.campLng,
+    }));
+  return {
+    articleId: a.articleId,
+    articleTitle: a.articleTitle,
+    articleCover: pictureUrl(req, a.cover),
+    ...shareOf(req, 'article', a.articleId),
+    articleDesc: a.articleDesc.replace(
+      '{{picture}}',
+      pictureUrl(req, `article-${a.articleId}-body`),
+    ),
+    collect: isCollected(db, viewer, 5, a.articleId),
+    collectCount: a.collectCount + collectsOf(db, 5, a.articleId),
+    comment: own.some((c) => c.memberId === viewer),
+    commentCount: own.length,
+    ...(circle !== null ? { starCircleVo: circle } : {}),
+    ...(camps.length > 0 ? { campVoList: camps } : {}),
+    support: isSupported(db, viewer, 4, a.articleId),
+    supportCount: a.supportCount + likesOf(db, 4, a.articleId),
+  };
+}
+
+export interface DemoReport {
+  memberId: number;
+  reportDesc: string;
+  reportSource: string;
+  reportType: string;
+  typeId: string;
+}
+
+export function starReports(db: DemoDb): DemoReport[] {
+  return table(db, 'starReports', () => [] as DemoReport[]);
+}
+
+function reportable(db: DemoDb, source: string, typeId: string, viewer: number): boolean {
+  if (!/^\d+$/.test(typeId)) return false;
+  const id = Number(typeId);
+  if (source === '1') {
+    return starDynamics(db).some(
+      (d) => d.dynamicId === id && visibleTo(d.status, d.memberId, viewer),
+    );
+  }
+  if (source === '2') {
+    return starRecruits(db).some(
+      (r) => r.recruitId === id && visibleTo(r.status, r.memberId, viewer),
+    );
+  }
+  if (source === '4') return campClocks(db).some((c) => c.clockId === id);
+  // Travel guides belong to another module's tables: any id is taken.
+  return id > 0;
+}
+
+export const demoStarDetails: DemoModule = (api) => {
+  api.get(
+    '/api/star/dynamic/detail',
+    {
+      intCode: true,
+      query: { dynamicId: { type: 'string', required: true } },
+      reads: { entity: 'StarDynamicDetailResponseData' },
+      sample: { query: { dynamicId: '1' }, member: 1002 },
+    },
+    ({ req, query, db, member }) => {
+      const d = starDynamics(db).find((x) => String(x.dynamicId) === query.dynamicId);
+      if (!d || !visibleTo(d.status, d.memberId, member?.id)) return fail(STAR_MSG.noDynamic);
+      return ok(dynamicDetailJson(req, db, d, member?.id));
+    },
+  );
+
+  api.post(
+    '/api/star/dynamic/updateStatus',
+    {
+      auth: true,
+      body: {
+        dynamicId: { type: 'string', required: true },
+        dynamicStatus: { type: 'string', required: true },
+      },
+      reads: null,
+      sample: { body: { dynamicId: '5', dynamicStatus: '1' } },
+    },
+    ({ body, db, member }) => {
+      const status = String(body.dynamicStatus);
+      if (status !== '0' && status !== '1') return fail(STAR_MSG.badStatus);
+      const d = starDynamics(db).find((x) => String(x.dynamicId) === String(body.dynamicId));
+      if (!d) return fail(STAR_MSG.noDynamic);
+      if (d.memberId !== member!.id) return fail(STAR_MSG.notDynamicAuthor);
+      d.status = status === '1' ? 1 : 0;
+      return ok(null, STAR_MSG.updated);
+    },
+  );
+
+  // The id stands in the query and in the body; only the author may delete.
+  api.post(
+    '/api/star/dynamic/delete',
+    {
+      auth: true,
+      query: { dynamicId: { type: 'string', required: true } },
+      body: { dynamicId: { type: 'string', required: true } },
+      reads: null,
+      sample: { query: { dynamicId: '5' }, body: { dynamicId: '5' } },
+    },
+    ({ query, body, db, member }) => {
+      if (String(body.dynamicId) !== query.dynamicId) return fail(STAR_MSG.mismatch);
+      const list = starDynamics(db);
+      const index = list.findIndex((x) => String(x.dynamicId) === query.dynamicId);
+      if (index < 0) return fail(STAR_MSG.noDynamic);
+      if (list[index].memberId !== member!.id) return fail(STAR_MSG.notDynamicAuthor);
+      list.splice(index, 1);
+      return ok(null, STAR_MSG.deleted);
+    },
+  );
+
+  api.get(
+    '/api/star/recruit/detail',
+    {
+      query: { recruitId: { type: 'string', required: true } },
+      reads: { entity: 'StarRecruitDetailResponseData' },
+      sample: { query: { recruitId: '1' }, member: 1002 },
+    },
+    ({ req, query, db, member }) => {
+      const r = starRecruits(db).find((x) => String(x.recruitId) === query.recruitId);
+      if (!r || !visibleTo(r.status, r.memberId, member?.id)) return fail(STAR_MSG.noRecruit);
+      return ok(recruitDetailJson(req, db, r, member?.id));
+    },
+  );
+
+  api.post(
+    '/api/star/recruit/updateStatus',
+    {
+      auth: true,
+      body: {
+        recruitId: { type: 'string', required: true },
+        recruitStatus: { type: 'string', required: true },
+      },
+      reads: null,
+      sample: { body: { recruitId: '3', recruitStatus: '0' } },
+    },
+    ({ body, db, member }) => {
+      const status = String(body.recruitStatus);
+      if (status !== '0' && status !== '1') return fail(STAR_MSG.badStatus);
+      const r = starRecruits(db).find((x) => String(x.recruitId) === String(body.recruitId));
+      if (!r) return fail(STAR_MSG.noRecruit);
+      if (r.memberId !== member!.id) return fail(STAR_MSG.notRecruitAuthor);
+      r.status = status === '1' ? 1 : 0;
+      return ok(null, STAR_MSG.updated);
+    },
+  );
+
+  api.post(
+    '/api/star/recruit/delete',
+    {
+      auth: true,
+      query: { recruitId: { type: 'string', required: true } },
+      body: { recruitId: { type: 'string', required: true } },
+      reads: null,
+      sample: { query: { recruitId: '3' }, body: { recruitId: '3' } },
+    },
+    ({ query, body, db, member }) => {
+      if (String(body.recruitId) !== query.recruitId) return fail(STAR_MSG.mismatch);
+      const list = starRecruits(db);
+      const index = list.findIndex((x) => String(x.recruitId) === query.recruitId);
+      if (index < 0) return fail(STAR_MSG.noRecruit);
+      if (list[index].memberId !== member!.id) return fail(STAR_MSG.notRecruitAuthor);
+      list.splice(index, 1);
+      return ok(null, STAR_MSG.deleted);
+    },
+  );
+
+  api.get(
+    '/api/star/article/detail',
+    {
+      query: { articleId: { type: 'string', required: true } },
+      reads: { entity: 'StarArticleDetailResponseData' },
+      sample: { query: { articleId: '1' }, member: 1001 },
+    },
+    ({ req, query, db, member }) => {
+      const a = starArticles(db).find((x) => String(x.articleId) === query.articleId);
+      if (!a) return fail(STAR_MSG.noArticle);
+      return ok(articleDetailJson(req, db, a, member?.id));
+    },
+  );
+
+  api.post(
+    '/api/member/report/save',
+    {
+      auth: true,
+      body: {
+        reportDesc: 'string',
+        reportSource: { type: 'string', required: true },
+        reportType: { type: 'string', required: true },
+        typeId: 'string',
+      },
+      reads: null,
+      sample: { body: { reportDesc: '广告', reportSource: '1', reportType: '1', typeId: '2' } },
+    },
+    ({ body, db, member }) => {
+      const source = String(body.reportSource);
+      if (!['1', '2', '3', '4'].includes(source)) return fail(STAR_MSG.badSource);
+      const reasons = DICTIONARIES['2700'] ?? [];
+      if (!reasons.some((r) => String(r.dictKey) === String(body.reportType))) {
+        return fail(STAR_MSG.badReason);
+      }
+      const desc = typeof body.reportDesc === 'string' ? body.reportDesc : '';
+      if (desc === '') return fail(STAR_MSG.emptyReport);
+      const typeId = typeof body.typeId === 'string' ? body.typeId : '';
+      if (!reportable(db, source, typeId, member!.id)) return fail(STAR_MSG.noItem);
+      starReports(db).push({
+        memberId: member!.id,
+        reportDesc: desc,
+        reportSource: source,
+        reportType: String(body.reportType),
+        typeId,
+      });
+      return ok(null, STAR_MSG.reported);
     },
   );
 };

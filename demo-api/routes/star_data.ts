@@ -334,7 +334,8 @@ const ARTICLE_TITLES = [
 const ARTICLE_BODY = [
   '<p>第一次露营，最重要的是<b>睡得好</b>：一顶防雨的帐篷、一张防潮垫和一条合适温标的睡袋。</p>',
   '<p>其次是照明和炊具，头灯比营地灯更实用。</p>',
-  '<img src="https://picsum.photos/seed/article-body/600/400">',
+  // The picture's address is the demo's own, filled in when the article is sent.
+  '<img src="{{picture}}">',
   '<p>更多营地信息见<a href="https://example.com/camps">营地合集</a>。</p>',
   '<p><a href="javascript:alert(1)">点我领取优惠</a></p>',
   '<script>alert("article")</script>',
@@ -401,7 +402,7 @@ function starComment(
 
 /**
  * Comments of the community, ids from 5001 (replies from 5001): dynamic 1 has 12 (the first
- * with two replies), dynamic 2 has 7, recruitment 1 has 3, article 1 has 11.
+ * with two replies), dynamic 2 has 7, dynamic 5 has 2, recruitment 1 has 3, article 1 has 11.
  */
 export function seedStarComments(): DemoComment[] {
   const out: DemoComment[] = [];
@@ -434,6 +435,8 @@ export function seedStarComments(): DemoComment[] {
   for (let i = 0; i < 7; i++) out.push(starComment(id++, '3', 2, i + 3));
   for (let i = 0; i < 3; i++) out.push(starComment(id++, '4', 1, i + 5));
   for (let i = 0; i < 11; i++) out.push(starComment(id++, '2', 1, i + 2));
+  // Dynamic 5, member 1001's own: a comment of 2006 and one of 1001.
+  for (let i = 0; i < 2; i++) out.push(starComment(id++, '3', 5, i + 8));
   return out;
 }
 

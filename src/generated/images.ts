@@ -19,6 +19,7 @@ export const images: Readonly<Record<string, number>> = {
   'assets/images/map/order_gou.png': require('../../assets/images/map/order_gou.png'),
   'assets/images/map/share_icon.png': require('../../assets/images/map/share_icon.png'),
   'assets/images/mine/closeCircle.png': require('../../assets/images/mine/closeCircle.png'),
+  'assets/images/other/img_default.png': require('../../assets/images/other/img_default.png'),
   'assets/images/other/navigation_back_white_icon.png': require('../../assets/images/other/navigation_back_white_icon.png'),
   'assets/images/other/page_close_icon.png': require('../../assets/images/other/page_close_icon.png'),
   'assets/images/right_gray.png': require('../../assets/images/right_gray.png'),

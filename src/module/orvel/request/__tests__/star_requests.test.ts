@@ -13,6 +13,14 @@ import { StarDynamicListFollowRequest } from '../star_dynamic_list_follow_reques
 import { StarDynamicListRequest } from '../star_dynamic_list_request';
 import { StarDynamicListTopicsRequest } from '../star_dynamic_list_topics_request';
 import { StarRecruitListRequest } from '../star_recruit_list_request';
+import { ReportSaveRequest } from '../report_save_request';
+import { StarArticleDetailRequest } from '../star_article_detail_request';
+import { StarDynamicDeleteRequest } from '../star_dynamic_delete_request';
+import { StarDynamicDetailRequest } from '../star_dynamic_detail_request';
+import { StarDynamicUpdateStatusRequest } from '../star_dynamic_update_status_request';
+import { StarRecruitDeleteRequest } from '../star_recruit_delete_request';
+import { StarRecruitDetailRequest } from '../star_recruit_detail_request';
+import { StarRecruitUpdateStatusRequest } from '../star_recruit_update_status_request';
 
 let server: TestServer;
 
@@ -125,6 +133,76 @@ const CASES: [string, () => HttpBaseRequest, string, string, string, string | nu
     '/api/star/article/list',
     `circleId=2&keyword=${encodeURIComponent('露营&x=1')}&pageNum=2&pageSize=10`,
     null,
+  ],
+  [
+    'StarDynamicDetailRequest',
+    () => set(new StarDynamicDetailRequest(), { dynamicId: '5' }),
+    'GET',
+    '/api/star/dynamic/detail',
+    'dynamicId=5',
+    null,
+  ],
+  [
+    'StarDynamicUpdateStatusRequest: the status as text',
+    () => set(new StarDynamicUpdateStatusRequest(), { dynamicId: '5', dynamicStatus: '1' }),
+    'POST',
+    '/api/star/dynamic/updateStatus',
+    '',
+    '{"dynamicId":"5","dynamicStatus":"1"}',
+  ],
+  [
+    'StarDynamicDeleteRequest: the id twice, encoded in the path',
+    () => set(new StarDynamicDeleteRequest(), { dynamicId: '5&x=1' }),
+    'POST',
+    '/api/star/dynamic/delete',
+    `dynamicId=${encodeURIComponent('5&x=1')}`,
+    '{"dynamicId":"5&x=1"}',
+  ],
+  [
+    'StarRecruitDetailRequest',
+    () => set(new StarRecruitDetailRequest(), { recruitId: '3' }),
+    'GET',
+    '/api/star/recruit/detail',
+    'recruitId=3',
+    null,
+  ],
+  [
+    'StarRecruitUpdateStatusRequest: the new visibility under recruitStatus',
+    () => set(new StarRecruitUpdateStatusRequest(), { recruitId: '3', recruitStatus: '0' }),
+    'POST',
+    '/api/star/recruit/updateStatus',
+    '',
+    '{"recruitId":"3","recruitStatus":"0"}',
+  ],
+  [
+    'StarRecruitDeleteRequest: the id twice',
+    () => set(new StarRecruitDeleteRequest(), { recruitId: '3' }),
+    'POST',
+    '/api/star/recruit/delete',
+    'recruitId=3',
+    '{"recruitId":"3"}',
+  ],
+  [
+    'StarArticleDetailRequest',
+    () => set(new StarArticleDetailRequest(), { articleId: '1' }),
+    'GET',
+    '/api/star/article/detail',
+    'articleId=1',
+    null,
+  ],
+  [
+    'ReportSaveRequest',
+    () =>
+      set(new ReportSaveRequest(), {
+        reportDesc: '广告',
+        reportSource: '4',
+        reportType: '2',
+        typeId: '',
+      }),
+    'POST',
+    '/api/member/report/save',
+    '',
+    '{"reportDesc":"广告","reportSource":"4","reportType":"2","typeId":""}',
   ],
 ];
 
