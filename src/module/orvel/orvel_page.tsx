@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { useRef, useState } from 'react';
+import { Suspense, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { images } from '../../generated/images';
 import { Navigator } from '../../routes/navigator';
+import { onDemand } from '../../routes/on_demand';
 import { RoutePath } from '../../routes/route_path';
 import { argb } from '../../utils/argb';
 import { Palette } from '../../utils/colors';
@@ -13,9 +14,20 @@ import { sp, w } from '../../utils/screen_adapter';
 import { IconButton } from '../../widgets/buttons';
 import { DismissKeyboardView } from '../../widgets/dismiss_keyboard_view';
 import { TopTabView } from '../../widgets/top_tab_view';
-import { OrvelArticleList } from './View/orvel_article_list';
-import { DynamicListType, OrvelDynamicList } from './View/orvel_dynamic_list';
-import { OrvelRecruitList, RecruitListType } from './View/orvel_recruit_list';
+
+// The lists load with the tab's first showing, not with the app's first screen.
+const OrvelDynamicList = onDemand(
+  () => import('./View/orvel_dynamic_list'),
+  (m) => m.OrvelDynamicList,
+);
+const OrvelArticleList = onDemand(
+  () => import('./View/orvel_article_list'),
+  (m) => m.OrvelArticleList,
+);
+const OrvelRecruitList = onDemand(
+  () => import('./View/orvel_recruit_list'),
+  (m) => m.OrvelRecruitList,
+);
 
 export const tabTitles = ['探索', '推荐', '关注', '招募'] as const;
 
@@ -24,16 +36,20 @@ export function searchTarget(text: string): string | null {
   return text === '' ? null : text;
 }
 
+function loading(list: ReactNode) {
+  return <Suspense fallback={<View style={styles.page} />}>{list}</Suspense>;
+}
+
 function tabPage(index: number) {
   switch (index) {
     case 0:
-      return <OrvelDynamicList type={DynamicListType.normal} enablePullDown />;
+      return loading(<OrvelDynamicList type="normal" enablePullDown />);
     case 1:
-      return <OrvelArticleList />;
+      return loading(<OrvelArticleList />);
     case 2:
-      return <OrvelDynamicList type={DynamicListType.attention} enablePullDown />;
+      return loading(<OrvelDynamicList type="attention" enablePullDown />);
     default:
-      return <OrvelRecruitList type={RecruitListType.normal} enablePullDown />;
+      return loading(<OrvelRecruitList type="normal" enablePullDown />);
   }
 }
 
