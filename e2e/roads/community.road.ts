@@ -197,7 +197,9 @@ road(
     await ctx.screenshot('community-articles-end');
     await page.getByTestId('article-row-23').click();
     await expectStack(page, ['/tabbar', 'articleDetailPage'], 'the article is pushed');
-    expectEqual((await topPlaceholder(page)).args, '23', 'with its bare id');
+    await waitForPage(page, 'article-detail');
+    await waitUntil(() => ctx.received('/api/star/article/detail').length === 1, 'the article');
+    expectEqual(ctx.received('/api/star/article/detail')[0].query, { articleId: '23' }, 'by id');
     await goBack(page);
 
     await page.getByTestId('orvel-tabs-tab-3').click();
@@ -211,7 +213,9 @@ road(
     await ctx.checkAccessibility('community-recruits');
     await page.getByTestId('recruit-card-2').click();
     await expectStack(page, ['/tabbar', 'starRecruitDetailPage'], 'the recruitment is pushed');
-    expectEqual((await topPlaceholder(page)).args, '2', 'with its bare id');
+    await waitForPage(page, 'star-recruit-detail');
+    await waitUntil(() => ctx.received('/api/star/recruit/detail').length === 1, 'the recruitment');
+    expectEqual(ctx.received('/api/star/recruit/detail')[0].query, { recruitId: '2' }, 'by id');
     await goBack(page);
 
     // Scroll the recruitments, leave for "探索" and come back: the same pages, the same place.
