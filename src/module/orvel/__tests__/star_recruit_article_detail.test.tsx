@@ -45,7 +45,7 @@ function viewer(memberId: number | null): UserInfoProvider {
 }
 
 async function open(
-  route: 'starRecruitDetailPage' | 'articleDetailPage',
+  route: 'starRecruitDetailPage' | 'articleDetailPage' | 'starDynamicDetailPage',
   id: unknown,
   options: { member?: number | null; api?: DemoApi; wait?: boolean } = {},
 ) {
@@ -266,5 +266,26 @@ describe('the article detail', () => {
     await press('like-counter');
     await waitFor(() => expect(api.receivedAt(LIKE)).toHaveLength(1));
     await waitFor(() => expect(Navigator.stackNames().at(-1)).toBe('/phoneLogin'));
+  });
+});
+
+describe('the three details side by side', () => {
+  // Route, comment type, like type, a collect icon, events after a like, the heading.
+  it.each([
+    ['starDynamicDetailPage', '3', 5, true, ['dynamic_list_need_refresh'], '共10条评论'],
+    ['starRecruitDetailPage', '4', 6, false, [], '共3条评论'],
+    ['articleDetailPage', '2', 4, true, [], '共11条评论'],
+  ] as const)('%s', async (route, commentType, likeType, collect, events, heading) => {
+    const api = await open(route, 1);
+    expect(api.receivedAt(COMMENTS)[0].query).toMatchObject({ typeId: '1', commentType });
+    // The dynamic and the recruitment count the comments loaded (10 of 12, 3 of 3); the
+    // article shows its commentCount (11, of which 10 are loaded).
+    expect(screen.getByTestId('star-comments-heading').props.children).toBe(heading);
+    expect(screen.queryByTestId('collect-counter') !== null).toBe(collect);
+    await press('like-counter');
+    await waitFor(() => expect(api.receivedAt(LIKE)).toHaveLength(1));
+    await flush();
+    expect(api.receivedAt(LIKE)[0].body).toEqual({ supportType: likeType, typeId: 1 });
+    expect(fired).toEqual(events);
   });
 });
