@@ -67,6 +67,8 @@ road('logged out: the explore grid pages to its end; the followed feed is empty'
   await page.getByTestId('orvel-tabs-tab-2').click();
   await page.getByTestId('dynamic-list-attention').getByText('暂无数据').waitFor();
   expectEqual(ctx.received(FOLLOW_LIST).length, 1, 'the followed feed asked once');
+  // The pages slide sideways: the shot waits for the slide to end.
+  await page.waitForTimeout(600);
   await ctx.screenshot('community-followed-empty');
 });
 
