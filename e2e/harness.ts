@@ -40,6 +40,11 @@ export interface RoadContext {
    * screen a road reaches; `name` names the findings file under e2e/artifacts/a11y/.
    */
   checkAccessibility(name?: string): Promise<void>;
+  /**
+   * A second member's page: its own browser context on the same app origin (so the same demo
+   * API), past consent, signed in as `memberId`, on the tab-bar shell. Closed with the road.
+   */
+  secondPage(memberId: number): Promise<Page>;
 }
 
 export interface Road {

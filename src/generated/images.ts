@@ -89,6 +89,7 @@ export const images: Readonly<Record<string, number>> = {
   'assets/images/vemu/share_qq.png': require('../../assets/images/vemu/share_qq.png'),
   'assets/images/vemu/share_weixin.png': require('../../assets/images/vemu/share_weixin.png'),
   'assets/images/vemu/shuaxin.png': require('../../assets/images/vemu/shuaxin.png'),
+  'assets/images/vemu/system_msg_icon.png': require('../../assets/images/vemu/system_msg_icon.png'),
   'assets/images/vemu/tent.png': require('../../assets/images/vemu/tent.png'),
   'assets/images/vemu/tianxie.png': require('../../assets/images/vemu/tianxie.png'),
   'assets/images/vemu/weixinzhifu.png': require('../../assets/images/vemu/weixinzhifu.png'),
