@@ -40,7 +40,10 @@ export function supports(db: DemoDb): DemoSupport[] {
 
 /** Member 1001 follows 2002 and two community authors. */
 export function follows(db: DemoDb): DemoFollow[] {
-  return table(db, 'follows', () => [{ memberId: 1001, followMemberId: 2002 }, ...STAR_FOLLOWS.map((f) => ({ ...f }))]);
+  return table(db, 'follows', () => [
+    { memberId: 1001, followMemberId: 2002 },
+    ...STAR_FOLLOWS.map((f) => ({ ...f })),
+  ]);
 }
 
 export function isCollected(
