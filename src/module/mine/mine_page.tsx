@@ -23,7 +23,6 @@ import { useUserInfoRead } from '../../providers/user_provider';
 import { Navigator } from '../../routes/navigator';
 import { RoutePath } from '../../routes/route_path';
 import { argb } from '../../utils/argb';
-import { EmptyViewBody } from '../../utils/empty_view';
 import { zqEventBus, AppEvents } from '../../utils/event_bus';
 import type { RefreshController } from '../../utils/refresh_controller';
 import { useRefreshController, useRefreshState } from '../../utils/refresh_list';
@@ -33,6 +32,8 @@ import { Tappable } from '../../widgets/buttons';
 import { TabPageSlotContext, type TabPageSlot } from '../../widgets/tab_page_slot';
 import { ZQAppBaseConfig } from '../main/app_base_config';
 import { getUserInfo } from '../rirovuv/home_user_info';
+import { DynamicListType, OrvelDynamicList } from '../orvel/View/orvel_dynamic_list';
+import { OrvelRecruitList, RecruitListType } from '../orvel/View/orvel_recruit_list';
 import { MineClockPage } from './bottomTabbars/mine_clock_page';
 import { MineRowPage } from './bottomTabbars/mine_row_page';
 import { MineStrategyPage } from './bottomTabbars/mine_strategy_page';
@@ -50,19 +51,22 @@ export function StickyTabBarDelegate({ children }: { children: ReactNode }) {
   return <View style={styles.sticky}>{children}</View>;
 }
 
-/** Stands in for the community's own list of the member until the community brings it. */
-function CommunityListStandIn({ kind }: { kind: '动态' | '行程招募' }) {
-  return (
-    <View testID={`mine-${kind === '动态' ? 'dynamic' : 'recruit'}-list`}>
-      <EmptyViewBody text={`我的${kind}即将上线`} />
-    </View>
-  );
+/**
+ * The community's own lists scroll by themselves: they get the height below the pinned tabs,
+ * so that they scroll and page on once the header has gone.
+ */
+function CommunityList({ height, children }: { height: number; children: ReactNode }) {
+  return <View style={{ height }}>{children}</View>;
 }
 
-function tabPage(index: number): ReactElement {
+function tabPage(index: number, listHeight: number): ReactElement {
   switch (index) {
     case 0:
-      return <CommunityListStandIn kind="动态" />;
+      return (
+        <CommunityList height={listHeight}>
+          <OrvelDynamicList type={DynamicListType.mine} enablePullDown={false} />
+        </CommunityList>
+      );
     case 1:
       return <MineClockPage />;
     case 2:
@@ -70,7 +74,11 @@ function tabPage(index: number): ReactElement {
     case 3:
       return <MineRowPage />;
     default:
-      return <CommunityListStandIn kind="行程招募" />;
+      return (
+        <CommunityList height={listHeight}>
+          <OrvelRecruitList type={RecruitListType.mine} enablePullDown={false} />
+        </CommunityList>
+      );
   }
 }
 
@@ -268,7 +276,7 @@ export function MinePage() {
                 testID={`mine-page-${i}`}
               >
                 <TabPageSlotContext.Provider value={slot}>
-                  {shown[i] ? tabPage(i) : null}
+                  {shown[i] ? tabPage(i, minBody) : null}
                 </TabPageSlotContext.Provider>
               </View>
             ))}
