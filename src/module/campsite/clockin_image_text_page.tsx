@@ -316,9 +316,7 @@ export function ClockInImageTextPage() {
 
   const report = () => {
     if (!clockDetail) return;
-    void Navigator.push(
-      <ReportRoute type={ReportType.reportTypeClock} clockData={clockDetail} />,
-    );
+    void Navigator.push(<ReportRoute type={ReportType.reportTypeClock} clockData={clockDetail} />);
   };
 
   const saveComment = () => {
