@@ -1,5 +1,6 @@
 import { table, type DemoDb } from '../db';
 import { seedClocks, seedComments, type DemoClock, type DemoComment } from './clock_data';
+import { seedGuideComments } from './strategy_data';
 
 // The tables of the members' interactions, shared by the campsite and interaction modules.
 
@@ -25,7 +26,7 @@ export function campClocks(db: DemoDb): DemoClock[] {
 }
 
 export function comments(db: DemoDb): DemoComment[] {
-  return table(db, 'comments', seedComments);
+  return table(db, 'comments', () => [...seedComments(), ...seedGuideComments()]);
 }
 
 /** Member 1001 has collected campsite 2 and likes post 2. */

@@ -1,10 +1,20 @@
-import { ok, type DemoModule, type DemoRequest } from '../core';
+import { fail, ok, type DemoModule, type DemoRequest } from '../core';
 import { table, type DemoDb } from '../db';
-import { pictureUrl } from './pictures';
+import { campsiteById } from './campsite';
+import {
+  collections,
+  comments,
+  isCollected,
+  isFollowing,
+  isSupported,
+  supports,
+} from './interaction_tables';
+import { demoOrigin, pictureUrl } from './pictures';
+import { CAMP_WITHOUT_COLLECT_NUM, guideExtra, type DemoStrategyExtra } from './strategy_data';
 
 // Travel guides written by members; the guide features read and change this table.
 
-export interface DemoStrategy {
+export interface DemoStrategy extends DemoStrategyExtra {
   strategyId: number;
   strategyName: string;
   cityName: string;
@@ -68,6 +78,7 @@ export function strategies(db: DemoDb): DemoStrategy[] {
         viewCount: 120 + ((i * 131) % 5000),
         createTime: `2024-0${1 + (i % 9)}-${day} 10:${String(10 + i).padStart(2, '0')}:00`,
         strategyStatus: 1,
+        ...guideExtra(501 + i, memberId),
       };
     }),
   );
@@ -88,7 +99,108 @@ export function strategyRow(req: DemoRequest, s: DemoStrategy) {
   };
 }
 
+export const GUIDE_MSG = {
+  noGuide: '攻略不存在',
+} as const;
+
+/** A guide that the member may read: published, and not kept to its author from others. */
+export function readableGuide(
+  db: DemoDb,
+  id: unknown,
+  memberId: number | undefined,
+): DemoStrategy | undefined {
+  const text = String(id ?? '');
+  if (!/^\d+$/.test(text)) return undefined;
+  const guide = strategies(db).find((s) => s.strategyId === Number(text));
+  if (!guide || guide.strategyStatus !== 1) return undefined;
+  if (guide.strategyVisible === '1' && guide.memberId !== memberId) return undefined;
+  return guide;
+}
+
+function guideCamp(req: DemoRequest, db: DemoDb, campId: number, memberId: number | undefined) {
+  const camp = campsiteById(db, campId);
+  if (!camp) return null;
+  const row: Record<string, unknown> = {
+    address: camp.address,
+    campCover: camp.pictures.length > 0 ? pictureUrl(req, camp.pictures[0]) : '',
+    campId: camp.campId,
+    campLabels: camp.campLabels,
+    campLat: Math.trunc(camp.campLat),
+    campLng: Math.trunc(camp.campLng),
+    campName: camp.campName,
+    campScore: camp.campScore ?? 0,
+    campSource: camp.campSource,
+    campTel: camp.campTel,
+    distanceBd: '',
+    memberCollect: isCollected(db, memberId, 1, camp.campId),
+  };
+  if (camp.campId !== CAMP_WITHOUT_COLLECT_NUM) {
+    row.collectNum =
+      camp.collectNum +
+      collections(db).filter((c) => c.collectType === 1 && c.typeId === camp.campId).length;
+  }
+  return row;
+}
+
+/** A guide's likes and collections: the seeded ones and those of the demo's tables. */
+export function guideCounts(db: DemoDb, s: DemoStrategy) {
+  return {
+    supportCount:
+      s.supportBase +
+      supports(db).filter((x) => x.supportType === 7 && x.typeId === s.strategyId).length,
+    collectCount:
+      s.collectCount +
+      collections(db).filter((c) => c.collectType === 2 && c.typeId === s.strategyId).length,
+  };
+}
+
+function guideDetail(req: DemoRequest, db: DemoDb, s: DemoStrategy, memberId: number | undefined) {
+  const origin = demoOrigin(req);
+  const own = comments(db).filter((c) => c.commentType === '5' && c.typeId === s.strategyId);
+  const detail: Record<string, unknown> = {
+    avatar: pictureUrl(req, `avatar-${s.memberId}`),
+    campVoList: s.campIds.map((id) => guideCamp(req, db, id, memberId)).filter((c) => c !== null),
+    cityName: s.cityName,
+    collect: isCollected(db, memberId, 2, s.strategyId),
+    comment: own.some((c) => c.memberId === memberId),
+    commentCount: own.length,
+    createTime: s.createTime,
+    follow: isFollowing(db, memberId, s.memberId),
+    strategyVisible: s.strategyVisible,
+    memberId: s.memberId,
+    nickName: s.nickName,
+    strategyDesc: s.strategyDesc.split('{origin}').join(origin),
+    strategyId: s.strategyId,
+    strategyName: s.strategyName,
+    support: isSupported(db, memberId, 7, s.strategyId),
+    shareUrl: `${origin}/share/strategy/${s.strategyId}`,
+    shareDesc: `${s.nickName}的旅行攻略：${s.strategyName}`,
+    strategyCover: pictureUrl(req, s.cover),
+    ...guideCounts(db, s),
+  };
+  if (s.rewardAvatars !== null) {
+    detail.rewardMemberAvatarList = s.rewardAvatars.map((a) =>
+      a.startsWith('http') ? a : pictureUrl(req, a),
+    );
+  }
+  return detail;
+}
+
 export const demoStrategy: DemoModule = (api) => {
+  api.get(
+    '/api/strategy/city/detail',
+    {
+      query: { strategyId: { type: 'string', required: true } },
+      reads: { entity: 'StrategyDetailEntity', from: 'reply' },
+      sample: { query: { strategyId: '501' }, member: 1002 },
+    },
+    ({ req, query, db, member }) => {
+      const guide = readableGuide(db, query.strategyId, member?.id);
+      if (!guide) return fail(GUIDE_MSG.noGuide);
+      return ok(guideDetail(req, db, guide, member?.id));
+    },
+  );
+
   api.get(
     '/api/strategy/city/list',
     {
@@ -101,13 +213,14 @@ export const demoStrategy: DemoModule = (api) => {
       reads: { entity: 'StrategyCityListEntity', from: 'reply' },
       sample: { query: { pageNum: '1', pageSize: '10' } },
     },
-    ({ req, query, db }) => {
+    ({ req, query, db, member }) => {
       const pageNum = Math.max(1, Number(query.pageNum));
       const pageSize = Math.max(1, Number(query.pageSize));
       const keyword = (query.keyword ?? '').trim();
       const rows = strategies(db).filter(
         (s) =>
           s.strategyStatus === 1 &&
+          (s.strategyVisible === '0' || s.memberId === member?.id) &&
           (!query.cityCode || s.cityCode === query.cityCode) &&
           (keyword === '' || s.strategyName.includes(keyword) || s.cityName.includes(keyword)),
       );

@@ -137,7 +137,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
   [RoutePath.playGuidesPage]: placeholder('PlayGuidesRoute'),
   [RoutePath.playGuidesDetailPage]: placeholder('PlayGuidesDetailRoute'),
   [RoutePath.strategyFilterPage]: placeholder('StrategyFilterRoute'),
-  [RoutePath.strategyDetailPage]: placeholder('StrategyDetailRoute'),
+  [RoutePath.strategyDetailPage]: page(
+    () => import('../module/strategy/strategy_detail/strategy_detail_route'),
+    (m) => m.StrategyDetailRoute,
+  ),
   [RoutePath.commentReplyListPage]: placeholder('CommentReplyListRoute'),
   [RoutePath.verifyNamePage]: placeholder('VerifyNamePage'),
   [RoutePath.verifyDrivePage]: placeholder('VerifyDrivePage'),

@@ -86,6 +86,7 @@ export interface RouteArgs {
   '/playGuidesPage': ArgMap | undefined;
   '/playGuidesDetailPage': ArgMap | undefined;
   '/strategyFilterPage': ArgMap | undefined;
+  /** The guide's id: a number from the lists, a text from the banners. */
   '/strategyDetailPage': unknown;
   '/commentReplyListPage': ArgMap | undefined;
   '/verifyNamePage': ArgMap | undefined;
