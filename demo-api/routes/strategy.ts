@@ -1,6 +1,7 @@
 import { fail, ok, type DemoModule, type DemoRequest } from '../core';
 import { table, type DemoDb } from '../db';
 import { campsiteById } from './campsite';
+import { memberPoints, spendPoints } from './member';
 import {
   collections,
   comments,
@@ -101,6 +102,14 @@ export function strategyRow(req: DemoRequest, s: DemoStrategy) {
 
 export const GUIDE_MSG = {
   noGuide: '攻略不存在',
+  rewarded: '打赏成功',
+  ownGuide: '不能打赏自己的攻略',
+  noScore: '打赏积分必须大于0',
+  notEnough: '积分不足',
+  notAuthor: '只能修改自己的攻略',
+  badVisible: '权限参数错误',
+  updated: '更新成功',
+  deleted: '删除成功',
 } as const;
 
 /** A guide that the member may read: published, and not kept to its author from others. */
@@ -187,6 +196,75 @@ function guideDetail(req: DemoRequest, db: DemoDb, s: DemoStrategy, memberId: nu
 }
 
 export const demoStrategy: DemoModule = (api) => {
+  api.post(
+    '/api/strategy/city/reward/save',
+    {
+      auth: true,
+      body: {
+        strategyId: { type: 'int', required: true },
+        rewardScore: { type: 'int', required: true },
+      },
+      reads: null,
+      sample: { body: { strategyId: 501, rewardScore: 5 }, member: 1002 },
+    },
+    ({ body, db, member }) => {
+      const guide = readableGuide(db, body.strategyId, member!.id);
+      if (!guide) return fail(GUIDE_MSG.noGuide);
+      if (guide.memberId === member!.id) return fail(GUIDE_MSG.ownGuide);
+      const score = Number(body.rewardScore);
+      if (!Number.isInteger(score) || score < 1) return fail(GUIDE_MSG.noScore);
+      if (score > memberPoints(db, member!)) return fail(GUIDE_MSG.notEnough);
+      spendPoints(db, member!.id, score);
+      const avatar = `avatar-${member!.id}`;
+      if (guide.rewardAvatars !== null && !guide.rewardAvatars.includes(avatar)) {
+        guide.rewardAvatars.push(avatar);
+      }
+      return ok(null, GUIDE_MSG.rewarded);
+    },
+  );
+
+  api.post(
+    '/api/strategy/city/updateStatus',
+    {
+      auth: true,
+      body: {
+        strategyId: { type: 'string', required: true },
+        strategyVisible: { type: 'string', required: true },
+      },
+      reads: null,
+      sample: { body: { strategyId: '501', strategyVisible: '1' } },
+    },
+    ({ body, db, member }) => {
+      const guide = readableGuide(db, body.strategyId, member!.id);
+      if (!guide) return fail(GUIDE_MSG.noGuide);
+      if (guide.memberId !== member!.id) return fail(GUIDE_MSG.notAuthor);
+      const visible = String(body.strategyVisible);
+      if (visible !== '0' && visible !== '1') return fail(GUIDE_MSG.badVisible);
+      guide.strategyVisible = visible;
+      return ok(null, GUIDE_MSG.updated);
+    },
+  );
+
+  // The id stands in the query and in the body; only the author may delete a guide.
+  api.post(
+    '/api/strategy/city/delete',
+    {
+      auth: true,
+      query: { strategyId: { type: 'string', required: true } },
+      body: { strategyId: { type: 'string', required: true } },
+      reads: null,
+      sample: { query: { strategyId: '501' }, body: { strategyId: '501' } },
+    },
+    ({ query, body, db, member }) => {
+      if (String(body.strategyId) !== query.strategyId) return fail('参数不一致');
+      const guide = readableGuide(db, query.strategyId, member!.id);
+      if (!guide) return fail(GUIDE_MSG.noGuide);
+      if (guide.memberId !== member!.id) return fail(GUIDE_MSG.notAuthor);
+      guide.strategyStatus = 0;
+      return ok(null, GUIDE_MSG.deleted);
+    },
+  );
+
   api.get(
     '/api/strategy/city/detail',
     {

@@ -141,7 +141,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/strategy/strategy_detail/strategy_detail_route'),
     (m) => m.StrategyDetailRoute,
   ),
-  [RoutePath.commentReplyListPage]: placeholder('CommentReplyListRoute'),
+  [RoutePath.commentReplyListPage]: page(
+    () => import('../module/strategy/strategy_detail/commet_reply_list_route'),
+    (m) => m.CommentReplyListRoute,
+  ),
   [RoutePath.verifyNamePage]: placeholder('VerifyNamePage'),
   [RoutePath.verifyDrivePage]: placeholder('VerifyDrivePage'),
   [RoutePath.pathCustomPage]: placeholder('PathCustomPage'),

@@ -1,3 +1,4 @@
+import type { CommentInfoCommentReplyVoList } from '../module/campsite/Model/comment_info_entity';
 import type { RouteName } from './route_path';
 
 export type { RouteName };
@@ -88,7 +89,9 @@ export interface RouteArgs {
   '/strategyFilterPage': ArgMap | undefined;
   /** The guide's id: a number from the lists, a text from the banners. */
   '/strategyDetailPage': unknown;
-  '/commentReplyListPage': ArgMap | undefined;
+  /** The replies to list, and the content's author (whose replies carry "作者"). */
+  '/commentReplyListPage':
+    { authorId?: number | null; dataList?: CommentInfoCommentReplyVoList[] } | undefined;
   '/verifyNamePage': ArgMap | undefined;
   '/verifyDrivePage': ArgMap | undefined;
   '/pathCustomPage': ArgMap | undefined;

@@ -4,10 +4,12 @@ import { argb } from '../../utils/argb';
 import { Palette } from '../../utils/colors';
 import { NavBackBar } from '../../widgets/nav_back_bar';
 import type { ClockTextImgEntity } from '../clock-in/Model/clock_textImg_entity';
+import type { StrategyDetailData } from '../strategy/Model/strategy_detail_entity';
 
 /** What a report is about. */
 export const ReportType = {
   reportTypeClock: 'reportTypeClock',
+  reportTypeStrategy: 'reportTypeStrategy',
 } as const;
 
 export type ReportKind = (typeof ReportType)[keyof typeof ReportType];
@@ -16,17 +18,19 @@ export interface ReportRouteProps {
   reportType: ReportKind;
   /** The reported clock-in post. */
   clock?: ClockTextImgEntity | null;
+  /** The reported travel guide. */
+  strategy?: StrategyDetailData | null;
 }
 
 /** Stands in for the report page until the community's own is in the app. */
-export function ReportRoute({ clock }: ReportRouteProps) {
+export function ReportRoute({ clock, strategy }: ReportRouteProps) {
   return (
     <View style={styles.page} testID="report-route">
       <NavBackBar title="举报" />
       <View style={styles.body}>
         <Text style={styles.label}>举报内容</Text>
         <Text style={styles.value} testID="report-route-title">
-          {clock?.clockTitle ?? ''}
+          {clock?.clockTitle ?? strategy?.strategyName ?? ''}
         </Text>
         <Text style={styles.hint}>该功能即将上线，敬请期待</Text>
       </View>

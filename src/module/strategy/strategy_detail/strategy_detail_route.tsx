@@ -10,18 +10,22 @@ import { replyMessage } from '../../../network/reply';
 import { useRequest } from '../../../network/use_request';
 import { useUserInfoRead } from '../../../providers/user_provider';
 import { Navigator, useRouteArgs } from '../../../routes/navigator';
+import { onDemand } from '../../../routes/on_demand';
 import { RoutePath } from '../../../routes/route_path';
 import { argb } from '../../../utils/argb';
+import { ClickUtil } from '../../../utils/click_util';
 import { cachedWebImage } from '../../../utils/cached_web_image';
 import { Palette } from '../../../utils/colors';
 import { AppEvents, collectTypeEvent, zqEventBus } from '../../../utils/event_bus';
 import { decorativePicture, ImgUtils } from '../../../utils/image_util';
 import { PlatformToast } from '../../../utils/platform_toast';
 import { RefreshScrollView, useRefreshController } from '../../../utils/refresh_list';
+import { ShareSheet } from '../../../utils/share_sheet';
 import { sp, w } from '../../../utils/screen_adapter';
 import { ZQToast } from '../../../utils/toast_util';
 import { BottomCommentView } from '../../../widgets/bottom_comment_view';
 import { IconButton, Tappable } from '../../../widgets/buttons';
+import { showCupertinoActionSheet } from '../../../widgets/cupertino_action_sheet';
 import { CupertinoAlertDialog } from '../../../widgets/cupertino_alert';
 import { NetWorkErrorView } from '../../../widgets/net_work_errow_view';
 import { PersonIcon } from '../../../widgets/person_icon';
@@ -35,6 +39,8 @@ import { CancelLikeRequest } from '../../clock-in/request/cancel_like_request';
 import { CommentReplyRequest } from '../../clock-in/request/comment_reply';
 import { CommitCommentRequest } from '../../clock-in/request/commit_comment_request';
 import { GiveLikeRequest } from '../../clock-in/request/give_like_request';
+import { ZQAppBaseConfig } from '../../main/app_base_config';
+import { ReportType } from '../../orvel/report_route';
 import { CollectRequest } from '../../map/Request/collect_request';
 import {
   StrategyDetailData,
@@ -44,6 +50,8 @@ import {
 import { CommentDeleteRequest } from '../request/comment_delete_request';
 import { GetStrategyDetailRequest } from '../request/get_strategy_detail_request';
 import { ReplyCommentDeleteRequest } from '../request/reply_comment_delete_request';
+import { StrategyDeleteRequest } from '../request/strategy_delete_request';
+import { StrategyUpdateStatusRequest } from '../request/strategy_update_status_request';
 import {
   COMMENT_PAGE_SIZE,
   commentHeaderText,
@@ -57,7 +65,18 @@ import {
   submitKind,
   type GuideReplyTarget,
 } from './strategy_detail_logic';
+import { nextVisibility } from './reward_logic';
+import { CircleAvatarListView } from './View/circle_avatar_list_view';
 import { CommentView } from './View/comment_view';
+
+const ReportRoute = onDemand(
+  () => import('../../orvel/report_route'),
+  (m) => m.ReportRoute,
+);
+const RewardDialog = onDemand(
+  () => import('./reward_dialog'),
+  (m) => m.RewardDialog,
+);
 
 /** Collection and like types of a guide and of a campsite. */
 const COLLECT_GUIDE = 2;
@@ -104,6 +123,12 @@ export function StrategyDetailRoute() {
     latest.current = { detail, comments, strategyId };
   });
 
+  const endPullFailed = useCallback(() => {
+    // Only a pull shows the header; a load of its own shows nothing.
+    if (controller.isRefreshing) controller.refreshFailed();
+    if (controller.isLoading) controller.loadFailed();
+  }, [controller]);
+
   const change = (edit: (next: StrategyDetailData) => void) => {
     setDetail((old) => {
       if (!old) return old;
@@ -127,28 +152,28 @@ export function StrategyDetailRoute() {
         onOk: (page) => {
           if (!page) {
             // Not a list: what is shown stays.
-            controller.refreshFailed();
-            controller.loadFailed();
+            endPullFailed();
             return;
           }
-          if (refresh) controller.refreshCompleted({ resetFooterState: true });
+          if (refresh) {
+            controller.resetNoData();
+            if (controller.isRefreshing) controller.refreshCompleted();
+          }
           setComments((old) => (refresh ? page : [...old, ...page]));
           if (page.length < COMMENT_PAGE_SIZE) controller.loadNoData();
           else controller.loadComplete();
         },
         onRefused: (message) => {
           ZQToast.show(message);
-          controller.refreshFailed();
-          controller.loadFailed();
+          endPullFailed();
         },
         onFailed: (_error, message) => {
           ZQToast.show(message);
-          controller.refreshFailed();
-          controller.loadFailed();
+          endPullFailed();
         },
       });
     },
-    [controller, listRunner],
+    [controller, listRunner, endPullFailed],
   );
 
   const _getDetailData = useCallback(
@@ -168,11 +193,11 @@ export function StrategyDetailRoute() {
         },
         onRefused: (message) => {
           ZQToast.show(message);
-          controller.refreshFailed();
+          endPullFailed();
           setFirstLoadFailed(latest.current.detail === null);
         },
         onFailed: (error) => {
-          controller.refreshFailed();
+          endPullFailed();
           setFirstLoadFailed(latest.current.detail === null);
           void NetWorkErrorView.showErrorView(
             () => Navigator.pop(),
@@ -182,7 +207,7 @@ export function StrategyDetailRoute() {
         },
       });
     },
-    [controller, detailRunner, _getCommentList],
+    [detailRunner, _getCommentList, endPullFailed],
   );
 
   useLayoutEffect(() => {
@@ -398,8 +423,134 @@ export function StrategyDetailRoute() {
     void Navigator.pushNamedFromData(RoutePath.userHomeDetailPage, detail.memberId);
   };
 
+  const _onUpdateStatus = () => {
+    const shown = latest.current.detail;
+    if (!shown) return;
+    const next = nextVisibility(shown.strategyVisible).value;
+    const request = new StrategyUpdateStatusRequest();
+    request.strategyId = shown.strategyId === null ? '' : String(shown.strategyId);
+    request.strategyVisible = next;
+    void sendRunner.run(request, {
+      loading: true,
+      onOk: () => {
+        ZQToast.show('更新成功');
+        change((d) => {
+          d.strategyVisible = next;
+        });
+      },
+      onRefused: () => ZQToast.show('更新失败'),
+    });
+  };
+
+  const showVisibilitySheet = () => {
+    const shown = latest.current.detail;
+    if (!shown) return;
+    void showCupertinoActionSheet({
+      title: '将攻略权限设置为',
+      testID: 'visibility-sheet',
+      actions: [
+        {
+          text: nextVisibility(shown.strategyVisible).label,
+          testID: 'visibility-action',
+          onPress: _onUpdateStatus,
+        },
+      ],
+    });
+  };
+
+  const _onDeleteStrategy = () => {
+    const shown = latest.current.detail;
+    if (!shown) return;
+    // The share sheet is on top.
+    Navigator.pop();
+    confirmDelete(() => {
+      const request = new StrategyDeleteRequest();
+      request.strategyId = shown.strategyId === null ? '' : String(shown.strategyId);
+      void sendRunner.run(request, {
+        loading: true,
+        onOk: () => {
+          ZQToast.show('删除成功');
+          zqEventBus.fire(AppEvents.onStrategyDelete);
+          Navigator.pop();
+        },
+        onRefused: () => ZQToast.show('删除失败'),
+      });
+    });
+  };
+
+  const openMenu = () => {
+    const shown = latest.current.detail;
+    if (!shown) return;
+    // Decided once, at the tap.
+    const author = isGuideAuthor(userInfo.memberInfo?.memberId, shown.memberId);
+    ShareSheet.show(
+      text(shown.shareDesc),
+      text(shown.strategyCover),
+      text(shown.strategyName),
+      text(shown.shareUrl),
+      {
+        showReport: !author,
+        reportAction: () =>
+          void Navigator.push(
+            <ReportRoute reportType={ReportType.reportTypeStrategy} strategy={shown} />,
+          ),
+        showDelete: author,
+        deleteAction: _onDeleteStrategy,
+        showAuthSetting: author,
+        ...(author ? { authSettingAction: showVisibilitySheet } : {}),
+      },
+    );
+  };
+
+  const _showRewardView = () => {
+    if (ClickUtil.isFastDoubleClick()) return;
+    if (ZQAppBaseConfig.instance.isLogin !== true) {
+      void Navigator.pushNamed(RoutePath.phoneLogin, { fromPage: RoutePath.strategyDetailPage });
+      return;
+    }
+    const shown = latest.current.detail;
+    if (!shown) return;
+    void Navigator.showDialog(
+      (close) => (
+        <RewardDialog
+          detail={shown}
+          close={() => close()}
+          onRewarded={(score) => {
+            change((d) => {
+              if (d.rewardMemberAvatarList) {
+                d.rewardMemberAvatarList = [
+                  ...d.rewardMemberAvatarList,
+                  userInfo.memberInfo?.avatar ?? '',
+                ];
+              }
+            });
+            const index = userInfo.memberIndex;
+            if (index) {
+              index.memberIntegral = (index.memberIntegral ?? 0) - score;
+              userInfo.setMemberIndex(index);
+            }
+          }}
+        />
+      ),
+      { label: '打赏作者' },
+    );
+  };
+
+  const _getRewardView = () => (
+    <View style={[styles.rewardBox, { paddingVertical: 20 }]}>
+      <Tappable
+        role="button"
+        testID="strategy-reward"
+        onPress={_showRewardView}
+        style={styles.reward}
+      >
+        <Text style={[styles.rewardText, { fontSize: sp(13) }]}>打赏作者</Text>
+      </Tappable>
+    </View>
+  );
+
   const _rightActions = (
-    <IconButton label="更多" testID="strategy-more" style={styles.action} onPress={() => undefined}>
+    <IconButton label="更多" testID="strategy-more" style={styles.action} onPress={openMenu}>
       <MaterialIcons name="more-horiz" size={26} color="#000000" />
     </IconButton>
   );
@@ -506,7 +657,10 @@ export function StrategyDetailRoute() {
           <RichText html={detail.strategyDesc ?? ''} testID="strategy-body" />
         </View>
         {(detail.campVoList ?? []).map(_geCampView)}
-        <View style={{ height: w(20) }} />
+        {isAuthor ? <View style={{ height: w(20) }} /> : _getRewardView()}
+        {detail.rewardMemberAvatarList && detail.rewardMemberAvatarList.length > 0 ? (
+          <CircleAvatarListView list={detail.rewardMemberAvatarList} />
+        ) : null}
         {comments.length > 0 ? (
           <Text
             testID="strategy-comment-header"
@@ -579,7 +733,7 @@ export function StrategyDetailRoute() {
               testID="strategy-detail-scroll"
               controller={controller}
               onRefresh={() => {
-                if (latest.current.strategyId === '') controller.refreshFailed();
+                if (latest.current.strategyId === '') endPullFailed();
                 else _getDetailData(latest.current.strategyId);
               }}
               onLoad={() => {
@@ -688,6 +842,16 @@ const styles = StyleSheet.create({
   campCount: { flexDirection: 'row', alignItems: 'center' },
   campCountText: { color: '#000000' },
   heart: { alignItems: 'center', justifyContent: 'center' },
+  rewardBox: { alignItems: 'center' },
+  reward: {
+    width: 90,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: argb(Palette.accent),
+  },
+  rewardText: { color: '#ffffff' },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#ffffff' },
   failed: { flex: 1, alignItems: 'center', paddingTop: w(80) },
   failedText: { color: argb(Palette.secondary) },
