@@ -222,4 +222,8 @@ export const IMAGES: ImageSpec[] = [
   icon('images/vemu/dianzan', 'thumb', ACCENT),
   icon('images/vemu/clock_collect', 'heartOutline', TEXT),
   icon('images/vemu/clock_collect_1', 'heart', ACCENT),
+  // travel guides: the city tag, the list's placeholder, the editor's pictures entry
+  icon('images/other/biaoqian-2', 'flag', 0x59ffffff, 70, ACCENT),
+  icon('images/other/img_default', 'mountain', 0xffc8c8c8, 100, 0xfff2f2f2),
+  icon('images/vemu/tupian', 'mountain', TEXT, 48),
 ];

@@ -30,6 +30,7 @@ import { demoRentalOrders } from './rental_orders';
 import { demoSearch } from './search';
 import { demoServiceGoodsOrders } from './service_goods_orders';
 import { demoStrategy } from './strategy';
+import { demoStrategyHome } from './strategy_home';
 
 // Every feature's endpoints. Add one line per feature module.
 export const DEMO_MODULES: readonly DemoModule[] = [
@@ -66,4 +67,6 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoCampAround,
   demoAccountBind,
   demoEvaluate,
+  // travel guides' home, categories and play guides
+  demoStrategyHome,
 ];

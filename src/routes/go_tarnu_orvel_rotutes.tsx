@@ -133,9 +133,18 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
   ),
   [RoutePath.settingUserInfoPage]: placeholder('SettingUserInfoPage'),
   [RoutePath.birthdayPage]: placeholder('BirthdayPage'),
-  [RoutePath.strategyListPage]: placeholder('StrategyListRoute'),
-  [RoutePath.playGuidesPage]: placeholder('PlayGuidesRoute'),
-  [RoutePath.playGuidesDetailPage]: placeholder('PlayGuidesDetailRoute'),
+  [RoutePath.strategyListPage]: page(
+    () => import('../module/strategy/strategy_list/strategy_list_route'),
+    (m) => m.StrategyListRoute,
+  ),
+  [RoutePath.playGuidesPage]: page(
+    () => import('../module/strategy/play_guides/play_guides_route'),
+    (m) => m.PlayGuidesRoute,
+  ),
+  [RoutePath.playGuidesDetailPage]: page(
+    () => import('../module/strategy/play_guides_detail/play_guides_detail_route'),
+    (m) => m.PlayGuidesDetailRoute,
+  ),
   [RoutePath.strategyFilterPage]: placeholder('StrategyFilterRoute'),
   [RoutePath.strategyDetailPage]: page(
     () => import('../module/strategy/strategy_detail/strategy_detail_route'),

@@ -1,4 +1,5 @@
 import type { CommentInfoCommentReplyVoList } from '../module/campsite/Model/comment_info_entity';
+import type { PlayGuidesListData } from '../module/strategy/Model/play_guides_list_entity';
 import type { RouteName } from './route_path';
 
 export type { RouteName };
@@ -83,10 +84,13 @@ export interface RouteArgs {
   '/hobbyPage': undefined;
   '/settingUserInfoPage': ArgMap | undefined;
   '/birthdayPage': ArgMap | undefined;
-  '/strategyListPage': ArgMap | undefined;
-  '/playGuidesPage': ArgMap | undefined;
-  '/playGuidesDetailPage': ArgMap | undefined;
-  '/strategyFilterPage': ArgMap | undefined;
+  '/strategyListPage': undefined;
+  /** The play-guide category to show first. */
+  '/playGuidesPage': number | undefined;
+  /** The play guide itself. */
+  '/playGuidesDetailPage': PlayGuidesListData | undefined;
+  /** A city-guide category to select first; "autofocus" (any value) focuses the search field. */
+  '/strategyFilterPage': { classifyId?: number | null; autofocus?: unknown } | undefined;
   /** The guide's id: a number from the lists, a text from the banners. */
   '/strategyDetailPage': unknown;
   /** The replies to list, and the content's author (whose replies carry "作者"). */

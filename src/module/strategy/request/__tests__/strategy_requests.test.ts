@@ -4,7 +4,10 @@ import { NetWorkConfig } from '../../../../network/net_work_config';
 import { HttpBaseRequest } from '../../../../network/net_work_request';
 import { startTestServer, type TestServer } from '../../../../network/__tests__/test_server';
 import { CommentDeleteRequest } from '../comment_delete_request';
+import { GetPlayGuidesListRequest } from '../get_play_guides_list_request';
+import { GetStrategyClassifyRequest } from '../get_strategy_classify_request';
 import { GetStrategyDetailRequest } from '../get_strategy_detail_request';
+import { GetStrategyFilterListRequest } from '../get_strategy_filter_list_request';
 import { ReplyCommentDeleteRequest } from '../reply_comment_delete_request';
 import { StrategyDeleteRequest } from '../strategy_delete_request';
 import { StrategyRewardRequest } from '../strategy_reward_request';
@@ -79,6 +82,30 @@ const CASES: [string, () => HttpBaseRequest, string, string, string, string | nu
     '/api/strategy/city/delete',
     'strategyId=501',
     '{"strategyId":"501"}',
+  ],
+  [
+    'GetStrategyFilterListRequest',
+    () => new GetStrategyFilterListRequest(),
+    'GET',
+    '/api/strategy/index',
+    '',
+    null,
+  ],
+  [
+    'GetStrategyClassifyRequest',
+    () => set(new GetStrategyClassifyRequest(), { classifyType: '2' }),
+    'GET',
+    '/api/strategy/classify',
+    'classifyType=2',
+    null,
+  ],
+  [
+    'GetPlayGuidesListRequest',
+    () => set(new GetPlayGuidesListRequest(), { classifyId: '11', pageNum: 3 }),
+    'GET',
+    '/api/strategy/play/list',
+    'classifyId=11&pageNum=3&pageSize=10',
+    null,
   ],
 ];
 
