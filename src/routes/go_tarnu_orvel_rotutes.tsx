@@ -145,7 +145,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/strategy/play_guides_detail/play_guides_detail_route'),
     (m) => m.PlayGuidesDetailRoute,
   ),
-  [RoutePath.strategyFilterPage]: placeholder('StrategyFilterRoute'),
+  [RoutePath.strategyFilterPage]: page(
+    () => import('../module/strategy/strategy_filter/strategy_filter_route'),
+    (m) => m.StrategyFilterRoute,
+  ),
   [RoutePath.strategyDetailPage]: page(
     () => import('../module/strategy/strategy_detail/strategy_detail_route'),
     (m) => m.StrategyDetailRoute,
