@@ -1,6 +1,9 @@
 import { fail, ok, type DemoModule, type DemoRequest } from '../core';
 import { table, type DemoDb } from '../db';
-import { campsiteById } from './campsite';
+import { areaList } from '@vant/area-data';
+
+import { campDetail, campsiteById } from './campsite';
+import { bucketObjects } from './oss_bucket';
 import { memberPoints, spendPoints } from './member';
 import {
   collections,
@@ -85,6 +88,11 @@ export function strategies(db: DemoDb): DemoStrategy[] {
   );
 }
 
+/** A seeded cover's picture, or the address of an uploaded one. */
+function coverUrl(req: DemoRequest, cover: string): string {
+  return /^https?:\/\//.test(cover) ? cover : pictureUrl(req, cover);
+}
+
 /** One guide of a list. */
 export function strategyRow(req: DemoRequest, s: DemoStrategy) {
   return {
@@ -92,7 +100,7 @@ export function strategyRow(req: DemoRequest, s: DemoStrategy) {
     collectCount: s.collectCount,
     createTime: s.createTime,
     nickName: s.nickName,
-    strategyCover: pictureUrl(req, s.cover),
+    strategyCover: coverUrl(req, s.cover),
     strategyId: s.strategyId,
     strategyName: s.strategyName,
     strategyStatus: s.strategyStatus,
@@ -110,7 +118,26 @@ export const GUIDE_MSG = {
   badVisible: '权限参数错误',
   updated: '更新成功',
   deleted: '删除成功',
+  published: '发布成功',
+  noCover: '请上传封面图',
+  badPicture: '图片地址无效',
+  badTitle: '标题不能为空且不能超过20个字',
+  noText: '请填写旅行攻略',
+  badCity: '城市无效',
+  badCamp: '营地不属于所选城市',
 } as const;
+
+/** A picture uploaded to the demo's bucket (the cover and the body's pictures must be). */
+function inBucket(req: DemoRequest, db: DemoDb, url: string): boolean {
+  const origin = demoOrigin(req);
+  if (!url.startsWith(`${origin}/`)) return false;
+  return bucketObjects(db).has(url.slice(origin.length + 1));
+}
+
+/** The addresses of the body's picture tags. */
+function bodyPictures(html: string): string[] {
+  return [...html.matchAll(/<img\s+src="([^"]*)"/g)].map((m) => m[1].replace(/&amp;/g, '&'));
+}
 
 /** A guide that the member may read: published, and not kept to its author from others. */
 export function readableGuide(
@@ -184,7 +211,7 @@ function guideDetail(req: DemoRequest, db: DemoDb, s: DemoStrategy, memberId: nu
     support: isSupported(db, memberId, 7, s.strategyId),
     shareUrl: `${origin}/share/strategy/${s.strategyId}`,
     shareDesc: `${s.nickName}的旅行攻略：${s.strategyName}`,
-    strategyCover: pictureUrl(req, s.cover),
+    strategyCover: coverUrl(req, s.cover),
     ...guideCounts(db, s),
   };
   if (s.rewardAvatars !== null) {
@@ -196,6 +223,90 @@ function guideDetail(req: DemoRequest, db: DemoDb, s: DemoStrategy, memberId: nu
 }
 
 export const demoStrategy: DemoModule = (api) => {
+  api.post(
+    '/api/strategy/city/save',
+    {
+      auth: true,
+      body: {
+        campIds: 'string',
+        provinceCode: 'string',
+        provinceName: 'string',
+        cityCode: 'string',
+        cityName: 'string',
+        strategyCover: 'string',
+        strategyName: 'string',
+        strategyDesc: 'string',
+        strategyId: 'string',
+        strategyVisible: 'string',
+      },
+      reads: null,
+    },
+    ({ req, body, db, member }) => {
+      const b = body as Record<string, unknown>;
+      const str = (key: string) => (typeof b[key] === 'string' ? (b[key] as string) : '');
+      const cover = str('strategyCover');
+      if (cover === '') return fail(GUIDE_MSG.noCover);
+      if (!inBucket(req, db, cover)) return fail(GUIDE_MSG.badPicture);
+      const name = str('strategyName');
+      if (name === '' || [...name].length > 20) return fail(GUIDE_MSG.badTitle);
+      const desc = str('strategyDesc');
+      if (desc === '') return fail(GUIDE_MSG.noText);
+      if (!bodyPictures(desc).every((u) => inBucket(req, db, u))) return fail(GUIDE_MSG.badPicture);
+      const cityCode = str('cityCode');
+      const cityName = areaList.city_list[cityCode];
+      if (!cityName || str('provinceCode') !== `${cityCode.slice(0, 2)}0000`) {
+        return fail(GUIDE_MSG.badCity);
+      }
+      const ids = str('campIds') === '' ? [] : str('campIds').split(',');
+      const camps = ids.map((id) => campsiteById(db, id));
+      if (camps.some((c) => !c || c.campType !== 1 || c.cityCode !== cityCode)) {
+        return fail(GUIDE_MSG.badCamp);
+      }
+      const visible = str('strategyVisible') === '' ? '0' : str('strategyVisible');
+      if (visible !== '0' && visible !== '1') return fail(GUIDE_MSG.badVisible);
+      const list = strategies(db);
+      const d = new Date();
+      const p = (n: number) => String(n).padStart(2, '0');
+      // The newest guide leads the lists.
+      list.unshift({
+        strategyId: Math.max(0, ...list.map((s) => s.strategyId)) + 1,
+        strategyName: name,
+        cityName,
+        cityCode,
+        nickName: member!.nickName,
+        memberId: member!.id,
+        cover,
+        collectCount: 0,
+        viewCount: 0,
+        createTime: `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:00`,
+        strategyStatus: 1,
+        strategyDesc: desc,
+        campIds: camps.map((c) => c!.campId),
+        supportBase: 0,
+        strategyVisible: visible,
+        rewardAvatars: [],
+      });
+      return ok(null, GUIDE_MSG.published);
+    },
+  );
+
+  api.get(
+    '/api/camp/listByCampIds',
+    {
+      query: { campIds: { type: 'string', required: true } },
+      reads: { entity: 'CampsiteDetailEntity', from: 'list' },
+      sample: { query: { campIds: '2,1,999' } },
+    },
+    ({ req, query, db, member }) => {
+      if (!/^\d+(,\d+)*$/.test(query.campIds)) return fail('营地编号格式错误');
+      const camps = query.campIds
+        .split(',')
+        .map((id) => campsiteById(db, id))
+        .filter((c) => c !== undefined);
+      return ok(camps.map((c) => campDetail(req, db, c, member?.id, null)));
+    },
+  );
+
   api.post(
     '/api/strategy/city/reward/save',
     {

@@ -97,7 +97,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     (m) => m.ClockInImageTextPage,
   ),
   [RoutePath.clockSavePage]: placeholder('ClockSavePage'),
-  [RoutePath.strategySavePage]: placeholder('StrategySavePage'),
+  [RoutePath.strategySavePage]: page(
+    () => import('../module/strategy/strategy_save_page'),
+    (m) => m.StrategySavePage,
+  ),
   [RoutePath.myCouponPage]: placeholder('MyCouponPage'),
   [RoutePath.myCollectionPage]: placeholder('MyCollectionPage'),
   [RoutePath.memberPage]: placeholder('MemberPage'),

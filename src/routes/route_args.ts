@@ -65,7 +65,7 @@ export interface RouteArgs {
   /** The post's id (a number or its text) and whether the opener believes the viewer wrote it. */
   '/clockInImageTextDetail': { clockId: number | string | null; isMe: boolean } | undefined;
   '/clockSavePage': ArgMap | undefined;
-  '/strategySavePage': ArgMap | undefined;
+  '/strategySavePage': undefined;
   '/myCouponPage': ArgMap | undefined;
   '/myCollectionPage': ArgMap | undefined;
   '/memberPage': ArgMap | undefined;

@@ -3,6 +3,8 @@ import { setConnectivityCheck } from '../../../../network/connectivity';
 import { NetWorkConfig } from '../../../../network/net_work_config';
 import { HttpBaseRequest } from '../../../../network/net_work_request';
 import { startTestServer, type TestServer } from '../../../../network/__tests__/test_server';
+import { CampInfoByIdRequest } from '../../../rirovuv/request/camp_info_by_id_request';
+import { StrategySaveRequest } from '../../../rirovuv/request/strategy_save_request';
 import { CommentDeleteRequest } from '../comment_delete_request';
 import { GetPlayGuidesListRequest } from '../get_play_guides_list_request';
 import { GetStrategyClassifyRequest } from '../get_strategy_classify_request';
@@ -105,6 +107,23 @@ const CASES: [string, () => HttpBaseRequest, string, string, string, string | nu
     'GET',
     '/api/strategy/play/list',
     'classifyId=11&pageNum=3&pageSize=10',
+    null,
+  ],
+  [
+    'StrategySaveRequest',
+    () =>
+      new StrategySaveRequest('1,2', '330000', '浙江省', '330100', '杭州市', 'c', '标题', 'x', '1'),
+    'POST',
+    '/api/strategy/city/save',
+    '',
+    '{"campIds":"1,2","provinceCode":"330000","provinceName":"浙江省","cityCode":"330100","cityName":"杭州市","strategyCover":"c","strategyName":"标题","strategyDesc":"x","strategyId":"","strategyVisible":"1"}',
+  ],
+  [
+    'CampInfoByIdRequest',
+    () => set(new CampInfoByIdRequest(), { campIds: '2,1' }),
+    'GET',
+    '/api/camp/listByCampIds',
+    `campIds=${encodeURIComponent('2,1')}`,
     null,
   ],
 ];
