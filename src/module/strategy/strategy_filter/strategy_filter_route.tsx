@@ -236,11 +236,20 @@ export function StrategyFilterRoute() {
             list={searchGuides}
             controller={searchController}
             onRefresh={() => loadGuides(true, 'search')}
-            onLoad={() => loadGuides(false, 'search')}
+            onLoad={() => {
+              // An empty list reaches its end at once; its first page is on its way.
+              if (latest.current.searchGuides.length === 0) searchController.loadComplete();
+              else loadGuides(false, 'search');
+            }}
           />
         ) : (
           <>
-            <View style={[styles.categories, { flex: 2 }]} testID="strategy-filter-categories">
+            <View
+              style={[styles.categories, { flex: 2 }]}
+              testID="strategy-filter-categories"
+              accessibilityRole="tablist"
+              aria-orientation="vertical"
+            >
               {categories.map((c, i) => (
                 <Tappable
                   key={`${c.classifyId ?? 'x'}-${i}`}
