@@ -134,6 +134,10 @@ export const IMAGES: ImageSpec[] = [
   icon('images/vemu/aixin_1', 'heartOutline', TEXT),
   icon('images/vemu/pinglun', 'bubble', ACCENT),
   icon('images/vemu/pinglun_2', 'bubbleOutline', TEXT),
+  // the video clock-in's white icons over the video
+  icon('images/vemu/dianzan_2', 'thumb', WHITE),
+  icon('images/vemu/white_star', 'star', WHITE, 48),
+  icon('images/vemu/pinglun_white', 'bubble', WHITE),
   // sign-in
   icon('images/other/page_close_icon', 'close', TEXT, 75),
   { path: 'images/account/pwd_biyan', width: 78, height: 39, shape: 'eyeClosed', color: GREY },
@@ -222,8 +226,10 @@ export const IMAGES: ImageSpec[] = [
   icon('images/vemu/dianzan', 'thumb', ACCENT),
   icon('images/vemu/clock_collect', 'heartOutline', TEXT),
   icon('images/vemu/clock_collect_1', 'heart', ACCENT),
-  // travel guides: the city tag, the list's placeholder, the editor's pictures entry
+  // messages tab and notices
+  icon('images/vemu/system_msg_icon', 'chat', WHITE, 96, 0xff3a8186),
+  icon('images/other/img_default', 'mountain', 0xffd0d5db, 96, 0xffeef0f3),
+  // travel guides: the city tag and the editor's pictures entry
   icon('images/other/biaoqian-2', 'flag', 0x59ffffff, 70, ACCENT),
-  icon('images/other/img_default', 'mountain', 0xffc8c8c8, 100, 0xfff2f2f2),
   icon('images/vemu/tupian', 'mountain', TEXT, 48),
 ];

@@ -19,6 +19,8 @@ import { demoHotRoutes } from './hot_routes';
 import { demoMember } from './member';
 import { demoMemberAuth } from './member_auth';
 import { demoMemberIm } from './member_im';
+import { demoMemberLists } from './member_lists';
+import { demoMemberMessage } from './member_message';
 import { demoMemberProfile } from './member_profile';
 import { demoOrderManage } from './order_manage';
 import { demoOrdersModule } from './orders';
@@ -67,6 +69,10 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoCampAround,
   demoAccountBind,
   demoEvaluate,
+  // The member's own clock-ins, routes and guides, and another member's.
+  demoMemberLists,
+  // messages tab
+  demoMemberMessage,
   // travel guides' home, categories and play guides
   demoStrategyHome,
 ];
