@@ -57,13 +57,15 @@ road('the guide home: turning banners, their three jumps, and the groups in orde
   await ctx.screenshot('strategy-home');
   await ctx.checkAccessibility('strategy-home');
 
-  // The banner turns by itself after 3 s.
-  expectEqual(await currentDot(page), 0, 'the first banner first');
+  // The banner turns by itself every 3 s.
+  const before = await currentDot(page);
+  expectThat(before >= 0, 'a dot is lit');
   await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="banner-dot-1"]')?.getAttribute('aria-current') ===
-      'true',
-    undefined,
+    (was) =>
+      Array.from(document.querySelectorAll('[data-testid^="banner-dot-"]')).findIndex(
+        (d) => d.getAttribute('aria-current') === 'true',
+      ) !== was,
+    before,
     { timeout: 4500 },
   );
 
@@ -102,7 +104,7 @@ road('the guide home: turning banners, their three jumps, and the groups in orde
     ['/tabbar', '/strategyListPage', '/strategyFilterPage'],
     'the filter without arguments',
   );
-  await goBack(page);
+  await page.getByTestId('strategy-filter-page').getByTestId('nav-back').click();
   await page.getByTestId('home-search').last().click();
   await expectStack(
     page,

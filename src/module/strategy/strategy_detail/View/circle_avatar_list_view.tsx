@@ -12,6 +12,7 @@ export function CircleAvatarListView({ list }: { list: readonly string[] }) {
     <View
       testID="circle-avatar-list"
       accessible
+      accessibilityRole="image"
       accessibilityLabel={`${n}人打赏`}
       style={{ width, height: 50 }}
     >
