@@ -23,6 +23,7 @@ import {
   type StrategyClassifyData,
 } from '../Model/strategy_classify_entity';
 import { GetStrategyClassifyRequest } from '../request/get_strategy_classify_request';
+import { LoadFailedBody } from '../load_failed_body';
 import { initialTabIndex } from './play_guides_logic';
 import { PlayGuidesListView } from './View/play_guides_list_view';
 
@@ -44,6 +45,8 @@ export function PlayGuidesRoute() {
   const runner = useRequest();
   const [attempt, setAttempt] = useState(0);
   const [initialIndex, setInitialIndex] = useState(0);
+  // The categories could not be had: the page says so rather than staying blank.
+  const [failed, setFailed] = useState(false);
   // Each grid fills the pager's height and scrolls inside it.
   const [pagerHeight, setPagerHeight] = useState(0);
 
@@ -54,12 +57,17 @@ export function PlayGuidesRoute() {
       read: () => null,
       onOk: (_none, body) => {
         const list = StrategyClassifyEntity.fromJson(body).data ?? [];
+        setFailed(false);
         if (list.length === 0) return;
         setClassifyList(list);
         setInitialIndex(initialTabIndex(list, classifyId));
       },
-      onRefused: (message) => ZQToast.show(message),
+      onRefused: (message) => {
+        ZQToast.show(message);
+        setFailed(true);
+      },
       onFailed: (error) => {
+        setFailed(true);
         void NetWorkErrorView.showErrorView(
           () => Navigator.pop(),
           error,
@@ -139,6 +147,13 @@ export function PlayGuidesRoute() {
           </ScrollView>
         }
       />
+      {failed ? (
+        <LoadFailedBody
+          text="玩法指南加载失败，请稍后再试"
+          testID="play-guides-failed"
+          onReload={() => setAttempt((n) => n + 1)}
+        />
+      ) : null}
       <ScrollView
         ref={pager}
         horizontal
@@ -148,7 +163,7 @@ export function PlayGuidesRoute() {
         scrollEventThrottle={32}
         onScroll={onScroll}
         onMomentumScrollEnd={(e) => settle(e.nativeEvent.contentOffset.x)}
-        style={styles.flex}
+        style={[styles.flex, failed && styles.hidden]}
         onLayout={(e) => setPagerHeight(e.nativeEvent.layout.height)}
         testID="play-guides-pager"
       >
@@ -168,6 +183,7 @@ export function PlayGuidesRoute() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   flex: { flex: 1 },
+  hidden: { display: 'none' },
   tabOn: { color: argb(0xff1c2d41), fontWeight: '800' },
   tabOff: { color: argb(0xff666666), fontWeight: '400' },
 });

@@ -67,6 +67,7 @@ import {
 } from './strategy_detail_logic';
 import { nextVisibility } from './reward_logic';
 import { CircleAvatarListView } from './View/circle_avatar_list_view';
+import { LoadFailedBody } from '../load_failed_body';
 import { CommentView } from './View/comment_view';
 
 const ReportRoute = onDemand(
@@ -727,7 +728,11 @@ export function StrategyDetailRoute() {
           onPointerDown={clearTarget}
         >
           {firstLoadFailed && !detail ? (
-            <LoadFailedBody onReload={() => _getDetailData(strategyId)} />
+            <LoadFailedBody
+              text="攻略加载失败，请稍后再试"
+              testID="strategy-load-failed"
+              onReload={() => _getDetailData(strategyId)}
+            />
           ) : (
             <RefreshScrollView
               testID="strategy-detail-scroll"
@@ -783,31 +788,6 @@ export function StrategyDetailRoute() {
   );
 }
 
-/** The first load failed: a line that says so and a way to try again. */
-function LoadFailedBody({ onReload }: { onReload: () => void }) {
-  return (
-    <View style={styles.failed} testID="strategy-load-failed">
-      <Image
-        {...decorativePicture}
-        source={images['assets/images/vemu/airplane.png']}
-        style={{ width: w(90), height: w(90) }}
-        contentFit="contain"
-      />
-      <Text style={[styles.failedText, { fontSize: sp(14), marginTop: w(20) }]}>
-        攻略加载失败，请稍后再试
-      </Text>
-      <Tappable
-        role="button"
-        testID="strategy-reload"
-        onPress={onReload}
-        style={[styles.reload, { marginTop: w(20), height: w(40), borderRadius: w(20) }]}
-      >
-        <Text style={[styles.reloadText, { fontSize: sp(15) }]}>重新加载</Text>
-      </Tappable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   flex: { flex: 1 },
@@ -853,13 +833,4 @@ const styles = StyleSheet.create({
   },
   rewardText: { color: '#ffffff' },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#ffffff' },
-  failed: { flex: 1, alignItems: 'center', paddingTop: w(80) },
-  failedText: { color: argb(Palette.secondary) },
-  reload: {
-    paddingHorizontal: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: argb(Palette.teal),
-  },
-  reloadText: { color: '#ffffff', fontWeight: 'bold' },
 });

@@ -83,14 +83,24 @@ describe('the play guides', () => {
   });
 
   it.each([
-    ['no categories', () => ok([])],
-    ['a refusal', () => fail('分类类型错误')],
-  ])('%s: an empty tab bar, no grid', async (_what, reply) => {
+    ['no categories', () => ok([]), false],
+    ['a refusal', () => fail('分类类型错误'), true],
+  ])('%s: an empty tab bar, no grid', async (_what, reply, says) => {
     const api = createDemoApi();
     api.override('GET', CLASSIFY, reply);
     await open(undefined, api);
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     expect(api.receivedAt(LIST)).toHaveLength(0);
+    // A refusal says so and can ask again.
+    expect(!!screen.queryByTestId('play-guides-failed')).toBe(says);
+    if (says) {
+      api.override('GET', CLASSIFY, () => ok([{ classifyId: 11, classifyName: '露营入门' }]));
+      await act(async () => fireEvent.press(screen.getByTestId('play-guides-failed-reload')));
+      await flush();
+      await flush();
+      expect(screen.getAllByRole('tab')).toHaveLength(1);
+      expect(screen.queryByTestId('play-guides-failed')).toBeNull();
+    }
   });
 
   it('a guide opens its detail with the object; the detail without one is blank', async () => {

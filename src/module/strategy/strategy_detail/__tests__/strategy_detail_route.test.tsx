@@ -111,7 +111,7 @@ describe('opening a guide', () => {
     expect(ZQToast.history).toContain('攻略不存在');
     expect(screen.getByTestId('strategy-load-failed')).toBeTruthy();
     guide.strategyVisible = '0';
-    await press('strategy-reload');
+    await press('strategy-load-failed-reload');
     await screen.findByText('杭州三日露营攻略：西湖、千岛湖与天目山');
 
     api.override('GET', DETAIL, () => fail('请稍后再试'));
