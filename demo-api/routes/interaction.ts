@@ -14,6 +14,8 @@ import {
 } from './interaction_tables';
 import { demoOrigin, pictureUrl } from './pictures';
 import { readableGuide } from './strategy';
+import { routeById } from './route_paths';
+import { starArticles, starAuthorName, starDynamics, starRecruits } from './star_data';
 
 // Collections, likes, follows, comments and replies of the members, and reading and deleting a
 // clock-in post. Everything that changes data needs login.
@@ -46,7 +48,14 @@ const MAX_TEXT = 500;
 function nickNameOf(db: DemoDb, memberId: number): string | null {
   const member = db.members.find((m) => m.id === memberId);
   if (member) return member.nickName;
-  return AUTHORS.find((a) => a.memberId === memberId)?.nickName ?? null;
+  return AUTHORS.find((a) => a.memberId === memberId)?.nickName ?? starAuthorName(memberId);
+}
+
+/** Whether a community post of a like, collection or comment kind exists. */
+function starThingExists(db: DemoDb, kind: 'dynamic' | 'recruit' | 'article', id: number) {
+  if (kind === 'dynamic') return starDynamics(db).some((d) => d.dynamicId === id);
+  if (kind === 'recruit') return starRecruits(db).some((r) => r.recruitId === id);
+  return starArticles(db).some((a) => a.articleId === id);
 }
 
 function now(): string {
@@ -64,6 +73,9 @@ function collectable(db: DemoDb, collectType: number, typeId: number, memberId: 
   }
   if (collectType === 8) return campClocks(db).some((c) => c.clockId === typeId);
   if (collectType === 2) return readableGuide(db, typeId, memberId) !== undefined;
+  if (collectType === 3) return routeById(db, typeId) !== undefined;
+  if (collectType === 4) return starThingExists(db, 'dynamic', typeId);
+  if (collectType === 5) return starThingExists(db, 'article', typeId);
   return collectType >= 2 && collectType <= 9;
 }
 
@@ -75,6 +87,9 @@ function likeable(db: DemoDb, supportType: number, typeId: number, memberId: num
     return comments(db).some((c) => c.replies.some((r) => r.replyId === typeId));
   }
   if (supportType === 7) return readableGuide(db, typeId, memberId) !== undefined;
+  if (supportType === 4) return starThingExists(db, 'article', typeId);
+  if (supportType === 5) return starThingExists(db, 'dynamic', typeId);
+  if (supportType === 6) return starThingExists(db, 'recruit', typeId);
   return supportType >= 4 && supportType <= 7;
 }
 
@@ -294,6 +309,9 @@ export const demoInteraction: DemoModule = (api) => {
       if (commentType === '1' && !campClocks(db).some((c) => c.clockId === typeId)) {
         return fail(INTERACTION_MSG.noClock);
       }
+      const star = { '2': 'article', '3': 'dynamic', '4': 'recruit' } as const;
+      const kind = star[commentType as keyof typeof star];
+      if (kind && !starThingExists(db, kind, typeId)) return fail('评论对象不存在');
       if (text === '') return fail(INTERACTION_MSG.emptyComment);
       if (text.length > MAX_TEXT) return fail(`评论不能超过${MAX_TEXT}字`);
       const list = comments(db);
