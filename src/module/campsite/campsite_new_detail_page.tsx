@@ -51,7 +51,7 @@ import {
 import { CampDetailClock } from './detail-page/clock';
 import { CampDetailInfo } from './detail-page/detail-info';
 import { canLaunchTel, gotoNavigatorMap, launchTel } from './detail-page/detail_actions';
-import { DetailScrollContext } from './detail-page/detail_scroll';
+import { DetailScrollContext, type DetailScroll } from './detail-page/detail_scroll';
 import { useOuterWheelFirst } from './detail-page/detail_wheel';
 import { CampDetailOrder } from './detail-page/order';
 import { CampsiteDetailEntity } from './Model/campsite_detail_entity';
@@ -59,6 +59,8 @@ import { CampsiteDetailRequest } from './Request/campsite_detail_request';
 
 const TOP_BAR = 56;
 const TAB_BAR = 50;
+/** How near the end of the page a scroll counts as reaching it. */
+const PAGE_END_SLACK = 40;
 const REFRESH_WAIT_MS = 3000;
 
 const TEXT = argb(0xff1c2d41);
@@ -93,6 +95,8 @@ export function CampsiteNewDetailPage() {
   const [detail, setDetail] = useState<CampsiteDetailEntity | null>(null);
   const [tabs, setTabs] = useState<CampTab[]>([]);
   const [tabIndex, setTabIndex] = useState(0);
+  const [grownTab, setGrownTab] = useState(0);
+  const [pageEndListeners] = useState(() => new Set<() => void>());
   const initialTabIndex = useRef(0);
   const [canCall, setCanCall] = useState(false);
   const [pictures, setPictures] = useState<string[]>([]);
@@ -286,7 +290,11 @@ export function CampsiteNewDetailPage() {
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
     useNativeDriver: false,
     listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      setCollapsed(e.nativeEvent.contentOffset.y >= range - 1);
+      const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+      setCollapsed(contentOffset.y >= range - 1);
+      if (layoutMeasurement.height + contentOffset.y >= contentSize.height - PAGE_END_SLACK) {
+        for (const listener of pageEndListeners) listener();
+      }
     },
   });
   const barOpacity = scrollY.interpolate({
@@ -295,7 +303,19 @@ export function CampsiteNewDetailPage() {
     extrapolate: 'clamp',
   });
   const pageHeight = Math.max(0, viewport - pinned - TAB_BAR);
-  const scrollContext = useMemo(() => ({ collapsed }), [collapsed]);
+  // The clock-in tab draws all its cards: the pager grows to it while it shows.
+  const shownHeight = tabs[tabIndex] === 'clock' ? Math.max(pageHeight, grownTab) : pageHeight;
+  const scrollContext = useMemo<DetailScroll>(
+    () => ({
+      collapsed,
+      fitTab: setGrownTab,
+      onPageEnd: (listener) => {
+        pageEndListeners.add(listener);
+        return () => pageEndListeners.delete(listener);
+      },
+    }),
+    [collapsed, pageEndListeners],
+  );
   useOuterWheelFirst(outer, collapsed, detail !== null);
 
   const tabView = (tab: CampTab, index: number): ReactElement | null => {
@@ -475,12 +495,12 @@ export function CampsiteNewDetailPage() {
           scrollEventThrottle={32}
           onScroll={onPagerScroll}
           onMomentumScrollEnd={(e) => settlePager(e.nativeEvent.contentOffset.x)}
-          style={{ height: pageHeight }}
+          style={{ height: shownHeight }}
         >
           {tabs.map((tab, i) => (
             <View
               key={tab}
-              style={{ width: screenWidth, height: pageHeight }}
+              style={{ width: screenWidth, height: shownHeight }}
               testID={`camp-tab-page-${tab}`}
             >
               {tabView(tab, i)}

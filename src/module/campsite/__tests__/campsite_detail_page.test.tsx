@@ -323,7 +323,14 @@ describe('the clock-in tab', () => {
   }
 
   const pullUp = async () => {
-    fireEvent(screen.getByTestId('camp-detail-clock-list'), 'endReached', { distanceFromEnd: 0 });
+    // The grid scrolls with the page: its end loads the next page.
+    fireEvent.scroll(screen.getByTestId('campsite-detail-scroll'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 2000 },
+        layoutMeasurement: { width: 375, height: 750 },
+        contentSize: { width: 375, height: 2750 },
+      },
+    });
     await flush();
     await flush();
   };
