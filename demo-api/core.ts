@@ -267,11 +267,24 @@ export class DemoApi {
     this.overrides.set(`${method} ${path}`, handler);
   }
 
+  /** The endpoint answers as seeded again, and in time. */
+  removeOverride(method: HttpMethod, path: string): void {
+    this.overrides.delete(`${method} ${path}`);
+    this.timingOut.delete(`${method} ${path}`);
+  }
+
+  /** Requests to `method path` never get a reply in time (the in-process client times out). */
+  readonly timingOut = new Set<string>();
+  timeOut(method: HttpMethod, path: string): void {
+    this.timingOut.add(`${method} ${path}`);
+  }
+
   /** Fresh seed data, an empty log, no overrides and the real clock; tables are made on use. */
   reset(): void {
     this.db = createDemoDb();
     this.received.length = 0;
     this.overrides.clear();
+    this.timingOut.clear();
     this.fixedNow = null;
   }
 
