@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { NetWorkException } from '../network/net_work_excetion';
@@ -6,6 +6,7 @@ import { Navigator } from '../routes/navigator';
 import { argb } from '../utils/argb';
 import { Palette } from '../utils/colors';
 import { sp, w } from '../utils/screen_adapter';
+import { ZQToast } from '../utils/toast_util';
 import { NetWorkErrorView } from './net_work_errow_view';
 import { RoundBackButton } from './round_back_button';
 
@@ -66,28 +67,39 @@ export function PageLoadingBlank({ testID }: { testID: string }) {
   );
 }
 
-/** Handlers of a first load's refusal and failure, to spread into a `run` call's options. */
+/** Handlers of a load's refusal and failure, to spread into a `run` call's options. */
 export interface FirstLoadHandlers {
   onRefused: (message: string) => void;
   onFailed: (error: NetWorkException, message: string) => void;
 }
 
 /**
- * The failure of a page's first load: null while none, else the text to show in
- * `PageFailureView`. `handlers` keep a refusal's "msg" or a failure's text; `fail` keeps any
- * other text (a reply the page cannot read); `clear` before loading again.
+ * The first load of a page (or a part of one). Until `loaded()` is called (in the load's
+ * `onOk`), a refusal's "msg" or a failure's text becomes `failure`, which the page shows with
+ * `PageFailureView` in place of its body; once the page has shown what it loads, a later
+ * failure is only toasted and what is shown stays. `fail` keeps any other text (a reply the
+ * page cannot read), `clear` empties the failure before loading again.
  */
 export function useFirstLoadFailure() {
   const [failure, setFailure] = useState<string | null>(null);
+  const done = useRef(false);
   const clear = useCallback(() => setFailure(null), []);
+  const fail = useCallback((text: string) => {
+    if (done.current) ZQToast.show(text);
+    else setFailure(text);
+  }, []);
+  const loaded = useCallback(() => {
+    done.current = true;
+    setFailure(null);
+  }, []);
   const handlers = useMemo<FirstLoadHandlers>(
     () => ({
-      onRefused: (message) => setFailure(message),
-      onFailed: (_error, message) => setFailure(message),
+      onRefused: (message) => fail(message),
+      onFailed: (_error, message) => fail(message),
     }),
-    [],
+    [fail],
   );
-  return { failure, fail: setFailure, clear, handlers };
+  return { failure, fail, clear, loaded, handlers };
 }
 
 /** The text of a reply whose "data" the page cannot read. */

@@ -31,7 +31,11 @@ import { sp, w } from '../../utils/screen_adapter';
 import { ShareSheet } from '../../utils/share_sheet';
 import { ZQToast } from '../../utils/toast_util';
 import { Carousel } from '../../widgets/carousel';
-import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
+import {
+  PageFailureView,
+  UNREADABLE_REPLY_TEXT,
+  useFirstLoadFailure,
+} from '../../widgets/page_failure_view';
 import { ZQAppBaseConfig } from '../main/app_base_config';
 import { CollectRequest } from '../map/Request/collect_request';
 import { CampsiteAround } from './around/campsite_around';
@@ -93,6 +97,7 @@ export function CampsiteNewDetailPage() {
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
 
   const [detail, setDetail] = useState<CampsiteDetailEntity | null>(null);
+  const { failure, fail, clear, loaded, handlers: failureHandlers } = useFirstLoadFailure();
   const [tabs, setTabs] = useState<CampTab[]>([]);
   const [tabIndex, setTabIndex] = useState(0);
   const [grownTab, setGrownTab] = useState(0);
@@ -137,7 +142,11 @@ export function CampsiteNewDetailPage() {
       // A reply whose "data" is not a map leaves the page as it is.
       read: (data) => (isMap(data) ? CampsiteDetailEntity.fromJson(data) : null),
       onOk: (entity) => {
-        if (!entity) return;
+        if (!entity) {
+          fail(UNREADABLE_REPLY_TEXT);
+          return;
+        }
+        loaded();
         const nextTabs = campTabs(entity.campType);
         const start = Math.min(initialTabIndex.current, nextTabs.length - 1);
         setDetail(entity);
@@ -146,15 +155,10 @@ export function CampsiteNewDetailPage() {
         setPictures(bannerImages(entity.campImages));
         setLoads((n) => n + 1);
       },
-      onFailed: (error) => {
-        void NetWorkErrorView.showErrorView(
-          () => Navigator.pop(),
-          error,
-          () => setAttempt((n) => n + 1),
-        );
-      },
+      // The first load's failure takes the page; a later one is toasted over what is shown.
+      ...failureHandlers,
     });
-  }, [campId, detailRunner]);
+  }, [campId, detailRunner, fail, loaded, failureHandlers]);
 
   useEffect(() => {
     fetchCampsiteData();
@@ -509,6 +513,17 @@ export function CampsiteNewDetailPage() {
         </ScrollView>
       </DetailScrollContext.Provider>
     </Animated.ScrollView>
+  ) : failure !== null ? (
+    <View style={[styles.fill, { paddingTop: pinned }]}>
+      <PageFailureView
+        inline
+        message={failure}
+        onReload={() => {
+          clear();
+          setAttempt((n) => n + 1);
+        }}
+      />
+    </View>
   ) : null;
 
   const heart = detail?.memberIsCollect === true ? 'colltion_red_icon' : 'colltion_white_icon';

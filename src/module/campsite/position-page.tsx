@@ -46,6 +46,7 @@ export function PositionPage() {
           load.fail(UNREADABLE_REPLY_TEXT);
           return;
         }
+        load.loaded();
         setInfo(item);
         setIsLoading(false);
       },

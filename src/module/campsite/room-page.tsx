@@ -47,6 +47,7 @@ export function RoomPage() {
           load.fail(UNREADABLE_REPLY_TEXT);
           return;
         }
+        load.loaded();
         setInfo(item);
         setIsLoading(false);
       },

@@ -41,6 +41,7 @@ export function ServicePage() {
           load.fail(UNREADABLE_REPLY_TEXT);
           return;
         }
+        load.loaded();
         setInfo(item);
         setIsLoading(false);
       },

@@ -20,7 +20,7 @@ import { sp, w } from '../../utils/screen_adapter';
 import { ShareSheet } from '../../utils/share_sheet';
 import { ZQToast } from '../../utils/toast_util';
 import { IconButton, Tappable } from '../../widgets/buttons';
-import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
+import { PageFailureView, useFirstLoadFailure } from '../../widgets/page_failure_view';
 import { ZQAppBaseConfig } from '../main/app_base_config';
 import { MapConfig } from '../map/map_config';
 import { Carousel } from '../../widgets/carousel';
@@ -100,6 +100,7 @@ export function CarDetailPage() {
     setBanner(bannerAddresses(entity.rentalCarVo?.carImages));
   };
 
+  const firstLoad = useFirstLoadFailure();
   const loadCarDetailDetailInfo = useCallback(
     function loadDetail() {
       const map = argMap(args);
@@ -116,16 +117,15 @@ export function CarDetailPage() {
           entity.shareDesc = textOf(data.shareDesc);
           setShareUrl(entity.shareUrl);
           setShareDesc(entity.shareDesc);
+          firstLoad.loaded();
           setDetail(entity);
           initBannerData(entity);
           handleTime();
         },
-        onFailed(error) {
-          void NetWorkErrorView.showErrorView(close, error, loadDetail);
-        },
+        ...firstLoad.handlers,
       });
     },
-    [args, close, detailCall, handleTime],
+    [args, detailCall, handleTime, firstLoad],
   );
 
   useEffect(() => {
@@ -202,6 +202,17 @@ export function CarDetailPage() {
             />
           </IconButton>
         </View>
+        {firstLoad.failure !== null && (
+          <PageFailureView
+            inline
+            message={firstLoad.failure}
+            onLeave={close}
+            onReload={() => {
+              firstLoad.clear();
+              loadCarDetailDetailInfo();
+            }}
+          />
+        )}
       </View>
     );
   }
