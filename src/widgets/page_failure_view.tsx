@@ -77,10 +77,12 @@ export interface FirstLoadHandlers {
  * The first load of a page (or a part of one). Until `loaded()` is called (in the load's
  * `onOk`), a refusal's "msg" or a failure's text becomes `failure`, which the page shows with
  * `PageFailureView` in place of its body; once the page has shown what it loads, a later
- * failure is only toasted and what is shown stays. `fail` keeps any other text (a reply the
+ * failure is only toasted (with `quietLaterFailures`, a failed call not even that) and what is
+ * shown stays. `fail` keeps any other text (a reply the
  * page cannot read), `clear` empties the failure before loading again.
  */
-export function useFirstLoadFailure() {
+export function useFirstLoadFailure(options: { quietLaterFailures?: boolean } = {}) {
+  const quiet = options.quietLaterFailures === true;
   const [failure, setFailure] = useState<string | null>(null);
   const done = useRef(false);
   const clear = useCallback(() => setFailure(null), []);
@@ -95,9 +97,10 @@ export function useFirstLoadFailure() {
   const handlers = useMemo<FirstLoadHandlers>(
     () => ({
       onRefused: (message) => fail(message),
-      onFailed: (_error, message) => fail(message),
+      // Some parts keep what they show, silently, when a reload fails.
+      onFailed: (_error, message) => (quiet && done.current ? undefined : fail(message)),
     }),
-    [fail],
+    [fail, quiet],
   );
   return { failure, fail, clear, loaded, handlers };
 }

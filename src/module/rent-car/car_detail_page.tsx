@@ -101,6 +101,7 @@ export function CarDetailPage() {
   };
 
   const firstLoad = useFirstLoadFailure();
+  const { handlers: failureHandlers, loaded } = firstLoad;
   const loadCarDetailDetailInfo = useCallback(
     function loadDetail() {
       const map = argMap(args);
@@ -117,15 +118,15 @@ export function CarDetailPage() {
           entity.shareDesc = textOf(data.shareDesc);
           setShareUrl(entity.shareUrl);
           setShareDesc(entity.shareDesc);
-          firstLoad.loaded();
+          loaded();
           setDetail(entity);
           initBannerData(entity);
           handleTime();
         },
-        ...firstLoad.handlers,
+        ...failureHandlers,
       });
     },
-    [args, detailCall, handleTime, firstLoad],
+    [args, detailCall, handleTime, failureHandlers, loaded],
   );
 
   useEffect(() => {

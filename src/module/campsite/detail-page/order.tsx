@@ -38,7 +38,14 @@ export function CampDetailOrder({ campId }: CampDetailOrderProps) {
   const list = useRequest();
   const [isLoading, setIsLoading] = useState(true);
   const [data, setData] = useState<CampServiceRoomEntity | null>(null);
-  const { failure, clear, loaded, handlers: failureHandlers } = useFirstLoadFailure();
+  const {
+    failure,
+    clear,
+    loaded,
+    handlers: failureHandlers,
+  } = useFirstLoadFailure({
+    quietLaterFailures: true,
+  });
 
   const getAllData = useCallback(() => {
     const request = new CampsiteDetailServiceRoomRequest();
