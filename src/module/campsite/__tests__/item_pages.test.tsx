@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
+import { createDemoApi, ok, type DemoApi } from '../../../../demo-api';
 import { FAULT_TEXT, REPLY_FAULTS, injectFault } from '../../../../test/reply_faults';
 import { renderApp } from '../../../../test/render_app';
 import { JsonConvert } from '../../../generated/json/base/json_convert';
