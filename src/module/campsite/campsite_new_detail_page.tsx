@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../generated/images';
 import { useRequest } from '../../network/use_request';
+import { useToggleGuard } from '../../network/use_toggle_guard';
 import { useUserInfoRead } from '../../providers/user_provider';
 import { Navigator, useRouteArgs } from '../../routes/navigator';
 import { RoutePath } from '../../routes/route_path';
@@ -113,7 +114,7 @@ export function CampsiteNewDetailPage() {
 
   const detailRunner = useRequest();
   const collectRunner = useRequest();
-  const collecting = useRef(false);
+  const toggles = useToggleGuard();
   const mounted = useRef(true);
   const pager = useRef<ScrollView>(null);
   const outer = useRef<ScrollView>(null);
@@ -173,14 +174,13 @@ export function CampsiteNewDetailPage() {
   }, [loads]);
 
   const collect = () => {
-    if (!detail || collecting.current) return;
+    if (!detail) return;
     const type = campCollectType(detail.campType);
     const request = new CollectRequest();
     request.collectType = type;
     request.typeId = detail.campId;
-    collecting.current = true;
-    void collectRunner
-      .run(request, {
+    toggles.run('collect', () =>
+      collectRunner.run(request, {
         loading: true,
         onOk: (_data, body) => {
           if (typeof body.msg === 'string' && body.msg !== '') ZQToast.show(body.msg);
@@ -192,10 +192,8 @@ export function CampsiteNewDetailPage() {
           });
           zqEventBus.fire(collectTypeEvent(type));
         },
-      })
-      .finally(() => {
-        collecting.current = false;
-      });
+      }),
+    );
   };
 
   const share = () => {
