@@ -88,12 +88,16 @@ export async function rewriteReplies(
     }
     const real = await route.fetch();
     const body = (await real.json().catch(() => ({}))) as Record<string, unknown>;
-    return route.fulfill({ response: real, body: JSON.stringify(how.json(body)) });
+    return route.fulfill({
+      status: real.status(),
+      headers: cors,
+      body: JSON.stringify(how.json(body)),
+    });
   };
-  await page.route((url) => matches(url), handler);
+  await page.route(matches, handler);
   return {
     async heal() {
-      await page.unroute((url) => matches(url), handler);
+      await page.unroute(matches, handler);
       for (const resolve of hanging.splice(0)) resolve();
     },
   };

@@ -82,6 +82,11 @@ export async function startStaticServer(
   return {
     server,
     origin: `http://127.0.0.1:${actual}`,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise((resolve) => {
+        // Kept-alive connections would hold the close (and the process) open.
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
   };
 }

@@ -85,11 +85,8 @@ road('the campsite detail and its booking tab when the server fails', async (ctx
   await lists.heal();
   await page.getByTestId('net-work-error-reload').last().click();
   await page.getByTestId('order-grid-room').last().waitFor();
-  await page
-    .getByTestId('camp-back')
-    .last()
-    .click()
-    .catch(() => page.goBack());
+  await ctx.screenshot('booking-tab-reloaded');
+  await page.getByTestId('nav-back').last().click();
   await expectStack(page, ['/tabbar'], 'back on the shell');
 
   await failThenReload(
@@ -146,7 +143,7 @@ road('an order detail whose reply has no "data", then one that never ends', asyn
   const { page } = ctx;
   ctx.api.setNow(NOW);
   await page.clock.install({ time: NOW });
-  await startShell(ctx, 1001);
+  await startShell(ctx, 1003);
   const noData = { json: (body: Record<string, unknown>) => ({ code: body.code, msg: body.msg }) };
   await failThenReload(
     ctx,
@@ -172,14 +169,13 @@ road('a hot-route reply of 10,000 rows shows the home tab at once', async (ctx) 
   const { page } = ctx;
   const many = {
     json: (body: Record<string, unknown>) => {
-      const data = (body.data ?? {}) as Record<string, unknown>;
-      const first = ((data.list as unknown[]) ?? [])[0] ?? {};
-      const list = Array.from({ length: 10_000 }, (_, i) => ({
+      const first = (Array.isArray(body.data) ? body.data[0] : null) ?? {};
+      const data = Array.from({ length: 10_000 }, (_, i) => ({
         ...(first as object),
         routeId: i + 1,
         routeName: `路线${i + 1}`,
       }));
-      return { ...body, data: { ...data, list } };
+      return { ...body, data };
     },
   };
   await ctx.rewrite('/api/route/index', many);
