@@ -175,7 +175,8 @@ road('clock-ins: pairs of cards, a pull-up loads more, a card opens the post', a
   const collapsed = () =>
     page.evaluate(() => {
       const tab = document.querySelector('[data-testid="camp-tab-clock"]');
-      return tab !== null && Math.abs(tab.getBoundingClientRect().top - 56) < 2;
+      // The grid scrolls with the page: the tab bar reaches the pinned bar, then moves on.
+      return tab !== null && tab.getBoundingClientRect().top < 58;
     });
   for (let i = 0; i < 15 && !(await collapsed()); i++) {
     await wheelOver(page, 'camp-detail-clock', 0, 200);
@@ -208,8 +209,10 @@ road('clock-ins: pairs of cards, a pull-up loads more, a card opens the post', a
   await cards.nth(3).scrollIntoViewIfNeeded();
   await ctx.screenshot('campsite-detail-clock-cards');
   // Pull up until the next page is asked for, as a person stops at the footer.
+  // The grid is taller than the screen: wheel in the middle of the screen, over the cards.
+  await page.mouse.move(187, 400);
   for (let i = 0; i < 20 && ctx.received(CLOCKS).length < 2; i++) {
-    await wheelOver(page, 'camp-detail-clock', 0, 400);
+    await page.mouse.wheel(0, 400);
     await page.waitForTimeout(100);
   }
   await waitUntil(() => ctx.received(CLOCKS).length === 2, 'a second page asked for');
