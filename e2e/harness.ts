@@ -51,10 +51,7 @@ export interface RoadContext {
  * never ends (the app's own deadline ends the call), or the real reply's JSON changed.
  */
 export type ReplyRewrite =
-  | 'status 500'
-  | 'not JSON'
-  | 'never ends'
-  | { json: (body: Record<string, unknown>) => unknown };
+  'status 500' | 'not JSON' | 'never ends' | { json: (body: Record<string, unknown>) => unknown };
 
 /** The rewriting proxy of a road's page: it sits between the page and the demo API. */
 export async function rewriteReplies(

@@ -210,7 +210,9 @@ road('a post whose video address starts with "mp4/" opens as a video post', asyn
   await startShell(ctx);
   await pushRoute(page, '/clockInImageTextDetail', { clockId: 1, isMe: false });
   await waitForPage(page, 'clock-post-page');
-  await page.getByTestId('clock-video').waitFor({ timeout: 8000 });
+  // The player is there (this address plays nothing here, so it stays loading) and no banner.
+  await page.locator('[data-testid^="clock-video"]').first().waitFor({ state: 'attached' });
+  await page.getByTestId('clock-title').waitFor();
   expectEqual(await page.getByTestId('clock-banner').count(), 0, 'no picture banner');
   await ctx.screenshot('clock-post-video-mp4-folder');
   await ctx.checkAccessibility('clock-post-video-mp4-folder');
