@@ -52,6 +52,7 @@ export const images: Readonly<Record<string, number>> = {
   'assets/images/vemu/daohang.png': require('../../assets/images/vemu/daohang.png'),
   'assets/images/vemu/dianzan.png': require('../../assets/images/vemu/dianzan.png'),
   'assets/images/vemu/dianzan_1.png': require('../../assets/images/vemu/dianzan_1.png'),
+  'assets/images/vemu/dianzan_2.png': require('../../assets/images/vemu/dianzan_2.png'),
   'assets/images/vemu/dianzan_red.png': require('../../assets/images/vemu/dianzan_red.png'),
   'assets/images/vemu/discount_coupon_icon.png': require('../../assets/images/vemu/discount_coupon_icon.png'),
   'assets/images/vemu/dituguanli.png': require('../../assets/images/vemu/dituguanli.png'),
@@ -73,6 +74,7 @@ export const images: Readonly<Record<string, number>> = {
   'assets/images/vemu/pin.png': require('../../assets/images/vemu/pin.png'),
   'assets/images/vemu/pinglun.png': require('../../assets/images/vemu/pinglun.png'),
   'assets/images/vemu/pinglun_2.png': require('../../assets/images/vemu/pinglun_2.png'),
+  'assets/images/vemu/pinglun_white.png': require('../../assets/images/vemu/pinglun_white.png'),
   'assets/images/vemu/play.png': require('../../assets/images/vemu/play.png'),
   'assets/images/vemu/publish_icon_1.png': require('../../assets/images/vemu/publish_icon_1.png'),
   'assets/images/vemu/publish_icon_3.png': require('../../assets/images/vemu/publish_icon_3.png'),
@@ -89,6 +91,7 @@ export const images: Readonly<Record<string, number>> = {
   'assets/images/vemu/tent.png': require('../../assets/images/vemu/tent.png'),
   'assets/images/vemu/tianxie.png': require('../../assets/images/vemu/tianxie.png'),
   'assets/images/vemu/weixinzhifu.png': require('../../assets/images/vemu/weixinzhifu.png'),
+  'assets/images/vemu/white_star.png': require('../../assets/images/vemu/white_star.png'),
   'assets/images/vemu/yellow_star.png': require('../../assets/images/vemu/yellow_star.png'),
   'assets/images/vemu/zhifubao_pay.png': require('../../assets/images/vemu/zhifubao_pay.png'),
 };
