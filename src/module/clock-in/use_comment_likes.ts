@@ -1,4 +1,3 @@
-
 import { useRequest } from '../../network/use_request';
 import { useToggleGuard } from '../../network/use_toggle_guard';
 import { ZQToast } from '../../utils/toast_util';
