@@ -1,6 +1,5 @@
 import { RefreshController } from '../../../utils/refresh_controller';
-import { HomeListPaging, pageNumFor } from '../home_list_paging';
-import { drawnAfterEnd } from '../home_list_paging';
+import { HomeListPaging, pageNumFor, drawnAfterEnd } from '../home_list_paging';
 
 const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: from + i }));
