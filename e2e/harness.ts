@@ -41,6 +41,11 @@ export interface RoadContext {
    */
   checkAccessibility(name?: string): Promise<void>;
   /**
+   * A second member's page: its own browser context on the same app origin (so the same demo
+   * API), past consent, signed in as `memberId`, on the tab-bar shell. Closed with the road.
+   */
+  secondPage(memberId: number): Promise<Page>;
+  /**
    * Rewrites the demo API's replies to `path` (any method) until `heal` is called, as a faulty
    * server or network would answer them: see `ReplyRewrite`.
    */

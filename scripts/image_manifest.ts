@@ -226,4 +226,7 @@ export const IMAGES: ImageSpec[] = [
   icon('images/vemu/dianzan', 'thumb', ACCENT),
   icon('images/vemu/clock_collect', 'heartOutline', TEXT),
   icon('images/vemu/clock_collect_1', 'heart', ACCENT),
+  // messages tab and notices
+  icon('images/vemu/system_msg_icon', 'chat', WHITE, 96, 0xff3a8186),
+  icon('images/other/img_default', 'mountain', 0xffd0d5db, 96, 0xffeef0f3),
 ];

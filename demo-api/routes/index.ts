@@ -20,6 +20,7 @@ import { demoMember } from './member';
 import { demoMemberAuth } from './member_auth';
 import { demoMemberIm } from './member_im';
 import { demoMemberLists } from './member_lists';
+import { demoMemberMessage } from './member_message';
 import { demoMemberProfile } from './member_profile';
 import { demoOrderManage } from './order_manage';
 import { demoOrdersModule } from './orders';
@@ -69,4 +70,6 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoEvaluate,
   // The member's own clock-ins, routes and guides, and another member's.
   demoMemberLists,
+  // messages tab
+  demoMemberMessage,
 ];
