@@ -294,7 +294,12 @@ export function CampsiteNewDetailPage() {
     listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
       setCollapsed(contentOffset.y >= range - 1);
-      if (layoutMeasurement.height + contentOffset.y >= contentSize.height - PAGE_END_SLACK) {
+      // A page hidden under another one lays out at no height: that is no scroll to its end.
+      const shown = layoutMeasurement.height > 0 && contentSize.height > layoutMeasurement.height;
+      if (
+        shown &&
+        layoutMeasurement.height + contentOffset.y >= contentSize.height - PAGE_END_SLACK
+      ) {
         for (const listener of pageEndListeners) listener();
       }
     },

@@ -77,7 +77,10 @@ export function CampDetailClock({ campId, campName }: CampDetailClockProps) {
   // Gone, the tab no longer holds the page open.
   useEffect(() => () => fitTab?.(0), [fitTab]);
 
-  const measure = (e: LayoutChangeEvent) => fitTab?.(e.nativeEvent.layout.height);
+  // A page hidden under another one lays out at no height: keep the height it had.
+  const measure = (e: LayoutChangeEvent) => {
+    if (e.nativeEvent.layout.height > 0) fitTab?.(e.nativeEvent.layout.height);
+  };
 
   if (items.length === 0)
     return (
