@@ -17,6 +17,9 @@ import { demoHotCity } from './hot_city';
 import { demoInteraction } from './interaction';
 import { demoHotRoutes } from './hot_routes';
 import { demoMember } from './member';
+import { demoMemberAddress } from './member_address';
+import { demoMall, demoMallOrders } from './mall';
+import { demoWallet } from './wallet';
 import { demoMemberAuth } from './member_auth';
 import { demoMemberIm } from './member_im';
 import { demoMemberLists } from './member_lists';
@@ -29,6 +32,8 @@ import { demoPictures } from './pictures';
 import { demoRentalBranch } from './rental_branch';
 import { demoRentalCars } from './rental_cars';
 import { demoRentalOrders } from './rental_orders';
+import { demoRouteCustom } from './route_custom';
+import { demoRoutePaths } from './route_paths';
 import { demoSearch } from './search';
 import { demoServiceGoodsOrders } from './service_goods_orders';
 import { demoStrategy } from './strategy';
@@ -68,8 +73,16 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoCampAround,
   demoAccountBind,
   demoEvaluate,
+  // route paths
+  demoRoutePaths,
+  demoRouteCustom,
   // The member's own clock-ins, routes and guides, and another member's.
   demoMemberLists,
   // messages tab
   demoMemberMessage,
+  // points mall, delivery addresses and wallet
+  demoMemberAddress,
+  demoMall,
+  demoMallOrders,
+  demoWallet,
 ];

@@ -13,6 +13,7 @@ import {
   supports,
 } from './interaction_tables';
 import { demoOrigin, pictureUrl } from './pictures';
+import { routeById } from './route_paths';
 
 // Collections, likes, follows, comments and replies of the members, and reading and deleting a
 // clock-in post. Everything that changes data needs login.
@@ -60,6 +61,7 @@ function collectable(db: DemoDb, collectType: number, typeId: number): boolean {
     return camp !== undefined && placeCollectType(camp) === collectType;
   }
   if (collectType === 8) return campClocks(db).some((c) => c.clockId === typeId);
+  if (collectType === 3) return routeById(db, typeId) !== undefined;
   return collectType >= 2 && collectType <= 9;
 }
 
