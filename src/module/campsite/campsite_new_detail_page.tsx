@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Animated,
@@ -103,6 +103,8 @@ export function CampsiteNewDetailPage() {
   const [tabIndex, setTabIndex] = useState(0);
   const [grownTab, setGrownTab] = useState(0);
   const [pageEndListeners] = useState(() => new Set<() => void>());
+  // Only the page on top loads more: one under another page may scroll as its layout changes.
+  const onTop = useIsFocused();
   const initialTabIndex = useRef(0);
   const [canCall, setCanCall] = useState(false);
   const [pictures, setPictures] = useState<string[]>([]);
@@ -298,6 +300,7 @@ export function CampsiteNewDetailPage() {
       const shown = layoutMeasurement.height > 0 && contentSize.height > layoutMeasurement.height;
       if (
         shown &&
+        onTop &&
         layoutMeasurement.height + contentOffset.y >= contentSize.height - PAGE_END_SLACK
       ) {
         for (const listener of pageEndListeners) listener();
