@@ -30,6 +30,14 @@ export const DICTIONARIES: Readonly<Record<string, readonly DictEntry[]>> = {
     { dictKey: 3, dictValue: '娱乐' },
     { dictKey: 4, dictValue: '购物' },
   ],
+  // Reasons of a report of a post.
+  '2700': [
+    { dictKey: 1, dictValue: '垃圾广告' },
+    { dictKey: 2, dictValue: '色情低俗' },
+    { dictKey: 3, dictValue: '违法违规' },
+    { dictKey: 4, dictValue: '侮辱谩骂' },
+    { dictKey: 5, dictValue: '虚假信息' },
+  ],
 };
 
 export const demoDict: DemoModule = (api) => {

@@ -37,6 +37,8 @@ import { demoRoutePaths } from './route_paths';
 import { demoSearch } from './search';
 import { demoServiceGoodsOrders } from './service_goods_orders';
 import { demoStrategy } from './strategy';
+// Community
+import { demoStar, demoStarDetails } from './star';
 
 // Every feature's endpoints. Add one line per feature module.
 export const DEMO_MODULES: readonly DemoModule[] = [
@@ -76,6 +78,9 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   // route paths
   demoRoutePaths,
   demoRouteCustom,
+  // Community
+  demoStar,
+  demoStarDetails,
   // The member's own clock-ins, routes and guides, and another member's.
   demoMemberLists,
   // messages tab

@@ -199,9 +199,20 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/map/path_navigator_page'),
     (m) => m.PathNavigatorPage,
   ),
-  [RoutePath.articleDetailPage]: placeholder('ArticleDetailRoute'),
-  [RoutePath.starDynamicDetailPage]: placeholder('StarDynamicDetailRoute'),
-  [RoutePath.starRecruitDetailPage]: placeholder('StarRecruitDetailRoute'),
+  // Community
+  [RoutePath.articleDetailPage]: page(
+    () => import('../module/orvel/article_detail_route'),
+    (m) => m.ArticleDetailRoute,
+  ),
+  // Community
+  [RoutePath.starDynamicDetailPage]: page(
+    () => import('../module/orvel/star_dynamic_detail_route'),
+    (m) => m.StarDynamicDetailRoute,
+  ),
+  [RoutePath.starRecruitDetailPage]: page(
+    () => import('../module/orvel/star_recruit_detail_route'),
+    (m) => m.StarRecruitDetailRoute,
+  ),
   [RoutePath.starCircleListPage]: placeholder('StarCircleListRoute'),
   [RoutePath.starCircleDetailPage]: placeholder('StarCircleDetailRoute'),
   [RoutePath.subCommentPage]: page(

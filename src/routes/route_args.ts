@@ -111,15 +111,17 @@ export interface RouteArgs {
   /** The goods and the campsite it was reached from (none from the collection list). */
   '/aroundGoodsDetailPage': { goodsId: string; campId?: string };
   pathNavigatorPage: RouteCitiesArgs | undefined;
-  articleDetailPage: ArgMap | undefined;
-  starDynamicDetailPage: ArgMap | undefined;
-  starRecruitDetailPage: ArgMap | undefined;
-  starCircleListPage: ArgMap | undefined;
+  /** The community's detail pages take the bare id. */
+  articleDetailPage: number | string | undefined;
+  starDynamicDetailPage: number | string | undefined;
+  starRecruitDetailPage: number | string | undefined;
+  starCircleListPage: undefined;
   starCircleDetailPage: ArgMap | undefined;
   /** Builds the page without a comment id; the lists push it as a page with one. */
   '/subCommentPage': undefined;
   userHomeDetailPage: ArgMap | undefined;
-  starSearchPage: ArgMap | undefined;
+  /** The keyword as typed. */
+  starSearchPage: string | undefined;
   publicRecruitOrDynamicPage: { isRecruit: boolean };
   '/inviteRegister': undefined;
 }

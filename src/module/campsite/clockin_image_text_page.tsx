@@ -319,9 +319,7 @@ export function ClockInImageTextPage() {
 
   const report = () => {
     if (!clockDetail) return;
-    void Navigator.push(
-      <ReportRoute reportType={ReportType.reportTypeClock} clock={clockDetail} />,
-    );
+    void Navigator.push(<ReportRoute type={ReportType.reportTypeClock} clockData={clockDetail} />);
   };
 
   const saveComment = () => {
