@@ -46,9 +46,9 @@ const END_SLACK = 40;
 const TAB_BAR_HEIGHT = 50;
 const TAB_COUNT = MINE_TAB_TITLES.length;
 
-/** The pinned header of a tabbed scroll page: a white box, exactly 50 high, around its child. */
-export function StickyTabBarDelegate({ children }: { children: ReactNode }) {
-  return <View style={styles.sticky}>{children}</View>;
+/** A pinned header of 50 holding one tab bar on white (the mine tab's and the play guides'). */
+export function StickyTabBarDelegate({ child }: { child: ReactNode }) {
+  return <View style={styles.sticky}>{child}</View>;
 }
 
 /**
@@ -253,9 +253,13 @@ export function MinePage() {
         <View style={[styles.header, { height: statusBar + w(400) }]} testID="mine-header">
           <TopPart />
         </View>
-        <StickyTabBarDelegate>
-          <MineTabBar index={tabIndex} onSelect={(i) => selectTab(i, true)} />
-        </StickyTabBarDelegate>
+        <StickyTabBarDelegate
+          child={
+            <View style={styles.centred}>
+              <MineTabBar index={tabIndex} onSelect={(i) => selectTab(i, true)} />
+            </View>
+          }
+        />
         {isLogin ? (
           <ScrollView
             ref={pagerRef}
@@ -293,7 +297,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(0xfff7f7f7), overflow: 'hidden' },
   scroll: { flex: 1 },
   header: { backgroundColor: argb(0xfff3e8ef), overflow: 'hidden' },
-  sticky: { height: TAB_BAR_HEIGHT, backgroundColor: '#ffffff', alignItems: 'center' },
+  sticky: { height: TAB_BAR_HEIGHT, backgroundColor: '#ffffff' },
+  centred: { alignItems: 'center' },
   tabs: { alignItems: 'center', height: TAB_BAR_HEIGHT, paddingHorizontal: w(6) },
   tab: { paddingHorizontal: w(12), height: TAB_BAR_HEIGHT, justifyContent: 'center' },
   tabOn: { fontWeight: '700', color: argb(0xff1c2d41) },
