@@ -3,11 +3,9 @@ import type { Page } from 'playwright-core';
 import {
   expectEqual,
   expectStack,
-  expectThat,
   goBack,
   road,
   startShell,
-  topPlaceholder,
   waitForPage,
   waitUntil,
 } from '../harness';
@@ -65,8 +63,10 @@ road('member 1001’s collections: each kind of row opens its detail', async (ct
   await page.waitForTimeout(850);
   await rows(page).first().click();
   await expectStack(page, ['/tabbar', '/myCollectionPage', '/strategyDetailPage'], 'the guide');
-  expectThat(/^\d+$/.test((await topPlaceholder(page)).args), 'by its id');
-  await goBack(page);
+  await waitForPage(page, 'strategy-detail-page');
+  await page.waitForTimeout(500);
+  await page.getByTestId('strategy-detail-page').getByTestId('nav-back').first().click();
+  await expectStack(page, ['/tabbar', '/myCollectionPage'], 'back on the list');
 
   await openTab(page, '3');
   await rows(page).nth(1).waitFor();

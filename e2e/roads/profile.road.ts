@@ -75,7 +75,10 @@ road(
     const loads = ctx.received('/api/member/detail').length;
     await page.getByTestId('user-info-address').click();
     await waitForPage(page, 'select-shopping-address-page');
-    await goBack(page);
+    // The address page shows its bar once the member's addresses are there.
+    const addressBack = page.getByTestId('select-shopping-address-page').getByTestId('nav-back');
+    await addressBack.waitFor();
+    await addressBack.click();
     await waitUntil(
       () => ctx.received('/api/member/detail').length === loads + 1,
       'reloaded on return',
