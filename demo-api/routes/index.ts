@@ -39,6 +39,7 @@ import { demoServiceGoodsOrders } from './service_goods_orders';
 import { demoStrategy } from './strategy';
 // Community
 import { demoStar, demoStarDetails } from './star';
+import { demoStarPublish } from './star_publish';
 
 // Every feature's endpoints. Add one line per feature module.
 export const DEMO_MODULES: readonly DemoModule[] = [
@@ -81,6 +82,8 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   // Community
   demoStar,
   demoStarDetails,
+  // Publishing a dynamic or a recruitment, and the circles to publish into
+  demoStarPublish,
   // The member's own clock-ins, routes and guides, and another member's.
   demoMemberLists,
   // messages tab

@@ -1,3 +1,4 @@
+import type { StarCircleDetailResponseData } from '../module/orvel/model/star_circle_detail_response_entity';
 import type { RouteName } from './route_path';
 
 export type { RouteName };
@@ -122,7 +123,9 @@ export interface RouteArgs {
   userHomeDetailPage: ArgMap | undefined;
   /** The keyword as typed. */
   starSearchPage: string | undefined;
-  publicRecruitOrDynamicPage: { isRecruit: boolean };
+  /** Without arguments the page publishes a recruitment. */
+  publicRecruitOrDynamicPage:
+    { isRecruit: boolean; circleData?: StarCircleDetailResponseData | null } | undefined;
   '/inviteRegister': undefined;
 }
 
