@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -80,13 +80,16 @@ export function PublicRecruitOrDynamicRoute() {
     return rest;
   });
   const latest = useRef(fields);
-  latest.current = fields;
+  useLayoutEffect(() => {
+    latest.current = fields;
+  });
   const set = (part: Partial<FormFields>) => setFields((old) => ({ ...old, ...part }));
 
   // The opener's arguments are read once, after the first frame.
   useEffect(() => {
     if (args == null || typeof args !== 'object') return;
     const circle = circleFromArgument((args as { circleData?: unknown }).circleData);
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setFields((old) => ({
       ...old,
       isRecruit: (args as { isRecruit?: unknown }).isRecruit !== false,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { jsonConvert } from '../../generated/json/base/json_convert';
@@ -49,6 +49,7 @@ export function SelectCircleRoute({ circle }: SelectCircleRouteProps) {
     [routeId],
   );
 
+  const reload = useRef<() => void>(() => undefined);
   const _getDataList = useCallback(
     (isRefresh: boolean) => {
       const request = new StarCircleListRequest();
@@ -76,7 +77,7 @@ export function SelectCircleRoute({ circle }: SelectCircleRouteProps) {
           void NetWorkErrorView.showErrorView(
             () => close(),
             error,
-            () => _getDataList(true),
+            () => reload.current(),
           );
           controller.loadFailed();
           controller.refreshFailed();
@@ -85,6 +86,10 @@ export function SelectCircleRoute({ circle }: SelectCircleRouteProps) {
     },
     [runner, controller, close],
   );
+
+  useLayoutEffect(() => {
+    reload.current = () => _getDataList(true);
+  });
 
   useEffect(() => {
     _getDataList(true);
