@@ -225,13 +225,14 @@ export function MediaTiles({
             placeholder={<View style={styles.tilePlaceholder} />}
           />
           {marks && containsVideo(address) && (
-            <Image
-              {...decorativePicture}
-              testID="media-play"
-              source={images['assets/images/vemu/play.png']}
-              style={styles.play}
-              contentFit="contain"
-            />
+            <View style={styles.play} testID="media-play" pointerEvents="none">
+              <Image
+                {...decorativePicture}
+                source={images['assets/images/vemu/play.png']}
+                style={StyleSheet.absoluteFill}
+                contentFit="contain"
+              />
+            </View>
           )}
           {marks && i === 0 && (
             <Text style={styles.coverMark} testID="media-cover-mark">
