@@ -25,6 +25,8 @@ export const PUBLISH_MSG = {
   lowLevel: '您当前等级太低不能发布行程招募',
   notVerified: '请先进行实名认证',
   saved: '发布成功',
+  badTopic: '话题名称不合法',
+  topicTaken: '话题已存在',
 } as const;
 
 const DYNAMIC_KEYS = [
@@ -83,7 +85,64 @@ function splitUrls(text: string): string[] {
   return text.split(',').filter((u) => u !== '');
 }
 
+function topicJson(
+  db: Parameters<typeof starDynamics>[0],
+  t: { topicId: number; topicName: string },
+) {
+  return {
+    topicId: t.topicId,
+    topicName: t.topicName,
+    dynamicCount: starDynamics(db).filter((d) => d.status === 0 && d.topicIds.includes(t.topicId))
+      .length,
+  };
+}
+
 export const demoStarPublish: DemoModule = (api) => {
+  // Hot topics are the five with most dynamics; history the topics of one's own dynamics; an
+  // empty key gives no search list.
+  api.get(
+    '/api/star/topic/search',
+    {
+      auth: true,
+      query: { keyWord: 'string' },
+      reads: { entity: 'StarTopicSearchResponseData' },
+      sample: { query: { keyWord: '露营' }, member: 1001 },
+    },
+    ({ query, db, member }) => {
+      const topics = starTopics(db).map((t) => topicJson(db, t));
+      const key = query.keyWord ?? '';
+      const own = new Set(
+        starDynamics(db)
+          .filter((d) => d.memberId === member!.id)
+          .flatMap((d) => d.topicIds),
+      );
+      return ok({
+        hotList: [...topics].sort((a, b) => b.dynamicCount - a.dynamicCount).slice(0, 5),
+        ...(key !== '' ? { searchList: topics.filter((t) => t.topicName.includes(key)) } : {}),
+        historyList: topics.filter((t) => own.has(t.topicId)),
+      });
+    },
+  );
+
+  api.post(
+    '/api/star/topic/save',
+    {
+      auth: true,
+      body: { topicName: { type: 'string', required: true } },
+      reads: { entity: 'StarTopicSearchResponseDataSearchList' },
+      sample: { body: { topicName: '#新话题' } },
+    },
+    ({ body, db }) => {
+      const name = String(body.topicName).trim();
+      if (name === '' || name === '#' || name.length > 30) return fail(PUBLISH_MSG.badTopic);
+      const list = starTopics(db);
+      if (list.some((t) => t.topicName === name)) return fail(PUBLISH_MSG.topicTaken);
+      const topic = { topicId: Math.max(0, ...list.map((t) => t.topicId)) + 1, topicName: name };
+      list.push(topic);
+      return ok(topicJson(db, topic));
+    },
+  );
+
   api.get(
     '/api/star/circle/list',
     {

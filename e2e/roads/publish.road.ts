@@ -205,6 +205,7 @@ road('member 1001 publishes a trip recruitment after each check in turn', async 
   const day = await page.getByTestId('publish-date-value').innerText();
   expectThat(new RegExp(`^${nextYear}-\\d{2}-\\d{2}$`).test(day), `the date ${day} as text`);
   await tilesLoaded(page);
+  await page.getByText('请选择出发时间', { exact: true }).waitFor({ state: 'detached' });
   await ctx.screenshot('publish-recruit-filled');
   await ctx.checkAccessibility('publish-recruit-filled');
 

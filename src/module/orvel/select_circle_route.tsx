@@ -58,7 +58,7 @@ export function SelectCircleRoute({ circle }: SelectCircleRouteProps) {
       void runner.run(request, {
         read: readCircles,
         onOk: (page) => {
-          controller.refreshCompleted();
+          if (controller.isRefreshing) controller.refreshCompleted();
           if (isRefresh) {
             held.current = [];
             controller.resetNoData();
@@ -69,7 +69,7 @@ export function SelectCircleRoute({ circle }: SelectCircleRouteProps) {
           setRows(held.current);
         },
         onRefused: (message) => {
-          controller.refreshCompleted();
+          if (controller.isRefreshing) controller.refreshCompleted();
           if (controller.isLoading) controller.loadComplete();
           ZQToast.show(message);
         },
@@ -80,7 +80,7 @@ export function SelectCircleRoute({ circle }: SelectCircleRouteProps) {
             () => reload.current(),
           );
           controller.loadFailed();
-          controller.refreshFailed();
+          if (controller.isRefreshing) controller.refreshFailed();
         },
       });
     },
