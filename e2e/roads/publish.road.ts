@@ -18,6 +18,8 @@ import {
 const DYNAMIC = '/api/star/dynamic/save';
 const RECRUIT = '/api/star/recruit/save';
 const CIRCLES = '/api/star/circle/list';
+const TOPICS = '/api/star/topic/search';
+const TOPIC_SAVE = '/api/star/topic/save';
 
 async function toast(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).last().waitFor({ timeout: 5000 });
@@ -257,4 +259,44 @@ road('member 1001 publishes a trip recruitment after each check in turn', async 
   expectThat(first.includes('五一川西自驾'), 'the new recruitment heads the list');
   await page.waitForTimeout(600);
   await ctx.screenshot('publish-recruit-listed');
+});
+
+road('member 1001 tags a dynamic with a new topic and a hot one', async (ctx) => {
+  const { page } = ctx;
+  await startShell(ctx, 1001);
+  await openEditor(page, '动态');
+  await page.getByTestId('publish-topics').click();
+  await waitForPage(page, 'choose-topic-page');
+  await page.getByText('推荐热门话题', { exact: true }).waitFor();
+  expectEqual(ctx.received(TOPICS)[0].query, { keyWord: '' }, 'the first search is empty');
+  await page.waitForTimeout(300);
+  await ctx.screenshot('publish-topics');
+  await ctx.checkAccessibility('publish-topics');
+
+  await page.getByTestId('choose-topic-input').fill('abc');
+  expectEqual(ctx.received(TOPICS).length, 1, 'typing searches nothing');
+  await page.getByTestId('choose-topic-input').press('Enter');
+  await page.getByText('未搜索到话题', { exact: true }).waitFor();
+  await page.getByText('#abc', { exact: true }).waitFor();
+  await ctx.screenshot('publish-topics-none');
+  await page.getByTestId('topic-add').click();
+  await page.getByText('搜索到的话题', { exact: true }).waitFor();
+  expectEqual(ctx.received(TOPIC_SAVE)[0].body, { topicName: '#abc' }, 'the new name sent');
+  await page.locator('[data-testid^="topic-chip-1-"][aria-checked="true"]').waitFor();
+  await page.getByTestId('topic-chip-3-2').click();
+  await page.locator('[data-testid="topic-chip-3-2"][aria-checked="true"]').waitFor();
+  await ctx.screenshot('publish-topics-chosen');
+  await ctx.checkAccessibility('publish-topics-chosen');
+  await page.getByTestId('choose-topic-done').click();
+  await expectStack(page, ['/tabbar', 'publicRecruitOrDynamicPage'], 'back on the editor');
+  await page.getByTestId('publish-topics-value').getByText('#abc等').waitFor();
+
+  await chooseFiles(page, 'image', files.slice(0, 1));
+  await waitUntil(() => bucketObjects(ctx.api.db).size === 1, 'a picture uploaded');
+  await tapGuarded(page, 'publish-submit');
+  await toast(page, '发布成功！');
+  const body = ctx.received(DYNAMIC)[0].body as Record<string, unknown>;
+  const created = String(ctx.received(TOPIC_SAVE)[0].code === '0');
+  expectEqual(created, 'true', 'the topic was made');
+  expectThat(/^\d+,2$/.test(String(body.topicId)), `both topic ids sent: ${String(body.topicId)}`);
 });
