@@ -295,7 +295,8 @@ const styles = StyleSheet.create({
   chipOn: { backgroundColor: argb(0xfffde8ed) },
   chipOff: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: argb(0xffdddddd) },
   chipText: { fontSize: sp(13), color: TEXT },
-  chipTextOn: { color: RED },
+  // A deeper red than the accent, to read on the pink fill.
+  chipTextOn: { color: argb(0xffc0143c) },
   chipTextGrey: { color: argb(0xff666666) },
   count: { fontSize: sp(12), color: argb(0xff666666) },
   add: { paddingVertical: w(6), paddingHorizontal: w(4) },
