@@ -40,6 +40,7 @@ import { demoStrategy } from './strategy';
 // Community
 import { demoStar, demoStarDetails } from './star';
 import { demoStarPublish } from './star_publish';
+import { demoStrategyHome } from './strategy_home';
 
 // Every feature's endpoints. Add one line per feature module.
 export const DEMO_MODULES: readonly DemoModule[] = [
@@ -93,4 +94,6 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoMall,
   demoMallOrders,
   demoWallet,
+  // travel guides' home, categories and play guides
+  demoStrategyHome,
 ];
