@@ -42,6 +42,7 @@ import { demoServiceGoodsOrders } from './service_goods_orders';
 import { demoStrategy } from './strategy';
 // Community
 import { demoStar, demoStarDetails } from './star';
+import { demoStarPublish } from './star_publish';
 import { demoStrategyHome } from './strategy_home';
 
 // Every feature's endpoints. Add one line per feature module.
@@ -85,6 +86,8 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   // Community
   demoStar,
   demoStarDetails,
+  // Publishing a dynamic or a recruitment, and the circles to publish into
+  demoStarPublish,
   // The member's own clock-ins, routes and guides, and another member's.
   demoMemberLists,
   // Identity and driving-licence verification.
