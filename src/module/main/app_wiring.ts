@@ -1,7 +1,6 @@
 // What the app wires together once, before any screen (the entry imports this first, and so
-// does the test set-up): the entity classes the generated readers build, and the IM sign-in
-// that follows every login token the network configuration receives.
-import '../../generated/json/base/json_convert_content';
+// does the test set-up): the IM sign-in that follows every login token the network
+// configuration receives. (Entity classes need no wiring: each entity file registers its own.)
 import { NetWorkConfig } from '../../network/net_work_config';
 import { NimUserInfoManager } from '../message/nim_user_info_manager';
 
