@@ -13,6 +13,7 @@ import { SplashPage } from './module/main/splash_page';
 import { deviceTokenChannel } from './platform/device_token_channel';
 import { UserInfoHost, UserInfoProvider } from './providers/user_provider';
 import { AppNavigator, type AppNavigatorProps } from './routes/app_navigator';
+import { loadSharedChunkFirst } from './routes/shared_chunk';
 import { BottomToastHost } from './widgets/bottom_toast_host';
 import { ErrorBoundary } from './widgets/error_boundary';
 import { LoadingHost } from './widgets/loading_host';
@@ -57,8 +58,9 @@ export function AppRoot() {
   );
 }
 
-/** The entry point: hands the frame to React Native; nothing else happens before that. */
+/** The entry point: hands the frame to React Native; only the web's chunk loading is set first. */
 export function main(): void {
+  loadSharedChunkFirst();
   registerRootComponent(AppRoot);
 }
 
