@@ -3,7 +3,6 @@ import './module/main/app_wiring';
 import { registerRootComponent } from 'expo';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { buildSettingsProblems } from './config/build_settings';
@@ -16,6 +15,7 @@ import { AppNavigator, type AppNavigatorProps } from './routes/app_navigator';
 import { loadSharedChunkFirst } from './routes/shared_chunk';
 import { BottomToastHost } from './widgets/bottom_toast_host';
 import { ErrorBoundary } from './widgets/error_boundary';
+import { GestureRoot } from './widgets/gesture_root';
 import { LoadingHost } from './widgets/loading_host';
 import { ToastHost } from './widgets/toast_host';
 
@@ -26,7 +26,7 @@ export function MyApp(props: AppNavigatorProps = {}) {
     deviceTokenChannel.instance.setMethodCallHandler(handleDeviceTokenCall);
   }, []);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ErrorBoundary>
           <AppNavigator home={props.home ?? <SplashPage />} initialRoute={props.initialRoute} />
@@ -35,7 +35,7 @@ export function MyApp(props: AppNavigatorProps = {}) {
         <ToastHost />
         <BottomToastHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
