@@ -1,5 +1,5 @@
 // The web export names the chunk that pages loaded on demand share in a meta tag instead of
-// loading it at start (scripts/metro/shared_chunk_on_demand.js): every chunk load waits for it,
+// loading it at start (scripts/metro/web_first_load.js): every chunk load waits for it,
 // so the first page that opens loads it, once. A failed load is tried again with the next one.
 const META = 'meta[name="tarnu-shared-chunk"]';
 

@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// The metro config is CommonJS; its serializer step is a plain function of the export's assets.
-const { deferSharedChunk } = require('../metro/shared_chunk_on_demand') as {
+// The metro config is CommonJS; its serializer steps are plain functions of the export's assets.
+const { deferSharedChunk, preloadTags } = require('../metro/web_first_load') as {
   deferSharedChunk: (assets: Asset[], baseUrl?: string) => Asset[];
+  preloadTags: (images: object[], pictures: string[], baseUrl?: string) => Asset[];
 };
 
 interface Asset {
@@ -50,5 +51,29 @@ describe('the web export with its shared chunk on demand', () => {
   it('leaves an export without a shared chunk as it is', () => {
     const assets = exported().filter((a) => !a.filename.endsWith(SHARED));
     expect(deferSharedChunk(assets)).toEqual(assets);
+  });
+});
+
+describe("the first screen's pictures", () => {
+  const image = (folder: string, name: string) => ({
+    files: [`/work/app/assets/images/${folder}/${name}.png`],
+    httpServerLocation: `/assets/assets/images/${folder}`,
+    name: `${name}.0a1b`,
+    type: 'png',
+  });
+  const images = [image('splash', 'splash_center_icon'), image('tabbar', 'tabbar_home')];
+
+  it.each([
+    ['', '/assets/assets/images/splash/splash_center_icon.0a1b.png'],
+    ['/app', '/app/assets/assets/images/splash/splash_center_icon.0a1b.png'],
+  ])('with base "%s" are preloaded from %s; a picture the export lacks is skipped', (base, url) => {
+    const tags = preloadTags(
+      images,
+      ['assets/images/splash/splash_center_icon.png', 'assets/images/gone.png'],
+      base,
+    );
+    expect(tags.map((t) => [t.type, t.source])).toEqual([
+      ['css-external', `<link rel="preload" as="image" href="${url}">`],
+    ]);
   });
 });
