@@ -1,6 +1,7 @@
 // What a browser road gets: a fresh page of the web export at 375 by 750 in zh-CN, the demo
 // API instance that answers only this road, and helpers to read what the app did.
 import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 
 import type { DemoApi, ReceivedRequest } from '../demo-api';
 import { demoToken } from '../demo-api/db';
@@ -244,4 +245,77 @@ export function focusedDialog(page: Page): Promise<string | null> {
 /** The test id of the element that holds the focus. */
 export function focusedTestId(page: Page): Promise<string | null> {
   return page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+}
+
+// Media of the publishing pages: files handed to the browser's file chooser.
+
+/** A small picture of one colour; its size tells the files apart in the bucket. */
+export function picture(size: number, rgb: [number, number, number]): Buffer {
+  const png = new PNG({ width: size, height: size });
+  for (let i = 0; i < png.data.length; i += 4) {
+    png.data[i] = rgb[0];
+    png.data[i + 1] = rgb[1];
+    png.data[i + 2] = rgb[2];
+    png.data[i + 3] = 255;
+  }
+  return PNG.sync.write(png);
+}
+
+// Kept as text: the road's compiler would add helpers to inner functions that the page lacks.
+const RECORD_VIDEO = `(async () => {
+  const canvas = document.createElement('canvas');
+  canvas.width = 320;
+  canvas.height = 240;
+  const context = canvas.getContext('2d');
+  const type = MediaRecorder.isTypeSupported('video/mp4') ? 'video/mp4' : 'video/webm';
+  const recorder = new MediaRecorder(canvas.captureStream(10), { mimeType: type });
+  const chunks = [];
+  recorder.ondataavailable = (e) => chunks.push(e.data);
+  let frame = 0;
+  function draw() {
+    context.fillStyle = 'hsl(' + ((frame++ * 25) % 360) + ', 60%, 50%)';
+    context.fillRect(0, 0, 320, 240);
+  }
+  draw();
+  const timer = setInterval(draw, 50);
+  recorder.start();
+  await new Promise((r) => setTimeout(r, 1000));
+  const stopped = new Promise((r) => (recorder.onstop = r));
+  recorder.stop();
+  await stopped;
+  clearInterval(timer);
+  const bytes = new Uint8Array(await new Blob(chunks).arrayBuffer());
+  let text = '';
+  for (const b of bytes) text += String.fromCharCode(b);
+  return btoa(text);
+})()`;
+
+/** A second of coloured frames recorded in the browser itself, as an MP4 file. */
+export async function recordVideo(page: Page): Promise<Buffer> {
+  const base64 = (await page.evaluate(RECORD_VIDEO)) as string;
+  return Buffer.from(base64, 'base64');
+}
+
+/** Taps the add tile and the chooser's entry; gives the entries it offered. */
+export async function chooserEntries(page: Page): Promise<string[]> {
+  await page.getByTestId('media-add').click();
+  await page.getByTestId('media-chooser').waitFor();
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="media-chooser-"]'))
+      .map((e) => e.textContent ?? '')
+      .filter((t) => t !== ''),
+  );
+}
+
+export async function chooseFiles(
+  page: Page,
+  entry: 'image' | 'video',
+  files: { name: string; mimeType: string; buffer: Buffer }[],
+) {
+  await chooserEntries(page);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId(`media-chooser-${entry}`).click(),
+  ]);
+  await chooser.setFiles(files);
 }

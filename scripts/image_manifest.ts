@@ -134,6 +134,10 @@ export const IMAGES: ImageSpec[] = [
   icon('images/vemu/aixin_1', 'heartOutline', TEXT),
   icon('images/vemu/pinglun', 'bubble', ACCENT),
   icon('images/vemu/pinglun_2', 'bubbleOutline', TEXT),
+  // the video clock-in's white icons over the video
+  icon('images/vemu/dianzan_2', 'thumb', WHITE),
+  icon('images/vemu/white_star', 'star', WHITE, 48),
+  icon('images/vemu/pinglun_white', 'bubble', WHITE),
   // sign-in
   icon('images/other/page_close_icon', 'close', TEXT, 75),
   { path: 'images/account/pwd_biyan', width: 78, height: 39, shape: 'eyeClosed', color: GREY },

@@ -155,11 +155,17 @@ export function campDetail(
   return detail;
 }
 
+/** A post's cover: as sent, or its first picture; none for a post without pictures. */
+function clockCoverOf(req: DemoRequest, clock: DemoClock): { clockCover?: string } {
+  if (clock.sent) return { clockCover: clock.sent.cover };
+  return clock.pictures.length > 0 ? { clockCover: pictureUrl(req, clock.pictures[0]) } : {};
+}
+
 /** One row of the clock-in lists. */
 export function clockRow(req: DemoRequest, clock: DemoClock) {
   return {
     clockId: clock.clockId,
-    clockCover: pictureUrl(req, clock.pictures[0]),
+    ...clockCoverOf(req, clock),
     clockTitle: clock.clockTitle,
     avatar: pictureUrl(req, `avatar-${clock.memberId}`),
     nickName: clock.nickName,

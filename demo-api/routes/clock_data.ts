@@ -1,5 +1,7 @@
 // Seeded clock-in posts and their comments. 23 posts at 西湖山野露营地 (campsite 1), 3 at
-// 千岛湖星空营地 (2), none at the other places. Picture names are served by pictures.ts.
+// 千岛湖星空营地 (2), 3 scored 0 at campsite 7 (one of an unknown type, one a video without its
+// address), 8 of member 1001 at campsite 4 (one without a cover, one of an unknown type), none at
+// the other places. Picture names are served by pictures.ts.
 
 export interface DemoAuthor {
   memberId: number;
@@ -25,12 +27,16 @@ export interface DemoClock {
   clockTitle: string;
   campScore: number;
   clockContent: string;
-  /** 1 pictures and text, 2 video. */
-  clockType: 1 | 2;
+  /** 1 pictures and text, 2 video; a seed also carries a type the app does not know. */
+  clockType: number;
   /** Picture names; for a video, its cover frame. */
   pictures: string[];
   /** Video name (served under /demo/videos/) of a video post. */
   video: string | null;
+  /** A post published through the app: its uploaded addresses, as sent. */
+  sent?: { images: string[]; cover: string };
+  /** A video post whose address was lost: the detail sends no "clockImages". */
+  noAddress?: boolean;
   createTime: string;
   supportCount: number;
   collectCount: number;
@@ -93,6 +99,17 @@ export function seedClocks(): DemoClock[] {
   const out: DemoClock[] = [];
   for (let i = 0; i < 23; i++) out.push(post(i + 1, 1, i));
   for (let i = 0; i < 3; i++) out.push(post(24 + i, 2, i + 3));
+  // Campsite 7: nobody gave it a star yet.
+  out.push({ ...post(27, 7, 2), campScore: 0 });
+  out.push({ ...post(28, 7, 4), campScore: 0, clockType: 3 });
+  out.push({ ...post(29, 7, 5), campScore: 0, noAddress: true });
+  // Campsite 4: member 1001's own posts, for his lists (no test counts this place's posts).
+  for (let i = 0; i < 8; i++) {
+    const own = { ...post(30 + i, 4, i * 4 + 2), memberId: 1001, nickName: AUTHORS[0].nickName };
+    if (i === 3) own.pictures = [];
+    if (i === 5) own.clockType = 3;
+    out.push(own);
+  }
   return out;
 }
 
@@ -182,7 +199,7 @@ function manyComments(firstId: number): DemoComment[] {
 
 /**
  * Comments on post 1: one with four replies, one with three (one of them to no one), one alone;
- * post 3 has 105 comments, the other posts none.
+ * post 3 has 105 comments, the video post 6 one with two replies, the other posts none.
  */
 export function seedComments(): DemoComment[] {
   replySeq = 0;
@@ -230,5 +247,22 @@ export function seedComments(): DemoComment[] {
     supportNum: 0,
     replies: [],
   };
-  return [first, second, third, ...manyComments(4)];
+  const many = manyComments(4);
+  // The video post 6: a comment with a reply to its author and one to no one in particular.
+  const onVideo: DemoComment = {
+    commentId: 4 + many.length,
+    commentType: '1',
+    typeId: 6,
+    memberId: 2001,
+    nickName: author(2001).nickName,
+    commentDesc: '视频里的湖面好美，是早上拍的吗？',
+    createTime: '2024-06-26 09:40:00',
+    supportNum: 3,
+    replies: [],
+  };
+  onVideo.replies = [
+    reply(onVideo.commentId, 2003, 2001, '是的，六点多的时候。', '2024-06-26 10:02:00'),
+    reply(onVideo.commentId, 1003, null, '收藏了，下次去试试', '2024-06-26 11:15:00'),
+  ];
+  return [first, second, third, ...many, onVideo];
 }

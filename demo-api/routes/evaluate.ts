@@ -6,6 +6,7 @@ import { table, type DemoDb } from '../db';
 import { aroundPlaces, evaluations, evaluationsOf, type DemoEvaluation } from './camp_around';
 import { campsites } from './campsite';
 import { isBucketPicture } from './campsite_report';
+import { campClocks } from './interaction_tables';
 import { demoOrders } from './orders';
 import { chinaDateTime } from './orders_data';
 
@@ -139,6 +140,25 @@ export const demoEvaluate: DemoModule = (api) => {
         order.orderStatus = 4;
       }
 
+      const createTime = chinaDateTime(api.now());
+      // The campsite's lists show the new post first; its detail gives the addresses sent.
+      const clocks = campClocks(db);
+      clocks.push({
+        clockId: Math.max(0, ...clocks.map((c) => c.clockId)) + 1,
+        campId,
+        memberId: member!.id,
+        nickName: member!.nickName,
+        clockTitle: title,
+        campScore: Number(score),
+        clockContent: content,
+        clockType,
+        pictures: [],
+        video: null,
+        sent: { images: media, cover },
+        createTime,
+        supportCount: 0,
+        collectCount: 0,
+      });
       const saves = clockSaves(db);
       saves.push({
         clockSaveId: saves.length + 1,
@@ -151,7 +171,7 @@ export const demoEvaluate: DemoModule = (api) => {
         clockCover: cover,
         clockType,
         orderId,
-        createTime: chinaDateTime(api.now()),
+        createTime,
       });
       return ok(null, '发布成功');
     },

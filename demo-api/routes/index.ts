@@ -19,6 +19,7 @@ import { demoHotRoutes } from './hot_routes';
 import { demoMember } from './member';
 import { demoMemberAuth } from './member_auth';
 import { demoMemberIm } from './member_im';
+import { demoMemberLists } from './member_lists';
 import { demoMemberProfile } from './member_profile';
 import { demoOrderManage } from './order_manage';
 import { demoOrdersModule } from './orders';
@@ -66,4 +67,6 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoCampAround,
   demoAccountBind,
   demoEvaluate,
+  // The member's own clock-ins, routes and guides, and another member's.
+  demoMemberLists,
 ];

@@ -126,8 +126,9 @@ export function commentJson(
 
 function clockJson(req: DemoRequest, db: DemoDb, clock: DemoClock, memberId: number | undefined) {
   const camp = campsiteById(db, clock.campId);
-  const pictures = clock.pictures.map((p) => pictureUrl(req, p));
+  const pictures = clock.sent ? clock.sent.images : clock.pictures.map((p) => pictureUrl(req, p));
   const video = clock.video ? `${demoOrigin(req)}/demo/videos/${clock.video}.mp4` : null;
+  const media = clock.sent ? pictures.join(',') : (video ?? pictures.join(','));
   return {
     clockId: clock.clockId,
     campId: clock.campId,
@@ -138,8 +139,8 @@ function clockJson(req: DemoRequest, db: DemoDb, clock: DemoClock, memberId: num
     clockTitle: clock.clockTitle,
     campScore: clock.campScore,
     clockContent: clock.clockContent,
-    clockImages: video ?? pictures.join(','),
-    clockCover: pictures[0] ?? '',
+    ...(clock.noAddress ? {} : { clockImages: media }),
+    clockCover: clock.sent ? clock.sent.cover : (pictures[0] ?? ''),
     clockType: clock.clockType,
     createTime: clock.createTime,
     supportCount: clock.supportCount,

@@ -1,16 +1,19 @@
 import type { Page } from 'playwright-core';
-import { PNG } from 'pngjs';
 
 import { clockSaves, evaluationsOfPlace } from '../../demo-api/routes/evaluate';
 import { demoOrders } from '../../demo-api/routes/orders';
 import { bucketObjects } from '../../demo-api/routes/oss_bucket';
 import {
+  chooseFiles,
+  chooserEntries,
   expectEqual,
   expectStack,
   expectThat,
   openCampsiteFromHome,
   road,
   startShell,
+  picture,
+  recordVideo,
   waitForPage,
   waitUntil,
   type RoadContext,
@@ -43,77 +46,6 @@ async function recordEvents(page: Page) {
 
 function firedEvents(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as EventWindow).__evaluateEvents ?? []);
-}
-
-/** A small picture of one colour; its size tells the files apart in the bucket. */
-function picture(size: number, rgb: [number, number, number]): Buffer {
-  const png = new PNG({ width: size, height: size });
-  for (let i = 0; i < png.data.length; i += 4) {
-    png.data[i] = rgb[0];
-    png.data[i + 1] = rgb[1];
-    png.data[i + 2] = rgb[2];
-    png.data[i + 3] = 255;
-  }
-  return PNG.sync.write(png);
-}
-
-// Kept as text: the road's compiler would add helpers to inner functions that the page lacks.
-const RECORD_VIDEO = `(async () => {
-  const canvas = document.createElement('canvas');
-  canvas.width = 320;
-  canvas.height = 240;
-  const context = canvas.getContext('2d');
-  const type = MediaRecorder.isTypeSupported('video/mp4') ? 'video/mp4' : 'video/webm';
-  const recorder = new MediaRecorder(canvas.captureStream(10), { mimeType: type });
-  const chunks = [];
-  recorder.ondataavailable = (e) => chunks.push(e.data);
-  let frame = 0;
-  function draw() {
-    context.fillStyle = 'hsl(' + ((frame++ * 25) % 360) + ', 60%, 50%)';
-    context.fillRect(0, 0, 320, 240);
-  }
-  draw();
-  const timer = setInterval(draw, 50);
-  recorder.start();
-  await new Promise((r) => setTimeout(r, 1000));
-  const stopped = new Promise((r) => (recorder.onstop = r));
-  recorder.stop();
-  await stopped;
-  clearInterval(timer);
-  const bytes = new Uint8Array(await new Blob(chunks).arrayBuffer());
-  let text = '';
-  for (const b of bytes) text += String.fromCharCode(b);
-  return btoa(text);
-})()`;
-
-/** A second of coloured frames recorded in the browser itself, as an MP4 file. */
-async function recordVideo(page: Page): Promise<Buffer> {
-  const base64 = (await page.evaluate(RECORD_VIDEO)) as string;
-  return Buffer.from(base64, 'base64');
-}
-
-/** Taps the add tile and the chooser's entry; gives the entries it offered. */
-async function chooserEntries(page: Page): Promise<string[]> {
-  await page.getByTestId('media-add').click();
-  await page.getByTestId('media-chooser').waitFor();
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid^="media-chooser-"]'))
-      .map((e) => e.textContent ?? '')
-      .filter((t) => t !== ''),
-  );
-}
-
-async function chooseFiles(
-  page: Page,
-  entry: 'image' | 'video',
-  files: { name: string; mimeType: string; buffer: Buffer }[],
-) {
-  await chooserEntries(page);
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByTestId(`media-chooser-${entry}`).click(),
-  ]);
-  await chooser.setFiles(files);
 }
 
 const tiles = (page: Page) => page.getByTestId('media-tile').count();

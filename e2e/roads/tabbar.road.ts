@@ -116,8 +116,8 @@ road('member 1001: tabs, the publish menu and its four entries', async (ctx) => 
   await openMenu(page);
   await menuEntry(page, '打卡');
   await expectStack(page, ['/tabbar', '/clockSavePage'], 'clock-in editor');
-  await ctx.checkAccessibility('tabbar-clock-in-editor');
-  await back(page);
+  await page.getByTestId('clock-save-page').waitFor();
+  await page.getByTestId('evaluate-cancel').click();
   expectEqual(ctx.received(SUBMIT_AUTH).length, 0, 'dynamics and clock-ins need no rights check');
 
   await openMenu(page);

@@ -155,6 +155,9 @@ export const images: Readonly<Record<string, number>> = {
   get 'assets/images/vemu/dianzan_1.png'() {
     return require('../../assets/images/vemu/dianzan_1.png') as number;
   },
+  get 'assets/images/vemu/dianzan_2.png'() {
+    return require('../../assets/images/vemu/dianzan_2.png') as number;
+  },
   get 'assets/images/vemu/dianzan_red.png'() {
     return require('../../assets/images/vemu/dianzan_red.png') as number;
   },
@@ -218,6 +221,9 @@ export const images: Readonly<Record<string, number>> = {
   get 'assets/images/vemu/pinglun_2.png'() {
     return require('../../assets/images/vemu/pinglun_2.png') as number;
   },
+  get 'assets/images/vemu/pinglun_white.png'() {
+    return require('../../assets/images/vemu/pinglun_white.png') as number;
+  },
   get 'assets/images/vemu/play.png'() {
     return require('../../assets/images/vemu/play.png') as number;
   },
@@ -265,6 +271,9 @@ export const images: Readonly<Record<string, number>> = {
   },
   get 'assets/images/vemu/weixinzhifu.png'() {
     return require('../../assets/images/vemu/weixinzhifu.png') as number;
+  },
+  get 'assets/images/vemu/white_star.png'() {
+    return require('../../assets/images/vemu/white_star.png') as number;
   },
   get 'assets/images/vemu/yellow_star.png'() {
     return require('../../assets/images/vemu/yellow_star.png') as number;

@@ -48,8 +48,14 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/account/reset_pwd_page'),
     (m) => m.ResetPwdRoute,
   ),
-  [RoutePath.clockInList]: placeholder('ClockInList'),
-  [RoutePath.clockInDetail]: placeholder('ClockInDetail'),
+  [RoutePath.clockInList]: page(
+    () => import('../module/clock-in/list'),
+    (m) => m.ClockInList,
+  ),
+  [RoutePath.clockInDetail]: page(
+    () => import('../module/clock-in/detail'),
+    (m) => m.ClockInDetail,
+  ),
   [RoutePath.routeDetail]: placeholder('RoutePathDetailPage'),
   [RoutePath.search]: page(
     () => import('../module/search/index'),
@@ -96,7 +102,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/campsite/clockin_image_text_page'),
     (m) => m.ClockInImageTextPage,
   ),
-  [RoutePath.clockSavePage]: placeholder('ClockSavePage'),
+  [RoutePath.clockSavePage]: page(
+    () => import('../module/clock-in/clock-save-page'),
+    (m) => m.ClockSavePage,
+  ),
   [RoutePath.strategySavePage]: placeholder('StrategySavePage'),
   [RoutePath.myCouponPage]: placeholder('MyCouponPage'),
   [RoutePath.myCollectionPage]: placeholder('MyCollectionPage'),

@@ -25,8 +25,10 @@ export interface RouteArgs {
   '/routeResult': ArgMap | undefined;
   '/cityList': { cityType: '1' | '2' | '3' | '4' };
   '/resetPwd': { phoneNum: string; verifyCode: string };
-  '/clockInList': ArgMap | undefined;
-  '/clockInDetail': ArgMap | undefined;
+  /** The campsite whose posts are listed: its id as decimal text and its name. */
+  '/clockInList': { campId: string; campName: string } | undefined;
+  /** A video post: its id (a number or its text); "isMe" changes nothing. */
+  '/clockInDetail': { clockId: number | string | null; isMe: boolean } | undefined;
   '/routeDetail': ArgMap | undefined;
   /** The tab the first search runs in; "all" when absent. */
   '/search': 'all' | 'camp' | 'route' | 'strategy' | undefined;

@@ -6,6 +6,7 @@ import { Navigator } from '../../routes/navigator';
 import { RoutePath } from '../../routes/route_path';
 import { argb } from '../../utils/argb';
 import { doubleText } from '../../utils/format_util';
+import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
 
 export interface ClockCardProps {
@@ -48,7 +49,7 @@ export function openClock(clockType: unknown, clockId: number | null | undefined
       isMe: false,
     });
   } else if (clockType === 2) {
-    void Navigator.pushNamed(RoutePath.clockInDetail, { clockId, isMe: false });
+    void Navigator.pushNamed(RoutePath.clockInDetail, { clockId: clockId ?? null, isMe: false });
   }
 }
 
@@ -60,36 +61,36 @@ export function ClockCard(props: ClockCardProps) {
   return (
     <Pressable
       testID={`clock-card-${clockId ?? ''}`}
+      // Named by its texts (title, author, score), as a reader sees the card.
       accessibilityRole="button"
-      accessibilityLabel={text(clockTitle) || '打卡'}
       style={[styles.card, { width: w(164), borderRadius: w(8) }]}
       onPress={() => openClock(clockType, clockId)}
     >
       <View style={[styles.cover, { height: w(196) }]}>
         {cover !== '' ? (
           <Image
+            {...decorativePicture}
             source={{ uri: cover }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
-            accessible={false}
           />
         ) : null}
         {clockType === 2 ? (
           <View style={styles.center} pointerEvents="none">
             <Image
+              {...decorativePicture}
               testID="clock-card-play"
               source={images['assets/images/vemu/play.png']}
               style={{ width: w(40), height: w(40) }}
-              accessibilityLabel="视频"
             />
           </View>
         ) : null}
         {campScore != null ? (
           <View style={[styles.score, { right: w(6), bottom: w(6), borderRadius: w(10) }]}>
             <Image
+              {...decorativePicture}
               source={images['assets/images/vemu/yellow_star.png']}
               style={{ width: w(12), height: w(12) }}
-              accessible={false}
             />
             <Text style={[styles.scoreText, { fontSize: sp(11) }]}>{doubleText(campScore)}</Text>
           </View>
@@ -102,7 +103,11 @@ export function ClockCard(props: ClockCardProps) {
         <View style={[styles.author, { marginTop: w(6) }]}>
           <View style={[styles.avatar, { width: w(22), height: w(22), borderRadius: w(11) }]}>
             {face !== '' ? (
-              <Image source={{ uri: face }} style={StyleSheet.absoluteFill} accessible={false} />
+              <Image
+                {...decorativePicture}
+                source={{ uri: face }}
+                style={StyleSheet.absoluteFill}
+              />
             ) : null}
           </View>
           <Text style={[styles.nick, { fontSize: sp(12), marginLeft: w(6) }]} numberOfLines={1}>

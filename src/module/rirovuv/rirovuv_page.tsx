@@ -52,7 +52,7 @@ const TEXT = 0xff1c2d41;
 function tabPage(index: number): ReactElement {
   if (index === 0) return <HomeRoute />;
   if (index === 1) return <HomeCamp />;
-  return <MineStrategyPage isHome />;
+  return <MineStrategyPage memberId={null} isAll />;
 }
 
 function HomeTabBar({ index, onSelect }: { index: number; onSelect: (i: number) => void }) {

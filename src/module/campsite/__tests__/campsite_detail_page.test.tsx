@@ -93,8 +93,13 @@ describe('the place', () => {
     expect(screen.getAllByTestId('tag-chip')).toHaveLength(3);
     await press('camp-score-pill');
     expect(Navigator.stackNames()).toEqual(['/tabbar', '/campsiteDetail', '/clockInList']);
-    expect(screen.getByTestId('placeholder-args')).toHaveTextContent(
-      /"campId": "1",\s*"campName": "西湖山野露营地"/,
+    await screen.findByTestId('clock-in-list-page');
+    await waitFor(() =>
+      expect(api.receivedAt(CLOCKS).at(-1)?.query).toEqual({
+        campId: '1',
+        pageNum: '1',
+        pageSize: '20',
+      }),
     );
   });
 

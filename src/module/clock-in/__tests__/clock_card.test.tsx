@@ -28,23 +28,25 @@ it.each<[string, unknown, string | null, boolean]>([
 ])('%s', async (_what, clockType, route, play) => {
   const app = await show(record(clockType));
   expect(screen.getByText('4.0')).toBeTruthy();
-  expect(screen.queryByTestId('clock-card-play') !== null).toBe(play);
+  expect(screen.queryByTestId('clock-card-play', { includeHiddenElements: true }) !== null).toBe(
+    play,
+  );
   const before = Navigator.stackNames();
   await act(async () => fireEvent.press(screen.getByTestId('clock-card-7')));
   await flush();
   if (route === null) {
     expect(Navigator.stackNames()).toEqual(before);
-  } else if (route === '/clockInImageTextDetail') {
-    expect(Navigator.stackNames().at(-1)).toBe(route);
-    // The post page asks for the post it was given.
-    await screen.findByTestId('clock-post-page', { includeHiddenElements: true });
-    await flush();
-    expect(app.api.receivedAt('/api/camp/clock/detail')[0].query).toEqual({ clockId: '7' });
   } else {
     expect(Navigator.stackNames().at(-1)).toBe(route);
-    expect(screen.getByTestId('placeholder-args')).toHaveTextContent(
-      /"clockId": 7,\s*"isMe": false/,
+    // Either post page asks for the post it was given.
+    await screen.findByTestId(
+      route === '/clockInDetail' ? 'clock-detail-page' : 'clock-post-page',
+      {
+        includeHiddenElements: true,
+      },
     );
+    await flush();
+    expect(app.api.receivedAt('/api/camp/clock/detail')[0].query).toEqual({ clockId: '7' });
   }
 });
 

@@ -205,13 +205,14 @@ describe('the publish menu', () => {
   });
 
   it.each([
-    ['动态', 'publicRecruitOrDynamicPage', /"isRecruit": false/],
-    ['打卡', '/clockSavePage', /^无$/],
-  ])('"%s" closes the menu and opens %s without a rights check', async (title, route, args) => {
+    ['动态', 'publicRecruitOrDynamicPage', 'placeholder-args'],
+    ['打卡', '/clockSavePage', 'clock-save-page'],
+  ])('"%s" closes the menu and opens %s without a rights check', async (title, route, page) => {
     const { api } = await startShell(1002);
     await openMenuEntry(title);
     expect(Navigator.stackNames()).toEqual(['/tabbar', route]);
-    expect(screen.getByTestId('placeholder-args')).toHaveTextContent(args);
+    const shown = await screen.findByTestId(page);
+    if (page === 'placeholder-args') expect(shown).toHaveTextContent(/"isRecruit": false/);
     expect(api.receivedAt(SUBMIT_AUTH)).toHaveLength(0);
   });
 

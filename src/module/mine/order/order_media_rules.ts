@@ -48,6 +48,16 @@ export const APPRAISE_MEDIA: MediaRules = {
   coverQuality: 100,
 };
 
+/** A clock-in post: six pictures or one video, whose cover is the uploaded video's first frame. */
+export const CLOCK_MEDIA: MediaRules = {
+  max: 6,
+  videoAtStart: true,
+  videoRemovalEmpties: true,
+  refuseTooMany: false,
+  coverHeight: 1000,
+  coverQuality: 100,
+};
+
 export interface MediaState {
   /** Uploaded addresses in the order added: pictures only, or one video. */
   media: readonly string[];
@@ -151,6 +161,20 @@ export function evaluateCheck(media: readonly string[], title: string): string |
   return null;
 }
 
+/** The clock-in page's checks before sending, in order; texts are taken as typed. */
+export function clockSaveCheck(
+  title: string,
+  story: string,
+  campCode: string | null | undefined,
+  media: readonly string[],
+): string | null {
+  if (title === '') return '请输入标题';
+  if (story === '') return '请输入内容';
+  if (campCode == null || campCode === '') return '请选择营地';
+  if (media.length === 0) return '请上传图片';
+  return null;
+}
+
 /** The appraisal page's check before sending; null when it may go. */
 export function appraiseCheck(story: string, media: readonly string[]): string | null {
   if (story === '') return '请填写评价';
@@ -181,6 +205,25 @@ export function evaluateRequest(
     coverToSend(state),
     clockTypeOf(state.media),
     orderId,
+  );
+}
+
+/** A clock-in post at a campsite, not tied to an order. */
+export function clockSaveRequest(
+  campCode: string,
+  state: MediaState,
+  score: number,
+  title: string,
+  story: string,
+): ClockInReportRequest {
+  return new ClockInReportRequest(
+    campCode,
+    String(score),
+    story,
+    state.media.join(','),
+    title,
+    coverToSend(state),
+    clockTypeOf(state.media),
   );
 }
 

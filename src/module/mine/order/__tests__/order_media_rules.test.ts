@@ -11,6 +11,9 @@ import {
   appraiseRequest,
   canOpenChooser,
   chooserEntries,
+  CLOCK_MEDIA,
+  clockSaveCheck,
+  clockSaveRequest,
   clockTypeOf,
   containsVideo,
   coverToSend,
@@ -138,6 +141,46 @@ describe('the media list and its flags', () => {
     expect(chooserEntries(empty)).toEqual(['image', 'video']);
   });
 
+  it('a clock-in: six at once, then four and two more, the first of three removed', () => {
+    const rules = CLOCK_MEDIA;
+    const six = pictures(rules, 6);
+    expect(six.media).toEqual([1, 2, 3, 4, 5, 6].map(pic));
+    expect(six.cover).toBe(pic(1));
+    expect(showsAddTile(six)).toBe(false);
+    expect(canOpenChooser(six, rules)).toBe(false);
+    expect(clockTypeOf(six.media)).toBe(1);
+
+    const four = pictures(rules, 4);
+    expect(remainingSlots(four, rules)).toBe(2);
+    expect(chooserEntries(four)).toEqual(['image']);
+
+    const two = removeTile(pictures(rules, 3), rules, pic(1));
+    expect(two.media).toEqual([pic(2), pic(3)]);
+    // The cover the state keeps is the removed picture; the one sent is a picture that is sent.
+    expect(two.cover).toBe(pic(1));
+    expect(coverToSend(two)).toBe(pic(2));
+    expect(chooserEntries(removeTile(removeTile(two, rules, pic(2)), rules, pic(3)))).toEqual([
+      'image',
+      'video',
+    ]);
+  });
+
+  it('a clock-in video: offered at the start, the cover a frame, removing it empties all', () => {
+    const rules = CLOCK_MEDIA;
+    expect(chooserEntries(initialMedia(rules))).toEqual(['image', 'video']);
+    expect([rules.coverHeight, rules.coverQuality]).toEqual([1000, 100]);
+    const video = addVideo(initialMedia(rules), VIDEO, COVER);
+    expect(showsAddTile(video)).toBe(false);
+    expect(canOpenChooser(video, rules)).toBe(false);
+    expect(clockTypeOf(video.media)).toBe(2);
+    expect(removeTile(video, rules, VIDEO)).toEqual({
+      media: [],
+      cover: COVER,
+      pictureFlag: true,
+      videoFlag: true,
+    });
+  });
+
   it('shows the score with ".0"', () => {
     expect([0, 4, 5].map(scoreText)).toEqual(['0.0', '4.0', '5.0']);
   });
@@ -160,6 +203,20 @@ describe('checks before sending', () => {
     ['很好', [pic(1)], null],
   ])('appraisal with story %j and %j: %s', (story, media, message) => {
     expect(appraiseCheck(story, media)).toBe(message);
+  });
+});
+
+describe('the clock-in checks, in their order', () => {
+  it.each([
+    ['', '', '', [], '请输入标题'],
+    ['标题', '', '', [], '请输入内容'],
+    ['标题', '故事', '', [pic(1)], '请选择营地'],
+    ['标题', '故事', null, [pic(1)], '请选择营地'],
+    ['标题', '故事', '1', [], '请上传图片'],
+    // Texts are taken as typed: spaces pass.
+    [' ', ' ', '1', [pic(1)], null],
+  ])('title %j, story %j, camp %j, %j: %s', (title, story, camp, media, message) => {
+    expect(clockSaveCheck(title, story, camp, media)).toBe(message);
   });
 });
 
@@ -206,6 +263,23 @@ describe('request bodies', () => {
         clockTitle: '湖边',
         clockType: 1,
         orderId: '3002',
+      }),
+    );
+  });
+
+  it('sends a clock-in in its key order, the type a number, no order', async () => {
+    const state = addVideo(initialMedia(CLOCK_MEDIA), VIDEO, COVER);
+    const seen = await sent(clockSaveRequest('7', state, 0, '山顶', '看日出'));
+    expect(seen.body).toBe(
+      JSON.stringify({
+        campId: '7',
+        campScore: '0',
+        clockContent: '看日出',
+        clockImages: VIDEO,
+        clockCover: COVER,
+        clockTitle: '山顶',
+        clockType: 2,
+        orderId: '',
       }),
     );
   });
