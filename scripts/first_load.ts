@@ -184,6 +184,8 @@ export const FIRST_SCREEN_ENTITIES = new Set([
   'src/module/rent-car/Model/branch_info_entity.ts',
   'src/module/rent-car/Model/code_name_entity.ts',
   'src/module/strategy/Model/strategy_city_list_entity.ts',
+  // The home tab's guide list.
+  'src/module/strategy/Model/strategy_filter_list_entity.ts',
 ]);
 const HTML_PARSER = ['htmlparser2', 'entities', 'domhandler', 'domutils', 'dom-serializer'];
 const HTML_VIEW = ['src/widgets/rich_text_body.tsx', 'src/widgets/rich_text_tree.ts'];
