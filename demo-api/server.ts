@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { SERVER_ERROR_MSG, type DemoApi, type DemoRequest } from './core';
+import { attachImSocket } from './im_socket';
 import { createDemoApi } from './index';
 
 export interface DemoServer {
@@ -183,6 +184,8 @@ export async function startDemoServer(
     });
   });
 
+  const im = attachImSocket(server, pick);
+
   await new Promise<void>((resolve) =>
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
   );
@@ -193,6 +196,7 @@ export async function startDemoServer(
     apiFor,
     close: () =>
       new Promise((resolve) => {
+        im.close();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

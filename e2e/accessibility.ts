@@ -23,6 +23,7 @@ export const CONTRAST_ALLOWED: readonly { fg: string; bg: string; where: string 
     where: 'the design grey of secondary texts: "不同意", distances',
   },
   { fg: '#e4315b', bg: '#ffffff', where: 'texts in the accent: the agreement links' },
+  { fg: '#a4abb3', bg: '#ebebeb', where: 'the "互关" button of a follower notice' },
   {
     fg: '#ffffff',
     bg: '#e4315b',

@@ -40,6 +40,11 @@ export interface RoadContext {
    * screen a road reaches; `name` names the findings file under e2e/artifacts/a11y/.
    */
   checkAccessibility(name?: string): Promise<void>;
+  /**
+   * A second member's page: its own browser context on the same app origin (so the same demo
+   * API), past consent, signed in as `memberId`, on the tab-bar shell. Closed with the road.
+   */
+  secondPage(memberId: number): Promise<Page>;
 }
 
 export interface Road {
@@ -318,4 +323,17 @@ export async function chooseFiles(
     page.getByTestId(`media-chooser-${entry}`).click(),
   ]);
   await chooser.setFiles(files);
+}
+
+/** The simulated phone moves: the next location fix comes from there, the maps' dot moves now. */
+export async function moveLocation(
+  page: Page,
+  fix: { latitude: number; longitude: number; adCode?: string; city?: string },
+): Promise<void> {
+  await page.evaluate((f) => {
+    const w = window as unknown as {
+      __tarnuPlatform: { location: { moveTo(move: typeof f): void } };
+    };
+    w.__tarnuPlatform.location.moveTo(f);
+  }, fix);
 }

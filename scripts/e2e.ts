@@ -5,8 +5,9 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
+import { demoToken } from '../demo-api/db';
 import { startDemoServer, type DemoServer } from '../demo-api/server';
 import { auditPage } from '../e2e/accessibility';
 import { collectRoads, type Road, type RoadContext } from '../e2e/harness';
@@ -117,6 +118,7 @@ async function runRoad(
   const api = demo.apiFor(site.origin);
   api.reset();
   let audits = 0;
+  const others: BrowserContext[] = [];
   const ctx: RoadContext = {
     page,
     context,
@@ -152,6 +154,29 @@ async function runRoad(
       const file = name ? safeName(name) : `${safeName(`${road.file}-${road.name}`)}-${audits}`;
       await auditPage(page, file, ARTIFACTS);
     },
+    async secondPage(memberId) {
+      const other = await browser.newContext({
+        viewport: { width: 375, height: 750 },
+        locale: 'zh-CN',
+        timezoneId: 'Asia/Shanghai',
+        deviceScaleFactor: 2,
+        hasTouch: false,
+      });
+      others.push(other);
+      other.setDefaultTimeout(10_000);
+      const second = await other.newPage();
+      second.on('pageerror', (e) => pageErrors.push(`second page: ${String(e)}`));
+      await other.addInitScript((token: string) => {
+        if (sessionStorage.getItem('__roadPrefsWritten')) return;
+        sessionStorage.setItem('__roadPrefsWritten', '1');
+        localStorage.clear();
+        localStorage.setItem('splash_bool', 'true');
+        localStorage.setItem('zq_user_token', token);
+      }, demoToken(memberId));
+      await second.goto(site.origin + '/');
+      await second.getByTestId('tabbar-page').waitFor({ timeout: 5000 });
+      return second;
+    },
   };
   let failure: string | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -178,6 +203,7 @@ async function runRoad(
     }
   } finally {
     if (timer) clearTimeout(timer);
+    for (const other of others) await other.close().catch(() => undefined);
     await context.close().catch(() => undefined);
   }
   return failure;

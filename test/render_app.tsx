@@ -8,6 +8,7 @@ import { MyApp } from '../src/main';
 import { Transport } from '../src/network/transport';
 import { UserInfoHost, UserInfoProvider } from '../src/providers/user_provider';
 import { memoryBackend, SharedPreferences } from '../src/utils/preferences';
+import { linkImHub } from './im_link';
 
 export interface RenderAppOptions {
   /** The first screen; the splash page when neither this nor `initialRoute` is given. */
@@ -33,6 +34,7 @@ export function renderApp(options: RenderAppOptions = {}) {
   const api = options.api ?? createDemoApi();
   const userInfo = options.userInfo ?? new UserInfoProvider();
   Transport.setAdapter(demoAxiosAdapter(api));
+  linkImHub(api);
   if (options.session !== undefined) {
     void startSession(api, options.session ?? undefined);
   }
@@ -62,6 +64,7 @@ export async function setUpSession(api: DemoApi, memberId?: number): Promise<voi
 // Requests wait for the set-up, so a screen may start before it has finished.
 function startSession(api: DemoApi, memberId?: number): Promise<void> {
   Transport.setAdapter(demoAxiosAdapter(api));
+  linkImHub(api);
   SharedPreferences.setBackend(
     memoryBackend(memberId !== undefined ? { zq_user_token: demoToken(memberId) } : {}),
   );

@@ -17,9 +17,13 @@ import { demoHotCity } from './hot_city';
 import { demoInteraction } from './interaction';
 import { demoHotRoutes } from './hot_routes';
 import { demoMember } from './member';
+import { demoMemberAddress } from './member_address';
+import { demoMall, demoMallOrders } from './mall';
+import { demoWallet } from './wallet';
 import { demoMemberAuth } from './member_auth';
 import { demoMemberIm } from './member_im';
 import { demoMemberLists } from './member_lists';
+import { demoMemberMessage } from './member_message';
 import { demoMemberProfile } from './member_profile';
 import { demoOrderManage } from './order_manage';
 import { demoOrdersModule } from './orders';
@@ -28,9 +32,13 @@ import { demoPictures } from './pictures';
 import { demoRentalBranch } from './rental_branch';
 import { demoRentalCars } from './rental_cars';
 import { demoRentalOrders } from './rental_orders';
+import { demoRouteCustom } from './route_custom';
+import { demoRoutePaths } from './route_paths';
 import { demoSearch } from './search';
 import { demoServiceGoodsOrders } from './service_goods_orders';
 import { demoStrategy } from './strategy';
+// Community
+import { demoStar, demoStarDetails } from './star';
 
 // Every feature's endpoints. Add one line per feature module.
 export const DEMO_MODULES: readonly DemoModule[] = [
@@ -67,6 +75,19 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoCampAround,
   demoAccountBind,
   demoEvaluate,
+  // route paths
+  demoRoutePaths,
+  demoRouteCustom,
+  // Community
+  demoStar,
+  demoStarDetails,
   // The member's own clock-ins, routes and guides, and another member's.
   demoMemberLists,
+  // messages tab
+  demoMemberMessage,
+  // points mall, delivery addresses and wallet
+  demoMemberAddress,
+  demoMall,
+  demoMallOrders,
+  demoWallet,
 ];

@@ -1,15 +1,18 @@
 import { ok, type DemoModule } from '../core';
-
-/** The IM token the demo hands out for a member; the IM account is the member id's text. */
-export function demoImToken(memberId: number): string {
-  return `demo-im-token-${memberId}`;
-}
+import { imHubOf } from '../im_hub';
+import { demoOrigin } from './pictures';
 
 /** The member's IM account, for the IM sign-in after every login; its code is an integer. */
 export const demoMemberIm: DemoModule = (api) => {
   api.get(
     '/api/member/getWyUser',
     { auth: true, intCode: true, reads: { entity: 'GetWyUserResponseEntity', from: 'reply' } },
-    ({ member }) => ok({ wyToken: demoImToken(member!.id), wyId: String(member!.id) }),
+    // A fresh IM token each time, which the chat server then checks.
+    ({ member, api: self, req }) => {
+      const account = String(member!.id);
+      const hub = imHubOf(self);
+      hub.seedOrigin = demoOrigin(req);
+      return ok({ wyToken: hub.issueToken(account), wyId: account });
+    },
   );
 };

@@ -29,6 +29,9 @@ export const images: Readonly<Record<string, number>> = {
   get 'assets/images/map/campsite_dingwei_icon.png'() {
     return require('../../assets/images/map/campsite_dingwei_icon.png') as number;
   },
+  get 'assets/images/map/campsite_location.png'() {
+    return require('../../assets/images/map/campsite_location.png') as number;
+  },
   get 'assets/images/map/campsite_normal_icon.png'() {
     return require('../../assets/images/map/campsite_normal_icon.png') as number;
   },
@@ -37,6 +40,9 @@ export const images: Readonly<Record<string, number>> = {
   },
   get 'assets/images/map/campsite_self_icon.png'() {
     return require('../../assets/images/map/campsite_self_icon.png') as number;
+  },
+  get 'assets/images/map/colltion_icon.png'() {
+    return require('../../assets/images/map/colltion_icon.png') as number;
   },
   get 'assets/images/map/colltion_red_icon.png'() {
     return require('../../assets/images/map/colltion_red_icon.png') as number;
@@ -50,11 +56,41 @@ export const images: Readonly<Record<string, number>> = {
   get 'assets/images/map/order_gou.png'() {
     return require('../../assets/images/map/order_gou.png') as number;
   },
+  get 'assets/images/map/path_arrow.png'() {
+    return require('../../assets/images/map/path_arrow.png') as number;
+  },
+  get 'assets/images/map/path_circle_icon.png'() {
+    return require('../../assets/images/map/path_circle_icon.png') as number;
+  },
+  get 'assets/images/map/red_pin.png'() {
+    return require('../../assets/images/map/red_pin.png') as number;
+  },
+  get 'assets/images/map/rose_pin.png'() {
+    return require('../../assets/images/map/rose_pin.png') as number;
+  },
+  get 'assets/images/map/route_detail_back_icon.png'() {
+    return require('../../assets/images/map/route_detail_back_icon.png') as number;
+  },
+  get 'assets/images/map/route_detail_location_icon.png'() {
+    return require('../../assets/images/map/route_detail_location_icon.png') as number;
+  },
+  get 'assets/images/map/scene_location.png'() {
+    return require('../../assets/images/map/scene_location.png') as number;
+  },
   get 'assets/images/map/share_icon.png'() {
     return require('../../assets/images/map/share_icon.png') as number;
   },
+  get 'assets/images/map/texture_green.png'() {
+    return require('../../assets/images/map/texture_green.png') as number;
+  },
   get 'assets/images/mine/closeCircle.png'() {
     return require('../../assets/images/mine/closeCircle.png') as number;
+  },
+  get 'assets/images/mine/duigouzhong.png'() {
+    return require('../../assets/images/mine/duigouzhong.png') as number;
+  },
+  get 'assets/images/other/img_default.png'() {
+    return require('../../assets/images/other/img_default.png') as number;
   },
   get 'assets/images/other/navigation_back_white_icon.png'() {
     return require('../../assets/images/other/navigation_back_white_icon.png') as number;
@@ -103,6 +139,12 @@ export const images: Readonly<Record<string, number>> = {
   },
   get 'assets/images/vemu/a-rilidaka.png'() {
     return require('../../assets/images/vemu/a-rilidaka.png') as number;
+  },
+  get 'assets/images/vemu/address_delete_icon.png'() {
+    return require('../../assets/images/vemu/address_delete_icon.png') as number;
+  },
+  get 'assets/images/vemu/address_edit_icon.png'() {
+    return require('../../assets/images/vemu/address_edit_icon.png') as number;
   },
   get 'assets/images/vemu/airplane.png'() {
     return require('../../assets/images/vemu/airplane.png') as number;
@@ -179,6 +221,9 @@ export const images: Readonly<Record<string, number>> = {
   get 'assets/images/vemu/jia.png'() {
     return require('../../assets/images/vemu/jia.png') as number;
   },
+  get 'assets/images/vemu/jifen_guanli.png'() {
+    return require('../../assets/images/vemu/jifen_guanli.png') as number;
+  },
   get 'assets/images/vemu/left.png'() {
     return require('../../assets/images/vemu/left.png') as number;
   },
@@ -187,6 +232,9 @@ export const images: Readonly<Record<string, number>> = {
   },
   get 'assets/images/vemu/location.png'() {
     return require('../../assets/images/vemu/location.png') as number;
+  },
+  get 'assets/images/vemu/location_green_icon.png'() {
+    return require('../../assets/images/vemu/location_green_icon.png') as number;
   },
   get 'assets/images/vemu/make_phone_icon.png'() {
     return require('../../assets/images/vemu/make_phone_icon.png') as number;
@@ -206,8 +254,14 @@ export const images: Readonly<Record<string, number>> = {
   get 'assets/images/vemu/navTab4.png'() {
     return require('../../assets/images/vemu/navTab4.png') as number;
   },
+  get 'assets/images/vemu/order_detail_up.png'() {
+    return require('../../assets/images/vemu/order_detail_up.png') as number;
+  },
   get 'assets/images/vemu/order_left_time.png'() {
     return require('../../assets/images/vemu/order_left_time.png') as number;
+  },
+  get 'assets/images/vemu/path_navigator.png'() {
+    return require('../../assets/images/vemu/path_navigator.png') as number;
   },
   get 'assets/images/vemu/picktime.png'() {
     return require('../../assets/images/vemu/picktime.png') as number;
@@ -251,6 +305,9 @@ export const images: Readonly<Record<string, number>> = {
   get 'assets/images/vemu/shanchu.png'() {
     return require('../../assets/images/vemu/shanchu.png') as number;
   },
+  get 'assets/images/vemu/shangpin_jifen.png'() {
+    return require('../../assets/images/vemu/shangpin_jifen.png') as number;
+  },
   get 'assets/images/vemu/share_pengyouquan.png'() {
     return require('../../assets/images/vemu/share_pengyouquan.png') as number;
   },
@@ -260,8 +317,20 @@ export const images: Readonly<Record<string, number>> = {
   get 'assets/images/vemu/share_weixin.png'() {
     return require('../../assets/images/vemu/share_weixin.png') as number;
   },
+  get 'assets/images/vemu/shopping_jia.png'() {
+    return require('../../assets/images/vemu/shopping_jia.png') as number;
+  },
+  get 'assets/images/vemu/shopping_jian.png'() {
+    return require('../../assets/images/vemu/shopping_jian.png') as number;
+  },
+  get 'assets/images/vemu/shopping_search_down.png'() {
+    return require('../../assets/images/vemu/shopping_search_down.png') as number;
+  },
   get 'assets/images/vemu/shuaxin.png'() {
     return require('../../assets/images/vemu/shuaxin.png') as number;
+  },
+  get 'assets/images/vemu/system_msg_icon.png'() {
+    return require('../../assets/images/vemu/system_msg_icon.png') as number;
   },
   get 'assets/images/vemu/tent.png'() {
     return require('../../assets/images/vemu/tent.png') as number;
@@ -277,6 +346,12 @@ export const images: Readonly<Record<string, number>> = {
   },
   get 'assets/images/vemu/yellow_star.png'() {
     return require('../../assets/images/vemu/yellow_star.png') as number;
+  },
+  get 'assets/images/vemu/yingchengka_jifen.png'() {
+    return require('../../assets/images/vemu/yingchengka_jifen.png') as number;
+  },
+  get 'assets/images/vemu/youhuiquan_jifen.png'() {
+    return require('../../assets/images/vemu/youhuiquan_jifen.png') as number;
   },
   get 'assets/images/vemu/zhifubao_pay.png'() {
     return require('../../assets/images/vemu/zhifubao_pay.png') as number;

@@ -1,8 +1,15 @@
 import { BuildSettings } from '../../config/build_settings';
 import { failureText, readReply } from '../../network/reply';
-import { isNimSuccess, nimSdk, type NimInitOptions } from '../../platform/nim_sdk';
+import {
+  isNimSuccess,
+  nimSdk,
+  setNimMediaUploader,
+  type NimInitOptions,
+  type NimUserInfo,
+} from '../../platform/nim_sdk';
 import { PlatformInfo } from '../../platform/platform_info';
 import { devLog } from '../../utils/dev_log';
+import { AppEvents, zqEventBus } from '../../utils/event_bus';
 import { SharedPreferences } from '../../utils/preferences';
 import { ZQToast } from '../../utils/toast_util';
 import { GetWyUserResponseData } from '../account/Model/get_wy_user_response_entity';
@@ -19,13 +26,28 @@ export const WY_USER_TOKEN_KEY = 'wy_user_token';
 export const WY_USER_ID_KEY = 'wy_user_id';
 export const IM_ACCOUNT_REFUSED = '获取网易账号失败';
 
+/** An IM user card; each field may be empty. */
+export interface NimUserCard {
+  account: string;
+  nickname: string;
+  avatarUrl: string;
+}
+
+// Pictures and videos of chat messages go to the object-storage bucket first; loaded when a
+// message is sent, so the start-up bundle stays small.
+setNimMediaUploader({
+  upload: async (file) => (await import('../../utils/oss_util')).UploadOss.upload(file),
+  videoCover: async (url) =>
+    (await import('../../utils/video_cover')).makeVideoCover(url, { maxHeight: 400, quality: 80 }),
+});
+
 export class NimUserInfoManager {
   private static _instance: NimUserInfoManager | undefined;
 
   private _deviceToken: DeviceToken = null;
   private _initialised = false;
-  /** IM user cards by account. */
-  readonly userInfoMap = new Map<string, unknown>();
+  /** IM user cards by account; nothing removes one, not even a logout. */
+  readonly userInfoCache = new Map<string, NimUserCard>();
 
   private constructor() {}
 
@@ -117,6 +139,36 @@ export class NimUserInfoManager {
       noDisturb: false,
       showBadge: true,
     });
+  }
+
+  /**
+   * Asks the IM service for the card of each account not cached yet, one request per account
+   * in the given order; each successful answer stores its cards and fires "userInfoCanRefresh".
+   */
+  fetchUserInfoList(accounts: readonly string[]): void {
+    for (const account of accounts) {
+      if (this.userInfoCache.has(account)) continue;
+      void this._fetchUserInfo(account);
+    }
+  }
+
+  private async _fetchUserInfo(account: string): Promise<void> {
+    try {
+      const result = await nimSdk.instance.fetchUserInfos([account]);
+      if (!isNimSuccess(result)) return;
+      const cards: NimUserInfo[] = Array.isArray(result.data) ? result.data : [];
+      for (const card of cards) {
+        const key = typeof card?.account === 'string' ? card.account : '';
+        this.userInfoCache.set(key, {
+          account: key,
+          nickname: typeof card?.nickname === 'string' ? card.nickname : '',
+          avatarUrl: typeof card?.avatarUrl === 'string' ? card.avatarUrl : '',
+        });
+      }
+      zqEventBus.fire(AppEvents.userInfoCanRefresh);
+    } catch (error) {
+      devLog('IM user cards failed:', error);
+    }
   }
 
   /** Signs out of the IM service; does not wait and never fails. */

@@ -1,10 +1,16 @@
 import { demoAxiosAdapter } from '../../../../demo-api/axios_adapter';
 import { createDemoApi, DemoApi, demoToken, fail, type Envelope } from '../../../../demo-api';
-import { demoImToken } from '../../../../demo-api/routes/member_im';
 import { NetWorkConfig, TOKEN_HEADER } from '../../../network/net_work_config';
 import { Transport } from '../../../network/transport';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { PlatformLog, SimulatorModes } from '../../../platform/layer';
+import {
+  nimSdk,
+  NimSdkSimulator,
+  type NimResult,
+  type NimUserInfo,
+} from '../../../platform/nim_sdk';
+import { zqEventBus } from '../../../utils/event_bus';
 import { PlatformInfo } from '../../../platform/platform_info';
 import { memoryBackend, SharedPreferences } from '../../../utils/preferences';
 import { ZQToast } from '../../../utils/toast_util';
@@ -56,7 +62,10 @@ describe('IM sign-in', () => {
       'nim.setStatusBarNotificationConfig',
     ]);
     expect(PlatformLog.calls[1].args[0]).toBe('1001');
-    expect(prefs.values).toMatchObject({ wy_user_token: demoImToken(1001), wy_user_id: '1001' });
+    expect(prefs.values).toMatchObject({
+      wy_user_token: expect.stringMatching(/^[0-9a-f]{32}$/),
+      wy_user_id: '1001',
+    });
     expect(ZQToast.history).toEqual([]);
   });
 
@@ -90,5 +99,64 @@ describe('IM sign-in', () => {
     await settle();
     expect(api.receivedAt('/api/member/getWyUser')).toHaveLength(2);
     expect(ZQAppBaseConfig.instance.isLogin).toBe(false);
+  });
+});
+
+describe('IM user cards', () => {
+  type Answer = NimResult<NimUserInfo[]>;
+  let answers: Map<string, Answer>;
+  let asked: string[][];
+
+  beforeEach(() => {
+    answers = new Map();
+    asked = [];
+    const sim = new NimSdkSimulator();
+    sim.fetchUserInfos = async (accounts) => {
+      asked.push(accounts);
+      return answers.get(accounts[0]) ?? { code: 200, data: [] };
+    };
+    nimSdk.install(sim);
+  });
+
+  function events(): string[] {
+    const seen: string[] = [];
+    zqEventBus.on((e) => seen.push(e));
+    return seen;
+  }
+
+  it('asks once per uncached account, in order, and stores each answer’s cards', async () => {
+    answers.set('1', {
+      code: 200,
+      data: [{ account: '1', nickname: '甲', avatarUrl: 'https://a/1' }],
+    });
+    answers.set('2', { code: 0, data: [{ nickname: '无账号' }] });
+    answers.set('3', { code: 200, data: [] });
+    const seen = events();
+    NimUserInfoManager.instance.fetchUserInfoList(['1', '2', '3']);
+    await settle();
+    expect(asked).toEqual([['1'], ['2'], ['3']]);
+    expect([...NimUserInfoManager.instance.userInfoCache.entries()]).toEqual([
+      ['1', { account: '1', nickname: '甲', avatarUrl: 'https://a/1' }],
+      ['', { account: '', nickname: '无账号', avatarUrl: '' }],
+    ]);
+    expect(seen).toEqual(['userInfoCanRefresh', 'userInfoCanRefresh', 'userInfoCanRefresh']);
+
+    asked = [];
+    NimUserInfoManager.instance.fetchUserInfoList(['1']);
+    await settle();
+    expect(asked).toEqual([]);
+    expect(seen).toHaveLength(3);
+  });
+
+  it.each([
+    ['a refusal', { code: 414 }],
+    ['no answer', { code: 415 }],
+  ])('changes nothing and fires nothing on %s', async (_, answer) => {
+    answers.set('7', answer);
+    const seen = events();
+    NimUserInfoManager.instance.fetchUserInfoList(['7']);
+    await settle();
+    expect(NimUserInfoManager.instance.userInfoCache.size).toBe(0);
+    expect(seen).toEqual([]);
   });
 });
