@@ -13,7 +13,8 @@
 //   file is all a page does to read it, by `XEntity.fromJson` or by `jsonConvert.convert('XEntity')`,
 //   and the web loads each feature's entities with the pages that import them.
 //   base/json_convert_content.ts lists every type name for the compiler only (types, no code);
-//   base/json_all_entities.ts loads every `.g` file, for tests and tools that go over all classes.
+//   base/json_all_entities.ts loads every `.g` file: phones load it at start, the web with the
+//   first page loaded on demand (base/json_entities_ready), tests and tools where they need it.
 //   No import cycles: a `.g` file imports its classes as types only and requires its entity file
 //   inside a function, at the first read (both have long started by then), reads scalars through
 //   base/json_scalar (which imports no entity), and calls the readers of nested classes directly.
@@ -623,8 +624,8 @@ export function renderRegistry(files: EntityFile[]): string {
 export function renderAllEntities(files: EntityFile[]): string {
   const lines = [
     HEADER,
-    '// Loads every reader file, so that every entity class is registered: for tests and tools',
-    '// that go over all classes. The app never imports it (each page imports its own entities).',
+    '// Loads every reader file, so that every entity class is registered: phones at start, the',
+    '// web with its first page loaded on demand (json_entities_ready), tests and tools.',
   ];
   for (const file of files) {
     if (file.classes.length) lines.push(`import '../${file.stem}.g';`);

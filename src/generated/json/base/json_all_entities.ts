@@ -1,6 +1,6 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
-// Loads every reader file, so that every entity class is registered: for tests and tools
-// that go over all classes. The app never imports it (each page imports its own entities).
+// Loads every reader file, so that every entity class is registered: phones at start, the
+// web with its first page loaded on demand (json_entities_ready), tests and tools.
 import '../get_wy_user_response_entity.g';
 import '../invite_register_response_entity.g';
 import '../user_info_entity.g';
