@@ -265,4 +265,7 @@ export const IMAGES: ImageSpec[] = [
   icon('images/vemu/shopping_jian', 'minusCircle', TEXT, 48),
   icon('images/vemu/shopping_jia', 'plusCircle', TEXT, 48),
   icon('images/vemu/order_detail_up', 'triangleDown', GREY, 24),
+  // travel guides: the city tag and the editor's pictures entry
+  icon('images/other/biaoqian-2', 'flag', 0x59ffffff, 70, ACCENT),
+  icon('images/vemu/tupian', 'mountain', TEXT, 48),
 ];

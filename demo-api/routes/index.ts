@@ -39,6 +39,7 @@ import { demoServiceGoodsOrders } from './service_goods_orders';
 import { demoStrategy } from './strategy';
 // Community
 import { demoStar, demoStarDetails } from './star';
+import { demoStrategyHome } from './strategy_home';
 
 // Every feature's endpoints. Add one line per feature module.
 export const DEMO_MODULES: readonly DemoModule[] = [
@@ -90,4 +91,6 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoMall,
   demoMallOrders,
   demoWallet,
+  // travel guides' home, categories and play guides
+  demoStrategyHome,
 ];

@@ -89,6 +89,9 @@ export const images: Readonly<Record<string, number>> = {
   get 'assets/images/mine/duigouzhong.png'() {
     return require('../../assets/images/mine/duigouzhong.png') as number;
   },
+  get 'assets/images/other/biaoqian-2.png'() {
+    return require('../../assets/images/other/biaoqian-2.png') as number;
+  },
   get 'assets/images/other/img_default.png'() {
     return require('../../assets/images/other/img_default.png') as number;
   },
@@ -337,6 +340,9 @@ export const images: Readonly<Record<string, number>> = {
   },
   get 'assets/images/vemu/tianxie.png'() {
     return require('../../assets/images/vemu/tianxie.png') as number;
+  },
+  get 'assets/images/vemu/tupian.png'() {
+    return require('../../assets/images/vemu/tupian.png') as number;
   },
   get 'assets/images/vemu/weixinzhifu.png'() {
     return require('../../assets/images/vemu/weixinzhifu.png') as number;
