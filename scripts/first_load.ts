@@ -170,6 +170,8 @@ const SHELL_PAGES = new Set([
   'src/module/mine/bottomTabbars/mine_strategy_page.tsx',
   'src/module/rirovuv/rirovuv_page.tsx',
   'src/routes/placeholder_page.tsx',
+  // The consent's agreement pages (other pages load it on demand).
+  'src/module/main/web_view.tsx',
 ]);
 /** Entity files whose replies the first screen itself reads (the home tab and the shell). */
 export const FIRST_SCREEN_ENTITIES = new Set([
@@ -238,7 +240,7 @@ export function misplaced(sources: Iterable<string>, onDemand: string[]): Holdin
   const wanted = new Set(onDemand);
   const isPageFile = (s: string) => /^src\/.*[_-]page\.tsx$/.test(s) && !SHELL_PAGES.has(s);
   return {
-    pages: held.filter((s) => wanted.has(s) || isPageFile(s)).sort(),
+    pages: held.filter((s) => (wanted.has(s) || isPageFile(s)) && !SHELL_PAGES.has(s)).sort(),
     htmlParser: held
       .filter((s) => HTML_VIEW.includes(s) || HTML_PARSER.some((p) => groupOf(s) === p))
       .map((s) => (s.startsWith('src/') ? s : groupOf(s)))
