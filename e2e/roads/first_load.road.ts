@@ -37,20 +37,20 @@ road(
     );
     expectEqual(fetched.length, 2, 'the runtime and the entry');
 
-    // Every chunk now takes a second and a half to arrive.
+    // Every chunk now takes three seconds to arrive.
     await page.route(
       (url) => isChunk(url.href),
       async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await new Promise((resolve) => setTimeout(resolve, 3000));
         await route.continue();
       },
     );
-    await page.getByText('我的', { exact: true }).click();
-    await page.getByTestId('page-loading').waitFor({ timeout: 1000 });
+    await page.getByText('洛岩', { exact: true }).click();
+    await page.getByTestId('page-loading').waitFor({ timeout: 2500 });
     await page.getByText('加载中…').waitFor();
     await ctx.screenshot('first-load-tab-loading');
     await ctx.checkAccessibility('first-load-tab-loading');
-    await page.getByTestId('tab-page-MinePage').waitFor({ timeout: 10_000 });
+    await page.getByTestId('dynamic-card-1').waitFor({ timeout: 10_000 });
     expectThat(
       fetched.some((f) => f.startsWith('__common-')),
       'the chunk shared by the pages comes with the first of them',
