@@ -105,10 +105,13 @@ export function StrategySavePage() {
   };
 
   const chooseRegion = async () => {
-    const pick = await showRegionPicker({
-      provinceCode: region.provinceCode || undefined,
-      cityCode: region.cityCode || undefined,
-    });
+    const pick = await showRegionPicker(
+      {
+        provinceCode: region.provinceCode || undefined,
+        cityCode: region.cityCode || undefined,
+      },
+      { levels: 2 },
+    );
     // Closed without a choice: the city is cleared.
     setRegion({
       provinceName: pick?.provinceName ?? '',

@@ -63,6 +63,8 @@ async function pickCity() {
   await press('strategy-save-city');
   await act(async () => fireEvent.press(await screen.findByTestId('region-province-330000')));
   await act(async () => fireEvent.press(await screen.findByTestId('region-city-330100')));
+  // A guide is about a province and a city: no district column.
+  expect(screen.queryByTestId('region-district-column')).toBeNull();
   await press('region-confirm');
 }
 
