@@ -15,6 +15,7 @@ import { demoHealth } from './health';
 import { demoHome } from './home';
 import { demoHotCity } from './hot_city';
 import { demoInteraction } from './interaction';
+import { demoFollows } from './follows';
 import { demoHotRoutes } from './hot_routes';
 import { demoMember } from './member';
 import { demoMemberAuth } from './member_auth';
@@ -72,4 +73,6 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoMemberLists,
   // messages tab
   demoMemberMessage,
+  // follows and fans
+  demoFollows,
 ];

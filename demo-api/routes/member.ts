@@ -1,5 +1,6 @@
 import { ok, type DemoModule, type DemoRequest } from '../core';
 import type { DemoMember } from '../db';
+import { followCounts } from './follows';
 import { profileEdits, summaryEdits } from './member_profile';
 import { pictureUrl } from './pictures';
 import { bindingsOf } from './third_accounts';
@@ -170,7 +171,13 @@ export const demoMember: DemoModule = (api) => {
   api.get(
     '/api/member/index',
     { auth: true, reads: { entity: 'MemberIndexEntity' } },
-    ({ req, member, db }) => ok({ ...memberIndex(req, member!), ...summaryEdits(db, member!.id) }),
+    ({ req, member, db }) =>
+      ok({
+        ...memberIndex(req, member!),
+        // The follow lists and the summary agree.
+        ...followCounts(db, member!.id),
+        ...summaryEdits(db, member!.id),
+      }),
   );
   api.get(
     '/api/member/detail',

@@ -132,7 +132,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/mine/setting/car_guard_page'),
     (m) => m.CarGuardPage,
   ),
-  [RoutePath.attentionFansPage]: placeholder('AttentionFansPage'),
+  [RoutePath.attentionFansPage]: page(
+    () => import('../module/mine/attention/attention_fans_page'),
+    (m) => m.AttentionFansRoute,
+  ),
   [RoutePath.addShopingAdressPage]: placeholder('AddShoppingAddress'),
   [RoutePath.scorePage]: placeholder('ScorePage'),
   [RoutePath.scoreDetailPage]: placeholder('ScoreDetailPage'),
