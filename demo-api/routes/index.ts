@@ -16,6 +16,7 @@ import { demoHome } from './home';
 import { demoHotCity } from './hot_city';
 import { demoInteraction } from './interaction';
 import { demoFollows } from './follows';
+import { demoMemberHome } from './member_home';
 import { demoHotRoutes } from './hot_routes';
 import { demoMember } from './member';
 import { demoMemberAuth } from './member_auth';
@@ -75,4 +76,6 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoMemberMessage,
   // follows and fans
   demoFollows,
+  // a member's home page
+  demoMemberHome,
 ];

@@ -181,7 +181,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/clock-in/sub_comment_page'),
     (m) => m.SubCommentRoute,
   ),
-  [RoutePath.userHomeDetailPage]: placeholder('UserHomePage'),
+  [RoutePath.userHomeDetailPage]: page(
+    () => import('../module/orvel/user_home_page'),
+    (m) => m.UserHomePage,
+  ),
   [RoutePath.starSearchPage]: placeholder('StarSearchPage'),
   [RoutePath.publicRecruitOrDynamicPage]: placeholder('PublicRecruitOrDynamicRoute'),
   [RoutePath.inviteRegister]: page(

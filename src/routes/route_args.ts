@@ -110,7 +110,8 @@ export interface RouteArgs {
   starCircleDetailPage: ArgMap | undefined;
   /** Builds the page without a comment id; the lists push it as a page with one. */
   '/subCommentPage': undefined;
-  userHomeDetailPage: ArgMap | undefined;
+  /** A member id, or an IM account (the id's decimal text). */
+  userHomeDetailPage: number | string | undefined;
   starSearchPage: ArgMap | undefined;
   publicRecruitOrDynamicPage: { isRecruit: boolean };
   '/inviteRegister': undefined;

@@ -35,7 +35,10 @@ export function AttentionFansPage({ title }: AttentionFansPageProps) {
   const pager = useRef<ScrollView>(null);
   const insets = useSafeAreaInsets();
 
+  // A tapped tab's page, while the pager slides to it: the pages passed on the way are not picks.
+  const target = useRef<number | null>(null);
   const show = (i: number) => {
+    target.current = i;
     setIndex(i);
     pager.current?.scrollTo({ x: i * width, animated: true });
   };
@@ -44,7 +47,12 @@ export function AttentionFansPage({ title }: AttentionFansPageProps) {
     const x = e.nativeEvent.contentOffset.x;
     const page = Math.round(x / width);
     // Only once the swipe has come to rest on a page.
-    if (Math.abs(x - page * width) < 1 && page !== index) setIndex(page);
+    if (Math.abs(x - page * width) >= 1) return;
+    if (target.current !== null) {
+      if (page === target.current) target.current = null;
+      return;
+    }
+    if (page !== index) setIndex(page);
   };
 
   return (
