@@ -324,3 +324,16 @@ export async function chooseFiles(
   ]);
   await chooser.setFiles(files);
 }
+
+/** The simulated phone moves: the next location fix comes from there, the maps' dot moves now. */
+export async function moveLocation(
+  page: Page,
+  fix: { latitude: number; longitude: number; adCode?: string; city?: string },
+): Promise<void> {
+  await page.evaluate((f) => {
+    const w = window as unknown as {
+      __tarnuPlatform: { location: { moveTo(move: typeof f): void } };
+    };
+    w.__tarnuPlatform.location.moveTo(f);
+  }, fix);
+}

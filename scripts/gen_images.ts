@@ -369,6 +369,14 @@ const SHAPES: Record<Shape, (x: number, y: number, aspect: number) => number> = 
     ),
   plus: (x, y) =>
     union(segment(x, y, 0.5, 0.25, 0.5, 0.75, 0.03), segment(x, y, 0.25, 0.5, 0.75, 0.5, 0.03)),
+  minusCircle: (x, y) =>
+    union(ring(circle(x, y, 0.5, 0.5, 0.42), 0.05), segment(x, y, 0.3, 0.5, 0.7, 0.5, 0.05)),
+  plusCircle: (x, y) =>
+    union(
+      ring(circle(x, y, 0.5, 0.5, 0.42), 0.05),
+      segment(x, y, 0.3, 0.5, 0.7, 0.5, 0.05),
+      segment(x, y, 0.5, 0.3, 0.5, 0.7, 0.05),
+    ),
   map: (x, y) =>
     cut(
       union(

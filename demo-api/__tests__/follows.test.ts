@@ -27,10 +27,10 @@ describe('the follow and fans lists', () => {
   it('list newest first, mutual follows as followType 1, and agree with the summary', () => {
     const api = createDemoApi();
     const follows = list(api, '/api/member/follow/list');
-    expect(follows.map((r) => r.memberId)).toEqual([2004, 2003, 1004, 1003, 2002]);
-    expect(follows.map((r) => r.followType)).toEqual([0, 0, 0, 1, 1]);
+    expect(follows.map((r) => r.memberId)).toEqual([3003, 1004, 2006, 2005, 2002]);
+    expect(follows.map((r) => r.followType)).toEqual([0, 1, 0, 0, 1]);
     const fans = list(api, '/api/member/fans/list');
-    expect(fans.map((r) => r.memberId)).toEqual([3002, 3001, 1003, 2002]);
+    expect(fans.map((r) => r.memberId)).toEqual([3002, 3001, 1004, 2002]);
     expect(fans.map((r) => r.avatar === '')).toEqual([true, false, false, false]);
     expect('followType' in fans[2]).toBe(false);
     expect(summary(api)).toMatchObject({ followCount: 5, fansCount: 4 });

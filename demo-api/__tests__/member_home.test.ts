@@ -36,7 +36,7 @@ describe('a member’s home against the demo', () => {
       memberLevelName: '传奇旅人',
       followCount: 1,
       fansCount: 1,
-      interestTag: '徒步,露营',
+      interestTag: '徒步,,露营',
       memberFollow: true,
     });
     expect(send(detail('2002')).data).toMatchObject({ memberFollow: false });

@@ -10,6 +10,7 @@ import {
   type DemoFollow,
 } from './interaction_tables';
 import { pictureUrl } from './pictures';
+import { starAuthorName } from './star_data';
 
 const PAGE = {
   pageNum: { type: 'int', required: true },
@@ -20,7 +21,11 @@ const PAGE = {
 export function followMemberName(db: DemoDb, memberId: number): string | null {
   const member = db.members.find((m) => m.id === memberId);
   if (member) return member.nickName;
-  return AUTHORS.find((a) => a.memberId === memberId)?.nickName ?? followOnlyMemberName(memberId);
+  return (
+    AUTHORS.find((a) => a.memberId === memberId)?.nickName ??
+    starAuthorName(memberId) ??
+    followOnlyMemberName(memberId)
+  );
 }
 
 /** How many members one follows and how many follow it. */

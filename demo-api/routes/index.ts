@@ -19,6 +19,9 @@ import { demoFollows } from './follows';
 import { demoMemberHome } from './member_home';
 import { demoHotRoutes } from './hot_routes';
 import { demoMember } from './member';
+import { demoMemberAddress } from './member_address';
+import { demoMall, demoMallOrders } from './mall';
+import { demoWallet } from './wallet';
 import { demoMemberAuth } from './member_auth';
 import { demoMemberIm } from './member_im';
 import { demoMemberLists } from './member_lists';
@@ -31,9 +34,13 @@ import { demoPictures } from './pictures';
 import { demoRentalBranch } from './rental_branch';
 import { demoRentalCars } from './rental_cars';
 import { demoRentalOrders } from './rental_orders';
+import { demoRouteCustom } from './route_custom';
+import { demoRoutePaths } from './route_paths';
 import { demoSearch } from './search';
 import { demoServiceGoodsOrders } from './service_goods_orders';
 import { demoStrategy } from './strategy';
+// Community
+import { demoStar, demoStarDetails } from './star';
 
 // Every feature's endpoints. Add one line per feature module.
 export const DEMO_MODULES: readonly DemoModule[] = [
@@ -70,6 +77,12 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoCampAround,
   demoAccountBind,
   demoEvaluate,
+  // route paths
+  demoRoutePaths,
+  demoRouteCustom,
+  // Community
+  demoStar,
+  demoStarDetails,
   // The member's own clock-ins, routes and guides, and another member's.
   demoMemberLists,
   // messages tab
@@ -78,4 +91,9 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoFollows,
   // a member's home page
   demoMemberHome,
+  // points mall, delivery addresses and wallet
+  demoMemberAddress,
+  demoMall,
+  demoMallOrders,
+  demoWallet,
 ];

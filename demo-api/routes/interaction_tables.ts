@@ -1,5 +1,6 @@
 import { table, type DemoDb } from '../db';
 import { seedClocks, seedComments, type DemoClock, type DemoComment } from './clock_data';
+import { seedStarComments, STAR_FOLLOWS } from './star_data';
 
 // The tables of the members' interactions, shared by the campsite and interaction modules.
 
@@ -29,7 +30,7 @@ export function campClocks(db: DemoDb): DemoClock[] {
 }
 
 export function comments(db: DemoDb): DemoComment[] {
-  return table(db, 'comments', seedComments);
+  return table(db, 'comments', () => [...seedComments(), ...seedStarComments()]);
 }
 
 /** Member 1001 has collected campsite 2 and likes post 2. */
@@ -42,8 +43,8 @@ export function supports(db: DemoDb): DemoSupport[] {
 }
 
 /**
- * Member 1001 follows five members, two of whom (2002, 1003) follow back, and has two more fans
- * it has not followed back; member 1003 has 105 fans (1001 and 104 made up).
+ * Member 1001 follows five members, two of whom (2002, 1004) follow back, and has two more fans
+ * it has not followed back; member 1003 has 105 fans, all made up.
  */
 export function follows(db: DemoDb): DemoFollow[] {
   return table(db, 'follows', seedFollows);
@@ -54,12 +55,12 @@ function seedFollows(): DemoFollow[] {
     `2026-11-${String(day).padStart(2, '0')} ${String(hour).padStart(2, '0')}:00:00`;
   const rows: DemoFollow[] = [
     { memberId: 1001, followMemberId: 2002, createTime: at(1) },
-    { memberId: 1001, followMemberId: 1003, createTime: at(3) },
-    { memberId: 1001, followMemberId: 1004, createTime: at(5) },
-    { memberId: 1001, followMemberId: 2003, createTime: at(7) },
-    { memberId: 1001, followMemberId: 2004, createTime: at(9) },
+    // The community authors whose dynamics fill 1001's attention feed.
+    ...STAR_FOLLOWS.map((f, i) => ({ ...f, createTime: at(3 + 2 * i) })),
+    { memberId: 1001, followMemberId: 1004, createTime: at(7) },
+    { memberId: 1001, followMemberId: FOLLOW_MEMBER_QUIET, createTime: at(9) },
     { memberId: 2002, followMemberId: 1001, createTime: at(2) },
-    { memberId: 1003, followMemberId: 1001, createTime: at(4), bare: true },
+    { memberId: 1004, followMemberId: 1001, createTime: at(4), bare: true },
     { memberId: FOLLOW_MEMBER_LONG_NAME, followMemberId: 1001, createTime: at(6) },
     { memberId: FOLLOW_MEMBER_NO_AVATAR, followMemberId: 1001, createTime: at(8) },
   ];
@@ -76,14 +77,16 @@ function seedFollows(): DemoFollow[] {
 /** Members who exist only in the follow lists. */
 export const FOLLOW_MEMBER_LONG_NAME = 3001;
 export const FOLLOW_MEMBER_NO_AVATAR = 3002;
+export const FOLLOW_MEMBER_QUIET = 3003;
 export const GENERATED_FAN_FIRST = 5001;
-export const GENERATED_FANS = 104;
+export const GENERATED_FANS = 105;
 
 /** The name of a member known only to the follow lists, or null. */
 export function followOnlyMemberName(memberId: number): string | null {
   if (memberId === FOLLOW_MEMBER_LONG_NAME)
     return '一路向西的房车旅行者和他的狗狗阿黄还有一只爱睡懒觉的小橘猫咪';
   if (memberId === FOLLOW_MEMBER_NO_AVATAR) return '<b>湖畔</b>露营';
+  if (memberId === FOLLOW_MEMBER_QUIET) return '山谷里的风';
   const n = memberId - GENERATED_FAN_FIRST;
   if (n >= 0 && n < GENERATED_FANS) return `营友${String(n + 1).padStart(3, '0')}`;
   return null;

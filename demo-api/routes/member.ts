@@ -98,6 +98,11 @@ function extraOf(member: DemoMember): Extra {
   return EXTRA[member.id] ?? NEW_MEMBER;
 }
 
+/** The points a member holds before any spent in the mall. */
+export function memberPointsOf(member: DemoMember): number {
+  return extraOf(member).points;
+}
+
 function avatarOf(req: DemoRequest, member: DemoMember): string {
   return pictureUrl(req, `avatar-${member.id}`);
 }

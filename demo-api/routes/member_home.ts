@@ -11,7 +11,7 @@ const HOME_LEVEL_NAMES = ['露营新人', '山野玩家', '营地达人', '荒�
 const AUTHOR_LEVELS: Record<number, number> = { 2001: 5, 2002: 6, 2003: 3, 2004: 2 };
 
 /** Interests as members typed them: one with an empty piece, one that is only a comma. */
-const INTERESTS: Record<number, string> = { 2003: '徒步,,露营', 2004: ',' };
+const INTERESTS: Record<number, string> = { 2002: '徒步,,露营', 2004: ',' };
 
 export const demoMemberHome: DemoModule = (api) => {
   api.get(

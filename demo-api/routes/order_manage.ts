@@ -15,6 +15,7 @@ import {
 import { campsites } from './campsite';
 import { detailAsServed } from './order_detail_seeds';
 import { moreDetailAddresses } from './order_detail_more_seeds';
+import { mallAddressSeeds } from './member_address_seeds';
 import { bookingItems, demoOrders } from './orders';
 import {
   orderStatusName,
@@ -29,7 +30,11 @@ import { rentalCars } from './rental_cars';
 
 /** The delivery addresses of every member (ids as the mall's address pages give them). */
 export function memberAddresses(db: DemoDb): DemoAddress[] {
-  return table(db, 'memberAddresses', () => [...seedAddresses(), ...moreDetailAddresses()]);
+  return table(db, 'memberAddresses', () => [
+    ...seedAddresses(),
+    ...moreDetailAddresses(),
+    ...mallAddressSeeds(),
+  ]);
 }
 
 /** An id as the app sends it ("11"); null when it is not a whole number. */

@@ -38,17 +38,17 @@ road('member 1001 picks a follow to chat with, follows a fan back and unfollows'
   await waitForPage(page, 'attention-fans-page');
   await page.getByText('发私信', { exact: true }).waitFor();
   await tab(page, 0).getByText('我的关注 5').waitFor();
-  await row(page, 2004).waitFor();
+  await row(page, 1004).waitFor();
   expectEqual(ctx.received('/api/member/follow/list')[0].query.pageSize, '100', 'one page of 100');
   await ctx.screenshot('follows-list');
   await ctx.checkAccessibility('follows-list');
 
   // "私聊" opens the chat with that member; back returns to the list.
-  await row(page, 2004).getByTestId('attention-chat').click();
+  await row(page, 1004).getByTestId('attention-chat').click();
   await waitForPage(page, 'chat-page');
-  await page.getByText('一只背包客').last().waitFor();
+  await page.getByText('溪边垂钓').last().waitFor();
   await goBack(page);
-  await row(page, 2004).waitFor();
+  await row(page, 1004).waitFor();
 
   // The fans: follow one back.
   await tab(page, 1).click();
@@ -70,7 +70,7 @@ road('member 1001 picks a follow to chat with, follows a fan back and unfollows'
   // The follows again, loaded anew: the follow is kept. Unfollowing asks first.
   await tab(page, 0).click();
   await row(page, 3001).getByText('互关').waitFor();
-  await row(page, 2004).getByTestId('attention-follow').click();
+  await row(page, 2006).getByTestId('attention-follow').click();
   await page.getByTestId('unfollow-dialog').last().waitFor();
   await page.getByText('回粉成功').waitFor({ state: 'detached' });
   await ctx.screenshot('follows-unfollow-alert');
@@ -78,14 +78,14 @@ road('member 1001 picks a follow to chat with, follows a fan back and unfollows'
   await page.getByTestId('unfollow-cancel').last().click();
   await page.getByTestId('unfollow-dialog').waitFor({ state: 'detached' });
   expectEqual(ctx.received('/api/member/follow/delete').length, 0, '"取消" sends nothing');
-  await row(page, 2004).getByTestId('attention-follow').click();
+  await row(page, 2006).getByTestId('attention-follow').click();
   await page.getByTestId('unfollow-confirm').last().click();
   await page.getByText('取消关注成功').waitFor();
-  await row(page, 2004).waitFor({ state: 'detached' });
+  await row(page, 2006).waitFor({ state: 'detached' });
   await tab(page, 0).getByText('我的关注 5').waitFor();
   await waitUntil(
-    () => ctx.received('/api/member/follow/delete')[0]?.query.followMemberId === '2004',
-    'the unfollow of 2004 reached the server',
+    () => ctx.received('/api/member/follow/delete')[0]?.query.followMemberId === '2006',
+    'the unfollow of 2006 reached the server',
   );
 
   // An avatar opens the member's home page.

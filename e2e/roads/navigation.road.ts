@@ -35,12 +35,12 @@ road(
       const w = window as unknown as Win;
       w.__results = [];
       void w.__tarnuNavigator
-        .pushNamedFromData('/myCouponPage', { campId: '42' })
+        .pushNamedFromData('/scorePage', { campId: '42' })
         .then((r) => w.__results.push(r ?? null));
     });
     await waitForPage(page, 'placeholder-page');
     const detail = await topPlaceholder(page);
-    expectEqual(detail.route, '/myCouponPage', 'the pushed route');
+    expectEqual(detail.route, '/scorePage', 'the pushed route');
     expectThat(detail.args.includes('"campId": "42"'), 'the pushed page shows its argument');
     await ctx.screenshot('placeholder-page');
     await ctx.checkAccessibility('navigation-placeholder-page');

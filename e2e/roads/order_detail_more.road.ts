@@ -183,7 +183,8 @@ road(
     await ctx.screenshot('mall-order-unpaid');
     await ctx.checkAccessibility('mall-order-unpaid');
 
-    // The address page is not built yet: its back arrow leaves the address as it was.
+    // The address page opens on the order's address; its back arrow hands that one back, so
+    // nothing is sent.
     await page.getByText('修改', { exact: true }).last().click();
     await waitForPage(page, 'select-shopping-address-page');
     await ctx.screenshot('mall-order-address-page');

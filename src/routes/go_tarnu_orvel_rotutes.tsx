@@ -39,7 +39,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/account/verfiy_code_page'),
     (m) => m.VerfiyCodeRoute,
   ),
-  [RoutePath.routeResult]: placeholder('RouteResultPage'),
+  [RoutePath.routeResult]: page(
+    () => import('../module/map/route_results_page'),
+    (m) => m.RouteResultPage,
+  ),
   [RoutePath.cityList]: page(
     () => import('../module/rirovuv/city_list_page'),
     (m) => m.CityListPage,
@@ -56,7 +59,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/clock-in/detail'),
     (m) => m.ClockInDetail,
   ),
-  [RoutePath.routeDetail]: placeholder('RoutePathDetailPage'),
+  [RoutePath.routeDetail]: page(
+    () => import('../module/map/route_path_detail_page'),
+    (m) => m.RoutePathDetailPage,
+  ),
   [RoutePath.search]: page(
     () => import('../module/search/index'),
     (m) => m.SearchRoute,
@@ -65,7 +71,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/rent-car/index'),
     (m) => m.RentCarPage,
   ),
-  [RoutePath.clockInDetailImge]: placeholder('ClockInDetailPage'),
+  [RoutePath.clockInDetailImge]: page(
+    () => import('../module/map/clock_in_detail_page'),
+    (m) => m.ClockInDetailPage,
+  ),
   [RoutePath.branchList]: page(
     () => import('../module/rirovuv/branch_list_page'),
     (m) => m.BranchListPage,
@@ -107,15 +116,24 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     (m) => m.ClockSavePage,
   ),
   [RoutePath.strategySavePage]: placeholder('StrategySavePage'),
-  [RoutePath.myCouponPage]: placeholder('MyCouponPage'),
+  [RoutePath.myCouponPage]: page(
+    () => import('../module/mine/coupon/my_coupon_page'),
+    (m) => m.MyCouponPage,
+  ),
   [RoutePath.myCollectionPage]: placeholder('MyCollectionPage'),
   [RoutePath.memberPage]: placeholder('MemberPage'),
-  [RoutePath.walletPage]: placeholder('MyWalletPage'),
+  [RoutePath.walletPage]: page(
+    () => import('../module/mine/coupon/my_wallet_page'),
+    (m) => m.MyWalletPage,
+  ),
   [RoutePath.myOrderPage]: page(
     () => import('../module/mine/order/my_order_page'),
     (m) => m.MyOrderPage,
   ),
-  [RoutePath.myPrivilegePage]: placeholder('MyPrivilegePage'),
+  [RoutePath.myPrivilegePage]: page(
+    () => import('../module/mine/coupon/my_privilege_page'),
+    (m) => m.MyPrivilegePage,
+  ),
   [RoutePath.settingPage]: page(
     () => import('../module/mine/setting/setting_page'),
     (m) => m.SettingPage,
@@ -136,7 +154,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/mine/attention/attention_fans_page'),
     (m) => m.AttentionFansRoute,
   ),
-  [RoutePath.addShopingAdressPage]: placeholder('AddShoppingAddress'),
+  [RoutePath.addShopingAdressPage]: page(
+    () => import('../module/mine/shoping/add_shopping_address'),
+    (m) => m.AddShoppingAddress,
+  ),
   [RoutePath.scorePage]: placeholder('ScorePage'),
   [RoutePath.scoreDetailPage]: placeholder('ScoreDetailPage'),
   [RoutePath.hobbyPage]: page(
@@ -153,8 +174,14 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
   [RoutePath.commentReplyListPage]: placeholder('CommentReplyListRoute'),
   [RoutePath.verifyNamePage]: placeholder('VerifyNamePage'),
   [RoutePath.verifyDrivePage]: placeholder('VerifyDrivePage'),
-  [RoutePath.pathCustomPage]: placeholder('PathCustomPage'),
-  [RoutePath.shoppingMallPagePage]: placeholder('ShoppingMallPage'),
+  [RoutePath.pathCustomPage]: page(
+    () => import('../module/path_custom/path_custom_page'),
+    (m) => m.PathCustomPage,
+  ),
+  [RoutePath.shoppingMallPagePage]: page(
+    () => import('../module/mine/shoping/shopping_mall_page'),
+    (m) => m.ShoppingMallPage,
+  ),
   [RoutePath.bindPhone]: page(
     () => import('../module/account/bind_phone_num_page'),
     (m) => m.BindPhoneNumPage,
@@ -171,10 +198,24 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/campsite/around/around_goods_detail_page'),
     (m) => m.AroundGoodsDetailPage,
   ),
-  [RoutePath.pathNavigatorPage]: placeholder('PathNavigatorPage'),
-  [RoutePath.articleDetailPage]: placeholder('ArticleDetailRoute'),
-  [RoutePath.starDynamicDetailPage]: placeholder('StarDynamicDetailRoute'),
-  [RoutePath.starRecruitDetailPage]: placeholder('StarRecruitDetailRoute'),
+  [RoutePath.pathNavigatorPage]: page(
+    () => import('../module/map/path_navigator_page'),
+    (m) => m.PathNavigatorPage,
+  ),
+  // Community
+  [RoutePath.articleDetailPage]: page(
+    () => import('../module/orvel/article_detail_route'),
+    (m) => m.ArticleDetailRoute,
+  ),
+  // Community
+  [RoutePath.starDynamicDetailPage]: page(
+    () => import('../module/orvel/star_dynamic_detail_route'),
+    (m) => m.StarDynamicDetailRoute,
+  ),
+  [RoutePath.starRecruitDetailPage]: page(
+    () => import('../module/orvel/star_recruit_detail_route'),
+    (m) => m.StarRecruitDetailRoute,
+  ),
   [RoutePath.starCircleListPage]: placeholder('StarCircleListRoute'),
   [RoutePath.starCircleDetailPage]: placeholder('StarCircleDetailRoute'),
   [RoutePath.subCommentPage]: page(

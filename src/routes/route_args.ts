@@ -5,6 +5,13 @@ export type { RouteName };
 /** An argument map whose keys the page reads itself. */
 export type ArgMap = Record<string, unknown>;
 
+/** The route maps between two cities; "cityName" travels empty and is not read. */
+export interface RouteCitiesArgs {
+  startCityCode?: string;
+  endCityCode?: string;
+  cityName?: string;
+}
+
 /**
  * The argument each route is pushed with. A feature that builds a page states its argument
  * here, so a wrong name or argument fails the type check; `undefined` in the type means the
@@ -22,7 +29,7 @@ export interface RouteArgs {
     thirdOpenId?: string;
     fromPage?: string;
   };
-  '/routeResult': ArgMap | undefined;
+  '/routeResult': RouteCitiesArgs | undefined;
   '/cityList': { cityType: '1' | '2' | '3' | '4' };
   '/resetPwd': { phoneNum: string; verifyCode: string };
   /** The campsite whose posts are listed: its id as decimal text and its name. */
@@ -78,7 +85,8 @@ export interface RouteArgs {
   '/bindThirdPage': undefined;
   '/carGuardPage': undefined;
   '/attentionFansPage': ArgMap | undefined;
-  '/addShopingAdressPage': ArgMap | undefined;
+  /** 0 for a new address. */
+  '/addShopingAdressPage': { addressId: number };
   '/scorePage': ArgMap | undefined;
   '/scoreDetailPage': ArgMap | undefined;
   '/hobbyPage': undefined;
@@ -102,17 +110,19 @@ export interface RouteArgs {
   '/carDetailPage': { carId: string; startTime: string; endTime: string } | undefined;
   /** The goods and the campsite it was reached from (none from the collection list). */
   '/aroundGoodsDetailPage': { goodsId: string; campId?: string };
-  pathNavigatorPage: ArgMap | undefined;
-  articleDetailPage: ArgMap | undefined;
-  starDynamicDetailPage: ArgMap | undefined;
-  starRecruitDetailPage: ArgMap | undefined;
-  starCircleListPage: ArgMap | undefined;
+  pathNavigatorPage: RouteCitiesArgs | undefined;
+  /** The community's detail pages take the bare id. */
+  articleDetailPage: number | string | undefined;
+  starDynamicDetailPage: number | string | undefined;
+  starRecruitDetailPage: number | string | undefined;
+  starCircleListPage: undefined;
   starCircleDetailPage: ArgMap | undefined;
   /** Builds the page without a comment id; the lists push it as a page with one. */
   '/subCommentPage': undefined;
   /** A member id, or an IM account (the id's decimal text). */
   userHomeDetailPage: number | string | undefined;
-  starSearchPage: ArgMap | undefined;
+  /** The keyword as typed. */
+  starSearchPage: string | undefined;
   publicRecruitOrDynamicPage: { isRecruit: boolean };
   '/inviteRegister': undefined;
 }

@@ -44,6 +44,8 @@ export interface CarouselProps {
   onPageChanged?: (index: number) => void;
   /** Accessible name of each page ("图片1"); none: the page names itself. */
   pageLabel?: (index: number) => string;
+  /** The row of dots; shown when absent. */
+  showDots?: boolean;
   testID?: string;
 }
 
@@ -57,6 +59,7 @@ export function Carousel({
   onTap,
   onPageChanged,
   pageLabel,
+  showDots = true,
   testID = 'carousel',
 }: CarouselProps) {
   const list = useRef<FlatList<number>>(null);
@@ -146,7 +149,7 @@ export function Carousel({
           );
         }}
       />
-      {count > 1 ? (
+      {showDots && count > 1 ? (
         <View style={styles.dots} pointerEvents="box-none">
           {slots.slice(1, -1).map((i) => (
             <Pressable

@@ -317,7 +317,7 @@ export function ClockInImageTextPage() {
   const report = () => {
     if (!clockDetail) return;
     void Navigator.push(
-      <ReportRoute reportType={ReportType.reportTypeClock} clock={clockDetail} />,
+      <ReportRoute type={ReportType.reportTypeClock} clockData={clockDetail} />,
     );
   };
 

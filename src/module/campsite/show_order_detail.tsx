@@ -17,16 +17,21 @@ const OrderDetailDialog = onDemand(
  *
  * Booking pages: `showOrderDetail({ isShopping: false, title, costList,
  * ...discountDialogAmounts(orderMoney, choice) }, detailDialogHeight(costList.length, choice))`.
- * The mall: `{ isShopping: true, mode: 0, title, costList, goodsNum, shopMallMoeny }`.
+ * The mall: `{ isShopping: true, mode: 0, title, costList, goodsNum, shopMallMoeny }`, with a
+ * height in logical pixels once its cost lines are known (`designUnits` false).
  */
 export async function showOrderDetail(
   props: Omit<OrderDetailDialogProps, 'onClose'>,
   height: number | null,
+  designUnits = true,
 ): Promise<void> {
   await Navigator.showDialog<void>(
     (close) => (
       <View
-        style={{ width: w(327), height: height === null ? undefined : w(height) }}
+        style={{
+          width: w(327),
+          height: height === null ? undefined : designUnits ? w(height) : height,
+        }}
         testID="order-detail-box"
       >
         <Suspense fallback={null}>

@@ -36,6 +36,8 @@ export interface PayMoneyBodyProps {
   remainingSeconds: number;
   /** Null: no card of what is paid for. */
   summary: PaySummaryCard | null;
+  /** The points the order takes ("200.0积分"), in a row of its own; none when absent. */
+  pointsText?: string | null;
   payType: PayType;
   onPayType: (type: PayType) => void;
   onPay: () => void;
@@ -152,6 +154,35 @@ export function PayMoneyBody(props: PayMoneyBodyProps) {
                 })}
             </View>
           )}
+          {props.pointsText != null && (
+            <View
+              style={[
+                styles.card,
+                styles.payRow,
+                {
+                  marginHorizontal: w(12),
+                  marginTop: w(12),
+                  borderRadius: w(10),
+                  height: w(56),
+                  paddingHorizontal: w(15),
+                },
+              ]}
+              testID="pay-points"
+            >
+              <Image
+                {...decorativePicture}
+                source={images['assets/images/vemu/jifen_guanli.png']}
+                style={{ width: w(24), height: w(24) }}
+                contentFit="contain"
+              />
+              <Text style={[styles.payTitle, { fontSize: sp(15), marginLeft: w(12) }]}>
+                积分管理
+              </Text>
+              <Text style={[styles.points, { fontSize: sp(15) }]} testID="pay-points-amount">
+                {props.pointsText}
+              </Text>
+            </View>
+          )}
           <View
             style={[
               styles.card,
@@ -198,6 +229,7 @@ const styles = StyleSheet.create({
   payRow: { flexDirection: 'row', alignItems: 'center' },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: argb(Palette.line) },
   payTitle: { flex: 1, color: TEXT_COLOR },
+  points: { color: argb(Palette.accent), fontWeight: '600' },
   ring: { borderWidth: 1.5, borderColor: argb(0xffcccccc) },
   bar: {
     backgroundColor: '#ffffff',

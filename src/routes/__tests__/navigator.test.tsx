@@ -87,10 +87,10 @@ describe('navigator facade', () => {
 
     await act(async () => {
       void Navigator.pushNamed(RoutePath.scoreDetailPage);
-      void Navigator.pushNamedAndRemoveUntil(RoutePath.walletPage, RoutePath.root, { tab: 6 });
+      void Navigator.pushNamedAndRemoveUntil(RoutePath.memberPage, RoutePath.root, { tab: 6 });
     });
     await flush();
-    expect(Navigator.stackNames()).toEqual(['/', '/tabbar', '/walletPage']);
+    expect(Navigator.stackNames()).toEqual(['/', '/tabbar', '/memberPage']);
     expect(screen.getByTestId('placeholder-args')).toHaveTextContent(/"tab": 6/);
 
     await act(async () => {

@@ -37,7 +37,7 @@ import { ConfirmGoodsRequest } from './Request/confirm_goods_request';
 import { UpdateOrderAddressRequest } from './Request/update_order_address_request';
 
 const SelectShoppingAddressPage = onDemand(
-  () => import('../shoping/select_shopping_address_stand_in'),
+  () => import('../shoping/select_shopping_address'),
   (m) => m.SelectShoppingAddressPage,
 );
 

@@ -50,13 +50,13 @@ const followButton = () => screen.getByTestId('user-home-follow');
 
 describe('the member shown', () => {
   it('shows the level, the counts and the chips of the loaded member', async () => {
-    await open(2003);
-    expect(api.receivedAt(DETAIL)[0].query).toEqual({ memberId: '2003' });
+    await open(2002);
+    expect(api.receivedAt(DETAIL)[0].query).toEqual({ memberId: '2002' });
     const top = header();
-    expect(within(top).getByText('周末去露营')).toBeTruthy();
-    expect(within(top).getByText('Lv.3')).toBeTruthy();
-    expect(within(top).getByText('营地达人')).toBeTruthy();
-    expect(screen.getByTestId('user-home-counts')).toHaveTextContent('0关注 | 1粉丝');
+    expect(within(top).getByText('星空摄影师')).toBeTruthy();
+    expect(within(top).getByText('Lv.6')).toBeTruthy();
+    expect(within(top).getByText('传奇旅人')).toBeTruthy();
+    expect(screen.getByTestId('user-home-counts')).toHaveTextContent('1关注 | 1粉丝');
     // "徒步,,露营": two chips.
     expect(
       within(screen.getByTestId('user-home-chips')).getAllByText(/^(徒步|露营)$/),

@@ -90,7 +90,7 @@ describe('the follows and fans lists', () => {
     // Mutual, not followed back, and a row without followType (an empty grey button).
     expect(within(followButton(2002)).getByText('互关')).toBeTruthy();
     expect(within(followButton(3001)).getByText('回粉')).toBeTruthy();
-    expect(within(followButton(1003)).queryByText(/./)).toBeNull();
+    expect(within(followButton(1004)).queryByText(/./)).toBeNull();
   });
 
   it('stops at the one page: 105 fans read 100', async () => {
@@ -164,11 +164,11 @@ describe('following and unfollowing in a row', () => {
   it.each([
     // list tab, member, msg in the reply, then: path, toast, count, row's button (null: gone)
     [0, 2002, '取消关注成功', UNFOLLOW, ['取消关注成功'], '我的关注 4', null, 35],
-    [0, 1004, undefined, UNFOLLOW, [], '我的关注 4', null, 35],
+    [0, 2006, undefined, UNFOLLOW, [], '我的关注 4', null, 35],
     [1, 2002, '取消关注成功', UNFOLLOW, ['取消关注成功'], '我的关注 35', '回粉', 35],
     [1, 2002, undefined, UNFOLLOW, [], '我的关注 35', '互关', 35],
     [1, 3001, '关注成功', FOLLOW, ['回粉成功'], '我的关注 37', '互关', 37],
-    [1, 1003, undefined, FOLLOW, [], '我的关注 37', '互关', 37],
+    [1, 1004, undefined, FOLLOW, [], '我的关注 37', '互关', 37],
   ] as const)(
     'tab %i, member %i, msg %p',
     async (tabIndex, memberId, msg, path, toasts, title, button, summaryCount) => {

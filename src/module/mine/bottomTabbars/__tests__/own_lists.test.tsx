@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -183,13 +183,16 @@ describe('taps', () => {
   });
 
   it('a route opens its detail by its id; a route without one opens nothing', async () => {
-    await host(<MineRowPage />);
+    const api = createDemoApi();
+    await host(<MineRowPage />, api);
     await act(async () => fireEvent.press(screen.getByTestId('mine-route-none')));
     await flush();
     expect(Navigator.stackNames()).toEqual(['/']);
     await act(async () => fireEvent.press(screen.getByTestId('mine-route-202')));
-    await screen.findByTestId('route-path-detail-page');
-    expect(screen.getByText('路线 202')).toBeTruthy();
+    await screen.findByTestId('route-path-detail-page', { includeHiddenElements: true });
+    await waitFor(() =>
+      expect(api.receivedAt('/api/route/detail').map((r) => r.query.routeId)).toEqual(['202']),
+    );
   });
 
   it('all guides ask pageNum and pageSize only; a card opens its guide', async () => {

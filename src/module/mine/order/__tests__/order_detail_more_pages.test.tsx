@@ -557,14 +557,24 @@ describe('the address change', () => {
     expect(shown()).toEqual(OLD);
   });
 
-  it('the back arrow of the address page closes it with nothing', async () => {
+  it('the address page opens on the order\u2019s address; the row marked there is sent', async () => {
     const api = await open('mall', () => order('mall'));
     fireEvent.press(screen.getByTestId('order-detail-change-address'));
     await settle();
+    expect(has('address-row-77')).toBe(true);
+    fireEvent.press(screen.getByTestId('nav-back'));
+    await settle();
+    expect(api.receivedAt(ADDRESS)).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('order-detail-change-address'));
+    await settle();
+    fireEvent.press(screen.getByTestId('address-row-80-mark'));
     fireEvent.press(screen.getAllByTestId('nav-back').at(-1)!);
     await settle();
     expect(has('select-shopping-address-page')).toBe(false);
-    expect(api.receivedAt(ADDRESS)).toHaveLength(0);
+    expect(api.receivedAt(ADDRESS).map((r) => r.body)).toEqual([
+      { orderId: '3011', addressId: '80' },
+    ]);
   });
 
   it('another address shows at once, is sent, and stays on code "0"', async () => {

@@ -1,0 +1,31 @@
+import { FlatList } from 'react-native';
+
+import { w } from '../../../utils/screen_adapter';
+import { CouponEmpty } from './coupon_empty';
+import { CouponItem } from './coupon_item';
+import { CouponListRequest } from './Request/coupon_list_request';
+import { useCouponRows } from './use_coupon_rows';
+
+export interface CouponListViewProps {
+  /** "1" not used, "2" used, "3" expired. */
+  couponStatus: string;
+}
+
+/** One tab of the member's coupons. */
+export function CouponListView({ couponStatus }: CouponListViewProps) {
+  const couponList = useCouponRows(() => {
+    const request = new CouponListRequest();
+    request.couponStatus = couponStatus;
+    return request;
+  });
+  return (
+    <FlatList
+      testID={`coupon-list-${couponStatus}`}
+      data={couponList}
+      keyExtractor={(item, i) => `${item.couponId ?? ''}-${i}`}
+      renderItem={({ item }) => <CouponItem couponEntity={item} />}
+      contentContainerStyle={{ paddingBottom: w(20) }}
+      ListEmptyComponent={<CouponEmpty text="暂无优惠券" />}
+    />
+  );
+}

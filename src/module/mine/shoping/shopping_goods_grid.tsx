@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { w } from '../../../utils/screen_adapter';
+import type { ShoppingGoodsEntity } from './Model/shopping_goods_entity';
+import { ShoppingItem } from './shoping_item';
+
+/** Each cell's width to its height. */
+const CELL_RATIO = 0.59;
+
+export interface ShoppingGoodsGridProps {
+  goods: readonly ShoppingGoodsEntity[];
+  /** Shown in one full-width cell when there are no goods; nothing when absent. */
+  empty?: ReactNode;
+  testID?: string;
+}
+
+/** Two columns of goods cards with equal gaps; an odd last card stands at the left. */
+export function ShoppingGoodsGrid({ goods, empty, testID }: ShoppingGoodsGridProps) {
+  const { width } = useWindowDimensions();
+  const gap = w(20);
+  const cell = (width - gap * 3) / 2;
+  if (goods.length === 0) {
+    return empty ? (
+      <View style={{ paddingHorizontal: gap }} testID={testID}>
+        {empty}
+      </View>
+    ) : (
+      <View testID={testID} />
+    );
+  }
+  const rows: ShoppingGoodsEntity[][] = [];
+  for (let i = 0; i < goods.length; i += 2) rows.push(goods.slice(i, i + 2));
+  return (
+    <View style={{ paddingHorizontal: gap }} testID={testID}>
+      {rows.map((pair, i) => (
+        <View key={i} style={[styles.row, { marginBottom: gap }]}>
+          {pair.map((item, j) => (
+            <View
+              key={j}
+              style={[
+                styles.cell,
+                { width: cell, height: cell / CELL_RATIO, marginLeft: j === 1 ? gap : 0 },
+              ]}
+            >
+              <ShoppingItem goodsEntity={item} />
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  cell: { alignItems: 'center' },
+});
