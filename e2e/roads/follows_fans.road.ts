@@ -2,11 +2,9 @@ import type { Page } from 'playwright-core';
 
 import {
   expectEqual,
-  expectThat,
   goBack,
   road,
   startShell,
-  topPlaceholder,
   waitForPage,
   waitUntil,
 } from '../harness';
@@ -90,7 +88,10 @@ road('member 1001 picks a follow to chat with, follows a fan back and unfollows'
 
   // An avatar opens the member's home page.
   await row(page, 2002).getByTestId('attention-avatar').click();
-  const home = await topPlaceholder(page);
-  expectEqual(home.route, 'userHomeDetailPage', 'the member home page');
-  expectThat(home.args.includes('2002'), 'opened with the member id');
+  await waitForPage(page, 'user-home-page');
+  expectEqual(
+    ctx.received('/api/index/member/detail')[0]?.query.memberId,
+    '2002',
+    'the member home page of 2002',
+  );
 });

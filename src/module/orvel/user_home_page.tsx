@@ -1,13 +1,5 @@
 import { Image } from 'expo-image';
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -43,6 +35,8 @@ import { openChatPage } from '../message/chat_opener';
 import { MineClockPage } from '../mine/bottomTabbars/mine_clock_page';
 import { MineRowPage } from '../mine/bottomTabbars/mine_row_page';
 import { MineStrategyPage } from '../mine/bottomTabbars/mine_strategy_page';
+import { OrvelDynamicList } from './View/orvel_dynamic_list';
+import { OrvelRecruitList } from './View/orvel_recruit_list';
 import {
   UserDetailResponseData,
   UserDetailResponseEntity,
@@ -161,10 +155,6 @@ function UserHomeView({ detail }: { detail: UserDetailResponseData }) {
   const [tab, setTab] = useState(0);
   const memberId = loadedMemberText(detail.memberId);
   const lists = useRef(new Map<number, RefreshController>());
-  const tabRef = useRef(tab);
-  useLayoutEffect(() => {
-    tabRef.current = tab;
-  });
   const [slots] = useState<readonly TabPageSlot[]>(() =>
     USER_HOME_TABS.map((_, i) => (controller: RefreshController) => {
       lists.current.set(i, controller);
@@ -174,23 +164,10 @@ function UserHomeView({ detail }: { detail: UserDetailResponseData }) {
     }),
   );
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
-    if (layoutMeasurement.height + contentOffset.y >= contentSize.height - END_SLACK) {
-      lists.current.get(tabRef.current)?.loadMore();
-    }
-  };
-
   return (
     <View style={styles.page} testID="user-home-page">
       <Glow />
-      <ScrollView
-        style={styles.fill}
-        stickyHeaderIndices={[2]}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        bounces
-      >
+      <ScrollView style={styles.fill} stickyHeaderIndices={[2]} bounces nestedScrollEnabled>
         <View style={{ height: insets.top + w(44) }} />
         <HeaderCard detail={detail} />
         <ScrollView
@@ -215,14 +192,49 @@ function UserHomeView({ detail }: { detail: UserDetailResponseData }) {
             </Tappable>
           ))}
         </ScrollView>
-        <View style={{ minHeight: height * 0.7 }} testID={`user-home-list-${tab}`}>
-          <TabPageSlotContext.Provider value={slots[tab]}>
-            <TabContent key={tab} index={tab} memberId={memberId} />
-          </TabPageSlotContext.Provider>
+        <View style={{ height: height * 0.7 }} testID={`user-home-list-${tab}`}>
+          {tab === 0 ? (
+            <OrvelDynamicList type="other" memberId={memberId} enablePullDown />
+          ) : tab === 4 ? (
+            <OrvelRecruitList type="other" memberId={memberId} enablePullDown />
+          ) : (
+            <OwnListScroll key={tab} controller={() => lists.current.get(tab)}>
+              <TabPageSlotContext.Provider value={slots[tab]}>
+                <TabContent index={tab} memberId={memberId} />
+              </TabPageSlotContext.Provider>
+            </OwnListScroll>
+          )}
         </View>
       </ScrollView>
       <BackButton top={insets.top} />
     </View>
+  );
+}
+
+/** The scroll view of a card grid, which asks its list for the next page at the end. */
+function OwnListScroll({
+  controller,
+  children,
+}: {
+  controller: () => RefreshController | undefined;
+  children: ReactNode;
+}) {
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+    if (layoutMeasurement.height + contentOffset.y >= contentSize.height - END_SLACK) {
+      controller()?.loadMore();
+    }
+  };
+  return (
+    <ScrollView
+      style={styles.fill}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      nestedScrollEnabled
+      bounces
+    >
+      {children}
+    </ScrollView>
   );
 }
 
@@ -389,7 +401,7 @@ function HeaderCard({ detail }: { detail: UserDetailResponseData }) {
             <Tappable
               role="button"
               testID="user-home-chat"
-              style={styles.smallButton}
+              style={[styles.smallButton, styles.raised]}
               onPress={() => void openChatPage(memberId)}
             >
               <Text style={[styles.smallText, { fontSize: sp(12) }]}>私信</Text>
@@ -504,6 +516,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  raised: { boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.15)' },
   bordered: { borderWidth: 1, borderColor: '#000000' },
   smallText: { color: argb(Palette.text) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: w(8) },

@@ -40,7 +40,7 @@ export function AttentionFansPage({ title }: AttentionFansPageProps) {
   const show = (i: number) => {
     target.current = i;
     setIndex(i);
-    pager.current?.scrollTo({ x: i * width, animated: true });
+    pager.current?.scrollTo({ x: i * width, animated: false });
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
@@ -98,6 +98,10 @@ export function AttentionFansPage({ title }: AttentionFansPageProps) {
         }}
         contentOffset={{ x: first * width, y: 0 }}
         onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          // A swipe of the finger is a pick of its own.
+          target.current = null;
+        }}
         scrollEventThrottle={16}
         testID="attention-pager"
       >

@@ -168,3 +168,16 @@ describe('following from the home page', () => {
     expect(events).not.toContain('Attention_member_changed');
   });
 });
+
+describe('the dynamics and recruitments tabs', () => {
+  it.each([
+    [0, '/api/index/member/dynamic'],
+    [4, '/api/index/member/recruit'],
+  ])('tab %i lists the loaded member’s own, from %s', async (tab, path) => {
+    api.override('GET', DETAIL, () => ok({ memberId: 2002, nickName: '星空摄影师' }));
+    await open(1002);
+    if (tab !== 0) fireEvent.press(screen.getByTestId(`user-home-tab-${tab}`));
+    await settle();
+    expect(api.receivedAt(path).at(-1)?.query).toMatchObject({ memberId: '2002', pageNum: '1' });
+  });
+});
