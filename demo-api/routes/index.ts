@@ -17,6 +17,7 @@ import { demoHotCity } from './hot_city';
 import { demoInteraction } from './interaction';
 import { demoFollows } from './follows';
 import { demoMemberHome } from './member_home';
+import { demoStarSearch } from './star_search';
 import { demoHotRoutes } from './hot_routes';
 import { demoMember } from './member';
 import { demoMemberAddress } from './member_address';
@@ -91,6 +92,8 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoFollows,
   // a member's home page
   demoMemberHome,
+  // community search
+  demoStarSearch,
   // points mall, delivery addresses and wallet
   demoMemberAddress,
   demoMall,

@@ -226,7 +226,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/orvel/user_home_page'),
     (m) => m.UserHomePage,
   ),
-  [RoutePath.starSearchPage]: placeholder('StarSearchPage'),
+  [RoutePath.starSearchPage]: page(
+    () => import('../module/orvel/star_search_page'),
+    (m) => m.StarSearchRoute,
+  ),
   [RoutePath.publicRecruitOrDynamicPage]: placeholder('PublicRecruitOrDynamicRoute'),
   [RoutePath.inviteRegister]: page(
     () => import('../module/mine/setting/invite_register_route'),
