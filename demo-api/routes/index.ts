@@ -28,6 +28,9 @@ import { demoMemberIm } from './member_im';
 import { demoMemberLists } from './member_lists';
 import { demoMemberMessage } from './member_message';
 import { demoMemberProfile } from './member_profile';
+import { demoMemberVerify } from './member_verify';
+import { demoCustomerService } from './customer_service';
+import { demoCollectList } from './collect_list';
 import { demoOrderManage } from './order_manage';
 import { demoOrdersModule } from './orders';
 import { demoOssBucket } from './oss_bucket';
@@ -42,6 +45,7 @@ import { demoServiceGoodsOrders } from './service_goods_orders';
 import { demoStrategy } from './strategy';
 // Community
 import { demoStar, demoStarDetails } from './star';
+import { demoStrategyHome } from './strategy_home';
 
 // Every feature's endpoints. Add one line per feature module.
 export const DEMO_MODULES: readonly DemoModule[] = [
@@ -86,6 +90,12 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoStarDetails,
   // The member's own clock-ins, routes and guides, and another member's.
   demoMemberLists,
+  // Identity and driving-licence verification.
+  demoMemberVerify,
+  // The stand-in customer-service chat of the mine tab.
+  demoCustomerService,
+  // The member's collections by type.
+  demoCollectList,
   // messages tab
   demoMemberMessage,
   // follows and fans
@@ -99,4 +109,6 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoMall,
   demoMallOrders,
   demoWallet,
+  // travel guides' home, categories and play guides
+  demoStrategyHome,
 ];

@@ -14,6 +14,7 @@ import {
   supports,
 } from './interaction_tables';
 import { demoOrigin, pictureUrl } from './pictures';
+import { readableGuide } from './strategy';
 import { routeById } from './route_paths';
 import { starArticles, starAuthorName, starDynamics, starRecruits } from './star_data';
 
@@ -63,26 +64,28 @@ function now(): string {
 }
 
 /** Whether the thing of a collection exists (places by their kind, posts); others are taken. */
-function collectable(db: DemoDb, collectType: number, typeId: number): boolean {
+function collectable(db: DemoDb, collectType: number, typeId: number, memberId: number): boolean {
   if (typeId <= 0) return false;
   if (collectType === 1 || collectType === 6 || collectType === 7) {
     const camp = campsiteById(db, typeId);
     return camp !== undefined && placeCollectType(camp) === collectType;
   }
   if (collectType === 8) return campClocks(db).some((c) => c.clockId === typeId);
+  if (collectType === 2) return readableGuide(db, typeId, memberId) !== undefined;
   if (collectType === 3) return routeById(db, typeId) !== undefined;
   if (collectType === 4) return starThingExists(db, 'dynamic', typeId);
   if (collectType === 5) return starThingExists(db, 'article', typeId);
   return collectType >= 2 && collectType <= 9;
 }
 
-function likeable(db: DemoDb, supportType: number, typeId: number): boolean {
+function likeable(db: DemoDb, supportType: number, typeId: number, memberId: number): boolean {
   if (typeId <= 0) return false;
   if (supportType === 1) return campClocks(db).some((c) => c.clockId === typeId);
   if (supportType === 2) return comments(db).some((c) => c.commentId === typeId);
   if (supportType === 3) {
     return comments(db).some((c) => c.replies.some((r) => r.replyId === typeId));
   }
+  if (supportType === 7) return readableGuide(db, typeId, memberId) !== undefined;
   if (supportType === 4) return starThingExists(db, 'article', typeId);
   if (supportType === 5) return starThingExists(db, 'dynamic', typeId);
   if (supportType === 6) return starThingExists(db, 'recruit', typeId);
@@ -197,7 +200,7 @@ export const demoInteraction: DemoModule = (api) => {
     ({ body, db, member }) => {
       const collectType = Number(body.collectType);
       const typeId = Number(body.typeId);
-      if (!collectable(db, collectType, typeId)) return fail(INTERACTION_MSG.noThing);
+      if (!collectable(db, collectType, typeId, member!.id)) return fail(INTERACTION_MSG.noThing);
       const list = collections(db);
       const index = list.findIndex(
         (c) => c.memberId === member!.id && c.collectType === collectType && c.typeId === typeId,
@@ -218,7 +221,7 @@ export const demoInteraction: DemoModule = (api) => {
     ({ body, db, member }) => {
       const supportType = Number(body.supportType);
       const typeId = Number(body.typeId);
-      if (!likeable(db, supportType, typeId)) return fail('点赞对象不存在');
+      if (!likeable(db, supportType, typeId, member!.id)) return fail('点赞对象不存在');
       if (isSupported(db, member!.id, supportType, typeId)) {
         return fail(INTERACTION_MSG.alreadyLiked);
       }

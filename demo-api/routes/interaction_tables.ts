@@ -1,6 +1,7 @@
 import { table, type DemoDb } from '../db';
 import { seedClocks, seedComments, type DemoClock, type DemoComment } from './clock_data';
 import { seedStarComments, STAR_FOLLOWS } from './star_data';
+import { seedGuideComments } from './strategy_data';
 
 // The tables of the members' interactions, shared by the campsite and interaction modules.
 
@@ -30,7 +31,11 @@ export function campClocks(db: DemoDb): DemoClock[] {
 }
 
 export function comments(db: DemoDb): DemoComment[] {
-  return table(db, 'comments', () => [...seedComments(), ...seedStarComments()]);
+  return table(db, 'comments', () => [
+    ...seedComments(),
+    ...seedStarComments(),
+    ...seedGuideComments(),
+  ]);
 }
 
 /** Member 1001 has collected campsite 2 and likes post 2. */

@@ -1,7 +1,8 @@
 import { ok, type DemoModule, type DemoRequest } from '../core';
-import type { DemoMember } from '../db';
+import { table, type DemoDb, type DemoMember } from '../db';
 import { followCounts } from './follows';
 import { profileEdits, summaryEdits } from './member_profile';
+import { verificationOf } from './member_verify';
 import { pictureUrl } from './pictures';
 import { bindingsOf } from './third_accounts';
 
@@ -62,11 +63,11 @@ const SIGNS = [
 ] as const; // prettier-ignore
 
 function birthdayParts(birthday: string): [number, number, number] | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(birthday);
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(birthday);
   return m ? [Number(m[1]), Number(m[2]), Number(m[3])] : null;
 }
 
-/** The star sign of a "YYYY-MM-DD" birthday; empty without one. */
+/** The star sign of a "YYYY-MM-DD" birthday (months and days of one digit too); empty without one. */
 export function constellationOf(birthday: string): string {
   const parts = birthdayParts(birthday);
   if (!parts || parts[1] < 1 || parts[1] > 12) return '';
@@ -105,6 +106,21 @@ export function memberPointsOf(member: DemoMember): number {
 
 function avatarOf(req: DemoRequest, member: DemoMember): string {
   return pictureUrl(req, `avatar-${member.id}`);
+}
+
+/** Points spent since the seed (rewards), by member. */
+function pointsSpent(db: DemoDb): Map<number, number> {
+  return table(db, 'memberPointsSpent', () => new Map<number, number>());
+}
+
+/** The member's points now: the seeded figure less what was spent. */
+export function memberPoints(db: DemoDb, member: DemoMember): number {
+  return extraOf(member).points - (pointsSpent(db).get(member.id) ?? 0);
+}
+
+export function spendPoints(db: DemoDb, memberId: number, points: number): void {
+  const spent = pointsSpent(db);
+  spent.set(memberId, (spent.get(memberId) ?? 0) + points);
 }
 
 export function memberIndex(req: DemoRequest, member: DemoMember) {
@@ -179,6 +195,7 @@ export const demoMember: DemoModule = (api) => {
     ({ req, member, db }) =>
       ok({
         ...memberIndex(req, member!),
+        memberIntegral: memberPoints(db, member!),
         // The follow lists and the summary agree.
         ...followCounts(db, member!.id),
         ...summaryEdits(db, member!.id),
@@ -192,6 +209,7 @@ export const demoMember: DemoModule = (api) => {
         ...memberDetail(req, member!),
         ...profileEdits(db, member!.id),
         ...bindingsOf(db, member!.id),
+        ...verificationOf(db, member!.id),
       }),
   );
 };

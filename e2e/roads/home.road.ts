@@ -126,7 +126,7 @@ road('a new user on the home tab: header, hot lists and quick links', async (ctx
   await page.getByTestId('route-detail-scroll').waitFor();
   await waitUntil(
     () => ctx.received('/api/route/detail').some((r) => r.query.routeId === routeId),
-    'the route detail asked for the card\'s route',
+    "the route detail asked for the card's route",
   );
   await expectStack(page, ['/tabbar', '__page'], 'route detail pushed as a page');
   await goBack(page);

@@ -155,6 +155,7 @@ road(
     // A guide spot opens the guide's detail.
     await tapGuarded(page, 'route-spot-98-501');
     await expectStack(page, ['/tabbar', '__page', '/strategyDetailPage'], 'the guide detail');
+    await waitForPage(page, 'strategy-detail-page');
     await goBack(page);
 
     // "查看" of a day opens the day's spots to browse.

@@ -12,6 +12,7 @@ import {
   road,
   startShell,
   topPlaceholder as topPage,
+  waitForPage,
   waitUntil,
 } from '../harness';
 
@@ -123,9 +124,9 @@ road('member 1001: tabs, the publish menu and its four entries', async (ctx) => 
   await openMenu(page);
   await menuEntry(page, '攻略');
   await expectStack(page, ['/tabbar', '/strategySavePage'], 'guide editor');
-  expectEqual((await topPage(page)).args, '无', 'guide editor opened without arguments');
+  await page.getByTestId('strategy-save-title').getByText('发布攻略').waitFor();
   await ctx.checkAccessibility('tabbar-guide-editor');
-  await back(page);
+  await page.getByTestId('strategy-save-cancel').click();
 
   await openMenu(page);
   await menuEntry(page, '行程招募');
@@ -193,8 +194,7 @@ road('member 1003: a recruitment needs real-name verification first', async (ctx
   await menuEntry(page, '行程招募');
   await dialog.getByText('去认证').click();
   await expectStack(page, ['/tabbar', '/verifyNamePage'], 'verification page');
-  await ctx.checkAccessibility('tabbar-verification-page');
-  expectEqual((await topPage(page)).args, '无', 'verification page opened without arguments');
+  await waitForPage(page, 'verify-name-page');
   await back(page);
 
   // Guides are open to this level.

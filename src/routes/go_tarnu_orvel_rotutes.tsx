@@ -115,12 +115,18 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/clock-in/clock-save-page'),
     (m) => m.ClockSavePage,
   ),
-  [RoutePath.strategySavePage]: placeholder('StrategySavePage'),
+  [RoutePath.strategySavePage]: page(
+    () => import('../module/strategy/strategy_save_page'),
+    (m) => m.StrategySavePage,
+  ),
   [RoutePath.myCouponPage]: page(
     () => import('../module/mine/coupon/my_coupon_page'),
     (m) => m.MyCouponPage,
   ),
-  [RoutePath.myCollectionPage]: placeholder('MyCollectionPage'),
+  [RoutePath.myCollectionPage]: page(
+    () => import('../module/mine/collection/my_collection_page'),
+    (m) => m.MyCollectionPage,
+  ),
   [RoutePath.memberPage]: placeholder('MemberPage'),
   [RoutePath.walletPage]: page(
     () => import('../module/mine/coupon/my_wallet_page'),
@@ -164,16 +170,46 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/mine/hobby_page'),
     (m) => m.HobbyPage,
   ),
-  [RoutePath.settingUserInfoPage]: placeholder('SettingUserInfoPage'),
-  [RoutePath.birthdayPage]: placeholder('BirthdayPage'),
-  [RoutePath.strategyListPage]: placeholder('StrategyListRoute'),
-  [RoutePath.playGuidesPage]: placeholder('PlayGuidesRoute'),
-  [RoutePath.playGuidesDetailPage]: placeholder('PlayGuidesDetailRoute'),
-  [RoutePath.strategyFilterPage]: placeholder('StrategyFilterRoute'),
-  [RoutePath.strategyDetailPage]: placeholder('StrategyDetailRoute'),
-  [RoutePath.commentReplyListPage]: placeholder('CommentReplyListRoute'),
-  [RoutePath.verifyNamePage]: placeholder('VerifyNamePage'),
-  [RoutePath.verifyDrivePage]: placeholder('VerifyDrivePage'),
+  [RoutePath.settingUserInfoPage]: page(
+    () => import('../module/mine/setting_page'),
+    (m) => m.SettingUserInfoPage,
+  ),
+  [RoutePath.birthdayPage]: page(
+    () => import('../module/mine/birthday_page'),
+    (m) => m.BirthdayPage,
+  ),
+  [RoutePath.strategyListPage]: page(
+    () => import('../module/strategy/strategy_list/strategy_list_route'),
+    (m) => m.StrategyListRoute,
+  ),
+  [RoutePath.playGuidesPage]: page(
+    () => import('../module/strategy/play_guides/play_guides_route'),
+    (m) => m.PlayGuidesRoute,
+  ),
+  [RoutePath.playGuidesDetailPage]: page(
+    () => import('../module/strategy/play_guides_detail/play_guides_detail_route'),
+    (m) => m.PlayGuidesDetailRoute,
+  ),
+  [RoutePath.strategyFilterPage]: page(
+    () => import('../module/strategy/strategy_filter/strategy_filter_route'),
+    (m) => m.StrategyFilterRoute,
+  ),
+  [RoutePath.strategyDetailPage]: page(
+    () => import('../module/strategy/strategy_detail/strategy_detail_route'),
+    (m) => m.StrategyDetailRoute,
+  ),
+  [RoutePath.commentReplyListPage]: page(
+    () => import('../module/strategy/strategy_detail/commet_reply_list_route'),
+    (m) => m.CommentReplyListRoute,
+  ),
+  [RoutePath.verifyNamePage]: page(
+    () => import('../module/mine/verify_man_page'),
+    (m) => m.VerifyNamePage,
+  ),
+  [RoutePath.verifyDrivePage]: page(
+    () => import('../module/mine/verify_drive_page'),
+    (m) => m.VerifyDrivePage,
+  ),
   [RoutePath.pathCustomPage]: page(
     () => import('../module/path_custom/path_custom_page'),
     (m) => m.PathCustomPage,

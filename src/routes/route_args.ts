@@ -1,3 +1,5 @@
+import type { CommentInfoCommentReplyVoList } from '../module/campsite/Model/comment_info_entity';
+import type { PlayGuidesListData } from '../module/strategy/Model/play_guides_list_entity';
 import type { RouteName } from './route_path';
 
 export type { RouteName };
@@ -72,7 +74,7 @@ export interface RouteArgs {
   /** The post's id (a number or its text) and whether the opener believes the viewer wrote it. */
   '/clockInImageTextDetail': { clockId: number | string | null; isMe: boolean } | undefined;
   '/clockSavePage': ArgMap | undefined;
-  '/strategySavePage': ArgMap | undefined;
+  '/strategySavePage': undefined;
   '/myCouponPage': ArgMap | undefined;
   '/myCollectionPage': ArgMap | undefined;
   '/memberPage': ArgMap | undefined;
@@ -91,13 +93,19 @@ export interface RouteArgs {
   '/scoreDetailPage': ArgMap | undefined;
   '/hobbyPage': undefined;
   '/settingUserInfoPage': ArgMap | undefined;
-  '/birthdayPage': ArgMap | undefined;
-  '/strategyListPage': ArgMap | undefined;
-  '/playGuidesPage': ArgMap | undefined;
-  '/playGuidesDetailPage': ArgMap | undefined;
-  '/strategyFilterPage': ArgMap | undefined;
+  '/birthdayPage': { birthday: string; showAge?: number; showConstellation?: number };
+  '/strategyListPage': undefined;
+  /** The play-guide category to show first. */
+  '/playGuidesPage': number | undefined;
+  /** The play guide itself. */
+  '/playGuidesDetailPage': PlayGuidesListData | undefined;
+  /** A city-guide category to select first; "autofocus" (any value) focuses the search field. */
+  '/strategyFilterPage': { classifyId?: number | null; autofocus?: unknown } | undefined;
+  /** The guide's id: a number from the lists, a text from the banners. */
   '/strategyDetailPage': unknown;
-  '/commentReplyListPage': ArgMap | undefined;
+  /** The replies to list, and the content's author (whose replies carry "作者"). */
+  '/commentReplyListPage':
+    { authorId?: number | null; dataList?: CommentInfoCommentReplyVoList[] } | undefined;
   '/verifyNamePage': ArgMap | undefined;
   '/verifyDrivePage': ArgMap | undefined;
   '/pathCustomPage': ArgMap | undefined;

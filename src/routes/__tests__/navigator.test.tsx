@@ -44,11 +44,9 @@ describe('navigator facade', () => {
     await start();
     let result: unknown = 'unset';
     await act(async () => {
-      void Navigator.pushNamed(RoutePath.verifyDrivePage, { keyword: 'camp' }).then(
-        (r) => (result = r),
-      );
+      void Navigator.pushNamed(RoutePath.memberPage, { keyword: 'camp' }).then((r) => (result = r));
     });
-    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('/verifyDrivePage');
+    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('/memberPage');
     expect(screen.getByTestId('placeholder-args')).toHaveTextContent(/"keyword": "camp"/);
     await act(async () => navigationRef.goBack());
     await flush();

@@ -133,7 +133,10 @@ describe('the shell', () => {
     expect(fired).not.toContain(follow);
     await wait(1);
     expect(fired.filter((e) => e === follow)).toHaveLength(1);
-    expect(Navigator.stackNames()).toEqual(['/tabbar']);
+    // The shell opens no login; the mine tab itself asks a logged-out member to sign in.
+    expect(Navigator.stackNames()).toEqual(
+      tab === 'tabbar-item-4' ? ['/tabbar', '/phoneLogin'] : ['/tabbar'],
+    );
   });
 
   it('"loginOutSucess" goes back to the home tab', async () => {
@@ -247,7 +250,7 @@ describe('the publish menu', () => {
     tap('去认证');
     await flush();
     expect(Navigator.stackNames()).toEqual(['/tabbar', '/verifyNamePage']);
-    expect(screen.getByTestId('placeholder-args')).toHaveTextContent('无');
+    expect(await screen.findByTestId('verify-name-page')).toBeTruthy();
   });
 
   it('shows a refusal with code "1" and changes nothing', async () => {

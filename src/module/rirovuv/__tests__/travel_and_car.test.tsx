@@ -270,6 +270,8 @@ describe('car tab', () => {
     await tap(testID);
     expect(Navigator.stackNames().slice(-1)).toEqual([route]);
     if (args) expect(topArgs()).toEqual(args);
+    // The page opened loads its own data: let it land before the test ends.
+    for (let i = 0; i < 5; i++) await flush();
   });
 
   it('"立即预订" opens the car list once with both times, even without a branch', async () => {

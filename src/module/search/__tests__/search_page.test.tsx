@@ -232,7 +232,11 @@ describe('the cards and their targets', () => {
       await waitFor(() =>
         expect(api.receivedAt('/api/camp/detail').at(-1)?.query.campId).toBe(shows),
       );
-    } else expect(await screen.findByTestId('placeholder-args')).toHaveTextContent(shows);
+    } else {
+      await waitFor(() =>
+        expect(api.receivedAt('/api/strategy/city/detail').at(-1)?.query.strategyId).toBe(shows),
+      );
+    }
   });
 
   it('closes with 1 on the back arrow', async () => {

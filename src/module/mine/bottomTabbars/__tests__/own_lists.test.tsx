@@ -161,12 +161,15 @@ describe('taps', () => {
     expect([play('mine-clock-22'), play('mine-clock-1')]).toEqual([1, 0]);
     await open('mine-clock-35');
     expect(Navigator.stackNames()).toEqual(['/']);
+    // The clock stands still from here, so a loaded machine cannot stretch the two taps apart.
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now());
     await open('mine-clock-22');
     expect(Navigator.stackNames().at(-1)).toBe('/clockInDetail');
     await act(async () => Navigator.pop());
     // Within the 800 ms guard a second card opens nothing.
     await open('mine-clock-1');
     expect(Navigator.stackNames()).toEqual(['/']);
+    clock.mockRestore();
   });
 
   it('another member’s clock-ins: a video opens with "isMe" false', async () => {
