@@ -45,6 +45,7 @@ import { demoServiceGoodsOrders } from './service_goods_orders';
 import { demoStrategy } from './strategy';
 // Community
 import { demoStar, demoStarDetails } from './star';
+import { demoStarPublish } from './star_publish';
 import { demoStrategyHome } from './strategy_home';
 
 // Every feature's endpoints. Add one line per feature module.
@@ -88,6 +89,8 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   // Community
   demoStar,
   demoStarDetails,
+  // Publishing a dynamic or a recruitment, and the circles to publish into
+  demoStarPublish,
   // The member's own clock-ins, routes and guides, and another member's.
   demoMemberLists,
   // Identity and driving-licence verification.

@@ -1,5 +1,5 @@
-// The community search: a few of every kind for one keyword, the circles by keyword, and the
-// topics by keyword, 20 a page. No login needed.
+// The community search: a few of every kind for one keyword, and the topics by keyword, 20 a
+// page. No login needed. The circles by keyword are the circle list's.
 import { fail, ok, type DemoModule } from '../core';
 import type { DemoDb } from '../db';
 import {
@@ -88,23 +88,5 @@ export const demoStarSearch: DemoModule = (api) => {
         query,
         (t) => t,
       ),
-  );
-
-  // The circle list answers its code as a number.
-  api.get(
-    '/api/star/circle/list',
-    {
-      intCode: true,
-      query: { keyword: 'string', circleId: 'string', ...PAGE },
-      reads: { entity: 'StarCircleListResponseEntity', from: 'reply' },
-      sample: { query: { keyword: '露营', pageNum: '1', pageSize: '10' } },
-    },
-    ({ req, query, db, member }) => {
-      const classifyId = query.circleId ? query.circleId : null;
-      const all = circlesMatching(db, query.keyword).filter(
-        (c) => classifyId === null || c.classifyId === classifyId,
-      );
-      return paged(all, query, (c) => circleVo(req, db, c.circleId, member?.id));
-    },
   );
 };

@@ -266,7 +266,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/orvel/star_search_page'),
     (m) => m.StarSearchRoute,
   ),
-  [RoutePath.publicRecruitOrDynamicPage]: placeholder('PublicRecruitOrDynamicRoute'),
+  [RoutePath.publicRecruitOrDynamicPage]: page(
+    () => import('../module/orvel/public_recruit_or_dynamic_route'),
+    (m) => m.PublicRecruitOrDynamicRoute,
+  ),
   [RoutePath.inviteRegister]: page(
     () => import('../module/mine/setting/invite_register_route'),
     (m) => m.InviteRegisterRoute,

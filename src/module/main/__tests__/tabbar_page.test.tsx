@@ -208,14 +208,14 @@ describe('the publish menu', () => {
   });
 
   it.each([
-    ['动态', 'publicRecruitOrDynamicPage', 'placeholder-args'],
+    ['动态', 'publicRecruitOrDynamicPage', 'publish-page'],
     ['打卡', '/clockSavePage', 'clock-save-page'],
   ])('"%s" closes the menu and opens %s without a rights check', async (title, route, page) => {
     const { api } = await startShell(1002);
     await openMenuEntry(title);
     expect(Navigator.stackNames()).toEqual(['/tabbar', route]);
-    const shown = await screen.findByTestId(page);
-    if (page === 'placeholder-args') expect(shown).toHaveTextContent(/"isRecruit": false/);
+    await screen.findByTestId(page, {}, { timeout: 5000 });
+    if (page === 'publish-page') expect(await screen.findByText('发布动态')).toBeTruthy();
     expect(api.receivedAt(SUBMIT_AUTH)).toHaveLength(0);
   });
 

@@ -1,6 +1,6 @@
 import { HttpBaseRequest } from '../../../network/net_work_request';
 
-/** Circles of a classify, or matching a keyword; unset keys go as bare keys. */
+/** A page of circles: of a classify, matching a keyword, or every circle with both unset. */
 export class StarCircleListRequest extends HttpBaseRequest {
   keyword: string | null = null;
   circleId: string | null = null;
