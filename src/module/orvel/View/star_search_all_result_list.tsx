@@ -72,6 +72,8 @@ export function StarSearchAllResultList() {
       showFooter={false}
       data={rows}
       keyExtractor={(i) => String(i)}
+      // A few sections of a few rows: all of them at once, so every "查看更多" is there.
+      initialNumToRender={40}
       contentContainerStyle={{ paddingBottom: w(30), flexGrow: 1 }}
       ListEmptyComponent={<EmptyViewBody text="无搜索结果" />}
       renderItem={({ item }) => renderRow(item)}

@@ -59,7 +59,12 @@ describe('the community search', () => {
   });
 
   it('"查看更多" of the topics moves to the topic tab, pages by 20, and ends on a short page', async () => {
+    // A mixed reply with only topics: one section.
+    api.override('GET', ALL, () =>
+      ok({ starTopicSearchVoList: [{ topicId: 1, topicName: '周末去露营', dynamicCount: 5 }] }),
+    );
     await open('露');
+    expect(sections()).toEqual(['search-section-4']);
     fireEvent.press(screen.getByTestId('search-more-4'));
     await settle();
     expect(screen.getByTestId('star-search-tab-5').props.accessibilityState.selected).toBe(true);
