@@ -15,6 +15,9 @@ import { demoHealth } from './health';
 import { demoHome } from './home';
 import { demoHotCity } from './hot_city';
 import { demoInteraction } from './interaction';
+import { demoFollows } from './follows';
+import { demoMemberHome } from './member_home';
+import { demoStarSearch } from './star_search';
 import { demoHotRoutes } from './hot_routes';
 import { demoMember } from './member';
 import { demoMemberAddress } from './member_address';
@@ -98,6 +101,12 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoCollectList,
   // messages tab
   demoMemberMessage,
+  // follows and fans
+  demoFollows,
+  // a member's home page
+  demoMemberHome,
+  // community search
+  demoStarSearch,
   // points mall, delivery addresses and wallet
   demoMemberAddress,
   demoMall,

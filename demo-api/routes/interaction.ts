@@ -1,7 +1,8 @@
 import { fail, ok, type DemoModule, type DemoRequest } from '../core';
 import type { DemoDb } from '../db';
 import { campsiteById, placeCollectType } from './campsite';
-import { AUTHORS, type DemoClock, type DemoComment, type DemoReply } from './clock_data';
+import { followMemberName } from './follows';
+import { type DemoClock, type DemoComment, type DemoReply } from './clock_data';
 import {
   campClocks,
   collections,
@@ -46,9 +47,7 @@ export const INTERACTION_MSG = {
 const MAX_TEXT = 500;
 
 function nickNameOf(db: DemoDb, memberId: number): string | null {
-  const member = db.members.find((m) => m.id === memberId);
-  if (member) return member.nickName;
-  return AUTHORS.find((a) => a.memberId === memberId)?.nickName ?? starAuthorName(memberId);
+  return followMemberName(db, memberId) ?? starAuthorName(memberId);
 }
 
 /** Whether a community post of a like, collection or comment kind exists. */

@@ -20,6 +20,10 @@ export interface DemoSupport {
 export interface DemoFollow {
   memberId: number;
   followMemberId: number;
+  /** When the follow began; the lists show the newest first. */
+  createTime?: string;
+  /** The fans list sends this row without "followType", as the real server sometimes does. */
+  bare?: boolean;
 }
 
 export function campClocks(db: DemoDb): DemoClock[] {
@@ -43,12 +47,54 @@ export function supports(db: DemoDb): DemoSupport[] {
   return table(db, 'supports', () => [{ memberId: 1001, supportType: 1, typeId: 2 }]);
 }
 
-/** Member 1001 follows 2002 and two community authors. */
+/**
+ * Member 1001 follows five members, two of whom (2002, 1004) follow back, and has two more fans
+ * it has not followed back; member 1003 has 105 fans, all made up.
+ */
 export function follows(db: DemoDb): DemoFollow[] {
-  return table(db, 'follows', () => [
-    { memberId: 1001, followMemberId: 2002 },
-    ...STAR_FOLLOWS.map((f) => ({ ...f })),
-  ]);
+  return table(db, 'follows', seedFollows);
+}
+
+function seedFollows(): DemoFollow[] {
+  const at = (day: number, hour = 10) =>
+    `2026-11-${String(day).padStart(2, '0')} ${String(hour).padStart(2, '0')}:00:00`;
+  const rows: DemoFollow[] = [
+    { memberId: 1001, followMemberId: 2002, createTime: at(1) },
+    // The community authors whose dynamics fill 1001's attention feed.
+    ...STAR_FOLLOWS.map((f, i) => ({ ...f, createTime: at(3 + 2 * i) })),
+    { memberId: 1001, followMemberId: 1004, createTime: at(7) },
+    { memberId: 1001, followMemberId: FOLLOW_MEMBER_QUIET, createTime: at(9) },
+    { memberId: 2002, followMemberId: 1001, createTime: at(2) },
+    { memberId: 1004, followMemberId: 1001, createTime: at(4), bare: true },
+    { memberId: FOLLOW_MEMBER_LONG_NAME, followMemberId: 1001, createTime: at(6) },
+    { memberId: FOLLOW_MEMBER_NO_AVATAR, followMemberId: 1001, createTime: at(8) },
+  ];
+  for (let i = 0; i < GENERATED_FANS; i++) {
+    rows.push({
+      memberId: GENERATED_FAN_FIRST + i,
+      followMemberId: 1003,
+      createTime: `2026-10-${String(1 + (i % 28)).padStart(2, '0')} ${String(i % 24).padStart(2, '0')}:00:00`,
+    });
+  }
+  return rows;
+}
+
+/** Members who exist only in the follow lists. */
+export const FOLLOW_MEMBER_LONG_NAME = 3001;
+export const FOLLOW_MEMBER_NO_AVATAR = 3002;
+export const FOLLOW_MEMBER_QUIET = 3003;
+export const GENERATED_FAN_FIRST = 5001;
+export const GENERATED_FANS = 105;
+
+/** The name of a member known only to the follow lists, or null. */
+export function followOnlyMemberName(memberId: number): string | null {
+  if (memberId === FOLLOW_MEMBER_LONG_NAME)
+    return '一路向西的房车旅行者和他的狗狗阿黄还有一只爱睡懒觉的小橘猫咪';
+  if (memberId === FOLLOW_MEMBER_NO_AVATAR) return '<b>湖畔</b>露营';
+  if (memberId === FOLLOW_MEMBER_QUIET) return '山谷里的风';
+  const n = memberId - GENERATED_FAN_FIRST;
+  if (n >= 0 && n < GENERATED_FANS) return `营友${String(n + 1).padStart(3, '0')}`;
+  return null;
 }
 
 export function isCollected(

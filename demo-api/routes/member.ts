@@ -1,5 +1,6 @@
 import { ok, type DemoModule, type DemoRequest } from '../core';
 import { table, type DemoDb, type DemoMember } from '../db';
+import { followCounts } from './follows';
 import { profileEdits, summaryEdits } from './member_profile';
 import { verificationOf } from './member_verify';
 import { pictureUrl } from './pictures';
@@ -195,6 +196,8 @@ export const demoMember: DemoModule = (api) => {
       ok({
         ...memberIndex(req, member!),
         memberIntegral: memberPoints(db, member!),
+        // The follow lists and the summary agree.
+        ...followCounts(db, member!.id),
         ...summaryEdits(db, member!.id),
       }),
   );

@@ -37,7 +37,11 @@ const PAGE = {
 const LIST_QUERY = { circleId: 'string', keyword: 'string', ...PAGE } as const;
 
 /** A page of a list, or a refusal of bad paging. */
-function paged<T>(all: T[], query: Record<string, string>, json: (item: T) => unknown): Envelope {
+export function paged<T>(
+  all: T[],
+  query: Record<string, string>,
+  json: (item: T) => unknown,
+): Envelope {
   const pageNum = Number(query.pageNum);
   const pageSize = Number(query.pageSize);
   if (pageNum < 1 || pageSize < 1 || pageSize > 100) return fail('分页参数错误');
@@ -49,7 +53,7 @@ function visibleTo(status: 0 | 1, authorId: number, viewer: number | undefined):
   return status === 0 || authorId === viewer;
 }
 
-function newestFirst<T extends { createTime: string }>(items: T[]): T[] {
+export function newestFirst<T extends { createTime: string }>(items: T[]): T[] {
   return [...items].sort((a, b) => b.createTime.localeCompare(a.createTime));
 }
 
@@ -107,7 +111,12 @@ export function dynamicCounts(db: DemoDb, d: DemoDynamic, viewer: number | undef
   };
 }
 
-function dynamicListJson(req: DemoRequest, db: DemoDb, d: DemoDynamic, viewer: number | undefined) {
+export function dynamicListJson(
+  req: DemoRequest,
+  db: DemoDb,
+  d: DemoDynamic,
+  viewer: number | undefined,
+) {
   const topics = starTopics(db).filter((t) => d.topicIds.includes(t.topicId));
   const own = commentsOf(db, '3', d.dynamicId);
   return {
@@ -131,16 +140,16 @@ function dynamicListJson(req: DemoRequest, db: DemoDb, d: DemoDynamic, viewer: n
   };
 }
 
-function matches(keyword: string | undefined, ...texts: string[]): boolean {
+export function matches(keyword: string | undefined, ...texts: string[]): boolean {
   if (!keyword) return true;
   return texts.some((t) => t.includes(keyword));
 }
 
-function visibleDynamics(db: DemoDb, viewer: number | undefined): DemoDynamic[] {
+export function visibleDynamics(db: DemoDb, viewer: number | undefined): DemoDynamic[] {
   return newestFirst(starDynamics(db).filter((d) => visibleTo(d.status, d.memberId, viewer)));
 }
 
-function recruitListJson(req: DemoRequest, db: DemoDb, r: DemoRecruit) {
+export function recruitListJson(req: DemoRequest, db: DemoDb, r: DemoRecruit) {
   return {
     recruitId: r.recruitId,
     recruitTitle: r.recruitTitle,
@@ -157,11 +166,11 @@ function recruitListJson(req: DemoRequest, db: DemoDb, r: DemoRecruit) {
   };
 }
 
-function visibleRecruits(db: DemoDb, viewer: number | undefined): DemoRecruit[] {
+export function visibleRecruits(db: DemoDb, viewer: number | undefined): DemoRecruit[] {
   return newestFirst(starRecruits(db).filter((r) => visibleTo(r.status, r.memberId, viewer)));
 }
 
-function articleListJson(req: DemoRequest, db: DemoDb, a: DemoArticle) {
+export function articleListJson(req: DemoRequest, db: DemoDb, a: DemoArticle) {
   return {
     articleId: a.articleId,
     articleCover: pictureUrl(req, a.cover),
@@ -330,7 +339,7 @@ export const STAR_MSG = {
   emptyReport: '请输入举报内容',
 } as const;
 
-function circleVo(req: DemoRequest, db: DemoDb, circleId: number | null, viewer?: number) {
+export function circleVo(req: DemoRequest, db: DemoDb, circleId: number | null, viewer?: number) {
   const circle = starCircles(db).find((c) => c.circleId === circleId);
   if (!circle) return null;
   return {

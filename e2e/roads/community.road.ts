@@ -7,7 +7,6 @@ import {
   goBack,
   road,
   startShell,
-  topPlaceholder,
   waitForPage,
   waitUntil,
   type RoadContext,
@@ -146,7 +145,11 @@ road('member 1001 searches, opens the circles, and comes back to a fresh tab', a
   await input.fill('露营');
   await input.press('Enter');
   await expectStack(page, ['/tabbar', 'starSearchPage'], 'the search is pushed');
-  expectEqual((await topPlaceholder(page)).args, '"露营"', 'the text as typed');
+  expectEqual(
+    await page.getByTestId('star-search-input').last().inputValue(),
+    '露营',
+    'the text as typed',
+  );
   await goBack(page);
   expectEqual(await input.inputValue(), '', 'the box is empty again');
 

@@ -28,8 +28,8 @@ road('member 1003’s mine tab: the card, the menu, the icons and the pinned tab
   expectEqual(await page.getByTestId('mine-nickname').innerText(), '房车老王', 'the name');
   await card.getByText('Lv.2', { exact: true }).waitFor();
   await card.getByText('新鲜冒险家', { exact: true }).waitFor();
-  expectEqual(await page.getByTestId('mine-follow').innerText(), '12关注 | ', 'follows');
-  expectEqual(await page.getByTestId('mine-fans').innerText(), '41粉丝', 'fans');
+  expectEqual(await page.getByTestId('mine-follow').innerText(), '0关注 | ', 'follows');
+  expectEqual(await page.getByTestId('mine-fans').innerText(), '105粉丝', 'fans');
   expectEqual(
     await page.getByTestId('mine-points').innerText(),
     '积分1850，距Lv.3还需1150',
@@ -61,7 +61,9 @@ road('member 1003’s mine tab: the card, the menu, the icons and the pinned tab
   await page.waitForTimeout(850);
   await page.getByTestId('mine-follow').click();
   await waitForPage(page, 'attention-fans-page');
-  await page.getByText('关注 12 | 粉丝 41').waitFor();
+  // Member 1003 follows nobody and has 105 fans.
+  await page.getByTestId('attention-tab-0').last().getByText('我的关注 0').waitFor();
+  await page.getByTestId('attention-tab-1').last().getByText('我的粉丝 105').waitFor();
   await ctx.screenshot('mine-attention-fans');
   await goBack(page);
   await page.waitForTimeout(850);

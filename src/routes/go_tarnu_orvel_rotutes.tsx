@@ -156,7 +156,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/mine/setting/car_guard_page'),
     (m) => m.CarGuardPage,
   ),
-  [RoutePath.attentionFansPage]: placeholder('AttentionFansPage'),
+  [RoutePath.attentionFansPage]: page(
+    () => import('../module/mine/attention/attention_fans_page'),
+    (m) => m.AttentionFansRoute,
+  ),
   [RoutePath.addShopingAdressPage]: page(
     () => import('../module/mine/shoping/add_shopping_address'),
     (m) => m.AddShoppingAddress,
@@ -255,8 +258,14 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/clock-in/sub_comment_page'),
     (m) => m.SubCommentRoute,
   ),
-  [RoutePath.userHomeDetailPage]: placeholder('UserHomePage'),
-  [RoutePath.starSearchPage]: placeholder('StarSearchPage'),
+  [RoutePath.userHomeDetailPage]: page(
+    () => import('../module/orvel/user_home_page'),
+    (m) => m.UserHomePage,
+  ),
+  [RoutePath.starSearchPage]: page(
+    () => import('../module/orvel/star_search_page'),
+    (m) => m.StarSearchRoute,
+  ),
   [RoutePath.publicRecruitOrDynamicPage]: page(
     () => import('../module/orvel/public_recruit_or_dynamic_route'),
     (m) => m.PublicRecruitOrDynamicRoute,

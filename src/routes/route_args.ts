@@ -128,7 +128,8 @@ export interface RouteArgs {
   starCircleDetailPage: ArgMap | undefined;
   /** Builds the page without a comment id; the lists push it as a page with one. */
   '/subCommentPage': undefined;
-  userHomeDetailPage: ArgMap | undefined;
+  /** A member id, or an IM account (the id's decimal text). */
+  userHomeDetailPage: number | string | undefined;
   /** The keyword as typed. */
   starSearchPage: string | undefined;
   /** Without arguments the page publishes a recruitment. */

@@ -39,6 +39,7 @@ import {
   type MessageRow,
   type ServiceMessageType,
 } from './message_logic';
+import { openAttentionFans } from '../mine/attention/open_attention_fans';
 import { SystemMessageData, SystemMessageResponse } from './model/system_message_response';
 import { NimUserInfoManager } from './nim_user_info_manager';
 import { SystemMessageRequest } from './request/system_message_request';
@@ -46,10 +47,6 @@ import { SystemMessageRequest } from './request/system_message_request';
 const ServiceMessagePage = onDemand(
   () => import('./service_message_page'),
   (m) => m.ServiceMessagePage,
-);
-const FansAttentionPage = onDemand(
-  () => import('./message_fans_opener'),
-  (m) => m.FansAttentionPage,
 );
 
 export const SESSIONS_FAILED = '获取会话失败';
@@ -141,16 +138,7 @@ export function MessagePage() {
     void queryData();
   };
 
-  const startChat = () => {
-    const index = userInfo.memberIndex;
-    void Navigator.push(
-      <FansAttentionPage
-        title="发私信"
-        followCount={index?.followCount ?? 0}
-        fansCount={index?.fansCount ?? 0}
-      />,
-    );
-  };
+  const startChat = () => void openAttentionFans(0, '发私信');
 
   const rows = messageRows(sessions, notice !== null);
   return (

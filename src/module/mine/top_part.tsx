@@ -8,6 +8,7 @@ import { images } from '../../generated/images';
 import { useUserInfo } from '../../providers/user_provider';
 import { Navigator } from '../../routes/navigator';
 import { onDemand } from '../../routes/on_demand';
+import { openAttentionFans } from './attention/open_attention_fans';
 import { RoutePath } from '../../routes/route_path';
 import { argb } from '../../utils/argb';
 import { cachedWebImage } from '../../utils/cached_web_image';
@@ -21,11 +22,6 @@ import { cardTexts, customerServiceUrl, menuList } from './top_part_logic';
 const ZQWebView = onDemand(
   () => import('../main/web_view'),
   (m) => m.ZQWebView,
-);
-
-const FansAttentionPage = onDemand(
-  () => import('../message/message_fans_opener'),
-  (m) => m.FansAttentionPage,
 );
 
 const DARK = 0xff1c2d41;
@@ -53,18 +49,9 @@ export function resetOpenGuard(): void {
 
 registerTestReset(resetOpenGuard);
 
-/** The follows and fans page on its follows (0) or fans (1) tab, with the stored counts. */
-function openAttentionFans(initialTab: 0 | 1, follows: string, fans: string) {
-  open(() =>
-    Navigator.push(
-      <FansAttentionPage
-        title="关注/粉丝"
-        initialTab={initialTab}
-        followCount={Number(follows)}
-        fansCount={Number(fans)}
-      />,
-    ),
-  );
+/** The follows and fans page on its follows (0) or fans (1) tab, with the summary's counts. */
+function openFollowsOrFans(initialTab: 0 | 1) {
+  open(() => openAttentionFans(initialTab, '关注/粉丝'));
 }
 
 function AvatarRing({ url }: { url: string | null }) {
@@ -189,7 +176,7 @@ export function TopPart() {
             role="button"
             testID="mine-follow"
             label={`${card.follows}关注`}
-            onPress={() => openAttentionFans(0, card.follows, card.fans)}
+            onPress={() => openFollowsOrFans(0)}
           >
             <Text style={[styles.countText, { fontSize: sp(13) }]}>
               <Text style={styles.countNumber}>{card.follows}</Text>关注 |{' '}
@@ -199,7 +186,7 @@ export function TopPart() {
             role="button"
             testID="mine-fans"
             label={`${card.fans}粉丝`}
-            onPress={() => openAttentionFans(1, card.follows, card.fans)}
+            onPress={() => openFollowsOrFans(1)}
           >
             <Text style={[styles.countText, { fontSize: sp(13) }]}>
               <Text style={styles.countNumber}>{card.fans}</Text>粉丝

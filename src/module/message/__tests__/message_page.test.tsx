@@ -128,7 +128,8 @@ describe('the messages tab', () => {
   it('starts a chat from the follows page with the summary’s counts, 0 without one', async () => {
     await openTab();
     fireEvent.press(screen.getByTestId('message-start-chat'));
-    expect(await screen.findByText('关注 0 | 粉丝 0')).toBeTruthy();
+    expect(await screen.findByText('发私信')).toBeTruthy();
+    expect(await screen.findByText('我的粉丝 0')).toBeTruthy();
   });
 });
 

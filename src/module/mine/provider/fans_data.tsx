@@ -13,7 +13,7 @@ export class FansData extends ChangeNotifier {
 
   /** The tab titles, with the counts. */
   get tabs(): [string, string] {
-    return [`关注 ${this.followCount}`, `粉丝 ${this.fansCount}`];
+    return [`我的关注 ${this.followCount}`, `我的粉丝 ${this.fansCount}`];
   }
 
   setFollowCount(count: number): void {
@@ -31,5 +31,6 @@ const fansData = createNotifierContext<FansData>('FansData');
 
 /** Owns one FansData for as long as its page is open. */
 export const FansDataHost = fansData.Host;
+export const FansDataContext = fansData.Context;
 export const useFansData = fansData.useWatch;
 export const useFansDataRead = fansData.useRead;

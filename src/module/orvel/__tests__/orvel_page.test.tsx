@@ -185,7 +185,8 @@ describe('the search box', () => {
       expect(top).not.toBe('starSearchPage');
     } else {
       expect(top).toBe('starSearchPage');
-      expect(await screen.findByText(JSON.stringify(pushed))).toBeTruthy();
+      // The search page takes the keyword as typed.
+      expect((await screen.findByTestId('star-search-input')).props.value).toBe(pushed);
       expect(input.props.value).toBe('');
     }
   });

@@ -1,0 +1,106 @@
+// The members the signed-in member follows and its fans, newest first, over the follows table.
+import { fail, ok, type DemoModule, type DemoRequest } from '../core';
+import type { DemoDb } from '../db';
+import { AUTHORS } from './clock_data';
+import {
+  FOLLOW_MEMBER_NO_AVATAR,
+  followOnlyMemberName,
+  follows,
+  isFollowing,
+  type DemoFollow,
+} from './interaction_tables';
+import { pictureUrl } from './pictures';
+import { starAuthorName } from './star_data';
+
+const PAGE = {
+  pageNum: { type: 'int', required: true },
+  pageSize: { type: 'int', required: true },
+} as const;
+
+/** The name of any member the demo knows, or null. */
+export function followMemberName(db: DemoDb, memberId: number): string | null {
+  const member = db.members.find((m) => m.id === memberId);
+  if (member) return member.nickName;
+  return (
+    AUTHORS.find((a) => a.memberId === memberId)?.nickName ??
+    starAuthorName(memberId) ??
+    followOnlyMemberName(memberId)
+  );
+}
+
+/** How many members one follows and how many follow it. */
+export function followCounts(db: DemoDb, memberId: number) {
+  const all = follows(db);
+  return {
+    followCount: all.filter((f) => f.memberId === memberId).length,
+    fansCount: all.filter((f) => f.followMemberId === memberId).length,
+  };
+}
+
+function newestFirst(rows: DemoFollow[]): DemoFollow[] {
+  // Rows added later without a time are the newest.
+  return rows
+    .map((row, i) => ({ row, i }))
+    .sort((a, b) => {
+      const ta = a.row.createTime ?? '9999';
+      const tb = b.row.createTime ?? '9999';
+      return ta === tb ? b.i - a.i : ta < tb ? 1 : -1;
+    })
+    .map(({ row }) => row);
+}
+
+function rowOf(req: DemoRequest, db: DemoDb, self: number, other: number, follow: DemoFollow) {
+  const row: Record<string, unknown> = {
+    memberId: other,
+    nickName: followMemberName(db, other) ?? '',
+    avatar: other === FOLLOW_MEMBER_NO_AVATAR ? '' : pictureUrl(req, `avatar-${other}`),
+    nationality: '中国',
+    createTime: follow.createTime ?? '',
+  };
+  const both = isFollowing(db, self, other) && isFollowing(db, other, self);
+  if (!follow.bare || follow.memberId === self) row.followType = both ? 1 : 0;
+  return row;
+}
+
+function pageOf<T>(rows: T[], query: Record<string, string | undefined>): T[] | null {
+  const pageNum = Number(query.pageNum);
+  const pageSize = Number(query.pageSize);
+  if (pageNum < 1 || pageSize < 1 || pageSize > 100) return null;
+  return rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+}
+
+export const demoFollows: DemoModule = (api) => {
+  api.get(
+    '/api/member/follow/list',
+    {
+      auth: true,
+      query: PAGE,
+      reads: { entity: 'MyFansEntity', from: 'list' },
+      sample: { query: { pageNum: '1', pageSize: '100' } },
+    },
+    ({ req, query, db, member }) => {
+      const self = member!.id;
+      const mine = newestFirst(follows(db).filter((f) => f.memberId === self));
+      const page = pageOf(mine, query);
+      if (!page) return fail('分页参数错误');
+      return ok(page.map((f) => rowOf(req, db, self, f.followMemberId, f)));
+    },
+  );
+
+  api.get(
+    '/api/member/fans/list',
+    {
+      auth: true,
+      query: PAGE,
+      reads: { entity: 'MyFansEntity', from: 'list' },
+      sample: { query: { pageNum: '1', pageSize: '100' } },
+    },
+    ({ req, query, db, member }) => {
+      const self = member!.id;
+      const fans = newestFirst(follows(db).filter((f) => f.followMemberId === self));
+      const page = pageOf(fans, query);
+      if (!page) return fail('分页参数错误');
+      return ok(page.map((f) => rowOf(req, db, self, f.memberId, f)));
+    },
+  );
+};

@@ -1,0 +1,65 @@
+import { expectEqual, goBack, road, startShell, waitForPage, waitUntil } from '../harness';
+
+const ALL = '/api/star/search/all';
+const TOPICS = '/api/star/topic/list';
+const ARTICLES = '/api/star/article/list';
+
+road(
+  'member 1001 searches the community, pages the topics and opens what it finds',
+  async (ctx) => {
+    const { page } = ctx;
+    await startShell(ctx, 1001);
+    await page.getByText('洛岩', { exact: true }).click();
+    await page.getByTestId('tab-page-OrvelPage').waitFor();
+    const box = page.getByTestId('orvel-search-input');
+    await box.fill('露营');
+    await box.press('Enter');
+    await waitForPage(page, 'star-search-page');
+    const input = page.getByTestId('star-search-input').last();
+    expectEqual(await input.inputValue(), '露营', 'the keyword in the field');
+    await page.getByTestId('search-section-0').waitFor();
+    expectEqual(ctx.received(ALL).length, 1, 'one mixed search');
+    expectEqual(ctx.received(ALL)[0].query.keyWord, '露营', 'with the keyword');
+    const order = await page
+      .locator('[data-testid^="search-section-"]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+    expectEqual([...order].sort(), order, 'sections in key order');
+    await ctx.screenshot('star-search-all');
+    await ctx.checkAccessibility('star-search-all');
+
+    // The topics' "查看更多": the topic tab, 20 a page, then the rest.
+    await page.getByTestId('search-more-4').click();
+    await waitUntil(() => ctx.received(TOPICS).length > 0, 'the topics asked for');
+    expectEqual(ctx.received(TOPICS)[0].query.pageSize, '20', '20 a page');
+    await page.getByTestId('star-search-list-5').waitFor();
+    await page.locator('[data-testid^="search-topic-"]').first().waitFor();
+    await ctx.screenshot('star-search-topics');
+    await ctx.checkAccessibility('star-search-topics');
+    await page.locator('[data-testid^="search-topic-"]').first().click();
+    await waitForPage(page, 'dynamic-list-page');
+    await goBack(page);
+    await waitForPage(page, 'star-search-page');
+
+    // A new keyword on the articles asks for articles only.
+    await page.getByTestId('star-search-tab-2').click();
+    const mixed = ctx.received(ALL).length;
+    await input.fill('山');
+    await input.press('Enter');
+    await waitUntil(
+      () => ctx.received(ARTICLES).some((r) => r.query.keyword === '山'),
+      'the articles asked with "山"',
+    );
+    expectEqual(ctx.received(ALL).length, mixed, 'no mixed search');
+    await page.getByTestId('star-search-tab-0').click();
+    await waitUntil(
+      () => ctx.received(ALL).at(-1)?.query.keyWord === '山',
+      'the mixed result again',
+    );
+
+    // An unknown keyword finds nothing.
+    await input.fill('没有这样的东西');
+    await input.press('Enter');
+    await page.getByText('无搜索结果').last().waitFor();
+    await ctx.screenshot('star-search-none');
+  },
+);
