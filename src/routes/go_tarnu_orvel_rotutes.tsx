@@ -112,7 +112,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     (m) => m.MyCouponPage,
   ),
   [RoutePath.myCollectionPage]: placeholder('MyCollectionPage'),
-  [RoutePath.memberPage]: placeholder('MemberPage'),
+  [RoutePath.memberPage]: page(
+    () => import('../module/mine/member_page'),
+    (m) => m.MemberPage,
+  ),
   [RoutePath.walletPage]: page(
     () => import('../module/mine/coupon/my_wallet_page'),
     (m) => m.MyWalletPage,
