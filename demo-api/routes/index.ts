@@ -25,6 +25,7 @@ import { demoMemberIm } from './member_im';
 import { demoMemberLists } from './member_lists';
 import { demoMemberMessage } from './member_message';
 import { demoMemberProfile } from './member_profile';
+import { demoMemberScore } from './member_score';
 import { demoOrderManage } from './order_manage';
 import { demoOrdersModule } from './orders';
 import { demoOssBucket } from './oss_bucket';
@@ -80,4 +81,6 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoMall,
   demoMallOrders,
   demoWallet,
+  // points centre and points history
+  demoMemberScore,
 ];

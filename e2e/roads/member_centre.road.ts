@@ -29,14 +29,19 @@ async function openMemberCentre(ctx: RoadContext, memberId: number) {
     .waitFor();
 }
 
-/** Turns the carousel by a horizontal wheel over it and waits for the rights title. */
+/** Turns the carousel by horizontal wheels over it until the card's rights title shows. */
 async function wheelToCard(page: Page, level: number) {
   const box = (await page.getByTestId('member-carousel').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const card = (await page.getByTestId('member-card-1').boundingBox())!;
-  const current = await page.getByTestId('member-carousel').evaluate((el) => el.scrollLeft);
-  await page.mouse.wheel((level - 1) * card.width - current, 0);
-  await page.getByText(`Lv.${level}等级权益`, { exact: true }).waitFor();
+  // Each card takes 0.8 of the width; the cards themselves are scaled and turned.
+  const cardWidth = box.width * 0.8;
+  const title = page.getByText(`Lv.${level}等级权益`, { exact: true });
+  for (let i = 0; i < 4 && !(await title.isVisible()); i++) {
+    const current = await page.getByTestId('member-carousel').evaluate((el) => el.scrollLeft);
+    await page.mouse.wheel((level - 1) * cardWidth - current, 0);
+    await page.waitForTimeout(400);
+  }
+  await title.waitFor();
 }
 
 const lockedRights = (page: Page) =>
@@ -44,7 +49,7 @@ const lockedRights = (page: Page) =>
 
 const pageBackground = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="member-page"] > svg stop')].map((s) =>
+    Array.from(document.querySelectorAll('[data-testid="member-page"] > svg stop')).map((s) =>
       s.getAttribute('stop-color'),
     ),
   );
@@ -108,7 +113,6 @@ road(
     await waitForPage(page, 'goods-detail-page');
     await goBack(page);
     await page.getByTestId('member-points-card').click();
-    await waitUntil(() => ctx.received('/api/member/score/index').length >= 0, '');
     await expectStack(page, ['/tabbar', '/memberPage', '/scorePage'], 'the points centre');
     await goBack(page);
     await page.getByText('积分商城', { exact: true }).click();

@@ -149,8 +149,14 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/mine/shoping/add_shopping_address'),
     (m) => m.AddShoppingAddress,
   ),
-  [RoutePath.scorePage]: placeholder('ScorePage'),
-  [RoutePath.scoreDetailPage]: placeholder('ScoreDetailPage'),
+  [RoutePath.scorePage]: page(
+    () => import('../module/mine/score_page'),
+    (m) => m.ScorePage,
+  ),
+  [RoutePath.scoreDetailPage]: page(
+    () => import('../module/mine/score_detail_page'),
+    (m) => m.ScoreDetailPage,
+  ),
   [RoutePath.hobbyPage]: page(
     () => import('../module/mine/hobby_page'),
     (m) => m.HobbyPage,

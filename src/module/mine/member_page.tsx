@@ -253,6 +253,7 @@ function dotWidget(level: number, shownLevel: number) {
     <View key={`dot-${level}`} style={styles.dotCell} testID={`member-dot-${level}`}>
       <View
         style={[styles.ring, { width: w(14), height: w(14), borderRadius: w(7) }]}
+        role="img"
         accessibilityLabel={filled ? `Lv.${level}，已点亮` : `Lv.${level}`}
       >
         {filled && (
@@ -420,6 +421,8 @@ export function MemberPage() {
         <ScrollView
           ref={carousel}
           testID="member-carousel"
+          // Reachable by keyboard, so the cards can be turned without a pointer.
+          focusable
           horizontal
           showsHorizontalScrollIndicator={false}
           snapToInterval={cardWidth}
