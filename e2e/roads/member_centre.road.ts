@@ -114,6 +114,7 @@ road(
     await goBack(page);
     await page.getByTestId('member-points-card').click();
     await expectStack(page, ['/tabbar', '/memberPage', '/scorePage'], 'the points centre');
+    await page.getByTestId('score-current').waitFor();
     await goBack(page);
     await page.getByText('积分商城', { exact: true }).click();
     await waitForPage(page, 'shopping-mall-page');

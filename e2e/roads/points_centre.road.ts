@@ -92,7 +92,14 @@ road('member 1001 earns points: tasks, the history and back to the guides', asyn
     w.__tarnuEvents.on((e) => w.__pointsEvents!.push(e));
   });
   await page.getByTestId('score-task-分享-button').dblclick();
-  await page.getByText('热门攻略').first().waitFor();
+  // The shell on the home tab, its "热门攻略" tab chosen.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="home-tab-2"]')?.getAttribute('aria-selected') ===
+      'true',
+    undefined,
+    { timeout: 5000 },
+  );
   await expectStack(page, ['/tabbar'], 'the member centre and the points centre are gone');
   await page.waitForTimeout(400);
   const events = await page.evaluate(() => (window as unknown as Win).__pointsEvents!);

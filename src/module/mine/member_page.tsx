@@ -503,7 +503,9 @@ export function MemberPage() {
             role="button"
             label={panelOpen ? '收起商品' : '展开商品'}
             testID="member-panel-handle"
-            onPress={() => setPanelOpen((open) => !open)}
+            onPress={() => {
+              if (!panelDrag.endedDrag()) setPanelOpen((open) => !open);
+            }}
             style={[styles.handleArea, { paddingVertical: w(8) }]}
           >
             <View style={[styles.handle, { width: w(36), height: w(4), borderRadius: w(2) }]} />

@@ -119,12 +119,22 @@ export function panelAfterDrag(open: boolean, startY: number, y: number): boolea
 /** The panel's drag: the last touch-down, and the panel after each move. */
 export class PanelDrag {
   dragStartY = 0;
+  private dragged = false;
 
   down(y: number): void {
     this.dragStartY = y;
+    this.dragged = false;
   }
 
   move(open: boolean, y: number): boolean {
+    if (Math.abs(y - this.dragStartY) > DRAG_THRESHOLD) this.dragged = true;
     return panelAfterDrag(open, this.dragStartY, y);
+  }
+
+  /** Whether the touch that ends now was a drag, so that it is not also a tap. */
+  endedDrag(): boolean {
+    const dragged = this.dragged;
+    this.dragged = false;
+    return dragged;
   }
 }

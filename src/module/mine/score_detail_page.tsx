@@ -37,6 +37,8 @@ export function ScoreDetailPage() {
       <FlatList
         data={data}
         testID="score-detail-list"
+        // Reachable by keyboard, so the list can be scrolled without a pointer.
+        focusable
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item, index }) => mission(item, index)}
       />

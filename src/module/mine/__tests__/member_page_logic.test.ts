@@ -3,6 +3,7 @@ import {
   cardProgress,
   cardValue,
   needOf,
+  PanelDrag,
   panelAfterDrag,
   rightUnlocked,
   showPendingTag,
@@ -141,5 +142,18 @@ describe('panel drags', () => {
     [true, 100, 60, true],
   ])('open %s, from %i to %i: open %s', (open, start, y, after) => {
     expect(panelAfterDrag(open, start, y)).toBe(after);
+  });
+});
+
+describe('a drag on the handle', () => {
+  it.each([
+    [40, true],
+    [10, false],
+  ])('moved %i: ended a drag %s, once', (by, dragged) => {
+    const drag = new PanelDrag();
+    drag.down(300);
+    drag.move(false, 300 - by);
+    expect(drag.endedDrag()).toBe(dragged);
+    expect(drag.endedDrag()).toBe(false);
   });
 });
