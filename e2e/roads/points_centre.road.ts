@@ -91,7 +91,10 @@ road('member 1001 earns points: tasks, the history and back to the guides', asyn
     w.__pointsEvents = [];
     w.__tarnuEvents.on((e) => w.__pointsEvents!.push(e));
   });
-  await page.getByTestId('score-task-分享-button').dblclick();
+  // A second tap on the button as it goes away does nothing more.
+  const share = page.getByTestId('score-task-分享-button');
+  await share.click();
+  await share.click({ timeout: 300 }).catch(() => undefined);
   // The shell on the home tab, its "热门攻略" tab chosen.
   await page.waitForFunction(
     () =>
