@@ -29,8 +29,9 @@ module.exports = defineConfig([
   {
     rules: {
       'react/display-name': 'off',
-      // A cycle breaks module start-up in development bundles: none is allowed.
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Import cycles are checked by scripts/import_cycles.ts (seconds, where this rule took
+      // minutes): `npm run lint` and `npm test` run it.
+      'import/no-cycle': 'off',
     },
   },
 ]);

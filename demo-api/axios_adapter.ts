@@ -107,8 +107,12 @@ export function demoAxiosAdapter(api: DemoApi): AxiosAdapter {
         body = config.data;
       }
     }
+    const method = (config.method ?? 'get').toUpperCase();
+    if (api.timingOut.has(`${method} ${url.pathname}`)) {
+      throw new AxiosError('timeout of 15000ms exceeded', AxiosError.ETIMEDOUT, config);
+    }
     const reply = api.handle({
-      method: (config.method ?? 'get').toUpperCase(),
+      method,
       path: url.pathname,
       query,
       body,

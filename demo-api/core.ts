@@ -230,6 +230,31 @@ function compile(path: string): { pattern: RegExp; keys: string[] } {
   return { pattern: new RegExp(`^${source}$`), keys };
 }
 
+/** Requests the log keeps (the latest), and the largest body it keeps whole. */
+export const MAX_LOGGED_REQUESTS = 500;
+export const MAX_LOGGED_BODY = 16 * 1024;
+
+/** The request as the log keeps it: a large body cut, a large upload left out. */
+function loggedRequest(req: DemoRequest): DemoRequest {
+  let body = req.body;
+  if (typeof body === 'string' && body.length > MAX_LOGGED_BODY) {
+    body = body.slice(0, MAX_LOGGED_BODY);
+  } else if (typeof body === 'object' && body !== null) {
+    let size = 0;
+    try {
+      size = JSON.stringify(body).length;
+    } catch {
+      size = Infinity;
+    }
+    if (size > MAX_LOGGED_BODY) body = { cut: `${size} characters` };
+  }
+  const rawBody =
+    req.rawBody && req.rawBody.length > MAX_LOGGED_BODY
+      ? req.rawBody.subarray(0, MAX_LOGGED_BODY).slice()
+      : req.rawBody;
+  return { ...req, body, rawBody };
+}
+
 /** A feature's endpoints; each registers its own against a fresh DemoApi. */
 export type DemoModule = (api: DemoApi) => void;
 
@@ -267,11 +292,24 @@ export class DemoApi {
     this.overrides.set(`${method} ${path}`, handler);
   }
 
+  /** The endpoint answers as seeded again, and in time. */
+  removeOverride(method: HttpMethod, path: string): void {
+    this.overrides.delete(`${method} ${path}`);
+    this.timingOut.delete(`${method} ${path}`);
+  }
+
+  /** Requests to `method path` never get a reply in time (the in-process client times out). */
+  readonly timingOut = new Set<string>();
+  timeOut(method: HttpMethod, path: string): void {
+    this.timingOut.add(`${method} ${path}`);
+  }
+
   /** Fresh seed data, an empty log, no overrides and the real clock; tables are made on use. */
   reset(): void {
     this.db = createDemoDb();
     this.received.length = 0;
     this.overrides.clear();
+    this.timingOut.clear();
     this.fixedNow = null;
   }
 
@@ -313,10 +351,14 @@ export class DemoApi {
     const body = reply.body;
     const code = isEnvelope(body) ? body.code : undefined;
     this.received.push({
-      ...req,
+      ...loggedRequest(req),
       status: reply.status,
       code: typeof code === 'string' || typeof code === 'number' ? String(code) : undefined,
     });
+    // A bounded log: the demo serves for hours and takes any body it is sent.
+    if (this.received.length > MAX_LOGGED_REQUESTS) {
+      this.received.splice(0, this.received.length - MAX_LOGGED_REQUESTS);
+    }
     return reply;
   }
 

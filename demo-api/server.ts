@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { SERVER_ERROR_MSG, type DemoApi, type DemoRequest } from './core';
 import { attachImSocket } from './im_socket';
 import { createDemoApi } from './index';
+import { smsConsole } from './routes/account';
 
 export interface DemoServer {
   server: Server;
@@ -122,7 +123,10 @@ export async function startDemoServer(
       else if (Array.isArray(v)) headers[k.toLowerCase()] = v.join(', ');
     }
     const contentType = headers['content-type'] ?? '';
-    const limit = /multipart\/form-data/i.test(contentType) ? MAX_UPLOAD_BYTES : MAX_BODY_BYTES;
+    // Only the bucket's upload (a form POST to "/") takes files; everything else is small.
+    const upload =
+      req.method === 'POST' && target.path === '/' && /multipart\/form-data/i.test(contentType);
+    const limit = upload ? MAX_UPLOAD_BYTES : MAX_BODY_BYTES;
     const read = await readBody(req, limit);
     if (read.kind === 'aborted') return;
     if (read.kind === 'tooLarge') {
@@ -206,6 +210,7 @@ export async function startDemoServer(
 if (require.main === module) {
   const portArg = process.argv.indexOf('--port');
   const port = portArg > 0 ? Number(process.argv[portArg + 1]) : 4010;
+  smsConsole.print = true;
   void startDemoServer({ port, host: 'localhost' }).then((s) => {
     console.log(`演示 API 已启动：${s.origin.replace('127.0.0.1', 'localhost')}`);
   });

@@ -45,6 +45,65 @@ export interface RoadContext {
    * API), past consent, signed in as `memberId`, on the tab-bar shell. Closed with the road.
    */
   secondPage(memberId: number): Promise<Page>;
+  /**
+   * Rewrites the demo API's replies to `path` (any method) until `heal` is called, as a faulty
+   * server or network would answer them: see `ReplyRewrite`.
+   */
+  rewrite(path: string, how: ReplyRewrite): Promise<{ heal(): Promise<void> }>;
+}
+
+/**
+ * How the road's rewriting proxy answers: a status 500, a body that is not JSON, a reply that
+ * never ends (the app's own deadline ends the call), or the real reply's JSON changed.
+ */
+export type ReplyRewrite =
+  'status 500' | 'not JSON' | 'never ends' | { json: (body: Record<string, unknown>) => unknown };
+
+/** The rewriting proxy of a road's page: it sits between the page and the demo API. */
+export async function rewriteReplies(
+  page: Page,
+  apiOrigin: string,
+  path: string,
+  how: ReplyRewrite,
+): Promise<{ heal(): Promise<void> }> {
+  const hanging: (() => void)[] = [];
+  const matches = (url: URL) => url.origin === apiOrigin && url.pathname === path;
+  const handler = async (route: import('playwright-core').Route) => {
+    if (route.request().method() === 'OPTIONS') return route.continue();
+    const cors = {
+      'access-control-allow-origin': route.request().headers().origin ?? '*',
+      'content-type': 'application/json; charset=utf-8',
+    };
+    if (how === 'status 500') {
+      return route.fulfill({ status: 500, headers: cors, body: '{"code":"500","msg":""}' });
+    }
+    if (how === 'not JSON') {
+      return route.fulfill({
+        status: 200,
+        headers: { ...cors, 'content-type': 'text/html; charset=utf-8' },
+        body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+      });
+    }
+    if (how === 'never ends') {
+      // Held until the page gives up or the road heals the server.
+      await new Promise<void>((resolve) => hanging.push(resolve));
+      return route.abort().catch(() => undefined);
+    }
+    const real = await route.fetch();
+    const body = (await real.json().catch(() => ({}))) as Record<string, unknown>;
+    return route.fulfill({
+      status: real.status(),
+      headers: cors,
+      body: JSON.stringify(how.json(body)),
+    });
+  };
+  await page.route(matches, handler);
+  return {
+    async heal() {
+      await page.unroute(matches, handler);
+      for (const resolve of hanging.splice(0)) resolve();
+    },
+  };
 }
 
 export interface Road {
@@ -323,4 +382,17 @@ export async function chooseFiles(
     page.getByTestId(`media-chooser-${entry}`).click(),
   ]);
   await chooser.setFiles(files);
+}
+
+/** The simulated phone moves: the next location fix comes from there, the maps' dot moves now. */
+export async function moveLocation(
+  page: Page,
+  fix: { latitude: number; longitude: number; adCode?: string; city?: string },
+): Promise<void> {
+  await page.evaluate((f) => {
+    const w = window as unknown as {
+      __tarnuPlatform: { location: { moveTo(move: typeof f): void } };
+    };
+    w.__tarnuPlatform.location.moveTo(f);
+  }, fix);
 }

@@ -10,7 +10,7 @@ import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { demoToken } from '../demo-api/db';
 import { startDemoServer, type DemoServer } from '../demo-api/server';
 import { auditPage } from '../e2e/accessibility';
-import { collectRoads, type Road, type RoadContext } from '../e2e/harness';
+import { collectRoads, rewriteReplies, type Road, type RoadContext } from '../e2e/harness';
 import { CHROMIUM_ARGS, ensureBrowser } from './chromium';
 import { startStaticServer, type StaticServer } from './static_server';
 
@@ -149,6 +149,7 @@ async function runRoad(
       await page.screenshot({ path: file });
       return file;
     },
+    rewrite: (path, how) => rewriteReplies(page, demo.origin, path, how),
     async checkAccessibility(name) {
       audits += 1;
       const file = name ? safeName(name) : `${safeName(`${road.file}-${road.name}`)}-${audits}`;

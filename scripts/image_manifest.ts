@@ -230,7 +230,22 @@ export const IMAGES: ImageSpec[] = [
   icon('images/vemu/dianzan', 'thumb', ACCENT),
   icon('images/vemu/clock_collect', 'heartOutline', TEXT),
   icon('images/vemu/clock_collect_1', 'heart', ACCENT),
-  // messages tab and notices
+  // route detail and route spot page
+  icon('images/map/route_detail_back_icon', 'arrowLeft', WHITE, 64, 0x66000000),
+  icon('images/map/colltion_icon', 'heartOutline', WHITE, 64, 0x66000000),
+  icon('images/map/route_detail_location_icon', 'navigate', WHITE, 68, 0xff3a8186),
+  icon('images/vemu/path_navigator', 'map', WHITE, 80, 0xff3a8186),
+  icon('images/vemu/location_green_icon', 'pin', 0xff3fa36b, 28),
+  // custom paths
+  icon('images/map/path_circle_icon', 'circleOutline', TEXT, 32),
+  // route maps
+  icon('images/map/path_arrow', 'longArrow', TEXT, 48),
+  icon('images/map/campsite_location', 'tent', WHITE, 60, 0xff3fa36b),
+  icon('images/map/scene_location', 'pin', 0xff3a8186, 60),
+  icon('images/map/rose_pin', 'pin', 0xffe4315b, 60),
+  icon('images/map/red_pin', 'pin', 0xffd32f2f, 60),
+  icon('images/map/texture_green', 'list', 0xff35b26b, 32, 0xff35b26b),
+  // messages tab and notices (the default picture also stands in for community covers)
   icon('images/vemu/system_msg_icon', 'chat', WHITE, 96, 0xff3a8186),
   icon('images/other/img_default', 'mountain', 0xffd0d5db, 96, 0xffeef0f3),
   // points mall, delivery addresses and wallet
@@ -288,4 +303,7 @@ export const IMAGES: ImageSpec[] = [
     background: 0xff5f3fb2,
     fill: true,
   },
+  // travel guides: the city tag and the editor's pictures entry
+  icon('images/other/biaoqian-2', 'flag', 0x59ffffff, 70, ACCENT),
+  icon('images/vemu/tupian', 'mountain', TEXT, 48),
 ];

@@ -53,8 +53,16 @@ export async function startStaticServer(
     return text;
   };
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://static.local');
-    let file = normalize(join(base, decodeURIComponent(url.pathname)));
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://static.local').pathname);
+    } catch {
+      // A bad percent-encoding ("/%", "/%zz") or target names no file.
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Bad Request');
+      return;
+    }
+    let file = normalize(join(base, pathname));
     // Never serve anything outside the export folder.
     if (file !== base && !file.startsWith(base + sep)) {
       res.writeHead(403);
@@ -74,6 +82,11 @@ export async function startStaticServer(
   return {
     server,
     origin: `http://127.0.0.1:${actual}`,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise((resolve) => {
+        // Kept-alive connections would hold the close (and the process) open.
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
   };
 }

@@ -20,7 +20,8 @@ const stages: Stage[] = [
   { name: 'types', cmd: 'npx', args: ['tsc', '--noEmit'] },
   { name: 'generated pictures', cmd: 'npx', args: ['tsx', 'scripts/gen_images.ts', '--check'] },
   { name: 'generated entities', cmd: 'npx', args: ['tsx', 'scripts/gen_json.ts', '--check'] },
-  { name: 'lint', cmd: 'npx', args: ['eslint', '.', '--max-warnings', '0'] },
+  { name: 'import cycles', cmd: 'npx', args: ['tsx', 'scripts/import_cycles.ts'] },
+  { name: 'lint', cmd: 'npx', args: ['eslint', '.', '--max-warnings', '0', '--cache'] },
   { name: 'format', cmd: 'npx', args: ['prettier', '--check', '.', '--log-level', 'warn'] },
   {
     name: 'jest',
@@ -44,6 +45,8 @@ const stages: Stage[] = [
       '--no-minify',
       '--output-dir',
       join(RESULTS, 'phone-bundles'),
+      // The bundler's cache holds the inlined EXPO_PUBLIC_* values of the last export.
+      '--clear',
     ],
     env: { EXPO_NO_TELEMETRY: '1', CI: '1' },
     quiet: true,
@@ -65,6 +68,7 @@ function main(): void {
   rmSync(RESULTS, { recursive: true, force: true });
   mkdirSync(RESULTS, { recursive: true });
   const failedStages: string[] = [];
+  const times: string[] = [];
   for (const stage of stages) {
     const started = Date.now();
     console.log(`\n▶ ${stage.name}`);
@@ -74,6 +78,7 @@ function main(): void {
       env: { ...process.env, ...stage.env },
     });
     const secs = Math.round((Date.now() - started) / 1000);
+    times.push(`  ${r.status === 0 ? '✓' : '✕'} ${stage.name.padEnd(20)} ${secs} s`);
     if (r.status !== 0) {
       failedStages.push(stage.name);
       console.log(`✕ ${stage.name} failed (${secs} s)`);
@@ -86,6 +91,7 @@ function main(): void {
   const passed = jp + ep;
   const failed = jf + ef;
   writeFileSync(join(RESULTS, 'summary.json'), JSON.stringify({ passed, failed, failedStages }));
+  console.log(`\nStages:\n${times.join('\n')}`);
   if (failedStages.length) console.log(`\nFailed: ${failedStages.join(', ')}`);
   console.log(`\n${passed} passed, ${failed} failed`);
   process.exit(failedStages.length > 0 ? 1 : 0);

@@ -1,4 +1,6 @@
 import './module/main/app_wiring';
+// Community
+import './module/orvel/star_wiring';
 
 import { registerRootComponent } from 'expo';
 import { useEffect } from 'react';

@@ -1,4 +1,4 @@
-import { createDemoApi, type DemoApi } from '..';
+import { createDemoApi, demoToken, type DemoApi } from '..';
 
 type Item = Record<string, unknown>;
 
@@ -104,5 +104,88 @@ describe('the demo clock', () => {
     expect(api.now().toISOString()).toBe('2022-05-10T02:00:00.000Z');
     api.reset();
     expect(Math.abs(api.now().getTime() - Date.now())).toBeLessThan(1000);
+  });
+});
+
+describe('a day costs what the calendar shows', () => {
+  type Case = {
+    kind: string;
+    calendar: Record<string, string>;
+    key: string;
+    check: string;
+    args: (from: string, to: string) => Record<string, string>;
+    rentLine: string;
+  };
+  // Each calendar's lowest item: room 101 itself, the 99.9 position of campsite 1, the 300 car of
+  // branch 101. From Thursday 12 May to Monday 16 May: weekday and weekend nights.
+  const cases: Case[] = [
+    {
+      kind: 'room',
+      calendar: { campType: '1', typeId: '101' },
+      key: 'salePrice',
+      check: '/api/order/camp/room/check',
+      args: (startDate, endDate) => ({ roomId: '101', startDate, endDate }),
+      rentLine: '房费',
+    },
+    {
+      kind: 'room with its price in parts',
+      calendar: { campType: '1', typeId: '103' },
+      key: 'salePrice',
+      check: '/api/order/camp/room/check',
+      args: (startDate, endDate) => ({ roomId: '103', startDate, endDate }),
+      rentLine: '',
+    },
+    {
+      kind: 'position',
+      calendar: { campType: '2', typeId: '1' },
+      key: 'positionPrice',
+      check: '/api/order/camp/position/check',
+      args: (startDate, endDate) => ({ positionId: '112', startDate, endDate }),
+      rentLine: '营位费',
+    },
+    {
+      kind: 'car',
+      calendar: { branchId: '101' },
+      key: 'carPrice',
+      check: '/api/order/rental/check',
+      args: (from, to) => ({ carId: '3', startTime: `${from} 10:00`, endTime: `${to} 10:00` }),
+      rentLine: '',
+    },
+  ];
+
+  it.each(cases)('$kind: each night charged at its calendar price', (c) => {
+    const api = demoOnMay10();
+    const days =
+      c.kind === 'car'
+        ? rental(api, '101').data
+        : camp(api, c.calendar.campType, c.calendar.typeId).data;
+    const shown = ['2022-05-12', '2022-05-13', '2022-05-14', '2022-05-15'].map(
+      (d) => price(days, d, c.key) ?? null,
+    );
+    // Sold-out days are not shown; the rest differ between weekdays and weekends.
+    const known = shown.filter((p): p is number => p !== null);
+    expect(new Set(known).size).toBeGreaterThan(1);
+    const reply = api.handle({
+      method: 'GET',
+      path: c.check,
+      query: c.args('2022-05-12', '2022-05-16'),
+      body: undefined,
+      headers: { host: 'demo.test', 'x-tarnu-orvel-api-token': demoToken(1001) },
+    }).body as { code: string; data: { orderMoney: number; orderCostDetailVoList: Item[] } };
+    expect(reply.code).toBe('0');
+    const lines = reply.data.orderCostDetailVoList;
+    const nightCost = (day: string) =>
+      lines
+        .filter((l) => String(l.costItem).startsWith(day))
+        .reduce((sum, l) => sum + Number(String(l.costPrice).replace('¥', '')), 0);
+    const charged = ['05月12日', '05月13日', '05月14日', '05月15日'].map(nightCost);
+    shown.forEach((p, i) => {
+      if (p !== null) expect(charged[i]).toBeCloseTo(p, 2);
+    });
+    expect(reply.data.orderMoney).toBeCloseTo(
+      charged.reduce((a, b) => a + b, 0),
+      2,
+    );
+    if (c.rentLine !== '') expect(String(lines[0].costItem)).toContain(c.rentLine);
   });
 });

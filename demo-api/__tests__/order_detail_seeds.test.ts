@@ -60,15 +60,15 @@ describe('the order details', () => {
         typeId: 113,
         userName: '李山野',
         userTel: '13812345678',
-        startTime: '2022-05-20',
-        endTime: '2022-05-22',
+        startTime: '2022-05-23',
+        endTime: '2022-05-25',
       },
     );
     expect(booked.code).toBe('0');
     const reply = detail(api, booked.data.orderId, 2).data;
     expect(reply.costDetailVoList).toEqual([
-      { costItem: '05月20日 营位费', costPrice: '¥320.00' },
-      { costItem: '05月21日 营位费', costPrice: '¥320.00' },
+      { costItem: '05月23日 营位费', costPrice: '¥320.00' },
+      { costItem: '05月24日 营位费', costPrice: '¥320.00' },
       { costItem: '特权卡（营地会员8.8折卡）', costPrice: '-¥76.80' },
     ]);
     expect(reply.actualPrice).toBe(563.2);

@@ -44,8 +44,8 @@ const submit = (api: DemoApi, over: Record<string, unknown> = {}, member = 1001)
       typeId: 111,
       userName: '李山野',
       userTel: '13812345678',
-      startTime: '2022-05-20',
-      endTime: '2022-05-22',
+      startTime: '2022-05-23',
+      endTime: '2022-05-25',
       ...over,
     },
     member,
@@ -78,7 +78,7 @@ describe("member 1001's seeded orders", () => {
 
 describe('quotes', () => {
   it('price a position by the night, with a line a night and the coupons of this quote', () => {
-    const { code, data } = positionCheck(demo(), '112', '2022-05-20', '2022-05-23');
+    const { code, data } = positionCheck(demo(), '112', '2022-05-23', '2022-05-26');
     expect(code).toBe('0');
     // 99.9 a night, three nights: whole cents, not 299.70000000000005.
     expect(data.orderMoney).toBe(299.7);
@@ -86,9 +86,9 @@ describe('quotes', () => {
     expect(data.positionName).toBe('草坪自驾营位');
     expect(data.positionCover).toMatch(/^http:\/\/localhost:4010\/demo\/pictures\//);
     expect(data.orderCostDetailVoList).toEqual([
-      { costItem: '05月20日 营位费', costPrice: '¥99.90' },
-      { costItem: '05月21日 营位费', costPrice: '¥99.90' },
-      { costItem: '05月22日 营位费', costPrice: '¥99.90' },
+      { costItem: '05月23日 营位费', costPrice: '¥99.90' },
+      { costItem: '05月24日 营位费', costPrice: '¥99.90' },
+      { costItem: '05月25日 营位费', costPrice: '¥99.90' },
     ]);
     const ids = (list: { couponId: number }[]) => list.map((c) => c.couponId);
     expect(ids(data.memberCouponVoList)).toEqual([701, 702, 707]);
@@ -102,11 +102,11 @@ describe('quotes', () => {
   });
 
   it('leave the cover empty when the position has none, and keep the least amount', () => {
-    const { data } = positionCheck(demo(), '114', '2022-05-20', '2022-05-21');
+    const { data } = positionCheck(demo(), '114', '2022-05-23', '2022-05-24');
     expect(data.positionCover).toBe('');
     expect(data.orderMoney).toBe(228.5);
     // 营位满200减30 needs 200: one night of 99.9 is below it.
-    const cheap = positionCheck(demo(), '112', '2022-05-20', '2022-05-21').data;
+    const cheap = positionCheck(demo(), '112', '2022-05-23', '2022-05-24').data;
     expect(cheap.disableMemberCouponVoList[0]).toMatchObject({
       couponId: 701,
       disableDesc: '满200元可用',
@@ -115,25 +115,25 @@ describe('quotes', () => {
   });
 
   it.each([
-    ['2022/05/20', '2022-05-22', '日期格式错误'],
-    ['2022-05-20', '2022-02-30', '日期格式错误'],
-    ['2022-05-20', '2022-05-20', '离店日期须晚于入住日期'],
-    ['2022-05-22', '2022-05-20', '离店日期须晚于入住日期'],
+    ['2022/05/20', '2022-05-25', '日期格式错误'],
+    ['2022-05-23', '2022-02-30', '日期格式错误'],
+    ['2022-05-23', '2022-05-23', '离店日期须晚于入住日期'],
+    ['2022-05-25', '2022-05-23', '离店日期须晚于入住日期'],
     ['2022-05-09', '2022-05-11', '入住日期不能早于今天'],
-    ['2022-05-20', '2022-06-20', '所选日期最多不能超过30天'],
+    ['2022-05-23', '2022-06-23', '所选日期最多不能超过30天'],
   ])('refuse the stay %s to %s: %s', (start, end, msg) => {
     expect(positionCheck(demo(), '111', start, end)).toMatchObject({ code: '1', msg });
   });
 
   it('refuse an unknown or empty item and a caller without login', () => {
     const api = demo();
-    expect(positionCheck(api, '', '2022-05-20', '2022-05-21')).toMatchObject({ code: '1' });
-    expect(positionCheck(api, '9999', '2022-05-20', '2022-05-21')).toMatchObject({ code: '1' });
+    expect(positionCheck(api, '', '2022-05-23', '2022-05-24')).toMatchObject({ code: '1' });
+    expect(positionCheck(api, '9999', '2022-05-23', '2022-05-24')).toMatchObject({ code: '1' });
     const anonymous = call(
       api,
       'GET',
       '/api/order/camp/position/check',
-      { positionId: '111', startDate: '2022-05-20', endDate: '2022-05-21' },
+      { positionId: '111', startDate: '2022-05-23', endDate: '2022-05-24' },
       null,
     );
     expect(anonymous.code).toBe('401');
@@ -143,8 +143,8 @@ describe('quotes', () => {
     const api = demo();
     const room = call(api, 'GET', '/api/order/camp/room/check', {
       roomId: '102',
-      startDate: '2022-05-20',
-      endDate: '2022-05-22',
+      startDate: '2022-05-23',
+      endDate: '2022-05-25',
     });
     expect(room.data).toMatchObject({ roomId: 102, roomName: '湖畔帐篷房', orderMoney: 717 });
     const service = call(api, 'GET', '/api/order/camp/service/check', {
@@ -194,7 +194,7 @@ describe('submission', () => {
   it.each<[string, Record<string, unknown>]>([
     ['a coupon of another order type', { couponId: 703 }],
     ['an expired coupon', { couponId: 704 }],
-    ['a coupon below its least amount', { couponId: 701, endTime: '2022-05-21', typeId: 112 }],
+    ['a coupon below its least amount', { couponId: 701, endTime: '2022-05-24', typeId: 112 }],
     ['a coupon of no one', { couponId: 9999 }],
     ['a position of another campsite', { campId: 2 }],
     ['an unknown position', { typeId: 9999 }],

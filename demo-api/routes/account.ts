@@ -14,7 +14,12 @@ export type VerifyType = '1' | '2' | '3' | '4';
 interface SmsCode {
   code: string;
   expiresAt: number;
+  /** Wrong codes tried against it; at `MAX_CODE_TRIES` it is void until a new one is sent. */
+  wrongTries: number;
 }
+
+/** Wrong tries a code takes before it is void: six digits cannot be guessed by trying. */
+export const MAX_CODE_TRIES = 5;
 
 const PHONE = /^\d{11}$/;
 const VERIFY_TYPES = new Set(['1', '2', '3', '4']);
@@ -28,6 +33,7 @@ export const MSG = {
   noPassword: '该账号未设置密码，请使用验证码登录',
   wrongPassword: '账号或密码错误',
   wrongCode: '验证码错误或已过期',
+  tooManyTries: '验证码错误次数过多，请重新获取',
   weakPassword: '密码长度6-16位，须包含数字、字母、符号至少2种或以上元素',
 } as const;
 
@@ -40,16 +46,40 @@ const key = (phone: string, type: string) => `${type}:${phone}`;
 /** The code last sent to a number for a purpose, while it is still valid. */
 export function smsCodeFor(db: DemoDb, phone: string, type: VerifyType): string | null {
   const entry = smsCodes(db).get(key(phone, type));
-  return entry && entry.expiresAt > Date.now() ? entry.code : null;
+  return entry && entry.expiresAt > Date.now() && entry.wrongTries < MAX_CODE_TRIES
+    ? entry.code
+    : null;
+}
+
+/**
+ * Whether `code` is the valid code of that number and purpose; a match uses it up (with
+ * `use`), a wrong code counts a try. Null when it matches, else the refusal's text.
+ */
+export function checkCode(
+  db: DemoDb,
+  phone: string,
+  type: VerifyType,
+  code: string,
+  use = true,
+): string | null {
+  const entry = smsCodes(db).get(key(phone, type));
+  if (!entry || entry.expiresAt <= Date.now()) return MSG.wrongCode;
+  if (entry.wrongTries >= MAX_CODE_TRIES) return MSG.tooManyTries;
+  if (entry.code !== code) {
+    entry.wrongTries += 1;
+    return entry.wrongTries >= MAX_CODE_TRIES ? MSG.tooManyTries : MSG.wrongCode;
+  }
+  if (use) smsCodes(db).delete(key(phone, type));
+  return null;
 }
 
 /** Whether `code` is the valid code of that number and purpose; a match uses it up. */
 export function takeCode(db: DemoDb, phone: string, type: VerifyType, code: string): boolean {
-  const valid = smsCodeFor(db, phone, type);
-  if (valid === null || valid !== code) return false;
-  smsCodes(db).delete(key(phone, type));
-  return true;
+  return checkCode(db, phone, type, code) === null;
 }
+
+/** Prints each code sent, for people trying the demo by hand (`npm start`); off in tests. */
+export const smsConsole = { print: false };
 
 export function memberByPhone(db: DemoDb, phone: string): DemoMember | undefined {
   return db.members.find((m) => m.phone === phone);
@@ -99,7 +129,12 @@ export const demoAccount: DemoModule = (api) => {
       if ((type === '3' || type === '4') && !memberByPhone(db, phone))
         return fail(MSG.unknownPhone);
       const code = String(Math.floor(Math.random() * 1_000_000)).padStart(6, '0');
-      smsCodes(db).set(key(phone, type), { code, expiresAt: Date.now() + SMS_CODE_TTL_MS });
+      smsCodes(db).set(key(phone, type), {
+        code,
+        expiresAt: Date.now() + SMS_CODE_TTL_MS,
+        wrongTries: 0,
+      });
+      if (smsConsole.print) console.log(`验证码 ${phone}: ${code}`);
       return ok(null, '验证码已发送');
     },
   );
@@ -137,13 +172,15 @@ export const demoAccount: DemoModule = (api) => {
           smsCodes(db).set(key('13812345678', '1'), {
             code: '246810',
             expiresAt: Date.now() + SMS_CODE_TTL_MS,
+            wrongTries: 0,
           }),
       },
     },
     ({ req, query, db }) => {
       const phone = query.account;
       if (!PHONE.test(phone)) return fail(MSG.badPhone);
-      if (!takeCode(db, phone, '1', query.code)) return fail(MSG.wrongCode);
+      const refusal = checkCode(db, phone, '1', query.code);
+      if (refusal) return fail(refusal);
       return signedIn(req, db, memberByPhone(db, phone) ?? createMember(db, phone));
     },
   );
@@ -162,7 +199,8 @@ export const demoAccount: DemoModule = (api) => {
       const password = String(body.password);
       const member = memberByPhone(db, phone);
       if (!member) return fail(MSG.unknownPhone);
-      if (smsCodeFor(db, phone, '3') !== String(body.code)) return fail(MSG.wrongCode);
+      const refusal = checkCode(db, phone, '3', String(body.code), false);
+      if (refusal) return fail(refusal);
       if (!LOGIN_PASSWORD.test(password)) return fail(MSG.weakPassword);
       takeCode(db, phone, '3', String(body.code));
       member.password = password;

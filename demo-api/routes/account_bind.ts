@@ -7,7 +7,7 @@ import {
   type Envelope,
 } from '../core';
 import { createMember, issueToken, type DemoDb, type DemoMember } from '../db';
-import { LOGIN_PASSWORD, memberByPhone, MSG, signedIn, takeCode } from './account';
+import { checkCode, LOGIN_PASSWORD, memberByPhone, MSG, signedIn } from './account';
 import { memberDetail } from './member';
 import { profileEdits } from './member_profile';
 import { pictureUrl } from './pictures';
@@ -75,6 +75,9 @@ function accountFor(
   return account;
 }
 
+/** Open ids of WeChat and QQ are short; a longer one is no id. */
+const MAX_OPEN_ID = 128;
+
 /** The five profile keys of both outside-account endpoints; gender and type as JSON numbers. */
 const PROFILE_BODY = {
   avatarUrl: 'string',
@@ -96,6 +99,7 @@ function checkProfileBody(body: Record<string, unknown>): Checked {
   const type = typeOf(body.thirdLoginType);
   if (type === null) return no(fail(BIND_MSG.badType));
   if (typeof body.thirdOpenId !== 'string') return no(badParam('thirdOpenId'));
+  if (body.thirdOpenId.length > MAX_OPEN_ID) return no(badParam('thirdOpenId'));
   return { ok: true, type, openId: body.thirdOpenId };
 }
 
@@ -178,8 +182,9 @@ export const demoAccountBind: DemoModule = (api) => {
     ({ req, body, db }) => {
       const checked = checkProfileBody(body);
       if (!checked.ok) return checked.reply;
-      const account = accountFor(db, checked.type, checked.openId, body);
-      const member = db.members.find((m) => m.id === account.memberId);
+      // A refusal stores nothing: the account is made when a phone is bound to it.
+      const account = accountByOpenId(db, checked.type, checked.openId);
+      const member = account && db.members.find((m) => m.id === account.memberId);
       if (!member) return fail(BIND_MSG.notBound);
       return ok(profileWithToken(req, db, member), '登录成功');
     },
@@ -222,7 +227,8 @@ export const demoAccountBind: DemoModule = (api) => {
       if (type === null) return fail(BIND_MSG.badType);
       const phone = String(body.account);
       if (!/^\d{11}$/.test(phone)) return fail(MSG.badPhone);
-      if (!takeCode(db, phone, '2', String(body.code))) return fail(MSG.wrongCode);
+      const refusal = checkCode(db, phone, '2', String(body.code));
+      if (refusal) return fail(refusal);
       const account = accountFor(db, type, String(body.thirdOpenId), {});
       const member = memberByPhone(db, phone) ?? createMember(db, phone);
       const refused = bind(db, account, member);
@@ -279,7 +285,8 @@ export const demoAccountBind: DemoModule = (api) => {
       const m = member!;
       if (query.telephone !== m.phone) return fail(BIND_MSG.otherPhone);
       if (!LOGIN_PASSWORD.test(query.password)) return fail(MSG.weakPassword);
-      if (!takeCode(db, m.phone, '4', query.verifyCode)) return fail(MSG.wrongCode);
+      const refusal = checkCode(db, m.phone, '4', query.verifyCode);
+      if (refusal) return fail(refusal);
       m.password = query.password;
       return ok(null, '修改成功');
     },

@@ -2,30 +2,15 @@
 // and room prices. Prices start today (the demo's clock, in China time) and run to the end of
 // the last month the picker shows; weekends and holidays cost more, and a few days are sold out.
 import { fail, ok, type DemoModule } from '../core';
+import type { DemoDb } from '../db';
 import { campsites } from './campsite';
+import { bookingItems, findBookingItem } from './orders';
+import { rentalCars } from './rental_cars';
+import { DAYS_OFF, RULES, dayPrice, type DayPriceKind, type PricedDay } from './day_price_rules';
 
 const DAY_MS = 86400000;
 /** China time, whatever the zone of the machine that runs the demo. */
 const CHINA_OFFSET_MS = 8 * 3600000;
-
-// The days off of 2022, first and last day.
-const DAYS_OFF: [string, string][] = [
-  ['2022-01-01', '2022-01-03'],
-  ['2022-01-31', '2022-02-06'],
-  ['2022-04-03', '2022-04-05'],
-  ['2022-04-30', '2022-05-04'],
-  ['2022-06-03', '2022-06-05'],
-  ['2022-09-10', '2022-09-12'],
-  ['2022-10-01', '2022-10-07'],
-];
-
-export interface PricedDay {
-  /** "2022-05-03". */
-  date: string;
-  /** 0 Sunday … 6 Saturday. */
-  weekday: number;
-  dayOff: boolean;
-}
 
 /**
  * The days from today (China time) to the last day of the month `months - 1` months later,
@@ -60,48 +45,34 @@ function dayNumber(date: string): number {
   return Math.round(Date.parse(`${date}T00:00:00Z`) / DAY_MS);
 }
 
-interface PriceRule {
-  base: number;
-  /** Weekdays (0 Sunday) that cost more. */
-  dearDays: number[];
-  weekend: number;
-  holiday: number;
-  /** About one day in this many has no price (sold out). */
-  soldOutEvery: number;
+/** The days a group (a room, a campsite, a branch) has sold out, stable per group. */
+function soldOut(kind: DayPriceKind, group: string, date: string): boolean {
+  return (dayNumber(date) + seedOf(group)) % RULES[kind].soldOutEvery === 0;
 }
 
-/** Prices in yuan with at most one decimal; sold-out days are left out. */
-function dayPrices(
-  id: string,
+/**
+ * The calendar of a group: each day's lowest price among its items' list prices, sold-out days
+ * left out. With one item (a room) that is the item's own price of the day.
+ */
+function calendar(
+  kind: DayPriceKind,
+  group: string,
+  listPrices: number[],
   days: PricedDay[],
-  rule: PriceRule,
 ): { date: string; price: number }[] {
-  const seed = seedOf(id);
-  const base = rule.base + (seed % 9) * 20 + [0, 0.5, 0.9][seed % 3];
+  const prices = listPrices.length > 0 ? listPrices : [RULES[kind].base];
   return days
-    .filter((d) => (dayNumber(d.date) + seed) % rule.soldOutEvery !== 0)
-    .map((d) => {
-      const factor = d.dayOff ? rule.holiday : rule.dearDays.includes(d.weekday) ? rule.weekend : 1;
-      return { date: d.date, price: Math.round(base * factor * 10) / 10 };
-    });
+    .filter((d) => !soldOut(kind, group, d.date))
+    .map((d) => ({
+      date: d.date,
+      price: Math.min(...prices.map((p) => dayPrice(kind, p, d.date))),
+    }));
 }
 
-const CAR: PriceRule = { base: 259, dearDays: [0, 6], weekend: 1.2, holiday: 1.5, soldOutEvery: 9 };
-// Stays cost more on the nights before a day off (Friday and Saturday).
-const POSITION: PriceRule = {
-  base: 88,
-  dearDays: [5, 6],
-  weekend: 1.3,
-  holiday: 1.6,
-  soldOutEvery: 11,
-};
-const ROOM: PriceRule = {
-  base: 268,
-  dearDays: [5, 6],
-  weekend: 1.25,
-  holiday: 1.5,
-  soldOutEvery: 13,
-};
+function listPricesOf(db: DemoDb, kind: 'room', id: string): number[] {
+  const item = /^\d+$/.test(id) ? findBookingItem(db, kind, Number(id)) : null;
+  return item ? [item.price] : [];
+}
 
 export const demoDatePrice: DemoModule = (api) => {
   // Three months of car prices at one branch; no branch chosen, no prices.
@@ -112,11 +83,18 @@ export const demoDatePrice: DemoModule = (api) => {
       reads: { entity: 'Map', from: 'list' },
       sample: { query: { branchId: '1' } },
     },
-    ({ query }) => {
+    ({ query, db }) => {
       const branchId = (query.branchId ?? '').trim();
       if (branchId === '') return ok([]);
       return ok(
-        dayPrices(`branch-${branchId}`, priceDays(api.now(), 3), CAR).map((d) => ({
+        calendar(
+          'car',
+          `branch-${branchId}`,
+          rentalCars(db)
+            .filter((c) => String(c.branchId) === branchId)
+            .map((c) => c.carPrice),
+          priceDays(api.now(), 3),
+        ).map((d) => ({
           rentalDate: d.date,
           carPrice: d.price,
         })),
@@ -140,7 +118,7 @@ export const demoDatePrice: DemoModule = (api) => {
       const days = priceDays(api.now(), 12);
       if (query.campType === '1') {
         return ok(
-          dayPrices(`room-${typeId}`, days, ROOM).map((d) => ({
+          calendar('room', `room-${typeId}`, listPricesOf(db, 'room', typeId), days).map((d) => ({
             inDate: d.date,
             salePrice: d.price,
           })),
@@ -150,7 +128,14 @@ export const demoDatePrice: DemoModule = (api) => {
       const camp = campsites(db).find((c) => String(c.campId) === typeId && c.campType === 1);
       if (!camp) return fail('营地不存在');
       return ok(
-        dayPrices(`camp-${camp.campId}`, days, POSITION).map((d) => ({
+        calendar(
+          'position',
+          `camp-${camp.campId}`,
+          bookingItems(db)
+            .filter((i) => i.kind === 'position' && i.campId === camp.campId)
+            .map((i) => i.price),
+          days,
+        ).map((d) => ({
           inDate: d.date,
           positionPrice: d.price,
           salePrice: null,

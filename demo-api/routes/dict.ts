@@ -16,12 +16,27 @@ export const DICTIONARIES: Readonly<Record<string, readonly DictEntry[]>> = {
     { dictKey: '美食生活', dictValue: '烧烤,野炊,咖啡,茶饮' },
     { dictKey: '房车文化', dictValue: '房车,自驾,改装,营地' },
   ],
+  // Trip modes of a custom route.
+  '1000': [
+    { dictKey: 1, dictValue: '自驾游' },
+    { dictKey: 2, dictValue: '房车游' },
+    { dictKey: 3, dictValue: '骑行游' },
+    { dictKey: 4, dictValue: '徒步游' },
+  ],
   // Kinds of places around a campsite.
   '1100': [
     { dictKey: 1, dictValue: '美食' },
     { dictKey: 2, dictValue: '景点' },
     { dictKey: 3, dictValue: '娱乐' },
     { dictKey: 4, dictValue: '购物' },
+  ],
+  // Reasons of a report of a post.
+  '2700': [
+    { dictKey: 1, dictValue: '垃圾广告' },
+    { dictKey: 2, dictValue: '色情低俗' },
+    { dictKey: 3, dictValue: '违法违规' },
+    { dictKey: 4, dictValue: '侮辱谩骂' },
+    { dictKey: 5, dictValue: '虚假信息' },
   ],
 };
 

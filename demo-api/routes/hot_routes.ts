@@ -23,6 +23,7 @@ export const demoHotRoutes: DemoModule = (api) => {
       const rows = routePaths(db)
         .filter(
           (r) =>
+            r.hot &&
             (!query.startCityCode || r.startCityCode === query.startCityCode) &&
             (!query.endCityCode || r.endCityCode === query.endCityCode),
         )

@@ -33,9 +33,14 @@ import { demoPictures } from './pictures';
 import { demoRentalBranch } from './rental_branch';
 import { demoRentalCars } from './rental_cars';
 import { demoRentalOrders } from './rental_orders';
+import { demoRouteCustom } from './route_custom';
+import { demoRoutePaths } from './route_paths';
 import { demoSearch } from './search';
 import { demoServiceGoodsOrders } from './service_goods_orders';
 import { demoStrategy } from './strategy';
+// Community
+import { demoStar, demoStarDetails } from './star';
+import { demoStrategyHome } from './strategy_home';
 
 // Every feature's endpoints. Add one line per feature module.
 export const DEMO_MODULES: readonly DemoModule[] = [
@@ -72,6 +77,12 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoCampAround,
   demoAccountBind,
   demoEvaluate,
+  // route paths
+  demoRoutePaths,
+  demoRouteCustom,
+  // Community
+  demoStar,
+  demoStarDetails,
   // The member's own clock-ins, routes and guides, and another member's.
   demoMemberLists,
   // messages tab
@@ -83,4 +94,6 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoWallet,
   // points centre and points history
   demoMemberScore,
+  // travel guides' home, categories and play guides
+  demoStrategyHome,
 ];

@@ -13,6 +13,9 @@ import {
   supports,
 } from './interaction_tables';
 import { demoOrigin, pictureUrl } from './pictures';
+import { readableGuide } from './strategy';
+import { routeById } from './route_paths';
+import { starArticles, starAuthorName, starDynamics, starRecruits } from './star_data';
 
 // Collections, likes, follows, comments and replies of the members, and reading and deleting a
 // clock-in post. Everything that changes data needs login.
@@ -36,6 +39,8 @@ export const INTERACTION_MSG = {
   noClock: '打卡不存在',
   notAuthor: '只能删除自己的打卡',
   deleted: '删除成功',
+  notWriter: '只能删除自己的评论',
+  noReply: '回复不存在',
 } as const;
 
 const MAX_TEXT = 500;
@@ -43,7 +48,14 @@ const MAX_TEXT = 500;
 function nickNameOf(db: DemoDb, memberId: number): string | null {
   const member = db.members.find((m) => m.id === memberId);
   if (member) return member.nickName;
-  return AUTHORS.find((a) => a.memberId === memberId)?.nickName ?? null;
+  return AUTHORS.find((a) => a.memberId === memberId)?.nickName ?? starAuthorName(memberId);
+}
+
+/** Whether a community post of a like, collection or comment kind exists. */
+function starThingExists(db: DemoDb, kind: 'dynamic' | 'recruit' | 'article', id: number) {
+  if (kind === 'dynamic') return starDynamics(db).some((d) => d.dynamicId === id);
+  if (kind === 'recruit') return starRecruits(db).some((r) => r.recruitId === id);
+  return starArticles(db).some((a) => a.articleId === id);
 }
 
 function now(): string {
@@ -53,23 +65,31 @@ function now(): string {
 }
 
 /** Whether the thing of a collection exists (places by their kind, posts); others are taken. */
-function collectable(db: DemoDb, collectType: number, typeId: number): boolean {
+function collectable(db: DemoDb, collectType: number, typeId: number, memberId: number): boolean {
   if (typeId <= 0) return false;
   if (collectType === 1 || collectType === 6 || collectType === 7) {
     const camp = campsiteById(db, typeId);
     return camp !== undefined && placeCollectType(camp) === collectType;
   }
   if (collectType === 8) return campClocks(db).some((c) => c.clockId === typeId);
+  if (collectType === 2) return readableGuide(db, typeId, memberId) !== undefined;
+  if (collectType === 3) return routeById(db, typeId) !== undefined;
+  if (collectType === 4) return starThingExists(db, 'dynamic', typeId);
+  if (collectType === 5) return starThingExists(db, 'article', typeId);
   return collectType >= 2 && collectType <= 9;
 }
 
-function likeable(db: DemoDb, supportType: number, typeId: number): boolean {
+function likeable(db: DemoDb, supportType: number, typeId: number, memberId: number): boolean {
   if (typeId <= 0) return false;
   if (supportType === 1) return campClocks(db).some((c) => c.clockId === typeId);
   if (supportType === 2) return comments(db).some((c) => c.commentId === typeId);
   if (supportType === 3) {
     return comments(db).some((c) => c.replies.some((r) => r.replyId === typeId));
   }
+  if (supportType === 7) return readableGuide(db, typeId, memberId) !== undefined;
+  if (supportType === 4) return starThingExists(db, 'article', typeId);
+  if (supportType === 5) return starThingExists(db, 'dynamic', typeId);
+  if (supportType === 6) return starThingExists(db, 'recruit', typeId);
   return supportType >= 4 && supportType <= 7;
 }
 
@@ -181,7 +201,7 @@ export const demoInteraction: DemoModule = (api) => {
     ({ body, db, member }) => {
       const collectType = Number(body.collectType);
       const typeId = Number(body.typeId);
-      if (!collectable(db, collectType, typeId)) return fail(INTERACTION_MSG.noThing);
+      if (!collectable(db, collectType, typeId, member!.id)) return fail(INTERACTION_MSG.noThing);
       const list = collections(db);
       const index = list.findIndex(
         (c) => c.memberId === member!.id && c.collectType === collectType && c.typeId === typeId,
@@ -202,7 +222,7 @@ export const demoInteraction: DemoModule = (api) => {
     ({ body, db, member }) => {
       const supportType = Number(body.supportType);
       const typeId = Number(body.typeId);
-      if (!likeable(db, supportType, typeId)) return fail('点赞对象不存在');
+      if (!likeable(db, supportType, typeId, member!.id)) return fail('点赞对象不存在');
       if (isSupported(db, member!.id, supportType, typeId)) {
         return fail(INTERACTION_MSG.alreadyLiked);
       }
@@ -289,6 +309,9 @@ export const demoInteraction: DemoModule = (api) => {
       if (commentType === '1' && !campClocks(db).some((c) => c.clockId === typeId)) {
         return fail(INTERACTION_MSG.noClock);
       }
+      const star = { '2': 'article', '3': 'dynamic', '4': 'recruit' } as const;
+      const kind = star[commentType as keyof typeof star];
+      if (kind && !starThingExists(db, kind, typeId)) return fail('评论对象不存在');
       if (text === '') return fail(INTERACTION_MSG.emptyComment);
       if (text.length > MAX_TEXT) return fail(`评论不能超过${MAX_TEXT}字`);
       const list = comments(db);
@@ -340,6 +363,46 @@ export const demoInteraction: DemoModule = (api) => {
         supportNum: 0,
       });
       return ok(null, INTERACTION_MSG.commented);
+    },
+  );
+
+  // The id travels in the query; the body is an empty object. Only the writer may delete.
+  api.post(
+    '/api/comment/delete',
+    {
+      auth: true,
+      query: { commentId: { type: 'int', required: true } },
+      body: {},
+      reads: null,
+      sample: { query: { commentId: '1' }, member: 1002 },
+    },
+    ({ query, db, member }) => {
+      const list = comments(db);
+      const index = list.findIndex((c) => c.commentId === Number(query.commentId));
+      if (index < 0) return fail(INTERACTION_MSG.noComment);
+      if (list[index].memberId !== member!.id) return fail(INTERACTION_MSG.notWriter);
+      list.splice(index, 1);
+      return ok(null, INTERACTION_MSG.deleted);
+    },
+  );
+
+  api.post(
+    '/api/comment/reply/delete',
+    {
+      auth: true,
+      query: { replyId: { type: 'int', required: true } },
+      body: {},
+      reads: null,
+      sample: { query: { replyId: '1' }, member: 1001 },
+    },
+    ({ query, db, member }) => {
+      const id = Number(query.replyId);
+      const comment = comments(db).find((c) => c.replies.some((r) => r.replyId === id));
+      const index = comment ? comment.replies.findIndex((r) => r.replyId === id) : -1;
+      if (!comment || index < 0) return fail(INTERACTION_MSG.noReply);
+      if (comment.replies[index].memberId !== member!.id) return fail(INTERACTION_MSG.notWriter);
+      comment.replies.splice(index, 1);
+      return ok(null, INTERACTION_MSG.deleted);
     },
   );
 

@@ -1,5 +1,7 @@
 import { table, type DemoDb } from '../db';
 import { seedClocks, seedComments, type DemoClock, type DemoComment } from './clock_data';
+import { seedStarComments, STAR_FOLLOWS } from './star_data';
+import { seedGuideComments } from './strategy_data';
 
 // The tables of the members' interactions, shared by the campsite and interaction modules.
 
@@ -25,7 +27,11 @@ export function campClocks(db: DemoDb): DemoClock[] {
 }
 
 export function comments(db: DemoDb): DemoComment[] {
-  return table(db, 'comments', seedComments);
+  return table(db, 'comments', () => [
+    ...seedComments(),
+    ...seedStarComments(),
+    ...seedGuideComments(),
+  ]);
 }
 
 /** Member 1001 has collected campsite 2 and likes post 2. */
@@ -37,9 +43,12 @@ export function supports(db: DemoDb): DemoSupport[] {
   return table(db, 'supports', () => [{ memberId: 1001, supportType: 1, typeId: 2 }]);
 }
 
-/** Member 1001 follows 2002. */
+/** Member 1001 follows 2002 and two community authors. */
 export function follows(db: DemoDb): DemoFollow[] {
-  return table(db, 'follows', () => [{ memberId: 1001, followMemberId: 2002 }]);
+  return table(db, 'follows', () => [
+    { memberId: 1001, followMemberId: 2002 },
+    ...STAR_FOLLOWS.map((f) => ({ ...f })),
+  ]);
 }
 
 export function isCollected(

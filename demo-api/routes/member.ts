@@ -1,5 +1,5 @@
 import { ok, type DemoModule, type DemoRequest } from '../core';
-import type { DemoMember } from '../db';
+import { table, type DemoDb, type DemoMember } from '../db';
 import { profileEdits, summaryEdits } from './member_profile';
 import { pictureUrl } from './pictures';
 import { bindingsOf } from './third_accounts';
@@ -106,6 +106,21 @@ function avatarOf(req: DemoRequest, member: DemoMember): string {
   return pictureUrl(req, `avatar-${member.id}`);
 }
 
+/** Points spent since the seed (rewards), by member. */
+function pointsSpent(db: DemoDb): Map<number, number> {
+  return table(db, 'memberPointsSpent', () => new Map<number, number>());
+}
+
+/** The member's points now: the seeded figure less what was spent. */
+export function memberPoints(db: DemoDb, member: DemoMember): number {
+  return extraOf(member).points - (pointsSpent(db).get(member.id) ?? 0);
+}
+
+export function spendPoints(db: DemoDb, memberId: number, points: number): void {
+  const spent = pointsSpent(db);
+  spent.set(memberId, (spent.get(memberId) ?? 0) + points);
+}
+
 export function memberIndex(req: DemoRequest, member: DemoMember) {
   const extra = extraOf(member);
   const level = Math.min(Math.max(member.level, 1), 4);
@@ -175,7 +190,12 @@ export const demoMember: DemoModule = (api) => {
   api.get(
     '/api/member/index',
     { auth: true, reads: { entity: 'MemberIndexEntity' } },
-    ({ req, member, db }) => ok({ ...memberIndex(req, member!), ...summaryEdits(db, member!.id) }),
+    ({ req, member, db }) =>
+      ok({
+        ...memberIndex(req, member!),
+        memberIntegral: memberPoints(db, member!),
+        ...summaryEdits(db, member!.id),
+      }),
   );
   api.get(
     '/api/member/detail',

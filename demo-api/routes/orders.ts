@@ -38,6 +38,7 @@ import {
   quoteLists,
   type QuoteDiscounts,
 } from './coupons';
+import { dayPrice } from './day_price_rules';
 import { pictureUrl } from './pictures';
 
 export { memberCoupons } from './coupons';
@@ -141,13 +142,21 @@ function quote(ctx: HandlerContext, item: DemoBookingItem, stay: Stay | null): Q
   let orderMoney: number;
   let costLines: DemoCostLine[];
   if (stay) {
-    orderMoney = roundYuan(item.price * stay.nights);
+    // Each night at the calendar's price of that day.
+    const kind = item.kind === 'room' ? 'room' : 'position';
+    const nightPrice = (date: string) => dayPrice(kind, item.price, date);
+    orderMoney = roundYuan(
+      Array.from({ length: stay.nights }, (_, i) =>
+        nightPrice(chinaDate(stay.start + i * DAY_MS)),
+      ).reduce((sum, p) => sum + p, 0),
+    );
     costLines = nightLines(
       item.kind === 'room' ? '房费' : '营位费',
       item.price,
       stay.start,
       stay.nights,
       item.nightParts,
+      nightPrice,
     );
   } else if (item.kind === 'goods') {
     orderMoney = roundYuan(item.price * item.goodsNum);

@@ -247,18 +247,24 @@ export function orderNumber(createTime: string, orderId: number): string {
   return `TN${createTime.replace(/\D/g, '')}${String(orderId % 10000).padStart(4, '0')}`;
 }
 
-/** One cost line a night ("05月20日 营位费" ¥188.00), or one a part of each night's price. */
+/**
+ * One cost line a night ("05月20日 营位费" ¥188.00), or one a part of each night's price. With
+ * `nightPrice` each night costs its own price (the day's price of the calendar) and the parts
+ * are scaled to it, the first part taking the rounding so that a night's lines add up.
+ */
 export function nightLines(
   item: string,
   price: number,
   start: number,
   nights: number,
   parts: [string, number][] = [[item, price]],
+  nightPrice?: (date: string) => number,
 ) {
   const lines: DemoCostLine[] = [];
   for (let i = 0; i < nights; i++) {
     const day = chinaDate(start + i * DAY_MS);
-    for (const [name, value] of parts) {
+    const tonight = nightPrice ? nightPrice(day) : price;
+    for (const [name, value] of scaledParts(parts, price, tonight)) {
       lines.push({
         costItem: `${day.slice(5, 7)}月${day.slice(8, 10)}日 ${name}`,
         costPrice: yuanText(value),
@@ -266,6 +272,22 @@ export function nightLines(
     }
   }
   return lines;
+}
+
+/** The parts of a list price scaled to another price; they add up to it. */
+export function scaledParts(
+  parts: [string, number][],
+  listPrice: number,
+  price: number,
+): [string, number][] {
+  if (price === listPrice || listPrice <= 0) return parts;
+  const scaled = parts.map(([name, value]): [string, number] => [
+    name,
+    roundYuan((value * price) / listPrice),
+  ]);
+  const rest = roundYuan(price - scaled.slice(1).reduce((sum, [, v]) => sum + v, 0));
+  scaled[0] = [scaled[0][0], rest];
+  return scaled;
 }
 
 interface OrderSeed {

@@ -42,15 +42,28 @@ export interface FormPart {
   data: Uint8Array;
 }
 
-function indexOf(haystack: Uint8Array, needle: Uint8Array, from: number): number {
-  outer: for (let i = from; i <= haystack.length - needle.length; i++) {
-    for (let j = 0; j < needle.length; j++) {
-      if (haystack[i + j] !== needle[j]) continue outer;
-    }
-    return i;
+/**
+ * The first place of `needle` in `haystack` from `from`, in time linear in both (Knuth, Morris
+ * and Pratt): a long boundary over a large body costs no more than reading them.
+ */
+export function indexOf(haystack: Uint8Array, needle: Uint8Array, from: number): number {
+  if (needle.length === 0) return from;
+  const fail = new Int32Array(needle.length);
+  for (let i = 1, k = 0; i < needle.length; i++) {
+    while (k > 0 && needle[i] !== needle[k]) k = fail[k - 1];
+    if (needle[i] === needle[k]) k += 1;
+    fail[i] = k;
+  }
+  for (let i = from, k = 0; i < haystack.length; i++) {
+    while (k > 0 && haystack[i] !== needle[k]) k = fail[k - 1];
+    if (haystack[i] === needle[k]) k += 1;
+    if (k === needle.length) return i - needle.length + 1;
   }
   return -1;
 }
+
+/** A multipart boundary is 1 to 70 characters (RFC 2046). */
+export const MAX_BOUNDARY = 70;
 
 const CRLF_CRLF = utf8ToBytes('\r\n\r\n');
 
@@ -58,7 +71,9 @@ const CRLF_CRLF = utf8ToBytes('\r\n\r\n');
 export function parseMultipart(contentType: string, body: Uint8Array): FormPart[] | null {
   const m = /multipart\/form-data;.*boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
   if (!m) return null;
-  const delimiter = utf8ToBytes(`--${m[1] ?? m[2]}`);
+  const boundary = m[1] ?? m[2];
+  if (boundary.length > MAX_BOUNDARY) return null;
+  const delimiter = utf8ToBytes(`--${boundary}`);
   const decoder = new TextDecoder();
   const parts: FormPart[] = [];
   let at = indexOf(body, delimiter, 0);

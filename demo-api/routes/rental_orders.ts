@@ -21,6 +21,7 @@ import {
   type DemoCostLine,
   type DemoOrder,
 } from './orders_data';
+import { dayPrice } from './day_price_rules';
 import { pictureUrl } from './pictures';
 import { rentalBranches, type DemoBranch } from './rental_branch';
 import { rentalCars, type DemoCar } from './rental_cars';
@@ -87,10 +88,16 @@ interface RentalQuote extends QuoteDiscounts {
 }
 
 function quote(ctx: HandlerContext, car: DemoCar, period: Period): RentalQuote {
-  const orderMoney = roundYuan(car.carPrice * period.days);
+  // Each day at the calendar's price of that day.
+  const dayCost = (date: string) => dayPrice('car', car.carPrice, date);
+  const orderMoney = roundYuan(
+    Array.from({ length: period.days }, (_, i) =>
+      dayCost(chinaDate(period.start + i * DAY_MS)),
+    ).reduce((sum, p) => sum + p, 0),
+  );
   const parts = dayParts(ctx.db).get(car.carId) ?? [['车辆租金', car.carPrice]];
   const costLines = [
-    ...nightLines('车辆租金', car.carPrice, period.start, period.days, parts),
+    ...nightLines('车辆租金', car.carPrice, period.start, period.days, parts, dayCost),
     { costItem: '基础服务费', costPrice: '¥0.00' },
     { costItem: '异地还车费', costPrice: '¥0.00' },
   ];

@@ -155,17 +155,17 @@ road(
       undefined,
       { timeout: 5000 },
     );
-    await page.getByTestId('pick-day-2022-05-20').last().click();
-    await page.getByTestId('pick-day-2022-05-22').last().click();
+    await page.getByTestId('pick-day-2022-05-24').last().click();
+    await page.getByTestId('pick-day-2022-05-26').last().click();
     await page.getByTestId('pick-time-confirm').last().click();
     await expectStack(page, ['/tabbar', '/campsiteOrderPage'], 'back on the confirm page');
     await waitUntil(
-      () => ctx.received(CHECK).at(-1)?.query.startDate === '2022-05-20',
+      () => ctx.received(CHECK).at(-1)?.query.startDate === '2022-05-24',
       'a new quote is asked',
     );
     expectEqual(
       ctx.received(CHECK).at(-1)?.query,
-      { positionId: '111', startDate: '2022-05-20', endDate: '2022-05-22' },
+      { positionId: '111', startDate: '2022-05-24', endDate: '2022-05-26' },
       'the quote of the new stay',
     );
     await page.getByText('¥376.00').last().waitFor();
@@ -183,7 +183,7 @@ road(
         await text(page, 'campsite-order-days'),
         await text(page, 'campsite-order-end-day'),
       ],
-      ['05月20日', '共2天', '05月22日'],
+      ['05月24日', '共2天', '05月26日'],
       'two nights',
     );
 
@@ -217,8 +217,8 @@ road(
         typeId: 111,
         userName: '李山野',
         userTel: '13812345678',
-        startTime: '2022-05-20',
-        endTime: '2022-05-22',
+        startTime: '2022-05-24',
+        endTime: '2022-05-26',
       },
       'the submission',
     );
@@ -228,7 +228,7 @@ road(
       'the countdown to the expiry a quarter of an hour away',
     );
     expectEqual(await text(page, 'pay-summary-name'), '湖景帐篷营位', 'the booked position');
-    expectEqual(await text(page, 'pay-summary-dates'), '05月20日-05月22日1位', 'the stay');
+    expectEqual(await text(page, 'pay-summary-dates'), '05月24日-05月26日1位', 'the stay');
     expectEqual(await text(page, 'pay-confirm'), '确认支付188.0元', 'the pay button');
     expectEqual(
       await page.getByTestId('pay-way-alipay').last().getAttribute('aria-checked'),

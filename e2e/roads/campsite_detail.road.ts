@@ -175,7 +175,8 @@ road('clock-ins: pairs of cards, a pull-up loads more, a card opens the post', a
   const collapsed = () =>
     page.evaluate(() => {
       const tab = document.querySelector('[data-testid="camp-tab-clock"]');
-      return tab !== null && Math.abs(tab.getBoundingClientRect().top - 56) < 2;
+      // The grid scrolls with the page: the tab bar reaches the pinned bar, then moves on.
+      return tab !== null && tab.getBoundingClientRect().top < 58;
     });
   for (let i = 0; i < 15 && !(await collapsed()); i++) {
     await wheelOver(page, 'camp-detail-clock', 0, 200);
@@ -185,9 +186,33 @@ road('clock-ins: pairs of cards, a pull-up loads more, a card opens the post', a
   await page.waitForTimeout(200);
   await ctx.screenshot('campsite-detail-clock');
   await waitUntil(() => ctx.received(CLOCKS).length === 1, 'one page asked for');
+  // Every card of the first page is drawn whole: nothing around it cuts its title or author.
+  const cards = page.locator('[data-testid^="clock-card-"]:not([data-testid="clock-card-play"])');
+  expectEqual(await cards.count(), 10, 'ten cards of the first page');
+  for (let i = 0; i < 10; i++) {
+    const card = cards.nth(i);
+    await card.scrollIntoViewIfNeeded();
+    const whole = await card.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      for (let up = el.parentElement; up; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (style.overflowY === 'visible' && style.overflow === 'visible') continue;
+        const clip = up.getBoundingClientRect();
+        if (up.scrollHeight > up.clientHeight && style.overflowY !== 'hidden') break;
+        if (box.top < clip.top - 1 || box.bottom > clip.bottom + 1) return false;
+      }
+      return box.height > 0;
+    });
+    expectThat(whole, `card ${i + 1} is drawn whole`);
+    expectThat(await card.getByText(/\S/).first().isVisible(), `card ${i + 1} shows its title`);
+  }
+  await cards.nth(3).scrollIntoViewIfNeeded();
+  await ctx.screenshot('campsite-detail-clock-cards');
   // Pull up until the next page is asked for, as a person stops at the footer.
+  // The grid is taller than the screen: wheel in the middle of the screen, over the cards.
+  await page.mouse.move(187, 400);
   for (let i = 0; i < 20 && ctx.received(CLOCKS).length < 2; i++) {
-    await wheelOver(page, 'camp-detail-clock', 0, 400);
+    await page.mouse.wheel(0, 400);
     await page.waitForTimeout(100);
   }
   await waitUntil(() => ctx.received(CLOCKS).length === 2, 'a second page asked for');

@@ -207,7 +207,8 @@ road('search: history chips, all kinds with headers, more routes, a row, delete'
   const route = page.getByRole('link', { name: /^上海—千岛湖环湖房车线/ });
   await route.click();
   await expectStack(page, ['/tabbar', '/search', '__page'], 'the route detail page is pushed');
-  await page.getByText('路线 201').waitFor();
+  await page.getByTestId('route-detail-scroll').waitFor();
+  await page.getByText('上海市->杭州市').waitFor();
   await ctx.checkAccessibility('search-route-detail');
   await goBack(page);
   await expectStack(page, ['/tabbar', '/search'], 'back on the results');

@@ -122,7 +122,7 @@ road(
     await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
     for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 800);
     await waitUntil(() => ctx.received(CLOCKS).some((r) => r.query.pageNum === '2'), 'page 2');
-    await page.getByTestId('clock-card-23').waitFor();
+    await page.getByTestId('clock-list').getByTestId('clock-card-23').waitFor();
     for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 800);
     await page.waitForTimeout(500);
     expectEqual(

@@ -197,3 +197,23 @@ road('a video post shows the player and its play mark', async (ctx) => {
   await page.getByTestId('clock-video-play').waitFor();
   await ctx.screenshot('clock-post-video');
 });
+
+road('a post whose video address starts with "mp4/" opens as a video post', async (ctx) => {
+  const { page } = ctx;
+  // The server names the video by a path that starts with its folder "mp4/".
+  await ctx.rewrite('/api/camp/clock/detail', {
+    json: (body) => ({
+      ...body,
+      data: { ...(body.data as object), clockImages: 'mp4/clip.mp4' },
+    }),
+  });
+  await startShell(ctx);
+  await pushRoute(page, '/clockInImageTextDetail', { clockId: 1, isMe: false });
+  await waitForPage(page, 'clock-post-page');
+  // The player is there (this address plays nothing here, so it stays loading) and no banner.
+  await page.locator('[data-testid^="clock-video"]').first().waitFor({ state: 'attached' });
+  await page.getByTestId('clock-title').waitFor();
+  expectEqual(await page.getByTestId('clock-banner').count(), 0, 'no picture banner');
+  await ctx.screenshot('clock-post-video-mp4-folder');
+  await ctx.checkAccessibility('clock-post-video-mp4-folder');
+});

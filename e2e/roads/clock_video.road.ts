@@ -213,7 +213,7 @@ road('member 1001 deletes his video clock-in from the campsite’s list', async 
   expectThat(list, 'the list is on the screen');
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
   for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 800);
-  await page.getByTestId('clock-card-22').click();
+  await page.getByTestId('clock-list').getByTestId('clock-card-22').click();
   await waitForPage(page, 'clock-detail-page');
   await page.getByTestId('clock-delete').waitFor({ timeout: 10000 });
   expectEqual(

@@ -123,8 +123,11 @@ road('a new user on the home tab: header, hot lists and quick links', async (ctx
   const routeId = (await firstRoute.getAttribute('data-testid'))!.replace('home-route-', '');
   const scrolledTo = await homeScrollTop(page);
   await firstRoute.click();
-  await page.getByTestId('route-path-detail-page').waitFor();
-  await page.getByText(`路线 ${routeId}`).waitFor();
+  await page.getByTestId('route-detail-scroll').waitFor();
+  await waitUntil(
+    () => ctx.received('/api/route/detail').some((r) => r.query.routeId === routeId),
+    "the route detail asked for the card's route",
+  );
   await expectStack(page, ['/tabbar', '__page'], 'route detail pushed as a page');
   await goBack(page);
   await expectStack(page, ['/tabbar'], 'back on the home tab');

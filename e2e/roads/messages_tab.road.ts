@@ -10,7 +10,6 @@ import {
   goBack,
   road,
   startShell,
-  topPlaceholder,
   waitForPage,
   waitUntil,
 } from '../harness';
@@ -111,7 +110,8 @@ road(
       'an article notice opens nothing',
     );
     await page.getByTestId('notice-row-501').getByTestId('notice-row-open').click();
-    expectEqual((await topPlaceholder(page)).route, '/strategyDetailPage', 'the guide opens');
+    await waitForPage(page, 'strategy-detail-page');
+    await expectStack(page, ['/tabbar', '__page', '/strategyDetailPage'], 'the guide opens');
     await goBack(page);
     await goBack(page);
 

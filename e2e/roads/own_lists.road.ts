@@ -1,12 +1,4 @@
-import {
-  expectEqual,
-  expectStack,
-  expectThat,
-  road,
-  startShell,
-  topPlaceholder,
-  waitUntil,
-} from '../harness';
+import { expectEqual, expectStack, expectThat, road, startShell, waitUntil } from '../harness';
 
 const GUIDES = '/api/strategy/city/list';
 
@@ -54,6 +46,11 @@ road(
 
     await grid.getByTestId('home-guide-523').click();
     await expectStack(page, ['/tabbar', '/strategyDetailPage'], 'the guide opens');
-    expectEqual((await topPlaceholder(page)).args, '523', 'by its id');
+    await page.getByTestId('strategy-title').waitFor();
+    expectEqual(
+      ctx.received('/api/strategy/city/detail')[0].query,
+      { strategyId: '523' },
+      'by its id',
+    );
   },
 );

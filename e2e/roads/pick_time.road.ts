@@ -149,7 +149,17 @@ road(
   async (ctx) => {
     const { page } = ctx;
     await startInMay(ctx);
-    // The branch list is where a branch is chosen; here the road chooses it in the user state.
+    // The branch list is where a branch is chosen; here the road chooses it in the user state,
+    // once the home card has put its own first branch there.
+    await waitUntil(
+      () => ctx.received('/api/rental/branch').length >= 1,
+      'the home card asks its branches',
+    );
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __tarnuUserInfo: { branch: { branchId?: string | null } } })
+          .__tarnuUserInfo.branch.branchId === '101',
+    );
     await page.evaluate(() =>
       (window as unknown as UserWindow).__tarnuUserInfo.setBranch('杭州西湖店', '', '3'),
     );

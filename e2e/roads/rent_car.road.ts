@@ -145,8 +145,8 @@ road('rent a car: home card to a paid rental order with one coupon', async (ctx)
   // "修改": 15 May to 18 May gives a new quote and clears the coupon.
   await page.getByTestId('order-sure-pick-time').last().click();
   await waitForPage(page, 'pick-time-page');
-  await page.getByTestId('pick-day-2022-05-15').last().click();
-  await page.getByTestId('pick-day-2022-05-18').last().click();
+  await page.getByTestId('pick-day-2022-05-16').last().click();
+  await page.getByTestId('pick-day-2022-05-19').last().click();
   await page.getByTestId('pick-time-confirm').last().click();
   await expectStack(
     page,
@@ -154,12 +154,12 @@ road('rent a car: home card to a paid rental order with one coupon', async (ctx)
     'back on the confirmation',
   );
   await waitUntil(
-    () => ctx.received(CHECK).at(-1)?.query.startTime === '2022-05-15 10:30',
+    () => ctx.received(CHECK).at(-1)?.query.startTime === '2022-05-16 10:30',
     'a quote of the new period',
   );
   expectEqual(
     ctx.received(CHECK).at(-1)?.query,
-    { carId: '1', startTime: '2022-05-15 10:30', endTime: '2022-05-18 10:30' },
+    { carId: '1', startTime: '2022-05-16 10:30', endTime: '2022-05-19 10:30' },
     'the same car, the new times',
   );
   await amountIs(page, '¥2041.50');
@@ -188,8 +188,8 @@ road('rent a car: home card to a paid rental order with one coupon', async (ctx)
     JSON.stringify(ctx.received(SUBMIT)[0].body),
     JSON.stringify({
       carId: 1,
-      startTime: '2022-05-15 10:30',
-      endTime: '2022-05-18 10:30',
+      startTime: '2022-05-16 10:30',
+      endTime: '2022-05-19 10:30',
       branchId: 101,
       couponId: 705,
       renterName: '李山野',
@@ -199,7 +199,7 @@ road('rent a car: home card to a paid rental order with one coupon', async (ctx)
   );
   expectEqual(await text(page, 'pay-money'), '¥1991.50', 'the amount shown');
   expectEqual(await text(page, 'pay-summary-name'), '杭州东站店', 'the branch as title');
-  expectEqual(await text(page, 'pay-summary-dates'), '05月15日-05月18日1位', 'the rental dates');
+  expectEqual(await text(page, 'pay-summary-dates'), '05月16日-05月19日1位', 'the rental dates');
   const cover = page.getByTestId('pay-summary').getByRole('img');
   await cover.first().waitFor();
   expectEqual(await cover.first().getAttribute('aria-label'), '杭州东站店', 'the car cover');

@@ -4,6 +4,7 @@ import { demoOrders } from '../../demo-api/routes/orders';
 import {
   expectEqual,
   expectStack,
+  expectThat,
   pushRoute,
   road,
   startShell,
@@ -62,14 +63,26 @@ road(
       undefined,
       { timeout: 5000 },
     );
-    await page.getByTestId('pick-day-2022-05-20').last().click();
-    await page.getByTestId('pick-day-2022-05-22').last().click();
+    // A Thursday and a Friday night: the calendar prices them apart.
+    const nights = [];
+    for (const day of ['2022-05-19', '2022-05-20']) {
+      const shown = await page
+        .getByTestId(`pick-day-${day}`)
+        .last()
+        .getByTestId('day-price')
+        .innerText();
+      nights.push(Number(shown.replace(/[^\d.]/g, '')));
+    }
+    expectEqual(nights, [468, 585], 'the calendar prices of the two nights');
+    await ctx.screenshot('room-order-calendar');
+    await page.getByTestId('pick-day-2022-05-19').last().click();
+    await page.getByTestId('pick-day-2022-05-21').last().click();
     await page.getByTestId('pick-time-confirm').last().click();
     await waitUntil(
-      () => ctx.received(CHECK).at(-1)?.query.startDate === '2022-05-20',
+      () => ctx.received(CHECK).at(-1)?.query.startDate === '2022-05-19',
       'the room is quoted again',
     );
-    await page.getByText('¥936.00').last().waitFor();
+    await page.getByText('¥1053.00').last().waitFor();
     expectEqual(await text(page, 'campsite-order-days'), '共2晚', 'two nights');
 
     // 山居9折卡 takes 10 % off the two nights.
@@ -78,12 +91,20 @@ road(
     await ctx.screenshot('room-order-card-picker');
     await page.getByText('山居9折卡（满100元可用）').last().click();
     await expectStack(page, ['/tabbar', '/roomDetail', '__page'], 'the picker closed');
-    expectEqual(await text(page, 'campsite-order-amount'), '¥842.40', 'the card taken off');
+    expectEqual(await text(page, 'campsite-order-amount'), '¥947.70', 'the card taken off');
     await page.getByTestId('campsite-order-detail').last().click();
     await page.getByTestId('order-detail-dialog').last().waitFor();
+    const detail = (await page.getByTestId('order-detail-dialog').last().innerText()).replace(
+      /\s+/g,
+      '',
+    );
+    expectThat(
+      detail.includes('05月19日房费¥468.00') && detail.includes('05月20日房费¥585.00'),
+      `each night at its calendar price in the detail: ${detail}`,
+    );
     expectEqual(
       await text(page, 'order-detail-deduction'),
-      '特权卡抵扣-¥93.60',
+      '特权卡抵扣-¥105.30',
       'the deduction in the detail',
     );
     await ctx.screenshot('room-order-price-detail');
@@ -104,12 +125,12 @@ road(
         typeId: 101,
         userName: '李山野',
         userTel: '13812345678',
-        startTime: '2022-05-20',
-        endTime: '2022-05-22',
+        startTime: '2022-05-19',
+        endTime: '2022-05-21',
       },
       'a room order with the card',
     );
-    expectEqual(await text(page, 'pay-money'), '¥842.40', 'the amount to pay');
+    expectEqual(await text(page, 'pay-money'), '¥947.70', 'the amount to pay');
     expectEqual(await text(page, 'pay-summary-name'), '山景木屋', 'the room');
     await ctx.screenshot('room-order-pay');
     await ctx.checkAccessibility('room-order-pay');
@@ -122,10 +143,11 @@ road(
     const order = demoOrders({ db: ctx.api.db, api: ctx.api }).find((o) => o.orderNo === orderNo);
     expectEqual(
       [order?.orderType, order?.orderStatus, order?.actualPrice],
-      [1, 1, 842.4],
+      [1, 1, 947.7],
       "the demo's paid room order of the amount shown",
     );
-    await page.getByText('该订单成功获得842积分').last().waitFor();
+    expectEqual(order?.orderPrice, 1053, 'the order holds the two nights at their sum');
+    await page.getByText('该订单成功获得947积分').last().waitFor();
     await ctx.screenshot('room-order-paid');
   },
 );

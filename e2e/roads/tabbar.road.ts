@@ -123,9 +123,9 @@ road('member 1001: tabs, the publish menu and its four entries', async (ctx) => 
   await openMenu(page);
   await menuEntry(page, '攻略');
   await expectStack(page, ['/tabbar', '/strategySavePage'], 'guide editor');
-  expectEqual((await topPage(page)).args, '无', 'guide editor opened without arguments');
+  await page.getByTestId('strategy-save-title').getByText('发布攻略').waitFor();
   await ctx.checkAccessibility('tabbar-guide-editor');
-  await back(page);
+  await page.getByTestId('strategy-save-cancel').click();
 
   await openMenu(page);
   await menuEntry(page, '行程招募');

@@ -6,7 +6,6 @@ import {
   expectThat,
   road,
   startShell,
-  topPlaceholder,
   waitUntil,
   type RoadContext,
 } from '../harness';
@@ -109,11 +108,12 @@ road(
 
     await page.getByText('查路线').click();
     await expectStack(page, ['/tabbar', '/routeResult'], 'the route results opened');
-    const top = await topPlaceholder(page);
+    await page.getByTestId('route-result-card-0').waitFor();
+    await page.getByTestId('route-result-cities').getByText('舟山市').waitFor();
     expectEqual(
-      JSON.parse(top.args),
-      { startCityCode: '330100', endCityCode: '330900', cityName: '' },
-      'the route results argument',
+      ctx.received('/api/route/list').map((r) => r.query),
+      [{ endCityCode: '330900', startCityCode: '330100', pageNum: '1', pageSize: '10' }],
+      'the routes between the two cities asked for',
     );
     await ctx.screenshot('travel-card-route-result');
     await ctx.checkAccessibility('travel-card-route-result');

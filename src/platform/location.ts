@@ -158,3 +158,45 @@ function formatNow(): string {
 export const location = createLayer<LocationApi>('location', () =>
   vendorDefault(() => new LocationSimulator()),
 );
+
+/** Where the simulated phone goes: its next fixes, and the own-position dot of the maps. */
+export interface SimulatedMove {
+  latitude: number;
+  longitude: number;
+  adCode?: string;
+  city?: string;
+}
+
+type MoveListener = (move: SimulatedMove) => void;
+const moveListeners = new Set<MoveListener>();
+
+/** Maps follow the simulated phone's moves at once (the simulator of the map view listens). */
+export function onSimulatedMove(listener: MoveListener): () => void {
+  moveListeners.add(listener);
+  return () => moveListeners.delete(listener);
+}
+
+/**
+ * Demo and roads: the simulated phone moves; the next `startLocation` delivers a fix there and
+ * every map moves its own-position dot now.
+ */
+export function moveSimulatedPhone(move: SimulatedMove): void {
+  const sim = location.instance;
+  if (sim instanceof LocationSimulator) {
+    sim.nextFix = () => ({
+      ...SIMULATED_FIX,
+      latitude: move.latitude,
+      longitude: move.longitude,
+      ...(move.adCode === undefined ? {} : { adCode: move.adCode }),
+      ...(move.city === undefined ? {} : { city: move.city }),
+      locTime: formatNow(),
+      callbackTime: formatNow(),
+    });
+  }
+  for (const listener of [...moveListeners]) listener(move);
+}
+
+const platformGlobal = globalThis as { __tarnuPlatform?: Record<string, unknown> };
+if (platformGlobal.__tarnuPlatform) {
+  platformGlobal.__tarnuPlatform.location = { moveTo: moveSimulatedPhone };
+}

@@ -39,7 +39,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/account/verfiy_code_page'),
     (m) => m.VerfiyCodeRoute,
   ),
-  [RoutePath.routeResult]: placeholder('RouteResultPage'),
+  [RoutePath.routeResult]: page(
+    () => import('../module/map/route_results_page'),
+    (m) => m.RouteResultPage,
+  ),
   [RoutePath.cityList]: page(
     () => import('../module/rirovuv/city_list_page'),
     (m) => m.CityListPage,
@@ -56,7 +59,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/clock-in/detail'),
     (m) => m.ClockInDetail,
   ),
-  [RoutePath.routeDetail]: placeholder('RoutePathDetailPage'),
+  [RoutePath.routeDetail]: page(
+    () => import('../module/map/route_path_detail_page'),
+    (m) => m.RoutePathDetailPage,
+  ),
   [RoutePath.search]: page(
     () => import('../module/search/index'),
     (m) => m.SearchRoute,
@@ -65,7 +71,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/rent-car/index'),
     (m) => m.RentCarPage,
   ),
-  [RoutePath.clockInDetailImge]: placeholder('ClockInDetailPage'),
+  [RoutePath.clockInDetailImge]: page(
+    () => import('../module/map/clock_in_detail_page'),
+    (m) => m.ClockInDetailPage,
+  ),
   [RoutePath.branchList]: page(
     () => import('../module/rirovuv/branch_list_page'),
     (m) => m.BranchListPage,
@@ -106,7 +115,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/clock-in/clock-save-page'),
     (m) => m.ClockSavePage,
   ),
-  [RoutePath.strategySavePage]: placeholder('StrategySavePage'),
+  [RoutePath.strategySavePage]: page(
+    () => import('../module/strategy/strategy_save_page'),
+    (m) => m.StrategySavePage,
+  ),
   [RoutePath.myCouponPage]: page(
     () => import('../module/mine/coupon/my_coupon_page'),
     (m) => m.MyCouponPage,
@@ -163,15 +175,36 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
   ),
   [RoutePath.settingUserInfoPage]: placeholder('SettingUserInfoPage'),
   [RoutePath.birthdayPage]: placeholder('BirthdayPage'),
-  [RoutePath.strategyListPage]: placeholder('StrategyListRoute'),
-  [RoutePath.playGuidesPage]: placeholder('PlayGuidesRoute'),
-  [RoutePath.playGuidesDetailPage]: placeholder('PlayGuidesDetailRoute'),
-  [RoutePath.strategyFilterPage]: placeholder('StrategyFilterRoute'),
-  [RoutePath.strategyDetailPage]: placeholder('StrategyDetailRoute'),
-  [RoutePath.commentReplyListPage]: placeholder('CommentReplyListRoute'),
+  [RoutePath.strategyListPage]: page(
+    () => import('../module/strategy/strategy_list/strategy_list_route'),
+    (m) => m.StrategyListRoute,
+  ),
+  [RoutePath.playGuidesPage]: page(
+    () => import('../module/strategy/play_guides/play_guides_route'),
+    (m) => m.PlayGuidesRoute,
+  ),
+  [RoutePath.playGuidesDetailPage]: page(
+    () => import('../module/strategy/play_guides_detail/play_guides_detail_route'),
+    (m) => m.PlayGuidesDetailRoute,
+  ),
+  [RoutePath.strategyFilterPage]: page(
+    () => import('../module/strategy/strategy_filter/strategy_filter_route'),
+    (m) => m.StrategyFilterRoute,
+  ),
+  [RoutePath.strategyDetailPage]: page(
+    () => import('../module/strategy/strategy_detail/strategy_detail_route'),
+    (m) => m.StrategyDetailRoute,
+  ),
+  [RoutePath.commentReplyListPage]: page(
+    () => import('../module/strategy/strategy_detail/commet_reply_list_route'),
+    (m) => m.CommentReplyListRoute,
+  ),
   [RoutePath.verifyNamePage]: placeholder('VerifyNamePage'),
   [RoutePath.verifyDrivePage]: placeholder('VerifyDrivePage'),
-  [RoutePath.pathCustomPage]: placeholder('PathCustomPage'),
+  [RoutePath.pathCustomPage]: page(
+    () => import('../module/path_custom/path_custom_page'),
+    (m) => m.PathCustomPage,
+  ),
   [RoutePath.shoppingMallPagePage]: page(
     () => import('../module/mine/shoping/shopping_mall_page'),
     (m) => m.ShoppingMallPage,
@@ -192,10 +225,24 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/campsite/around/around_goods_detail_page'),
     (m) => m.AroundGoodsDetailPage,
   ),
-  [RoutePath.pathNavigatorPage]: placeholder('PathNavigatorPage'),
-  [RoutePath.articleDetailPage]: placeholder('ArticleDetailRoute'),
-  [RoutePath.starDynamicDetailPage]: placeholder('StarDynamicDetailRoute'),
-  [RoutePath.starRecruitDetailPage]: placeholder('StarRecruitDetailRoute'),
+  [RoutePath.pathNavigatorPage]: page(
+    () => import('../module/map/path_navigator_page'),
+    (m) => m.PathNavigatorPage,
+  ),
+  // Community
+  [RoutePath.articleDetailPage]: page(
+    () => import('../module/orvel/article_detail_route'),
+    (m) => m.ArticleDetailRoute,
+  ),
+  // Community
+  [RoutePath.starDynamicDetailPage]: page(
+    () => import('../module/orvel/star_dynamic_detail_route'),
+    (m) => m.StarDynamicDetailRoute,
+  ),
+  [RoutePath.starRecruitDetailPage]: page(
+    () => import('../module/orvel/star_recruit_detail_route'),
+    (m) => m.StarRecruitDetailRoute,
+  ),
   [RoutePath.starCircleListPage]: placeholder('StarCircleListRoute'),
   [RoutePath.starCircleDetailPage]: placeholder('StarCircleDetailRoute'),
   [RoutePath.subCommentPage]: page(

@@ -1,9 +1,18 @@
+import type { CommentInfoCommentReplyVoList } from '../module/campsite/Model/comment_info_entity';
+import type { PlayGuidesListData } from '../module/strategy/Model/play_guides_list_entity';
 import type { RouteName } from './route_path';
 
 export type { RouteName };
 
 /** An argument map whose keys the page reads itself. */
 export type ArgMap = Record<string, unknown>;
+
+/** The route maps between two cities; "cityName" travels empty and is not read. */
+export interface RouteCitiesArgs {
+  startCityCode?: string;
+  endCityCode?: string;
+  cityName?: string;
+}
 
 /**
  * The argument each route is pushed with. A feature that builds a page states its argument
@@ -22,7 +31,7 @@ export interface RouteArgs {
     thirdOpenId?: string;
     fromPage?: string;
   };
-  '/routeResult': ArgMap | undefined;
+  '/routeResult': RouteCitiesArgs | undefined;
   '/cityList': { cityType: '1' | '2' | '3' | '4' };
   '/resetPwd': { phoneNum: string; verifyCode: string };
   /** The campsite whose posts are listed: its id as decimal text and its name. */
@@ -65,7 +74,7 @@ export interface RouteArgs {
   /** The post's id (a number or its text) and whether the opener believes the viewer wrote it. */
   '/clockInImageTextDetail': { clockId: number | string | null; isMe: boolean } | undefined;
   '/clockSavePage': ArgMap | undefined;
-  '/strategySavePage': ArgMap | undefined;
+  '/strategySavePage': undefined;
   '/myCouponPage': ArgMap | undefined;
   '/myCollectionPage': ArgMap | undefined;
   '/memberPage': ArgMap | undefined;
@@ -85,12 +94,18 @@ export interface RouteArgs {
   '/hobbyPage': undefined;
   '/settingUserInfoPage': ArgMap | undefined;
   '/birthdayPage': ArgMap | undefined;
-  '/strategyListPage': ArgMap | undefined;
-  '/playGuidesPage': ArgMap | undefined;
-  '/playGuidesDetailPage': ArgMap | undefined;
-  '/strategyFilterPage': ArgMap | undefined;
+  '/strategyListPage': undefined;
+  /** The play-guide category to show first. */
+  '/playGuidesPage': number | undefined;
+  /** The play guide itself. */
+  '/playGuidesDetailPage': PlayGuidesListData | undefined;
+  /** A city-guide category to select first; "autofocus" (any value) focuses the search field. */
+  '/strategyFilterPage': { classifyId?: number | null; autofocus?: unknown } | undefined;
+  /** The guide's id: a number from the lists, a text from the banners. */
   '/strategyDetailPage': unknown;
-  '/commentReplyListPage': ArgMap | undefined;
+  /** The replies to list, and the content's author (whose replies carry "作者"). */
+  '/commentReplyListPage':
+    { authorId?: number | null; dataList?: CommentInfoCommentReplyVoList[] } | undefined;
   '/verifyNamePage': ArgMap | undefined;
   '/verifyDrivePage': ArgMap | undefined;
   '/pathCustomPage': ArgMap | undefined;
@@ -103,16 +118,18 @@ export interface RouteArgs {
   '/carDetailPage': { carId: string; startTime: string; endTime: string } | undefined;
   /** The goods and the campsite it was reached from (none from the collection list). */
   '/aroundGoodsDetailPage': { goodsId: string; campId?: string };
-  pathNavigatorPage: ArgMap | undefined;
-  articleDetailPage: ArgMap | undefined;
-  starDynamicDetailPage: ArgMap | undefined;
-  starRecruitDetailPage: ArgMap | undefined;
-  starCircleListPage: ArgMap | undefined;
+  pathNavigatorPage: RouteCitiesArgs | undefined;
+  /** The community's detail pages take the bare id. */
+  articleDetailPage: number | string | undefined;
+  starDynamicDetailPage: number | string | undefined;
+  starRecruitDetailPage: number | string | undefined;
+  starCircleListPage: undefined;
   starCircleDetailPage: ArgMap | undefined;
   /** Builds the page without a comment id; the lists push it as a page with one. */
   '/subCommentPage': undefined;
   userHomeDetailPage: ArgMap | undefined;
-  starSearchPage: ArgMap | undefined;
+  /** The keyword as typed. */
+  starSearchPage: string | undefined;
   publicRecruitOrDynamicPage: { isRecruit: boolean };
   '/inviteRegister': undefined;
 }

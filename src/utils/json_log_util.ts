@@ -1,6 +1,7 @@
 // Console logger for long texts (server replies): framed, and cut into pieces the console keeps.
 // Development builds only; phone numbers are masked before anything is printed.
 import { BuildSettings } from '../config/build_settings';
+import { devConsoleHears } from './dev_log';
 
 const SEPARATOR = '-';
 const SPLIT = SEPARATOR.repeat(9);
@@ -65,8 +66,10 @@ export class JsonLog {
   private static _startLine = SPLIT + SPLIT;
   private static _endLine = endLineFor(SPLIT + SPLIT);
 
-  /** Where the lines go; tests replace it. */
-  static sink: Sink = (line) => console.log(line);
+  /** Where the lines go (the development console); tests replace it. */
+  static sink: Sink = (line) => {
+    if (devConsoleHears('log')) console.log(line);
+  };
 
   static init(): void {
     JsonLog._title = '';

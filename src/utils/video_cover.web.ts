@@ -3,7 +3,7 @@
 // needs to be read back.
 import { devError } from './dev_log';
 import type { UploadFile } from './oss_util';
-import type { MakeVideoCover, VideoCoverOptions } from './video_cover_contract';
+import { coverSize, type MakeVideoCover, type VideoCoverOptions } from './video_cover_contract';
 
 /** Gives up on a video that neither loads nor fails. */
 const COVER_TIMEOUT_MS = 15000;
@@ -40,8 +40,8 @@ export const makeVideoCover: MakeVideoCover = async (
   try {
     const video = await firstFrame(videoUrl);
     if (!video || video.videoWidth === 0 || video.videoHeight === 0) return null;
-    const height = Math.min(video.videoHeight, options.maxHeight);
-    const width = Math.max(1, Math.round((video.videoWidth * height) / video.videoHeight));
+    const size = coverSize(video.videoWidth, video.videoHeight, options.maxHeight);
+    const { width, height } = size ?? { width: video.videoWidth, height: video.videoHeight };
     const canvas = document.createElement('canvas');
     canvas.width = width;
     canvas.height = height;

@@ -40,23 +40,37 @@ export interface RegionCodes {
   areaCode?: string;
 }
 
+export interface RegionPickerOptions {
+  /** 2: provinces and cities only (the pick's district is then not meant to be read). */
+  levels?: 2 | 3;
+}
+
 /**
  * Opens the picker on the given region (the first entries when absent). Resolves with the
  * choice on "确定", with nothing on "取消" or a tap beside the sheet.
  */
-export function showRegionPicker(initial: RegionCodes = {}): Promise<RegionPick | undefined> {
+export function showRegionPicker(
+  initial: RegionCodes = {},
+  options: RegionPickerOptions = {},
+): Promise<RegionPick | undefined> {
   return Navigator.showModalBottomSheet<RegionPick>((close) => (
-    <RegionPickerSheet initial={initial} onCancel={() => close()} onDone={(p) => close(p)} />
+    <RegionPickerSheet
+      initial={initial}
+      levels={options.levels ?? 3}
+      onCancel={() => close()}
+      onDone={(p) => close(p)}
+    />
   ));
 }
 
 interface SheetProps {
   initial: RegionCodes;
+  levels?: 2 | 3;
   onCancel: () => void;
   onDone: (pick: RegionPick) => void;
 }
 
-export function RegionPickerSheet({ initial, onCancel, onDone }: SheetProps) {
+export function RegionPickerSheet({ initial, levels = 3, onCancel, onDone }: SheetProps) {
   const insets = useSafeAreaInsets();
   const [list, setList] = useState<AreaList | null>(null);
   const [columns, setColumns] = useState<RegionColumns | null>(null);
@@ -84,29 +98,32 @@ export function RegionPickerSheet({ initial, onCancel, onDone }: SheetProps) {
   };
 
   return (
-    <View style={[styles.sheet, { paddingBottom: insets.bottom }]} testID="region-picker">
-      <View style={styles.header}>
+    <View
+      style={[pickerSheetStyles.sheet, { paddingBottom: insets.bottom }]}
+      testID="region-picker"
+    >
+      <View style={pickerSheetStyles.header}>
         <Pressable
           accessibilityRole="button"
           testID="region-cancel"
-          style={styles.headerButton}
+          style={pickerSheetStyles.headerButton}
           onPress={onCancel}
         >
-          <Text style={[styles.cancel, { fontSize: sp(15) }]}>取消</Text>
+          <Text style={[pickerSheetStyles.cancel, { fontSize: sp(15) }]}>取消</Text>
         </Pressable>
-        <Text style={[styles.title, { fontSize: sp(16) }]}>选择地区</Text>
+        <Text style={[pickerSheetStyles.title, { fontSize: sp(16) }]}>选择地区</Text>
         <Pressable
           accessibilityRole="button"
           testID="region-confirm"
-          style={styles.headerButton}
+          style={pickerSheetStyles.headerButton}
           disabled={!columns}
           onPress={() => columns && onDone(regionPick(columns))}
         >
-          <Text style={[styles.confirm, { fontSize: sp(15) }]}>确定</Text>
+          <Text style={[pickerSheetStyles.confirm, { fontSize: sp(15) }]}>确定</Text>
         </Pressable>
       </View>
       {columns ? (
-        <View style={styles.columns}>
+        <View style={pickerSheetStyles.columns}>
           <Column
             level="province"
             options={columns.provinces}
@@ -119,40 +136,46 @@ export function RegionPickerSheet({ initial, onCancel, onDone }: SheetProps) {
             selected={columns.selected[1]}
             onChoose={(o) => choose(1, o)}
           />
-          <Column
-            level="district"
-            options={columns.districts}
-            selected={columns.selected[2]}
-            onChoose={(o) => choose(2, o)}
-          />
+          {levels === 3 ? (
+            <Column
+              level="district"
+              options={columns.districts}
+              selected={columns.selected[2]}
+              onChoose={(o) => choose(2, o)}
+            />
+          ) : null}
         </View>
       ) : (
-        <View style={[styles.columns, styles.loading]}>
-          <Text style={styles.loadingText}>加载中...</Text>
+        <View style={[pickerSheetStyles.columns, pickerSheetStyles.loading]}>
+          <Text style={pickerSheetStyles.loadingText}>加载中...</Text>
         </View>
       )}
     </View>
   );
 }
 
-interface ColumnProps {
+export interface ColumnProps {
   level: 'province' | 'city' | 'district';
   options: RegionOption[];
   selected: number;
   onChoose: (option: RegionOption) => void;
+  /** Test ids of the column and its rows; "region-<level>" when absent. */
+  testPrefix?: string;
 }
 
-function Column({ level, options, selected, onChoose }: ColumnProps) {
+/** One scrolling column of choices (radio buttons), the chosen one in view. */
+export function Column({ level, options, selected, onChoose, testPrefix }: ColumnProps) {
+  const prefix = testPrefix ?? `region-${level}`;
   // A new list (another province) starts at the top, with the chosen row in view.
   const offset = Math.max(0, (selected - 2) * ROW_HEIGHT);
   const key = `${options[0]?.code ?? ''}-${options.length}`;
   return (
     <ScrollView
       key={key}
-      style={styles.column}
+      style={pickerSheetStyles.column}
       contentOffset={{ x: 0, y: offset }}
       showsVerticalScrollIndicator={false}
-      testID={`region-${level}-column`}
+      testID={`${prefix}-column`}
     >
       {options.map((option, i) => {
         const on = i === selected;
@@ -162,13 +185,17 @@ function Column({ level, options, selected, onChoose }: ColumnProps) {
             key={option.code}
             accessibilityRole="radio"
             aria-checked={on}
-            testID={`region-${level}-${option.code}`}
-            style={[styles.row, on && styles.rowOn]}
+            testID={`${prefix}-${option.code}`}
+            style={[pickerSheetStyles.row, on && pickerSheetStyles.rowOn]}
             onPress={() => onChoose(option)}
           >
             <Text
               numberOfLines={1}
-              style={[styles.rowText, { fontSize: sp(14) }, on && styles.rowTextOn]}
+              style={[
+                pickerSheetStyles.rowText,
+                { fontSize: sp(14) },
+                on && pickerSheetStyles.rowTextOn,
+              ]}
             >
               {option.name}
             </Text>
@@ -179,7 +206,7 @@ function Column({ level, options, selected, onChoose }: ColumnProps) {
   );
 }
 
-const styles = StyleSheet.create({
+export const pickerSheetStyles = StyleSheet.create({
   sheet: {
     backgroundColor: '#ffffff',
     borderTopLeftRadius: 12,

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Animated,
@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../generated/images';
 import { useRequest } from '../../network/use_request';
+import { useToggleGuard } from '../../network/use_toggle_guard';
 import { useUserInfoRead } from '../../providers/user_provider';
 import { Navigator, useRouteArgs } from '../../routes/navigator';
 import { RoutePath } from '../../routes/route_path';
@@ -31,7 +32,11 @@ import { sp, w } from '../../utils/screen_adapter';
 import { ShareSheet } from '../../utils/share_sheet';
 import { ZQToast } from '../../utils/toast_util';
 import { Carousel } from '../../widgets/carousel';
-import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
+import {
+  PageFailureView,
+  UNREADABLE_REPLY_TEXT,
+  useFirstLoadFailure,
+} from '../../widgets/page_failure_view';
 import { ZQAppBaseConfig } from '../main/app_base_config';
 import { CollectRequest } from '../map/Request/collect_request';
 import { CampsiteAround } from './around/campsite_around';
@@ -51,7 +56,7 @@ import {
 import { CampDetailClock } from './detail-page/clock';
 import { CampDetailInfo } from './detail-page/detail-info';
 import { canLaunchTel, gotoNavigatorMap, launchTel } from './detail-page/detail_actions';
-import { DetailScrollContext } from './detail-page/detail_scroll';
+import { DetailScrollContext, type DetailScroll } from './detail-page/detail_scroll';
 import { useOuterWheelFirst } from './detail-page/detail_wheel';
 import { CampDetailOrder } from './detail-page/order';
 import { CampsiteDetailEntity } from './Model/campsite_detail_entity';
@@ -59,6 +64,8 @@ import { CampsiteDetailRequest } from './Request/campsite_detail_request';
 
 const TOP_BAR = 56;
 const TAB_BAR = 50;
+/** How near the end of the page a scroll counts as reaching it. */
+const PAGE_END_SLACK = 40;
 const REFRESH_WAIT_MS = 3000;
 
 const TEXT = argb(0xff1c2d41);
@@ -91,8 +98,13 @@ export function CampsiteNewDetailPage() {
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
 
   const [detail, setDetail] = useState<CampsiteDetailEntity | null>(null);
+  const { failure, fail, clear, loaded, handlers: failureHandlers } = useFirstLoadFailure();
   const [tabs, setTabs] = useState<CampTab[]>([]);
   const [tabIndex, setTabIndex] = useState(0);
+  const [grownTab, setGrownTab] = useState(0);
+  const [pageEndListeners] = useState(() => new Set<() => void>());
+  // Only the page on top loads more: one under another page may scroll as its layout changes.
+  const onTop = useIsFocused();
   const initialTabIndex = useRef(0);
   const [canCall, setCanCall] = useState(false);
   const [pictures, setPictures] = useState<string[]>([]);
@@ -104,7 +116,7 @@ export function CampsiteNewDetailPage() {
 
   const detailRunner = useRequest();
   const collectRunner = useRequest();
-  const collecting = useRef(false);
+  const toggles = useToggleGuard();
   const mounted = useRef(true);
   const pager = useRef<ScrollView>(null);
   const outer = useRef<ScrollView>(null);
@@ -133,7 +145,11 @@ export function CampsiteNewDetailPage() {
       // A reply whose "data" is not a map leaves the page as it is.
       read: (data) => (isMap(data) ? CampsiteDetailEntity.fromJson(data) : null),
       onOk: (entity) => {
-        if (!entity) return;
+        if (!entity) {
+          fail(UNREADABLE_REPLY_TEXT);
+          return;
+        }
+        loaded();
         const nextTabs = campTabs(entity.campType);
         const start = Math.min(initialTabIndex.current, nextTabs.length - 1);
         setDetail(entity);
@@ -142,15 +158,10 @@ export function CampsiteNewDetailPage() {
         setPictures(bannerImages(entity.campImages));
         setLoads((n) => n + 1);
       },
-      onFailed: (error) => {
-        void NetWorkErrorView.showErrorView(
-          () => Navigator.pop(),
-          error,
-          () => setAttempt((n) => n + 1),
-        );
-      },
+      // The first load's failure takes the page; a later one is toasted over what is shown.
+      ...failureHandlers,
     });
-  }, [campId, detailRunner]);
+  }, [campId, detailRunner, fail, loaded, failureHandlers]);
 
   useEffect(() => {
     fetchCampsiteData();
@@ -165,14 +176,13 @@ export function CampsiteNewDetailPage() {
   }, [loads]);
 
   const collect = () => {
-    if (!detail || collecting.current) return;
+    if (!detail) return;
     const type = campCollectType(detail.campType);
     const request = new CollectRequest();
     request.collectType = type;
     request.typeId = detail.campId;
-    collecting.current = true;
-    void collectRunner
-      .run(request, {
+    toggles.run('collect', () =>
+      collectRunner.run(request, {
         loading: true,
         onOk: (_data, body) => {
           if (typeof body.msg === 'string' && body.msg !== '') ZQToast.show(body.msg);
@@ -184,10 +194,8 @@ export function CampsiteNewDetailPage() {
           });
           zqEventBus.fire(collectTypeEvent(type));
         },
-      })
-      .finally(() => {
-        collecting.current = false;
-      });
+      }),
+    );
   };
 
   const share = () => {
@@ -286,7 +294,17 @@ export function CampsiteNewDetailPage() {
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
     useNativeDriver: false,
     listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      setCollapsed(e.nativeEvent.contentOffset.y >= range - 1);
+      const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+      setCollapsed(contentOffset.y >= range - 1);
+      // A page hidden under another one lays out at no height: that is no scroll to its end.
+      const shown = layoutMeasurement.height > 0 && contentSize.height > layoutMeasurement.height;
+      if (
+        shown &&
+        onTop &&
+        layoutMeasurement.height + contentOffset.y >= contentSize.height - PAGE_END_SLACK
+      ) {
+        for (const listener of pageEndListeners) listener();
+      }
     },
   });
   const barOpacity = scrollY.interpolate({
@@ -295,7 +313,19 @@ export function CampsiteNewDetailPage() {
     extrapolate: 'clamp',
   });
   const pageHeight = Math.max(0, viewport - pinned - TAB_BAR);
-  const scrollContext = useMemo(() => ({ collapsed }), [collapsed]);
+  // The clock-in tab draws all its cards: the pager grows to it while it shows.
+  const shownHeight = tabs[tabIndex] === 'clock' ? Math.max(pageHeight, grownTab) : pageHeight;
+  const scrollContext = useMemo<DetailScroll>(
+    () => ({
+      collapsed,
+      fitTab: setGrownTab,
+      onPageEnd: (listener) => {
+        pageEndListeners.add(listener);
+        return () => pageEndListeners.delete(listener);
+      },
+    }),
+    [collapsed, pageEndListeners],
+  );
   useOuterWheelFirst(outer, collapsed, detail !== null);
 
   const tabView = (tab: CampTab, index: number): ReactElement | null => {
@@ -475,12 +505,12 @@ export function CampsiteNewDetailPage() {
           scrollEventThrottle={32}
           onScroll={onPagerScroll}
           onMomentumScrollEnd={(e) => settlePager(e.nativeEvent.contentOffset.x)}
-          style={{ height: pageHeight }}
+          style={{ height: shownHeight }}
         >
           {tabs.map((tab, i) => (
             <View
               key={tab}
-              style={{ width: screenWidth, height: pageHeight }}
+              style={{ width: screenWidth, height: shownHeight }}
               testID={`camp-tab-page-${tab}`}
             >
               {tabView(tab, i)}
@@ -489,6 +519,17 @@ export function CampsiteNewDetailPage() {
         </ScrollView>
       </DetailScrollContext.Provider>
     </Animated.ScrollView>
+  ) : failure !== null ? (
+    <View style={[styles.fill, { paddingTop: pinned }]}>
+      <PageFailureView
+        inline
+        message={failure}
+        onReload={() => {
+          clear();
+          setAttempt((n) => n + 1);
+        }}
+      />
+    </View>
   ) : null;
 
   const heart = detail?.memberIsCollect === true ? 'colltion_red_icon' : 'colltion_white_icon';

@@ -7,10 +7,13 @@ import { ZQTools } from '../../utils/tools';
 /** "1" pictures, "2" one video. */
 export type MediaKind = '1' | '2';
 
-/** A video when "mp4" or "mov" stands somewhere after the first character of "clockImages". */
+/**
+ * A video when "mp4" or "mov" stands anywhere after the first character of "clockImages", also
+ * when the text starts with one of them ("mp4/clip.mp4").
+ */
 export function mediaKindOf(clockImages: string | null | undefined): MediaKind {
   const text = clockImages ?? '';
-  return text.indexOf('mp4') > 0 || text.indexOf('mov') > 0 ? '2' : '1';
+  return text.indexOf('mp4', 1) > 0 || text.indexOf('mov', 1) > 0 ? '2' : '1';
 }
 
 /** The picture addresses: "clockImages" split at ","; none for an empty text. */

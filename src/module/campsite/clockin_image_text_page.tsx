@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../generated/images';
 import { useRequest } from '../../network/use_request';
+import { useToggleGuard } from '../../network/use_toggle_guard';
 import { replyMessage } from '../../network/reply';
 import { useUserInfoRead } from '../../providers/user_provider';
 import { Navigator, useRouteArgs } from '../../routes/navigator';
@@ -34,6 +35,12 @@ import { IconButton, Tappable } from '../../widgets/buttons';
 import { Carousel } from '../../widgets/carousel';
 import { CupertinoAlertDialog } from '../../widgets/cupertino_alert';
 import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
+import {
+  PageFailureView,
+  PageLoadingBlank,
+  UNREADABLE_REPLY_TEXT,
+  useFirstLoadFailure,
+} from '../../widgets/page_failure_view';
 import { ClockTextImgEntity } from '../clock-in/Model/clock_textImg_entity';
 import {
   CLOCK_COMMENT_PAGE_SIZE,
@@ -143,7 +150,8 @@ export function ClockInImageTextPage() {
   const actionRunner = useRequest();
   const sendRunner = useRequest();
   // One action at a time: a second tap while one is on its way sends nothing.
-  const busy = useRef(false);
+  const toggles = useToggleGuard();
+  const { failure, fail, clear, loaded, handlers: failureHandlers } = useFirstLoadFailure();
 
   const _getComment = useCallback(
     (clockId: number | null | undefined) => {
@@ -179,21 +187,19 @@ export function ClockInImageTextPage() {
     void detailRunner.run(request, {
       read: (data) => (isMap(data) ? ClockTextImgEntity.fromJson(data) : null),
       onOk: (post) => {
-        if (!post) return;
+        if (!post) {
+          fail(UNREADABLE_REPLY_TEXT);
+          return;
+        }
+        loaded();
         setClockDetail(post);
         setMediaKind(mediaKindOf(post.clockImages));
         setBannerUrls(bannerUrlsOf(post.clockImages));
         _getComment(post.clockId);
       },
-      onFailed: (error) => {
-        void NetWorkErrorView.showErrorView(
-          () => Navigator.pop(),
-          error,
-          () => setAttempt((n) => n + 1),
-        );
-      },
+      ...failureHandlers,
     });
-  }, [args, detailRunner, _getComment]);
+  }, [args, detailRunner, _getComment, fail, loaded, failureHandlers]);
 
   // After the first frame, and again on each reload of the error view.
   useEffect(() => {
@@ -217,13 +223,10 @@ export function ClockInImageTextPage() {
       | CollectRequest,
     onOk: (body: Record<string, unknown>) => void,
   ) => {
-    if (busy.current) return;
-    busy.current = true;
-    void actionRunner
-      .run(request, { loading: true, onOk: (_data, body) => onOk(body) })
-      .finally(() => {
-        busy.current = false;
-      });
+    // One action on the post at a time: a tap while one is pending does nothing.
+    toggles.run('post', () =>
+      actionRunner.run(request, { loading: true, onOk: (_data, body) => onOk(body) }),
+    );
   };
 
   const follow = () => {
@@ -316,9 +319,7 @@ export function ClockInImageTextPage() {
 
   const report = () => {
     if (!clockDetail) return;
-    void Navigator.push(
-      <ReportRoute reportType={ReportType.reportTypeClock} clock={clockDetail} />,
-    );
+    void Navigator.push(<ReportRoute type={ReportType.reportTypeClock} clockData={clockDetail} />);
   };
 
   const saveComment = () => {
@@ -371,7 +372,24 @@ export function ClockInImageTextPage() {
     );
   };
 
-  if (!clockDetail) return <View style={styles.page} testID="clock-post-page" />;
+  if (!clockDetail && failure !== null)
+    return (
+      <View style={styles.page} testID="clock-post-page">
+        <PageFailureView
+          message={failure}
+          onReload={() => {
+            clear();
+            setAttempt((n) => n + 1);
+          }}
+        />
+      </View>
+    );
+  if (!clockDetail)
+    return (
+      <View style={styles.page} testID="clock-post-page">
+        <PageLoadingBlank testID="clock-post-blank" />
+      </View>
+    );
 
   const isMe = isAuthor(userInfo.memberInfo?.memberId, clockDetail.memberId);
   const campName = text(clockDetail.campName);

@@ -10,6 +10,7 @@ import { Palette } from '../../utils/colors';
 import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
 import { Tappable } from '../../widgets/buttons';
+import { PageFailureView } from '../../widgets/page_failure_view';
 import { NavBackBar } from '../../widgets/nav_back_bar';
 
 // The blocks of the confirm-order pages without a stay (a service, goods around a campsite).
@@ -26,6 +27,9 @@ export function ConfirmOrderFrame(props: {
   loaded: boolean;
   children: ReactNode;
   bar: ReactNode;
+  /** The first quote's failure, shown with "重新加载" in place of the body. */
+  failure?: string | null;
+  onReload?: () => void;
 }) {
   return (
     <View style={styles.page} testID={props.testID}>
@@ -38,6 +42,8 @@ export function ConfirmOrderFrame(props: {
           </ScrollView>
           {props.bar}
         </>
+      ) : props.failure != null && props.onReload ? (
+        <PageFailureView inline message={props.failure} onReload={props.onReload} />
       ) : (
         <View style={styles.flex} testID={`${props.testID}-empty`} />
       )}

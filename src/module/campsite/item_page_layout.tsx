@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { images } from '../../generated/images';
 import type { RouteName } from '../../routes/route_args';
 import { Navigator } from '../../routes/navigator';
 import { RoutePath } from '../../routes/route_path';
@@ -13,7 +12,8 @@ import { ZQColor } from '../../utils/color_util';
 import { splitTags } from '../../utils/horizontal_tag_list';
 import { decorativePicture, labelledPicture } from '../../utils/image_util';
 import { h, sp, w } from '../../utils/screen_adapter';
-import { IconButton, Tappable } from '../../widgets/buttons';
+import { Tappable } from '../../widgets/buttons';
+import { RoundBackButton } from '../../widgets/round_back_button';
 import { Carousel } from '../../widgets/carousel';
 import { RichText } from '../../widgets/rich_text';
 import { ZQAppBaseConfig } from '../main/app_base_config';
@@ -127,28 +127,7 @@ export function ItemPageLayout(props: ItemPageLayoutProps) {
           <Text style={[styles.bookText, { fontSize: sp(17) }]}>立即预定</Text>
         </Tappable>
       </View>
-      <IconButton
-        label="返回"
-        testID="item-back"
-        hitSlop={6}
-        style={[
-          styles.back,
-          {
-            top: insets.top + w(10),
-            left: w(10),
-            width: w(32),
-            height: w(32),
-            borderRadius: w(16),
-          },
-        ]}
-        onPress={() => Navigator.pop()}
-      >
-        <Image
-          source={images['assets/images/vemu/arrow-ios-left.png']}
-          style={{ width: w(16), height: w(16) }}
-          contentFit="contain"
-        />
-      </IconButton>
+      <RoundBackButton testID="item-back" />
     </View>
   );
 }
@@ -240,10 +219,4 @@ const styles = StyleSheet.create({
   unit: { color: argb(Palette.secondary), fontWeight: '600' },
   book: { backgroundColor: argb(Palette.accent), alignItems: 'center', justifyContent: 'center' },
   bookText: { color: '#ffffff', fontWeight: '700' },
-  back: {
-    position: 'absolute',
-    backgroundColor: '#ffffff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

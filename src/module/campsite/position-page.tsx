@@ -1,11 +1,15 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import { useRequest } from '../../network/use_request';
+import {
+  PageFailureView,
+  PageLoadingBlank,
+  UNREADABLE_REPLY_TEXT,
+  useFirstLoadFailure,
+} from '../../widgets/page_failure_view';
 import { useUserInfoRead } from '../../providers/user_provider';
-import { Navigator, useRouteArgs } from '../../routes/navigator';
+import { useRouteArgs } from '../../routes/navigator';
 import { onDemand } from '../../routes/on_demand';
-import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
 import { openItemOrder } from './item_order';
 import { itemPriceText, orderTarget, readItem, routeText } from './item_page_logic';
 import { CampServiceRoomCampPositionVoList } from './Model/camp_service_room_entity';
@@ -26,6 +30,7 @@ export function PositionPage() {
   const userInfo = useUserInfoRead();
   const detail = useRequest();
   const [isLoading, setIsLoading] = useState(true);
+  const load = useFirstLoadFailure();
   const [info, setInfo] = useState<CampServiceRoomCampPositionVoList | null>(null);
 
   const initData = () => {
@@ -37,24 +42,35 @@ export function PositionPage() {
     void detail.run(request, {
       read: (data) => readItem(data, CampServiceRoomCampPositionVoList.fromJson),
       onOk: (item) => {
-        if (!item) return;
+        if (!item) {
+          load.fail(UNREADABLE_REPLY_TEXT);
+          return;
+        }
+        load.loaded();
         setInfo(item);
         setIsLoading(false);
       },
-      // Without network: a dialog that reloads, or leaves the page when closed.
-      onFailed: (error) =>
-        void NetWorkErrorView.showErrorView(() => Navigator.pop(), error, initData),
+      ...load.handlers,
     });
   };
 
   useEffect(() => {
     initData();
-    // Loads once, after the first frame; the error dialog reloads.
+    // Loads once, after the first frame; "重新加载" loads again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (isLoading || !info)
-    return <View style={{ flex: 1, backgroundColor: '#ffffff' }} testID="position-page-blank" />;
+  if (load.failure !== null)
+    return (
+      <PageFailureView
+        message={load.failure}
+        onReload={() => {
+          load.clear();
+          initData();
+        }}
+      />
+    );
+  if (isLoading || !info) return <PageLoadingBlank testID="position-page-blank" />;
   return (
     <ItemPageLayout
       testID="position-page"

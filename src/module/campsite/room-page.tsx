@@ -1,7 +1,12 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import { useRequest } from '../../network/use_request';
+import {
+  PageFailureView,
+  PageLoadingBlank,
+  UNREADABLE_REPLY_TEXT,
+  useFirstLoadFailure,
+} from '../../widgets/page_failure_view';
 import { useUserInfoRead } from '../../providers/user_provider';
 import { useRouteArgs } from '../../routes/navigator';
 import { onDemand } from '../../routes/on_demand';
@@ -25,6 +30,7 @@ export function RoomPage() {
   const userInfo = useUserInfoRead();
   const detail = useRequest();
   const [isLoading, setIsLoading] = useState(true);
+  const load = useFirstLoadFailure();
   const [info, setInfo] = useState<CampServiceRoomCampRoomVoList | null>(null);
 
   const initData = () => {
@@ -37,12 +43,15 @@ export function RoomPage() {
     void detail.run(request, {
       read: (data) => readItem(data, CampServiceRoomCampRoomVoList.fromJson),
       onOk: (item) => {
-        if (!item) return;
+        if (!item) {
+          load.fail(UNREADABLE_REPLY_TEXT);
+          return;
+        }
+        load.loaded();
         setInfo(item);
         setIsLoading(false);
       },
-      // A room that cannot be loaded stays blank.
-      onFailed: () => undefined,
+      ...load.handlers,
     });
   };
 
@@ -52,8 +61,17 @@ export function RoomPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (isLoading || !info)
-    return <View style={{ flex: 1, backgroundColor: '#ffffff' }} testID="room-page-blank" />;
+  if (load.failure !== null)
+    return (
+      <PageFailureView
+        message={load.failure}
+        onReload={() => {
+          load.clear();
+          initData();
+        }}
+      />
+    );
+  if (isLoading || !info) return <PageLoadingBlank testID="room-page-blank" />;
   return (
     <ItemPageLayout
       testID="room-page"

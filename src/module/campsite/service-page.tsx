@@ -1,7 +1,12 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import { useRequest } from '../../network/use_request';
+import {
+  PageFailureView,
+  PageLoadingBlank,
+  UNREADABLE_REPLY_TEXT,
+  useFirstLoadFailure,
+} from '../../widgets/page_failure_view';
 import { useRouteArgs } from '../../routes/navigator';
 import { onDemand } from '../../routes/on_demand';
 import { openItemOrder } from './item_order';
@@ -23,26 +28,44 @@ export function ServicePage() {
   const positionId = routeText(args, 'positionId');
   const detail = useRequest();
   const [isLoading, setIsLoading] = useState(true);
+  const load = useFirstLoadFailure();
   const [info, setInfo] = useState<CampServiceRoomCampAddServiceVoList | null>(null);
 
-  useEffect(() => {
+  const initData = () => {
     const request = new ServiceDetailRequest();
     request.serviceId = serviceId;
     void detail.run(request, {
       read: (data) => readItem(data, CampServiceRoomCampAddServiceVoList.fromJson),
       onOk: (item) => {
-        if (!item) return;
+        if (!item) {
+          load.fail(UNREADABLE_REPLY_TEXT);
+          return;
+        }
+        load.loaded();
         setInfo(item);
         setIsLoading(false);
       },
-      onFailed: () => undefined,
+      ...load.handlers,
     });
-    // Loads once, after the first frame.
+  };
+
+  useEffect(() => {
+    initData();
+    // Loads once, after the first frame; "重新加载" loads again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (isLoading || !info)
-    return <View style={{ flex: 1, backgroundColor: '#ffffff' }} testID="service-page-blank" />;
+  if (load.failure !== null)
+    return (
+      <PageFailureView
+        message={load.failure}
+        onReload={() => {
+          load.clear();
+          initData();
+        }}
+      />
+    );
+  if (isLoading || !info) return <PageLoadingBlank testID="service-page-blank" />;
   // The service the reply names; the route's id when the reply has none.
   const orderServiceId = info.serviceId !== null ? String(info.serviceId) : serviceId;
   return (

@@ -8,7 +8,7 @@ import { onDemand } from '../../routes/on_demand';
 import { cachedWebImage } from '../../utils/cached_web_image';
 import { w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
-import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
+import { useFirstLoadFailure } from '../../widgets/page_failure_view';
 import { submittedOrder } from './campsite_order_logic';
 import {
   ConfirmOrderFrame,
@@ -54,22 +54,23 @@ export function ServiceOrderPage({ positionId, serviceId }: ServiceOrderPageProp
   const discount = useOrderDiscount(4, orderEntity);
   const { choice, reset } = discount;
   const submitting = useRef(false);
+  const { failure, clear, loaded, handlers: failureHandlers } = useFirstLoadFailure();
 
   const loadOrderInfo = useCallback(
     function load() {
       void quoteCall.run(new ServiceOrderRequest(positionId ?? null, serviceId), {
         loading: true,
         onOk: (data) => {
+          loaded();
           setOrderEntity(ServiceOrderEntity.fromJson(data));
           // A new price: a discount picked for the old one no longer holds.
           reset();
         },
-        onFailed: (error) => {
-          void NetWorkErrorView.showErrorView(() => Navigator.pop(), error, load);
-        },
+        // The first load's failure takes the page; a later one is toasted over what is shown.
+        ...failureHandlers,
       });
     },
-    [positionId, serviceId, quoteCall, reset],
+    [positionId, serviceId, quoteCall, reset, loaded, failureHandlers],
   );
 
   useEffect(() => {
@@ -134,6 +135,11 @@ export function ServiceOrderPage({ positionId, serviceId }: ServiceOrderPageProp
   const entity = orderEntity;
   return (
     <ConfirmOrderFrame
+      failure={failure}
+      onReload={() => {
+        clear();
+        loadOrderInfo();
+      }}
       testID="service-order-page"
       loaded={entity !== null}
       bar={

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BuildSettings } from '../../config/build_settings';
@@ -23,7 +23,7 @@ import { Tappable } from '../../widgets/buttons';
 import { DismissKeyboardView } from '../../widgets/dismiss_keyboard_view';
 import { NavBackBar } from '../../widgets/nav_back_bar';
 import { ContactBlock, NoticeBlock, OrderSureBar } from './confirm_order_blocks';
-import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
+import { PageFailureView, useFirstLoadFailure } from '../../widgets/page_failure_view';
 import {
   costDetailAfterQuote,
   guestCheck,
@@ -108,6 +108,9 @@ export function StayOrderForm<E>(props: StayOrderFormProps<E>) {
   const { kind, orderType, campId, scope, texts } = props;
   const userInfo = useUserInfoRead();
   const quoteCall = useRequest();
+  const { failure, clear, loaded, handlers: failureHandlers } = useFirstLoadFailure();
+  // "重新加载" after a failed first quote.
+  const [retries, setRetries] = useState(0);
   const submitCall = useRequest();
 
   const [orderEntity, setOrderEntity] = useState<E | null>(null);
@@ -119,14 +122,18 @@ export function StayOrderForm<E>(props: StayOrderFormProps<E>) {
   const [choice, setChoice] = useState<DiscountChoice>(NO_DISCOUNT);
   // The quote on screen: a pick made against an older quote is not taken.
   const quoteNow = useRef<E | null>(null);
-  quoteNow.current = orderEntity;
+  useLayoutEffect(() => {
+    quoteNow.current = orderEntity;
+  });
   // The cost lines and the height of their dialog, kept for the price detail.
   const costDetail = useRef<CostDetail>({ costList: [], detailHeight: null });
   const submitting = useRef(false);
 
   // The callers' functions change identity with every render of theirs; keep the latest.
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
 
   const loadOrderInfo = useCallback(
     function load() {
@@ -137,18 +144,24 @@ export function StayOrderForm<E>(props: StayOrderFormProps<E>) {
       void quoteCall.run(request, {
         loading: true,
         onOk: (data) => {
+          loaded();
           setOrderEntity(latest.current.readQuote(data));
           setChoice(NO_DISCOUNT);
           costDetail.current = costDetailAfterQuote(costDetail.current, data);
           setStay(handleTime(userInfo.orderCampStartTime, userInfo.orderCampEndTime));
         },
-        onFailed: (error) => {
-          void NetWorkErrorView.showErrorView(() => Navigator.pop(), error, load);
-        },
+        // The first load's failure takes the page; a later one is toasted over what is shown.
+        ...failureHandlers,
       });
     },
-    [quoteCall, userInfo],
+    [quoteCall, userInfo, loaded, failureHandlers],
   );
+
+  useEffect(() => {
+    if (retries > 0) loadOrderInfo();
+    // Only "重新加载" asks again here; the quote's own effect asks first.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [retries]);
 
   useEffect(() => {
     // New stay dates (the date picker notifies) ask for a new quote.
@@ -453,7 +466,20 @@ export function StayOrderForm<E>(props: StayOrderFormProps<E>) {
   return (
     <View style={styles.page} testID={props.testID}>
       <NavBackBar title="确认订单" />
-      {orderEntity ? body() : <View style={styles.flex} testID="campsite-order-empty" />}
+      {orderEntity ? (
+        body()
+      ) : failure !== null ? (
+        <PageFailureView
+          inline
+          message={failure}
+          onReload={() => {
+            clear();
+            setRetries((n) => n + 1);
+          }}
+        />
+      ) : (
+        <View style={styles.flex} testID="campsite-order-empty" />
+      )}
     </View>
   );
 }

@@ -56,6 +56,28 @@ export function panelReplyLine(reply: CommentInfoCommentReplyVoList): ReplyPiece
   ];
 }
 
+/**
+ * The comment view's line (guides and the community): "A回复B:  text", or "A:  text" for a reply
+ * to the comment itself; a missing name of the one answered leaves only ":  ".
+ */
+export function viewReplyLine(reply: CommentInfoCommentReplyVoList): ReplyPiece[] {
+  const desc: ReplyPiece = { text: textOf(reply.replyDesc), kind: 'plain' };
+  const nick: ReplyPiece = { text: textOf(reply.nickName), kind: 'name' };
+  if (!answersSomeone(reply)) return [{ text: `${nick.text}:  `, kind: 'name' }, desc];
+  return [
+    nick,
+    { text: '回复', kind: 'plain' },
+    { text: `${textOf(reply.replyNickName)}:  `, kind: 'name' },
+    desc,
+  ];
+}
+
+/** The comment view's link to every reply, shown past the first three. */
+export function allRepliesText(comment: CommentInfoEntity): string | null {
+  const n = comment.commentReplyVoList?.length ?? 0;
+  return n > SHOWN_REPLIES ? `查看全部${n}条回复` : null;
+}
+
 export function lineText(pieces: readonly ReplyPiece[]): string {
   return pieces.map((p) => p.text).join('');
 }

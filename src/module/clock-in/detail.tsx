@@ -213,7 +213,7 @@ export function ClockInDetail() {
 
   const report = () => {
     if (!post) return;
-    void Navigator.push(<ReportRoute reportType={ReportType.reportTypeClock} clock={post} />);
+    void Navigator.push(<ReportRoute type={ReportType.reportTypeClock} clockData={post} />);
   };
 
   const remove = () => {

@@ -1,6 +1,5 @@
-import { useRef } from 'react';
-
 import { useRequest } from '../../network/use_request';
+import { useToggleGuard } from '../../network/use_toggle_guard';
 import { ZQToast } from '../../utils/toast_util';
 import type {
   CommentInfoCommentReplyVoList,
@@ -16,20 +15,19 @@ import { GiveLikeRequest } from './request/give_like_request';
  */
 export function useCommentLikes(changed: () => void) {
   const runner = useRequest();
-  const busy = useRef(false);
+  const toggles = useToggleGuard();
 
   const toggle = (
     supportType: number,
     typeId: unknown,
     thing: { memberSupport?: boolean; supportNum?: number },
   ) => {
-    if (busy.current || typeof typeId !== 'number') return;
+    if (typeof typeId !== 'number') return;
     const request = thing.memberSupport === true ? new CancelLikeRequest() : new GiveLikeRequest();
     request.supportType = supportType;
     request.typeId = typeId;
-    busy.current = true;
-    void runner
-      .run(request, {
+    toggles.run('like', () =>
+      runner.run(request, {
         loading: true,
         onOk: (_data, body) => {
           if (typeof body.msg === 'string') ZQToast.show(body.msg);
@@ -38,10 +36,8 @@ export function useCommentLikes(changed: () => void) {
           thing.supportNum = next.count;
           changed();
         },
-      })
-      .finally(() => {
-        busy.current = false;
-      });
+      }),
+    );
   };
 
   return {

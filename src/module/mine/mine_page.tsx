@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../generated/images';
@@ -86,4 +86,13 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   entryText: { fontSize: sp(15), color: argb(0xff1c2d41) },
   arrow: { width: w(7.63), height: w(15.25) },
+});
+
+/** A pinned header of 50 holding one tab bar on white (the mine tab's and the play guides'). */
+export function StickyTabBarDelegate({ child }: { child: ReactNode }) {
+  return <View style={stickyStyles.bar}>{child}</View>;
+}
+
+const stickyStyles = StyleSheet.create({
+  bar: { height: 50, backgroundColor: '#ffffff' },
 });

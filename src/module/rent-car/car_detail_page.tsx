@@ -20,7 +20,7 @@ import { sp, w } from '../../utils/screen_adapter';
 import { ShareSheet } from '../../utils/share_sheet';
 import { ZQToast } from '../../utils/toast_util';
 import { IconButton, Tappable } from '../../widgets/buttons';
-import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
+import { PageFailureView, useFirstLoadFailure } from '../../widgets/page_failure_view';
 import { ZQAppBaseConfig } from '../main/app_base_config';
 import { MapConfig } from '../map/map_config';
 import { Carousel } from '../../widgets/carousel';
@@ -100,6 +100,8 @@ export function CarDetailPage() {
     setBanner(bannerAddresses(entity.rentalCarVo?.carImages));
   };
 
+  const firstLoad = useFirstLoadFailure();
+  const { handlers: failureHandlers, loaded } = firstLoad;
   const loadCarDetailDetailInfo = useCallback(
     function loadDetail() {
       const map = argMap(args);
@@ -116,16 +118,15 @@ export function CarDetailPage() {
           entity.shareDesc = textOf(data.shareDesc);
           setShareUrl(entity.shareUrl);
           setShareDesc(entity.shareDesc);
+          loaded();
           setDetail(entity);
           initBannerData(entity);
           handleTime();
         },
-        onFailed(error) {
-          void NetWorkErrorView.showErrorView(close, error, loadDetail);
-        },
+        ...failureHandlers,
       });
     },
-    [args, close, detailCall, handleTime],
+    [args, detailCall, handleTime, failureHandlers, loaded],
   );
 
   useEffect(() => {
@@ -202,6 +203,17 @@ export function CarDetailPage() {
             />
           </IconButton>
         </View>
+        {firstLoad.failure !== null && (
+          <PageFailureView
+            inline
+            message={firstLoad.failure}
+            onLeave={close}
+            onReload={() => {
+              firstLoad.clear();
+              loadCarDetailDetailInfo();
+            }}
+          />
+        )}
       </View>
     );
   }

@@ -21,7 +21,7 @@ import { Tappable } from '../../widgets/buttons';
 import { DismissKeyboardView } from '../../widgets/dismiss_keyboard_view';
 import { NavBackBar } from '../../widgets/nav_back_bar';
 import { ContactBlock, NoticeBlock, OrderSureBar } from '../campsite/confirm_order_blocks';
-import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
+import { PageFailureView, useFirstLoadFailure } from '../../widgets/page_failure_view';
 import type { OrderDetailItemEntity } from '../campsite/Model/order_detail_item_entity';
 import {
   acceptCard,
@@ -93,6 +93,9 @@ export function OrderSurePage({ carId, startTime, endTime }: OrderSurePageProps)
   const picking = useRef(false);
   // Counts the quotes, so that a pick made over an older quote is not applied to a newer one.
   const quoteGeneration = useRef(0);
+  const { failure, clear, loaded, handlers: failureHandlers } = useFirstLoadFailure();
+  // "重新加载" after a failed first quote.
+  const [retries, setRetries] = useState(0);
 
   const loadOrderInfo = useCallback(
     function load() {
@@ -104,6 +107,7 @@ export function OrderSurePage({ carId, startTime, endTime }: OrderSurePageProps)
         {
           loading: true,
           onOk: (data) => {
+            loaded();
             const texts = handleTime(start, end);
             times.current = { startTime: texts.startTime, endTime: texts.endTime };
             quoteGeneration.current += 1;
@@ -113,14 +117,19 @@ export function OrderSurePage({ carId, startTime, endTime }: OrderSurePageProps)
             // A new quote prices no discount: the rows show their counts again.
             setChoice(NO_DISCOUNT);
           },
-          onFailed: (error) => {
-            void NetWorkErrorView.showErrorView(() => Navigator.pop(), error, load);
-          },
+          // The first load's failure takes the page; a later one is toasted over what is shown.
+          ...failureHandlers,
         },
       );
     },
-    [carId, quoteCall, userInfo],
+    [carId, quoteCall, userInfo, loaded, failureHandlers],
   );
+
+  useEffect(() => {
+    if (retries > 0) loadOrderInfo();
+    // Only "重新加载" asks again here; the quote's own effect asks first.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [retries]);
 
   useEffect(() => {
     // New rental times (the date picker notifies) and a login ask for a new quote.
@@ -452,7 +461,22 @@ export function OrderSurePage({ carId, startTime, endTime }: OrderSurePageProps)
   return (
     <View style={styles.page} testID="order-sure-page">
       <NavBackBar title="确认订单" />
-      {orderInfo ? body(orderInfo) : <View style={styles.flex} testID="order-sure-empty" />}
+      {orderInfo ? (
+        // The refs it names are read by its tap handlers only.
+        // eslint-disable-next-line react-hooks/refs
+        body(orderInfo)
+      ) : failure !== null ? (
+        <PageFailureView
+          inline
+          message={failure}
+          onReload={() => {
+            clear();
+            setRetries((n) => n + 1);
+          }}
+        />
+      ) : (
+        <View style={styles.flex} testID="order-sure-empty" />
+      )}
     </View>
   );
 }

@@ -20,7 +20,7 @@ import { Tappable } from '../../widgets/buttons';
 import { useTabPageList } from '../../widgets/tab_page_slot';
 import { CampsiteListEntity } from '../campsite/Model/campsite_list_entity';
 import { CampsiteListRequest } from '../campsite/Request/campsite_list_request';
-import { HomeListPaging } from './home_list_paging';
+import { DRAWN_STEP, HomeListPaging, drawnAfterEnd } from './home_list_paging';
 import { campScoreText, campSourceBadge, coverUrl, idText } from './home_rows';
 
 /** One campsite row; a tap opens its detail. */
@@ -87,8 +87,17 @@ export function HomeCamp() {
   const controller = useTabPageList({
     initialRefresh: true,
     onRefresh: () => getHomeCamp(true),
-    onLoad: () => getHomeCamp(false),
+    onLoad: () => {
+      // Rows held but not drawn yet come first; then the next page.
+      const more = drawnAfterEnd(drawn, paging.items.length);
+      if (more === null) getHomeCamp(false);
+      else {
+        setDrawn(more);
+        controller.loadComplete();
+      }
+    },
   });
+  const [drawn, setDrawn] = useState(DRAWN_STEP);
   const [paging] = useState(() => new HomeListPaging(CampsiteListEntity.fromJson, controller));
   const { header, footer } = useRefreshState(controller);
 
@@ -100,6 +109,7 @@ export function HomeCamp() {
     request.pageSize = paging.pageSize;
     void list.run(request, {
       onOk: (data) => {
+        if (refresh) setDrawn(DRAWN_STEP);
         paging.onReply(data, refresh);
         redraw();
       },
@@ -115,7 +125,9 @@ export function HomeCamp() {
     });
   }
 
-  const camps = paging.items;
+  const camps =
+    // After the last page nothing loads more: whatever is held is drawn.
+    footer === 'noMore' ? paging.items : paging.items.slice(0, Math.max(drawn, DRAWN_STEP));
   return (
     <View style={{ paddingHorizontal: w(20) }} testID="home-camp">
       {header !== 'idle' && <MyRefreshHeader state={header} />}

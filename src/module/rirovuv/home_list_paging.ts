@@ -67,3 +67,16 @@ export class HomeListPaging<T> {
     else this.indicators.loadFailed();
   }
 }
+
+/** Rows drawn at first, and added each time the list's end comes near the screen. */
+export const DRAWN_STEP = 20;
+
+/**
+ * How many of `held` items are drawn: the page's lists sit in one scrolling page under its
+ * collapsing header, so rather than draw a reply of thousands of rows at once they draw a step
+ * more each time their end is reached. `drawn` is what was drawn so far; a refresh starts over.
+ * Returns null when every item is drawn already (the next page is to be loaded then).
+ */
+export function drawnAfterEnd(drawn: number, held: number): number | null {
+  return drawn < held ? Math.min(held, drawn + DRAWN_STEP) : null;
+}

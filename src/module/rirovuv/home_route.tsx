@@ -10,7 +10,7 @@ import { ZQToast } from '../../utils/toast_util';
 import { useTabPageList } from '../../widgets/tab_page_slot';
 import { SearchResultEntity } from '../map/Model/search_result_entity';
 import { HomeHotPathRequest } from '../map/Request/home_hot_path_request';
-import { HomeListPaging } from './home_list_paging';
+import { DRAWN_STEP, HomeListPaging, drawnAfterEnd } from './home_list_paging';
 import { TabView } from './tab_view';
 
 const GAP = 10;
@@ -24,8 +24,17 @@ export function HomeRoute() {
   const controller = useTabPageList({
     initialRefresh: true,
     onRefresh: () => getHomeRoute(true),
-    onLoad: () => getHomeRoute(false),
+    onLoad: () => {
+      // Rows held but not drawn yet come first; then the next page.
+      const more = drawnAfterEnd(drawn, paging.items.length);
+      if (more === null) getHomeRoute(false);
+      else {
+        setDrawn(more);
+        controller.loadComplete();
+      }
+    },
   });
+  const [drawn, setDrawn] = useState(DRAWN_STEP);
   const [paging] = useState(() => new HomeListPaging(SearchResultEntity.fromJson, controller));
   const { header, footer } = useRefreshState(controller);
   const { width } = useWindowDimensions();
@@ -36,6 +45,7 @@ export function HomeRoute() {
     request.pageSize = paging.pageSize;
     void list.run(request, {
       onOk: (data) => {
+        if (refresh) setDrawn(DRAWN_STEP);
         paging.onReply(data, refresh);
         redraw();
       },
@@ -52,7 +62,9 @@ export function HomeRoute() {
   }
 
   const cell = (width - 2 * EDGE - 2 * GAP - GAP) / 2;
-  const routes = paging.items;
+  const routes =
+    // After the last page nothing loads more: whatever is held is drawn.
+    footer === 'noMore' ? paging.items : paging.items.slice(0, Math.max(drawn, DRAWN_STEP));
   return (
     <View style={styles.page} testID="home-route">
       {header !== 'idle' && <MyRefreshHeader state={header} />}

@@ -3,12 +3,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../generated/images';
 import { Navigator } from '../../routes/navigator';
+import { onDemand } from '../../routes/on_demand';
 import { ClickUtil } from '../../utils/click_util';
 import { decorativePicture } from '../../utils/image_util';
 import { sp } from '../../utils/screen_adapter';
-import { RoutePathDetailPage } from '../map/route_path_detail_page';
 import { coverUrl, idText, routeCities } from './home_rows';
 import { Tappable } from '../../widgets/buttons';
+
+const RoutePathDetailPage = onDemand(
+  () => import('../map/route_path_detail_page'),
+  (m) => m.RoutePathDetailPage,
+);
 
 export interface TabViewProps {
   cover: string | null;

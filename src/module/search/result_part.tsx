@@ -3,13 +3,13 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../generated/images';
 import { Navigator } from '../../routes/navigator';
+import { onDemand } from '../../routes/on_demand';
 import { argb } from '../../utils/argb';
 import { CachedWebImage } from '../../utils/cached_web_image';
 import { ClickUtil } from '../../utils/click_util';
 import { HorizontalTagList } from '../../utils/horizontal_tag_list';
 import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
-import { RoutePathDetailPage } from '../map/route_path_detail_page';
 import { useSearchViewModel } from './provider/search_view_model';
 import {
   isRowType,
@@ -21,6 +21,11 @@ import {
   type RowCard,
   type SearchRow,
 } from './search_rows';
+
+const RoutePathDetailPage = onDemand(
+  () => import('../map/route_path_detail_page'),
+  (m) => m.RoutePathDetailPage,
+);
 
 const TEXT = argb(0xff1c2d41);
 const GREY = argb(0xff999999);

@@ -32,11 +32,39 @@ export interface AMapMarker {
   /** Unique among the markers of one map. */
   id: string;
   position: LatLng;
-  /** Asset path of the picture ("assets/images/map/….png"). */
-  icon: string;
+  /**
+   * Asset path of the picture ("assets/images/map/….png"); null: the map's standard pin in
+   * `pinColor`.
+   */
+  icon: string | null;
+  /** The standard pin's colour, when there is no picture. */
+  pinColor?: 'rose' | 'red';
   /** The title of the marker's info window. */
   title: string;
   onTap?: () => void;
+}
+
+/** A line through points, drawn with a repeated texture. */
+export interface AMapPolyline {
+  id: string;
+  points: readonly LatLng[];
+  width: number;
+  /** Asset path of the texture. */
+  texture: string;
+}
+
+/** The switches of a map view, as every map of the app sets them. */
+export interface AMapOptions {
+  compassEnabled: boolean;
+  trafficEnabled: boolean;
+  buildingsEnabled: boolean;
+  labelsEnabled: boolean;
+  scaleEnabled: boolean;
+  touchPoiEnabled: boolean;
+  rotateGesturesEnabled: boolean;
+  scrollGesturesEnabled: boolean;
+  tiltGesturesEnabled: boolean;
+  zoomGesturesEnabled: boolean;
 }
 
 /** How the user's own position is drawn. */
@@ -61,7 +89,12 @@ export interface AMapWidgetProps {
   initialCameraPosition: CameraPosition;
   mapType: AMapType;
   markers: readonly AMapMarker[];
+  polylines?: readonly AMapPolyline[];
+  /** The map's switches; the SDK's own defaults when absent. */
+  options?: AMapOptions;
   myLocationStyle?: MyLocationStyle;
+  /** Each camera move that has come to rest. */
+  onCameraMoveEnd?: (position: CameraPosition) => void;
   onMapCreated?: (controller: AMapController) => void;
   testID?: string;
 }

@@ -1,21 +1,23 @@
 import { Image } from 'expo-image';
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Polyline } from 'react-native-svg';
 
 import { images } from '../../generated/images';
 import { decorativePicture } from '../../utils/image_util';
 import { Tappable } from '../../widgets/buttons';
 import { createLayer, Simulator } from '../layer';
-import { SIMULATED_FIX } from '../location';
+import { onSimulatedMove, SIMULATED_FIX } from '../location';
 import { vendorDefault } from '../platform_info';
 import type {
   AMapController,
   AMapMarker,
+  AMapPolyline,
   AMapWidgetProps,
   CameraPosition,
   LatLng,
 } from './amap_types';
-import { toScreen, unproject, project } from './projection';
+import { normalizeLatLng, toScreen, unproject, project } from './projection';
 
 // The AMap map view. The phone binding is the AMap SDK's view; on the web and in tests a
 // simulator draws a plain map with the markers as tappable views, records every camera move
@@ -32,6 +34,7 @@ export interface MapCreation {
   privacyStatement: AMapWidgetProps['privacyStatement'];
   mapType: AMapWidgetProps['mapType'];
   initialCameraPosition: CameraPosition;
+  options: AMapWidgetProps['options'] | null;
 }
 
 /**
@@ -49,10 +52,16 @@ export class MapViewSimulator extends Simulator implements MapViewApi {
   readonly MapWidget: ComponentType<AMapWidgetProps>;
   private holds = 0;
   private waiting: (() => void)[] = [];
+  private readonly moves = new Set<() => void>();
 
   constructor() {
     super('mapView');
     const sim = this;
+    // The own-position dot follows the simulated phone.
+    onSimulatedMove((move) => {
+      sim.ownPosition = { latitude: move.latitude, longitude: move.longitude };
+      for (const redraw of [...sim.moves]) redraw();
+    });
     this.MapWidget = function SimulatedMapWidget(props: AMapWidgetProps) {
       return <SimulatedMap sim={sim} {...props} />;
     };
@@ -97,6 +106,12 @@ export class MapViewSimulator extends Simulator implements MapViewApi {
     };
   }
 
+  /** A map redraws when the own position moves. */
+  onOwnPositionMoved(redraw: () => void): () => void {
+    this.moves.add(redraw);
+    return () => this.moves.delete(redraw);
+  }
+
   cameraMoved(position: CameraPosition): void {
     this.record('moveCamera', position);
   }
@@ -117,9 +132,13 @@ function SimulatedMap({ sim, ...props }: AMapWidgetProps & { sim: MapViewSimulat
   // As on the phone, a tapped marker shows its info window until another is tapped.
   const [info, setInfo] = useState<string | null>(null);
   const onCreated = useRef(props.onMapCreated);
+  const onMoveEnd = useRef(props.onCameraMoveEnd);
   useLayoutEffect(() => {
     onCreated.current = props.onMapCreated;
+    onMoveEnd.current = props.onCameraMoveEnd;
   });
+  const [, setMoves] = useState(0);
+  useEffect(() => sim.onOwnPositionMoved(() => setMoves((n) => n + 1)), [sim]);
   const first = useRef(props);
   const loads = sim.loads;
 
@@ -130,13 +149,17 @@ function SimulatedMap({ sim, ...props }: AMapWidgetProps & { sim: MapViewSimulat
       privacyStatement: start.privacyStatement,
       mapType: start.mapType,
       initialCameraPosition: start.initialCameraPosition,
+      options: start.options ?? null,
     });
     if (!loads) return undefined;
     let alive = true;
     const controller: AMapController = {
-      moveCamera(position) {
+      moveCamera(asked) {
+        const position = { ...asked, target: normalizeLatLng(asked.target) };
         sim.cameraMoved(position);
-        if (alive) setCamera(position);
+        if (!alive) return;
+        setCamera(position);
+        onMoveEnd.current?.(position);
       },
     };
     const cancel = sim.scheduleReady(() => {
@@ -162,12 +185,15 @@ function SimulatedMap({ sim, ...props }: AMapWidgetProps & { sim: MapViewSimulat
   }
 
   const place = (position: LatLng) =>
-    toScreen(position, camera.target, camera.zoom, size.width, size.height);
+    toScreen(normalizeLatLng(position), camera.target, camera.zoom, size.width, size.height);
   const own = props.myLocationStyle?.enabled ? sim.ownPosition : null;
 
   return (
     <View style={styles.map} testID={props.testID} onLayout={onLayout}>
       <Grid camera={camera} size={size} />
+      {(props.polylines ?? []).map((line) => (
+        <Line key={line.id} line={line} place={place} size={size} />
+      ))}
       {own && props.myLocationStyle && (
         <OwnPosition at={place(own)} style={props.myLocationStyle} />
       )}
@@ -191,6 +217,46 @@ function SimulatedMap({ sim, ...props }: AMapWidgetProps & { sim: MapViewSimulat
   );
 }
 
+const LINE_COLOURS: Record<string, string> = {
+  'assets/images/map/texture_green.png': '#35b26b',
+};
+
+/** A line through its points, in the colour of its texture; named by its point count. */
+function Line({
+  line,
+  place,
+  size,
+}: {
+  line: AMapPolyline;
+  place: (position: LatLng) => { x: number; y: number };
+  size: Size;
+}) {
+  const points = line.points.map((p) => place(p));
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+      testID={`map-polyline-${line.id}`}
+      accessibilityRole="image"
+      accessibilityLabel={`路线，${points.length}个点`}
+    >
+      {size.width > 0 && points.length > 1 ? (
+        <Svg width={size.width} height={size.height}>
+          <Polyline
+            points={points.map((p) => `${p.x},${p.y}`).join(' ')}
+            fill="none"
+            stroke={LINE_COLOURS[line.texture] ?? '#35b26b'}
+            strokeOpacity={0.85}
+            strokeWidth={Math.max(2, line.width / 2)}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </Svg>
+      ) : null}
+    </View>
+  );
+}
+
 const MARKER = 30;
 const INFO_WIDTH = 160;
 const INFO_HEIGHT = 30;
@@ -206,7 +272,10 @@ function Marker({
   info: boolean;
   onTap: () => void;
 }) {
-  const iconName = marker.icon.replace(/^.*\//, '').replace(/\.png$/, '');
+  const iconName =
+    marker.icon === null
+      ? `${marker.pinColor ?? 'red'}_pin`
+      : marker.icon.replace(/^.*\//, '').replace(/\.png$/, '');
   // The pin's point sits on the position, its info window above it.
   return (
     <View
@@ -232,7 +301,7 @@ function Marker({
         <View testID={`map-icon-${iconName}`}>
           <Image
             {...decorativePicture}
-            source={images[marker.icon]}
+            source={images[marker.icon ?? `assets/images/map/${iconName}.png`]}
             style={{ width: MARKER, height: MARKER }}
             contentFit="contain"
           />

@@ -48,3 +48,16 @@ export function toScreen(
   const c = project(target, zoom);
   return { x: width / 2 + (p.x - c.x), y: height / 2 + (p.y - c.y) };
 }
+
+/**
+ * A position as the map's coordinate type keeps it: the latitude clamped to -90…90, the
+ * longitude brought into -180…180 as ((longitude + 180) mod 360, taken non-negative) − 180.
+ */
+export function normalizeLatLng(position: LatLng): LatLng {
+  const latitude = Math.max(-90, Math.min(90, position.latitude));
+  const lng = position.longitude;
+  // In range already: kept exactly (the wrap would add rounding).
+  if (lng >= -180 && lng < 180) return { latitude, longitude: lng };
+  const turn = (((lng + 180) % 360) + 360) % 360;
+  return { latitude, longitude: turn - 180 };
+}

@@ -61,7 +61,7 @@ describe('the login page', () => {
       type('login-phone', phone);
       type('login-password', pwd);
       if (tick) await agree();
-      ZQToast.reset();
+      act(() => ZQToast.reset());
       await pressId('login-main-button');
       expect(ZQToast.history).toEqual([toast]);
     }

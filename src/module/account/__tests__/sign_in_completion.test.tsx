@@ -77,7 +77,7 @@ describe('the sign-in completion', () => {
     ['binding', '绑定成功'],
   ])('%s: header, alias, stored token, flag, one event, "%s"', async (path, toast) => {
     const { api } = await stackOf('/phoneLogin');
-    LoadingIndicator.show();
+    act(() => LoadingIndicator.show());
     expect(await complete(reply({ memberId: 1002, memberToken: TOKEN }), path, '')).toBe(true);
 
     expect(NetWorkConfig.instance.defaultHeaders).toEqual({ [TOKEN_HEADER]: TOKEN });
@@ -148,7 +148,7 @@ describe('the sign-in completion', () => {
     ['not a map', ['oops'], '服务器异常'],
   ])('%s signs nobody in and shows its message', async (_what, body, toast) => {
     await stackOf('/phoneLogin');
-    LoadingIndicator.show();
+    act(() => LoadingIndicator.show());
     expect(await complete(body, 'password', '')).toBe(false);
     expect(ZQToast.history).toEqual([toast]);
     expect(LoadingIndicator.isShow).toBe(false);

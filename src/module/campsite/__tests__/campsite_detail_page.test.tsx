@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
+import { FAULT_TEXT, REPLY_FAULTS, injectFault } from '../../../../test/reply_faults';
 import { flush, renderApp } from '../../../../test/render_app';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { PlatformLog, SimulatorModes } from '../../../platform/layer';
@@ -305,14 +306,19 @@ describe('a failed load', () => {
     expect(Navigator.stackNames()).toEqual(['/tabbar', '/campsiteDetail']);
   });
 
-  it('a refusal shows its message and leaves the page blank', async () => {
-    const api = createDemoApi();
-    api.override('GET', DETAIL, () => fail('营地不存在'));
-    await openDetail({ campId: '9999' }, { api, waitFor: '' });
-    await waitFor(() => expect(ZQToast.history).toEqual(['营地不存在']));
-    expect(screen.queryByTestId('campsite-detail-scroll')).toBeNull();
-    expect(screen.getByTestId('camp-clock-in')).toBeTruthy();
-  });
+  it.each(REPLY_FAULTS)(
+    'a first load with %s: the failure, and a reload that works',
+    async (fault) => {
+      const api = createDemoApi();
+      const { heal } = injectFault(api, 'GET', DETAIL, fault);
+      await openDetail({ campId: '1' }, { api, waitFor: 'page-failure' });
+      expect(screen.getByTestId('page-failure-message')).toHaveTextContent(FAULT_TEXT[fault]);
+      expect(screen.queryByTestId('campsite-detail-scroll')).toBeNull();
+      heal();
+      await press('net-work-error-reload');
+      await screen.findByTestId('campsite-detail-scroll');
+    },
+  );
 });
 
 describe('the clock-in tab', () => {
@@ -328,7 +334,14 @@ describe('the clock-in tab', () => {
   }
 
   const pullUp = async () => {
-    fireEvent(screen.getByTestId('camp-detail-clock-list'), 'endReached', { distanceFromEnd: 0 });
+    // The grid scrolls with the page: its end loads the next page.
+    fireEvent.scroll(screen.getByTestId('campsite-detail-scroll'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 2000 },
+        layoutMeasurement: { width: 375, height: 750 },
+        contentSize: { width: 375, height: 2750 },
+      },
+    });
     await flush();
     await flush();
   };

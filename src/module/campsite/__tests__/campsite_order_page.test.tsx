@@ -64,10 +64,14 @@ function textOf(testID: string): string {
   return parts.join('');
 }
 
-/** New stay dates, as the date picker writes them. */
+/**
+ * New stay dates, as the date picker writes them, counted from the next Wednesday: five days on
+ * is a Monday, so two nights from there cost the weekday price.
+ */
 function pickStay(userInfo: UserInfoProvider, fromToday: number, nights: number) {
   const today = new Date();
   today.setHours(0, 0, 0, 0);
+  today.setDate(today.getDate() + ((3 - today.getDay() + 7) % 7 || 7));
   act(() => {
     userInfo.setOrderCampStartTime(new Date(today.getTime() + fromToday * DAY_MS));
     userInfo.setOrderCampEndTime(new Date(today.getTime() + (fromToday + nights) * DAY_MS));
@@ -144,12 +148,12 @@ describe('the quote', () => {
     expect(textOf('campsite-order-card-label')).toBe('暂无特权卡');
   });
 
-  it('refused with code "1" shows its message and nothing else', async () => {
+  it('refused with code "1" shows its message in place of the page', async () => {
     const api = createDemoApi();
     api.override('GET', CHECK, () => fail('营位已售罄'));
     await open({ api });
-    expect(ZQToast.history).toEqual(['营位已售罄']);
-    expect(screen.getByTestId('campsite-order-empty')).toBeTruthy();
+    expect(screen.getByTestId('page-failure-message')).toHaveTextContent('营位已售罄');
+    expect(ZQToast.history).toEqual([]);
   });
 
   it('without network opens the dialog, whose 重新加载 asks again', async () => {
@@ -175,7 +179,7 @@ describe('the quote', () => {
     const api = createDemoApi();
     await open({ api, args: undefined });
     expect(api.receivedAt(CHECK)[0].query.positionId).toBe('');
-    expect(ZQToast.history).toEqual(['营位不存在']);
+    expect(screen.getByTestId('page-failure-message')).toHaveTextContent('营位不存在');
   });
 });
 

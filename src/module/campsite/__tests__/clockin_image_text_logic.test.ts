@@ -14,6 +14,11 @@ it.each<[string | null | undefined, '1' | '2']>([
   ['mp4', '1'],
   ['mov/x.jpg', '1'],
   ['xmp4', '2'],
+  ['mp4/clip.mp4', '2'],
+  ['mov-2024/a.mov', '2'],
+  ['mov-2024/a.jpg', '1'],
+  ['.mp4', '2'],
+  ['mp4mp4', '2'],
   ['', '1'],
   [null, '1'],
 ])('media of "%s": %s', (images, kind) => {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
+import { createDemoApi, ok, type DemoApi } from '../../../../demo-api';
+import { FAULT_TEXT, REPLY_FAULTS, injectFault } from '../../../../test/reply_faults';
 import { renderApp } from '../../../../test/render_app';
 import { JsonConvert } from '../../../generated/json/base/json_convert';
 import { setConnectivityCheck } from '../../../network/connectivity';
@@ -115,11 +116,15 @@ describe('the room page', () => {
     expect(Navigator.stackNames()).toEqual(['/', '/roomDetail', '__page']);
   });
 
-  it('stays blank, silently, when the request fails', async () => {
-    await open('/roomDetail', { roomId: '101', campId: '1' }, { offline: true });
-    expect(screen.getByTestId('room-page-blank')).toBeTruthy();
-    expect(screen.queryByText('重新加载')).toBeNull();
-    expect(ZQToast.history).toEqual([]);
+  it('without network shows the reload card, and "重新加载" loads the room', async () => {
+    const { api } = await open('/roomDetail', { roomId: '101', campId: '1' }, { offline: true });
+    expect(screen.getByTestId('page-failure')).toBeTruthy();
+    expect(screen.getByText('您的网络好像不太给力，请稍后再试')).toBeTruthy();
+    online = true;
+    fireEvent.press(screen.getByTestId('net-work-error-reload'));
+    await settle();
+    expect(screen.getByTestId('item-name')).toHaveTextContent('山景木屋');
+    expect(api.receivedAt(ROOM)).toHaveLength(1);
   });
 });
 
@@ -160,7 +165,7 @@ describe('the position page', () => {
       { positionId: '111', campId: '1' },
       { offline: true },
     );
-    expect(screen.getByTestId('position-page-blank', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('page-failure')).toBeTruthy();
     expect(screen.getByText('您的网络好像不太给力，请稍后再试')).toBeTruthy();
     online = true;
     fireEvent.press(screen.getByTestId('net-work-error-reload'));
@@ -169,7 +174,7 @@ describe('the position page', () => {
     expect(api.receivedAt(POSITION)).toHaveLength(1);
   });
 
-  it('without network leaves the page when the dialog is closed', async () => {
+  it('without network leaves the page by "关闭"', async () => {
     await open('/positionDetail', { positionId: '111', campId: '1' }, { offline: true });
     fireEvent.press(screen.getByTestId('net-work-error-close'));
     await settle();
@@ -202,11 +207,11 @@ describe('the service page', () => {
     );
   });
 
-  it('stays blank without a back button when the request fails', async () => {
+  it('left by its back button when the request fails', async () => {
     await open('/serviceDetail', { serviceId: '131', positionId: '1' }, { offline: true });
-    expect(screen.getByTestId('service-page-blank')).toBeTruthy();
-    expect(screen.queryByTestId('item-back')).toBeNull();
-    expect(ZQToast.history).toEqual([]);
+    fireEvent.press(screen.getByTestId('page-failure-back'));
+    await settle();
+    expect(Navigator.stackNames()).toEqual(['/']);
   });
 });
 
@@ -230,30 +235,39 @@ describe('prices and odd replies', () => {
     else expect(shown).toHaveTextContent(new RegExp(`^${price.replace(/[.$/]/g, '\\$&')}$`));
   });
 
-  it.each([
-    ['/roomDetail', ROOM, 'room-page-blank'],
-    ['/positionDetail', POSITION, 'position-page-blank'],
-    ['/serviceDetail', SERVICE, 'service-page-blank'],
-  ] as const)(
-    '%s shows the message of a code "1" reply and stays blank',
-    async (route, path, blank) => {
+  const PAGES = [
+    ['/roomDetail', ROOM, { roomId: '101', campId: '1' }, '山景木屋'],
+    ['/positionDetail', POSITION, { positionId: '111', campId: '1' }, '湖景帐篷营位'],
+    ['/serviceDetail', SERVICE, { serviceId: '131', positionId: '1' }, '篝火晚会套餐'],
+  ] as const;
+  const cases = PAGES.flatMap((p) => REPLY_FAULTS.map((fault) => [...p, fault] as const));
+
+  it.each(cases)(
+    '%s after a first load with %s: the failure, a way out, and a reload that works',
+    async (route, path, args, name, fault) => {
       const api = createDemoApi();
-      api.override('GET', path, () => fail('该项目已下架', '1', { roomName: '不应显示' }));
-      await open(route, { roomId: '1', positionId: '1', serviceId: '1', campId: '1' }, { api });
-      expect(ZQToast.history).toEqual(['该项目已下架']);
-      expect(screen.getByTestId(blank)).toBeTruthy();
+      const { heal } = injectFault(api, 'GET', path, fault);
+      await open(route, args, { api });
+      expect(screen.getByTestId('page-failure')).toBeTruthy();
+      expect(screen.getByTestId('page-failure-back')).toBeTruthy();
+      const words = screen.queryByTestId('page-failure-message')?.props.children ?? '';
+      expect(words).toMatch(FAULT_TEXT[fault]);
+      heal();
+      fireEvent.press(screen.getByTestId('net-work-error-reload'));
+      await settle();
+      expect(screen.getByTestId('item-name')).toHaveTextContent(name);
     },
   );
 
   it.each([null, '房间', [{ roomName: '房' }], 12])(
-    'a room reply with data %j stays blank without a crash',
+    'a room reply with data %j shows the failure without a crash',
     async (data) => {
       const sink = JsonConvert.diagnosticSink;
       JsonConvert.diagnosticSink = () => undefined;
       const api = createDemoApi();
       api.override('GET', ROOM, () => ok(data));
       await open('/roomDetail', { roomId: '1', campId: '1' }, { api });
-      expect(screen.getByTestId('room-page-blank')).toBeTruthy();
+      expect(screen.getByTestId('page-failure-message')).toHaveTextContent('服务器异常');
       expect(ZQToast.history).toEqual([]);
       JsonConvert.diagnosticSink = sink;
     },

@@ -267,13 +267,16 @@ describe('the goods confirm-order page', () => {
       (api) => api.override('GET', GOODS_CHECK, () => fail('商品已下架')),
       '商品已下架',
     ],
-  ])('a quote %s toasts and leaves the empty page, with no reload', async (_, breakIt, toast) => {
+  ])('a quote %s shows its failure with a reload that asks again', async (_, breakIt, text) => {
     const api = createDemoApi();
     await openGoods(api, undefined, () => breakIt(api));
-    expect(ZQToast.history).toEqual([toast]);
-    expect(screen.getByTestId('around-order-page-empty')).toBeTruthy();
-    expect(screen.queryByText(NO_NET)).toBeNull();
+    expect(screen.getByTestId('page-failure-message')).toHaveTextContent(text);
     expect(api.receivedAt(GOODS_CHECK).length).toBeLessThanOrEqual(1);
+    setConnectivityCheck(() => Promise.resolve(true));
+    api.removeOverride('GET', GOODS_CHECK);
+    fireEvent.press(screen.getByTestId('net-work-error-reload'));
+    await waitFor(() => expect(screen.queryByTestId('page-failure')).toBeNull());
+    expect(screen.getByTestId('around-order-page-body')).toBeTruthy();
   });
 
   it('a refused submission shows its message and opens no payment page', async () => {

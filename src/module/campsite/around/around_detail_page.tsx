@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BuildSettings } from '../../../config/build_settings';
 import { images } from '../../../generated/images';
 import { useRequest } from '../../../network/use_request';
+import { useToggleGuard } from '../../../network/use_toggle_guard';
 import { Navigator } from '../../../routes/navigator';
 import { onDemand } from '../../../routes/on_demand';
 import { argb } from '../../../utils/argb';
@@ -57,7 +58,7 @@ export function AroundDetailPage({ aroundId, campId }: AroundDetailPageProps) {
   const { width } = useWindowDimensions();
   const detailRunner = useRequest();
   const collectRunner = useRequest();
-  const collecting = useRef(false);
+  const toggles = useToggleGuard();
   const mounted = useRef(true);
   const [detail, setDetail] = useState<AroundDetailEntity | null>(null);
   const [canCall, setCanCall] = useState(false);
@@ -97,22 +98,19 @@ export function AroundDetailPage({ aroundId, campId }: AroundDetailPageProps) {
   const placeId = detail?.aroundId ?? placeIdNumber(aroundId);
 
   const collect = () => {
-    if (!detail || collecting.current) return;
+    if (!detail) return;
     const request = new CollectRequest();
     request.collectType = AROUND_COLLECT_TYPE;
     request.typeId = detail.aroundId;
-    collecting.current = true;
-    void collectRunner
-      .run(request, {
+    toggles.run('collect', () =>
+      collectRunner.run(request, {
         loading: true,
         onOk: (_data, body) => {
           if (typeof body.msg === 'string' && body.msg !== '') ZQToast.show(body.msg);
           setDetail((old) => (old ? flipCollect(old) : old));
         },
-      })
-      .finally(() => {
-        collecting.current = false;
-      });
+      }),
+    );
   };
 
   const navigate = () => {

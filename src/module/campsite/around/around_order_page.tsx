@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useFirstLoadFailure } from '../../../widgets/page_failure_view';
 import { useRequest } from '../../../network/use_request';
 import { useUserInfoRead } from '../../../providers/user_provider';
 import { Navigator } from '../../../routes/navigator';
@@ -46,16 +47,21 @@ export function AroundOrderPage({ goodsId, campId }: AroundOrderPageProps) {
   const { choice, reset } = discount;
   const submitting = useRef(false);
 
+  const first = useFirstLoadFailure();
+  const { handlers: failureHandlers, loaded } = first;
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    // Asked once; a failure is toasted (the default) and the page stays empty.
+    // Asked once; a failure takes the page with "重新加载".
     void quoteCall.run(new AroundOrderRequest(goodsId), {
       loading: true,
       onOk: (data) => {
+        loaded();
         setOrderEntity(AroundOrderEntity.fromJson(data));
         reset();
       },
+      ...failureHandlers,
     });
-  }, [goodsId, quoteCall, reset]);
+  }, [goodsId, quoteCall, reset, failureHandlers, loaded, attempt]);
 
   const payOrder = async () => {
     const entity = orderEntity;
@@ -98,6 +104,11 @@ export function AroundOrderPage({ goodsId, campId }: AroundOrderPageProps) {
   const entity = orderEntity;
   return (
     <ConfirmOrderFrame
+      failure={first.failure}
+      onReload={() => {
+        first.clear();
+        setAttempt((n) => n + 1);
+      }}
       testID="around-order-page"
       loaded={entity !== null}
       bar={

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useRequest } from '../../../network/use_request';
 import { Navigator } from '../../../routes/navigator';
@@ -7,7 +7,8 @@ import { RoutePath } from '../../../routes/route_path';
 import { argb } from '../../../utils/argb';
 import { EmptyView } from '../../../utils/empty_view';
 import { AppEvents, zqEventBus } from '../../../utils/event_bus';
-import { RefreshListView, useRefreshController } from '../../../utils/refresh_list';
+import { MyRefreshFooter } from '../../../utils/my_refresh_footer';
+import { useRefreshController, useRefreshState } from '../../../utils/refresh_list';
 import { sp, w } from '../../../utils/screen_adapter';
 import { ZQToast } from '../../../utils/toast_util';
 import { ClockCard, clockCardProps } from '../../clock-in/clock-card';
@@ -19,7 +20,7 @@ import {
   clockRows,
   type ClockRow,
 } from './clock_rows';
-import { useTabScrollEnabled } from './detail_scroll';
+import { useDetailScroll } from './detail_scroll';
 
 export interface CampDetailClockProps {
   campId: string;
@@ -33,9 +34,9 @@ export function CampDetailClock({ campId, campName }: CampDetailClockProps) {
   const [items, setItems] = useState<ClockRecord[]>([]);
   const held = useRef<ClockRecord[]>([]);
   const controller = useRefreshController();
+  const { footer } = useRefreshState(controller);
   const pages = useRequest();
-  const { height } = useWindowDimensions();
-  const scrollEnabled = useTabScrollEnabled();
+  const { fitTab, onPageEnd } = useDetailScroll();
 
   const getList = useCallback(
     (refresh: boolean) => {
@@ -70,57 +71,56 @@ export function CampDetailClock({ campId, campName }: CampDetailClockProps) {
     });
   }, [getList]);
 
-  if (items.length === 0) return <EmptyView text="暂无打卡数据" />;
+  // Pulling up at the end of the page loads the next page.
+  useEffect(() => controller.attach({ onLoad: () => getList(false) }), [controller, getList]);
+  useEffect(() => onPageEnd?.(() => controller.loadMore()), [controller, onPageEnd]);
+  // Gone, the tab no longer holds the page open.
+  useEffect(() => () => fitTab?.(0), [fitTab]);
+
+  // A page hidden under another one lays out at no height: keep the height it had.
+  const measure = (e: LayoutChangeEvent) => {
+    if (e.nativeEvent.layout.height > 0) fitTab?.(e.nativeEvent.layout.height);
+  };
+
+  if (items.length === 0)
+    return (
+      <View onLayout={measure}>
+        <EmptyView text="暂无打卡数据" />
+      </View>
+    );
 
   const rows = clockRows(items.length);
-  const renderRow = ({ item }: { item: ClockRow }) => {
-    if (item.kind === 'gap') return <View style={{ height: w(10) }} />;
+  const renderRow = (item: ClockRow, key: number) => {
+    if (item.kind === 'gap') return <View key={key} style={{ height: w(10) }} />;
     const right = item.right === null ? null : items[item.right];
     return (
-      <View style={styles.pair}>
+      <View key={key} style={styles.pair}>
         <ClockCard {...clockCardProps(items[item.left])} />
         {right ? <ClockCard {...clockCardProps(right)} /> : <View style={{ width: w(164) }} />}
       </View>
     );
   };
 
+  // Every card drawn whole, two a row: the detail page scrolls, not a box inside it.
   return (
-    <View
-      style={[styles.block, { height: height * 0.7, marginHorizontal: w(20), marginBottom: w(10) }]}
-      testID="camp-detail-clock"
-    >
-      <RefreshListView
-        testID="camp-detail-clock-list"
-        controller={controller}
-        onLoad={() => getList(false)}
-        data={rows}
-        keyExtractor={(_, i) => String(i)}
-        renderItem={renderRow}
-        // A page of cards is 10 rows with their gaps: draw two pages at once.
-        initialNumToRender={2 * CLOCK_PAGE_SIZE}
-        scrollEnabled={scrollEnabled}
-        style={styles.list}
-        showsVerticalScrollIndicator={false}
-        ListHeaderComponent={
-          <Text style={[styles.heading, { fontSize: sp(16), paddingVertical: w(12) }]}>
-            营地打卡
-          </Text>
-        }
-      />
-      <Pressable
-        accessibilityRole="link"
-        style={[styles.all, { height: 60 }]}
-        onPress={() => void Navigator.pushNamed(RoutePath.clockInList, { campId, campName })}
-      >
-        <Text style={[styles.allText, { fontSize: sp(14) }]}>查看全部打卡</Text>
-      </Pressable>
+    <View onLayout={measure} style={{ paddingBottom: w(10) }}>
+      <View style={{ marginHorizontal: w(20) }} testID="camp-detail-clock">
+        <Text style={[styles.heading, { fontSize: sp(16), paddingVertical: w(12) }]}>营地打卡</Text>
+        <View testID="camp-detail-clock-list">{rows.map(renderRow)}</View>
+        <MyRefreshFooter state={footer} />
+        <Pressable
+          accessibilityRole="link"
+          style={[styles.all, { height: 60 }]}
+          onPress={() => void Navigator.pushNamed(RoutePath.clockInList, { campId, campName })}
+        >
+          <Text style={[styles.allText, { fontSize: sp(14) }]}>查看全部打卡</Text>
+        </Pressable>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { overflow: 'hidden' },
-  list: { flex: 1 },
   heading: { fontWeight: 'bold', color: argb(0xff1c2d41) },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   all: { alignItems: 'center', justifyContent: 'center' },

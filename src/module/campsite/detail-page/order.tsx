@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../../generated/images';
+import { PageFailureView, useFirstLoadFailure } from '../../../widgets/page_failure_view';
 import { useRequest } from '../../../network/use_request';
 import { useUserInfo } from '../../../providers/user_provider';
 import { Navigator } from '../../../routes/navigator';
@@ -37,6 +38,14 @@ export function CampDetailOrder({ campId }: CampDetailOrderProps) {
   const list = useRequest();
   const [isLoading, setIsLoading] = useState(true);
   const [data, setData] = useState<CampServiceRoomEntity | null>(null);
+  const {
+    failure,
+    clear,
+    loaded,
+    handlers: failureHandlers,
+  } = useFirstLoadFailure({
+    quietLaterFailures: true,
+  });
 
   const getAllData = useCallback(() => {
     const request = new CampsiteDetailServiceRoomRequest();
@@ -47,13 +56,14 @@ export function CampDetailOrder({ campId }: CampDetailOrderProps) {
     void list.run(request, {
       read: CampServiceRoomEntity.fromJson,
       onOk: (reply) => {
+        loaded();
         setData(reply);
         setIsLoading(false);
       },
-      // The tab keeps what it showed.
-      onFailed: () => undefined,
+      // The first load's failure takes the page; a later one is toasted over what is shown.
+      ...failureHandlers,
     });
-  }, [campId, list, userInfo]);
+  }, [campId, list, userInfo, loaded, failureHandlers]);
 
   useEffect(() => {
     getAllData();
@@ -64,6 +74,19 @@ export function CampDetailOrder({ campId }: CampDetailOrderProps) {
     void Navigator.pushNamed(RoutePath.pickTime, { type: 'camp', campId }).then(() => getAllData());
   };
 
+  if ((isLoading || !data) && failure !== null)
+    return (
+      <View testID="camp-detail-order">
+        <PageFailureView
+          inline
+          message={failure}
+          onReload={() => {
+            clear();
+            getAllData();
+          }}
+        />
+      </View>
+    );
   if (isLoading || !data) return <View testID="camp-detail-order" />;
   const stay = stayCardTexts(userInfo.orderCampStartTime, userInfo.orderCampEndTime);
   return (

@@ -31,6 +31,8 @@ export function AroundOrderDetailPage({ orderType, orderId }: AroundOrderDetailP
 
   return (
     <OrderDetailScaffold
+      failure={frame.failure}
+      onReload={frame.reload}
       title={aroundOrderTitle(detail)}
       detail={detail}
       testID="around-order-detail-page"

@@ -29,6 +29,8 @@ export function CampsiteOrderDetailPage({ orderType, orderId }: CampsiteOrderDet
 
   return (
     <OrderDetailScaffold
+      failure={frame.failure}
+      onReload={frame.reload}
       title={positionOrderTitle(detail)}
       detail={detail}
       testID="position-order-detail-page"

@@ -32,6 +32,8 @@ export function OrderDetailPage({ orderType, orderId }: OrderDetailPageProps) {
 
   return (
     <OrderDetailScaffold
+      failure={frame.failure}
+      onReload={frame.reload}
       title={roomOrderTitle(detail)}
       detail={detail}
       testID="room-order-detail-page"

@@ -33,6 +33,11 @@ import { sp, w } from '../../../utils/screen_adapter';
 import { ZQToast } from '../../../utils/toast_util';
 import { usePayCountdown } from '../../../utils/use_pay_countdown';
 import { IconButton, Tappable } from '../../../widgets/buttons';
+import {
+  PageFailureView,
+  UNREADABLE_REPLY_TEXT,
+  useFirstLoadFailure,
+} from '../../../widgets/page_failure_view';
 import { NavBackBar } from '../../../widgets/nav_back_bar';
 import { canLaunchTel, launchTel } from '../../campsite/detail-page/detail_actions';
 import { MapConfig } from '../../map/map_config';
@@ -78,6 +83,10 @@ export interface OrderDetailFrameOptions {
 export interface OrderDetailFrame {
   /** The order as the last successful reply gave it; null until the first. */
   detail: OrderDetailEntity | null;
+  /** The first load's failure text, until a load succeeds; null when none. */
+  failure: string | null;
+  /** Loads the order again after a failure. */
+  reload(): void;
   /** Seconds until an unpaid order expires, as last counted. */
   secondsLeft: number;
   /** Whether the phone can place a call (asked once, on opening). */
@@ -110,6 +119,7 @@ export function useOrderDetailFrame({
   const [canCall, setCanCall] = useState(false);
   const request = useRef<OrderDetailRequest | null>(null);
   const detailRef = useRef<OrderDetailEntity | null>(null);
+  const { failure, fail, clear, loaded } = useFirstLoadFailure();
 
   const fetchRoomOrderDetail = useCallback(() => {
     request.current ??= new OrderDetailRequest(orderId, orderType);
@@ -119,18 +129,24 @@ export function useOrderDetailFrame({
         data === null || data === undefined ? null : OrderDetailEntity.fromJson(data),
       onOk: (entity, body) => {
         JsonLog.d(body);
-        // A reply without "data" leaves the page as it was.
-        if (!entity) return;
+        // A reply without "data" leaves a shown order as it was; before one, it is a failure.
+        if (!entity) {
+          // Toasted only once the order has shown: a reply without "data" leaves it as it was.
+          if (!detailRef.current) fail(UNREADABLE_REPLY_TEXT);
+          return;
+        }
+        loaded();
         detailRef.current = entity;
         setDetail(entity);
         if (countsDown(entity)) startTimer(entity.expireTime);
       },
       onRefused: (message, body) => {
         JsonLog.d(body);
-        ZQToast.show(message);
+        fail(message);
       },
+      onFailed: (_error, message) => fail(message),
     });
-  }, [load, orderId, orderType, startTimer]);
+  }, [load, orderId, orderType, startTimer, fail, loaded]);
 
   useEffect(() => {
     JsonLog.init();
@@ -188,6 +204,11 @@ export function useOrderDetailFrame({
 
   return {
     detail,
+    failure,
+    reload: () => {
+      clear();
+      fetchRoomOrderDetail();
+    },
     secondsLeft: countdown.remainingSeconds,
     canCall,
     fetchRoomOrderDetail,
@@ -208,6 +229,9 @@ export interface OrderDetailScaffoldProps {
   /** The cards, top to bottom. */
   children?: ReactNode;
   testID?: string;
+  /** The first load's failure, shown with "重新加载" (the frame's `failure` and `reload`). */
+  failure?: string | null;
+  onReload?: () => void;
 }
 
 /** The title bar, and once the order has come the scrolling cards above the bottom bar. */
@@ -217,6 +241,8 @@ export function OrderDetailScaffold({
   bar,
   children,
   testID,
+  failure,
+  onReload,
 }: OrderDetailScaffoldProps) {
   const insets = useSafeAreaInsets();
   const hasBar = bar !== null && bar !== undefined && bar !== false;
@@ -241,6 +267,8 @@ export function OrderDetailScaffold({
             </View>
           )}
         </View>
+      ) : failure != null && onReload ? (
+        <PageFailureView inline message={failure} onReload={onReload} />
       ) : (
         <View style={styles.flex} testID="order-detail-empty" />
       )}

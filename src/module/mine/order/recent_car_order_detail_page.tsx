@@ -127,6 +127,8 @@ export function RecentCarOrderDetailPage({ orderType, orderId }: RecentCarOrderD
 
   return (
     <OrderDetailScaffold
+      failure={frame.failure}
+      onReload={frame.reload}
       title={roomOrderTitle(detail)}
       detail={detail}
       bar={bar}

@@ -29,6 +29,8 @@ export function ServiceOrderDetailPage({ orderType, orderId }: ServiceOrderDetai
 
   return (
     <OrderDetailScaffold
+      failure={frame.failure}
+      onReload={frame.reload}
       title={roomOrderTitle(detail)}
       detail={detail}
       testID="service-order-detail-page"

@@ -142,6 +142,8 @@ export function ShoppingOrderDetailPage({ orderType, orderId }: ShoppingOrderDet
 
   return (
     <OrderDetailScaffold
+      failure={frame.failure}
+      onReload={frame.reload}
       title={roomOrderTitle(detail)}
       detail={detail}
       bar={bar}

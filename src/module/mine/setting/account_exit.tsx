@@ -46,9 +46,10 @@ async function signedOut(userInfo: UserInfoProvider): Promise<void> {
 /**
  * "确认" of the logout dialog: one request per accepted tap, the IM logout right after sending.
  * Whatever the server answers, the member is signed out here: a refusal shows its message
- * first; a failed call opens the login page above what is open.
+ * first; a failed call closes the dialog (`closeDialog`) and opens the login page above what
+ * is left, so no dialog stays under it.
  */
-export function sendLogout(userInfo: UserInfoProvider): void {
+export function sendLogout(userInfo: UserInfoProvider, closeDialog?: () => void): void {
   if (ClickUtil.isFastDoubleClick()) return;
   void sendRequest(new UserLogoutRequest(), {
     onOk: () => void signedOut(userInfo),
@@ -57,6 +58,7 @@ export function sendLogout(userInfo: UserInfoProvider): void {
       void signedOut(userInfo);
     },
     onFailed: () => {
+      closeDialog?.();
       void clearLocalLogin(userInfo).then(() => {
         // An expired login may have opened the login page already.
         if (!Navigator.isOnStack(RoutePath.phoneLogin))
@@ -78,7 +80,7 @@ export function showLogoutDialog(userInfo: UserInfoProvider): void {
             text: '确认',
             destructive: true,
             testID: 'logout-confirm',
-            onPress: () => sendLogout(userInfo),
+            onPress: () => sendLogout(userInfo, () => close()),
           },
           { text: '取消', testID: 'logout-cancel', onPress: () => close() },
         ]}

@@ -85,8 +85,8 @@ describe('loading', () => {
   it('sends three empty texts for a route without arguments and shows nothing of a car', async () => {
     const { api } = await openDetail(null, { args: undefined });
     expect(api.receivedAt(DETAIL)[0].query).toEqual({ carId: '', startTime: '', endTime: '' });
-    // The demo knows no such car: its message, and nothing but the way back.
-    expect(ZQToast.history).toEqual(['车辆不存在']);
+    // The demo knows no such car: its message with "重新加载", and the way back.
+    expect(screen.getByTestId('page-failure-message')).toHaveTextContent('车辆不存在');
     expect(screen.queryByTestId('car-detail-name')).toBeNull();
     expect(screen.queryByTestId('car-detail-confirm')).toBeNull();
     expect(screen.getByTestId('nav-back')).toBeTruthy();

@@ -26,9 +26,14 @@ async function settle(rounds = 6) {
   for (let i = 0; i < rounds; i++) await flush();
 }
 
-/** Rental times from the next whole hour, as the date picker writes them. */
+/**
+ * Rental times from 10:00 next Monday, as the date picker writes them: weekdays, so each day
+ * costs the car's own price.
+ */
 function pickPeriod(userInfo: UserInfoProvider, days: number, notify = true) {
   const start = new Date(Math.ceil(Date.now() / HOUR_MS) * HOUR_MS + HOUR_MS);
+  start.setDate(start.getDate() + ((1 - start.getDay() + 7) % 7 || 7));
+  start.setHours(10, 0, 0, 0);
   act(() => {
     userInfo.setRentCarStartTime(start);
     userInfo.setRentCarEndTime(new Date(start.getTime() + days * DAY_MS));

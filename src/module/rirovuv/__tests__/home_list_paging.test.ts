@@ -1,5 +1,5 @@
 import { RefreshController } from '../../../utils/refresh_controller';
-import { HomeListPaging, pageNumFor } from '../home_list_paging';
+import { HomeListPaging, pageNumFor, drawnAfterEnd } from '../home_list_paging';
 
 const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: from + i }));
@@ -98,5 +98,16 @@ describe('replies', () => {
     expect(ids()).toHaveLength(10);
     // A failed page can be asked for again.
     expect(controller.loadMore()).toBe(true);
+  });
+});
+
+describe('rows drawn of a long reply', () => {
+  it.each<[number, number, number | null]>([
+    [20, 10000, 40],
+    [9980, 10000, 10000],
+    [20, 20, null],
+    [20, 7, null],
+  ])('%s drawn of %s: then %s', (drawn, held, next) => {
+    expect(drawnAfterEnd(drawn, held)).toBe(next);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
@@ -183,17 +183,18 @@ describe('route query', () => {
     expect(ZQToast.history).toEqual([]);
   });
 
-  it('asks for a destination, then opens the route results with three texts', async () => {
-    await showCard({ user: hangzhou() });
+  it('asks for a destination, then opens the route results of the two cities', async () => {
+    const api = createDemoApi();
+    await showCard({ api, user: hangzhou() });
     await tap('route-query');
     expect(ZQToast.history).toEqual(['请选择目的地']);
     await tap('hot-city-黄山市');
     await tap('route-query');
     expect(Navigator.stackNames().slice(-1)).toEqual(['/routeResult']);
-    expect(JSON.parse(screen.getByTestId('placeholder-args').props.children)).toEqual({
+    await waitFor(() => expect(api.receivedAt('/api/route/list')).toHaveLength(1));
+    expect(api.receivedAt('/api/route/list')[0].query).toMatchObject({
       startCityCode: '330100',
       endCityCode: '341000',
-      cityName: '',
     });
   });
 
@@ -269,6 +270,8 @@ describe('car tab', () => {
     await tap(testID);
     expect(Navigator.stackNames().slice(-1)).toEqual([route]);
     if (args) expect(topArgs()).toEqual(args);
+    // The page opened loads its own data: let it land before the test ends.
+    for (let i = 0; i < 5; i++) await flush();
   });
 
   it('"立即预订" opens the car list once with both times, even without a branch', async () => {

@@ -213,7 +213,7 @@ describe('the cards and their targets', () => {
   it.each<[string, Record<string, unknown>, string, string | RegExp]>([
     // The campsite detail gets its id as text; the guide page gets the id itself.
     ['campsite', { campList: [row] }, '/campsiteDetail', '7'],
-    ['route', { routeList: [{ routeId: 203, routeName: '徽州线' }] }, '__page', '路线 203'],
+    ['route', { routeList: [{ routeId: 203, routeName: '徽州线' }] }, '__page', '203'],
     ['guide', { strategyList: [{ strategyId: 505 }] }, '/strategyDetailPage', '505'],
   ])('a %s row opens its page', async (_kind, data, top, shows) => {
     const api = createDemoApi();
@@ -224,12 +224,19 @@ describe('the cards and their targets', () => {
     await flush();
     await flush();
     expect(Navigator.stackNames()).toEqual(['/', '/search', top]);
-    if (top === '__page') expect(await screen.findByText(shows)).toBeTruthy();
-    else if (top === '/campsiteDetail') {
+    if (top === '__page') {
+      await waitFor(() =>
+        expect(api.receivedAt('/api/route/detail').at(-1)?.query.routeId).toBe(shows),
+      );
+    } else if (top === '/campsiteDetail') {
       await waitFor(() =>
         expect(api.receivedAt('/api/camp/detail').at(-1)?.query.campId).toBe(shows),
       );
-    } else expect(await screen.findByTestId('placeholder-args')).toHaveTextContent(shows);
+    } else {
+      await waitFor(() =>
+        expect(api.receivedAt('/api/strategy/city/detail').at(-1)?.query.strategyId).toBe(shows),
+      );
+    }
   });
 
   it('closes with 1 on the back arrow', async () => {

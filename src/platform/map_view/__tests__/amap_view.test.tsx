@@ -48,6 +48,7 @@ describe('the map view simulator', () => {
             privacyStatement: { hasContains: true, hasShow: true, hasAgree: true },
             mapType: 'normal',
             initialCameraPosition: props().initialCameraPosition,
+            options: null,
           },
         ],
       ],
@@ -130,5 +131,59 @@ describe('the map view simulator', () => {
     expect(screen.queryByTestId('map-marker-m1') !== null).toBe(loads);
     expect(screen.queryByText('地图暂不可用') !== null).toBe(!loads);
     expect(new Set(PlatformLog.calls.map((c) => c.layer))).toEqual(new Set(['mapView']));
+  });
+});
+
+describe('lines, coordinates and the own position', () => {
+  it('draws each line named by its point count and keeps coordinates in range', async () => {
+    const ready: AMapController[] = [];
+    render(
+      <AMapWidget
+        {...props({
+          onMapCreated: (c) => ready.push(c),
+          polylines: [
+            {
+              id: 'route',
+              points: [
+                { latitude: 30, longitude: 120 },
+                { latitude: 31, longitude: 121 },
+              ],
+              width: 20,
+              texture: 'assets/images/map/texture_green.png',
+            },
+          ],
+        })}
+      />,
+    );
+    await later();
+    expect(screen.getByTestId('map-polyline-route').props.accessibilityLabel).toBe('路线，2个点');
+    act(() =>
+      ready[0].moveCamera({
+        target: { latitude: 95, longitude: -190 },
+        zoom: 8.5,
+        tilt: 30,
+        bearing: 0,
+      }),
+    );
+    const moved = PlatformLog.calls.filter((c) => c.method === 'moveCamera');
+    expect((moved[0].args[0] as { target: unknown }).target).toEqual({
+      latitude: 90,
+      longitude: 170,
+    });
+  });
+
+  it('moves the own-position dot when the simulated phone moves', async () => {
+    const { moveSimulatedPhone } = await import('../../location');
+    const style = {
+      enabled: true,
+      icon: 'assets/images/map/campsite_self_icon.png',
+      circleFillColor: 'transparent',
+      circleStrokeColor: '#2196f3',
+      circleStrokeWidth: 1,
+    };
+    render(<AMapWidget {...props({ myLocationStyle: style })} />);
+    await later();
+    act(() => moveSimulatedPhone({ latitude: 30.3, longitude: 120.2 }));
+    expect(sim().ownPosition).toEqual({ latitude: 30.3, longitude: 120.2 });
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -161,12 +161,15 @@ describe('taps', () => {
     expect([play('mine-clock-22'), play('mine-clock-1')]).toEqual([1, 0]);
     await open('mine-clock-35');
     expect(Navigator.stackNames()).toEqual(['/']);
+    // The clock stands still from here, so a loaded machine cannot stretch the two taps apart.
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now());
     await open('mine-clock-22');
     expect(Navigator.stackNames().at(-1)).toBe('/clockInDetail');
     await act(async () => Navigator.pop());
     // Within the 800 ms guard a second card opens nothing.
     await open('mine-clock-1');
     expect(Navigator.stackNames()).toEqual(['/']);
+    clock.mockRestore();
   });
 
   it('another member’s clock-ins: a video opens with "isMe" false', async () => {
@@ -183,13 +186,16 @@ describe('taps', () => {
   });
 
   it('a route opens its detail by its id; a route without one opens nothing', async () => {
-    await host(<MineRowPage />);
+    const api = createDemoApi();
+    await host(<MineRowPage />, api);
     await act(async () => fireEvent.press(screen.getByTestId('mine-route-none')));
     await flush();
     expect(Navigator.stackNames()).toEqual(['/']);
     await act(async () => fireEvent.press(screen.getByTestId('mine-route-202')));
-    await screen.findByTestId('route-path-detail-page');
-    expect(screen.getByText('路线 202')).toBeTruthy();
+    await screen.findByTestId('route-path-detail-page', { includeHiddenElements: true });
+    await waitFor(() =>
+      expect(api.receivedAt('/api/route/detail').map((r) => r.query.routeId)).toEqual(['202']),
+    );
   });
 
   it('all guides ask pageNum and pageSize only; a card opens its guide', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
+import { manipulateAsync } from 'expo-image-manipulator';
 import { getThumbnailAsync } from 'expo-video-thumbnails';
 import { View } from 'react-native';
 
@@ -19,12 +20,17 @@ import { openOrderApprasiePage, openOrderEvaluatePage } from '../evaluate_opener
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-video-thumbnails', () => ({ getThumbnailAsync: jest.fn() }));
+jest.mock('expo-image-manipulator', () => ({
+  manipulateAsync: jest.fn(),
+  SaveFormat: { JPEG: 'jpeg' },
+}));
 jest.mock('../../../../utils/temp_dir', () => ({
   temporaryDirectory: () => ({ uri: 'file:///cache/', exists: true, delete() {} }),
 }));
 
 const pick = launchImageLibraryAsync as jest.Mock;
 const thumbnail = getThumbnailAsync as jest.Mock;
+const manipulate = manipulateAsync as jest.Mock;
 const CLOCK = '/api/member/camp/clock/save';
 const REVIEW = '/api/member/evaluate/save';
 const BUCKET = 'http://localhost:4010';
@@ -254,6 +260,23 @@ describe('the order evaluation page', () => {
     fireEvent.press(screen.getByTestId('media-remove-0'));
     expect(tiles()).toBe(0);
     expect(await choose('cancel')).toEqual(['image', 'video']);
+  });
+
+  it('scales a tall cover frame down to 300 pixels high before its upload', async () => {
+    const api = createDemoApi();
+    await openEvaluate(api, '');
+    const upload = uploads(api);
+    pick.mockResolvedValue(picked('tall.mp4'));
+    thumbnail.mockResolvedValueOnce({ uri: 'file:///cache/t.jpg', width: 1080, height: 1920 });
+    manipulate.mockResolvedValueOnce({ uri: 'file:///cache/m.jpg', width: 169, height: 300 });
+    await choose('video');
+    expect(manipulate).toHaveBeenLastCalledWith(
+      'file:///cache/t.jpg',
+      [{ resize: { width: 169, height: 300 } }],
+      { compress: 0.75, format: 'jpeg' },
+    );
+    expect(uploadedNames(upload)).toEqual(['tall.mp4', 'cover.jpg']);
+    expect(tilePictures()).toEqual([url('cover.jpg')]);
   });
 
   it('leaves a video out when its upload fails', async () => {

@@ -234,13 +234,13 @@ describe('logout', () => {
     expect(Navigator.stackNames()).toEqual(['/tabbar']);
   });
 
-  it('a failed call signs out here too and opens the login page above the dialog, silently', async () => {
+  it('a failed call signs out here too, closes the dialog and opens the login page, silently', async () => {
     const { userInfo } = await openSettings();
     setConnectivityCheck(() => Promise.resolve(false));
     await press('setting-logout');
     await press('logout-confirm');
     await screen.findByTestId('phone-login-page');
-    expect(Navigator.stackNames()).toEqual(['/tabbar', '/settingPage', '__dialog', '/phoneLogin']);
+    expect(Navigator.stackNames()).toEqual(['/tabbar', '/settingPage', '/phoneLogin']);
     expect(ZQToast.history).toEqual([]);
     expect(await storedToken()).toBeNull();
     expect(userInfo.memberInfo).toBeUndefined();

@@ -1,0 +1,247 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { images } from '../../generated/images';
+import { Navigator } from '../../routes/navigator';
+import { RoutePath } from '../../routes/route_path';
+import { argb } from '../../utils/argb';
+import { cachedWebImage } from '../../utils/cached_web_image';
+import { Palette } from '../../utils/colors';
+import { decorativePicture } from '../../utils/image_util';
+import { sp, w } from '../../utils/screen_adapter';
+import { IconButton, Tappable } from '../../widgets/buttons';
+import { PersonIcon } from '../../widgets/person_icon';
+import { followState, textValue } from './star_detail_logic';
+
+// Views that the dynamic, recruitment and article details share.
+
+export interface CircleCardData {
+  circleCover?: string | null;
+  circleId?: number | null;
+  circleName?: string | null;
+  memberCount?: number | null;
+  dynamicCount?: number | null;
+}
+
+export function openMember(memberId: unknown) {
+  if (typeof memberId !== 'number' && typeof memberId !== 'string') return;
+  void Navigator.pushNamedFromData(RoutePath.userHomeDetailPage, memberId);
+}
+
+export function openCircle(circleId: unknown) {
+  if (typeof circleId !== 'number' && typeof circleId !== 'string') return;
+  void Navigator.pushNamedFromData(RoutePath.starCircleDetailPage, circleId);
+}
+
+function DefaultPicture() {
+  return (
+    <Image
+      {...decorativePicture}
+      source={images['assets/images/other/img_default.png']}
+      style={StyleSheet.absoluteFill}
+      contentFit="cover"
+    />
+  );
+}
+
+/** The circle a post belongs to: its cover, name, members and dynamics, and an arrow. */
+export function CircleCard({ circle }: { circle: CircleCardData }) {
+  const count = (v: unknown) => (typeof v === 'number' ? v : 0);
+  return (
+    <Tappable
+      role="link"
+      testID="star-circle-card"
+      style={[styles.circle, { height: w(100), borderRadius: w(12), marginHorizontal: w(20) }]}
+      onPress={() => openCircle(circle.circleId)}
+    >
+      {cachedWebImage(circle.circleCover, <DefaultPicture />, w(80), {
+        borderRadius: w(10),
+        decorative: true,
+      })}
+      <View style={[styles.circleText, { marginLeft: w(12) }]}>
+        <Text numberOfLines={1} style={[styles.circleName, { fontSize: sp(16) }]}>
+          {textValue(circle.circleName)}
+        </Text>
+        <Text style={[styles.circleCounts, { fontSize: sp(12), marginTop: w(8) }]}>
+          {`${count(circle.memberCount)}位成员  ${count(circle.dynamicCount)}条动态`}
+        </Text>
+      </View>
+      <Image
+        {...decorativePicture}
+        source={images['assets/images/vemu/arrow-ios-right.png']}
+        style={{ width: w(18), height: w(18) }}
+        contentFit="contain"
+      />
+    </Tappable>
+  );
+}
+
+export interface DetailTopBarProps {
+  avatar: unknown;
+  nickName: unknown;
+  createTime: unknown;
+  authorId: unknown;
+  /** Null: no follow button (not loaded, or the member wrote it). */
+  follow: { value: unknown; onTap: () => void } | null;
+  onMore: () => void;
+}
+
+/** The bar over the banner: back, the author with the follow button, and "···". */
+export function DetailTopBar({
+  avatar,
+  nickName,
+  createTime,
+  authorId,
+  follow,
+  onMore,
+}: DetailTopBarProps) {
+  const state = follow ? followState(follow.value) : null;
+  return (
+    <View style={[styles.bar, { paddingHorizontal: w(15), gap: w(8) }]}>
+      <IconButton
+        label="返回"
+        testID="nav-back"
+        style={[styles.disc, { width: w(32), height: w(32), borderRadius: w(16) }]}
+        onPress={() => Navigator.pop()}
+      >
+        <Image
+          {...decorativePicture}
+          source={images['assets/images/vemu/arrow-ios-left.png']}
+          style={{ width: w(20), height: w(20) }}
+          contentFit="contain"
+        />
+      </IconButton>
+      <Tappable
+        role="link"
+        label={`${textValue(nickName)}的主页`}
+        testID="star-detail-avatar"
+        onPress={() => openMember(authorId)}
+      >
+        {cachedWebImage(avatar as string, <PersonIcon size={w(40)} />, w(40), {
+          borderRadius: w(20),
+          decorative: true,
+        })}
+      </Tappable>
+      <View
+        style={[
+          styles.author,
+          { borderRadius: w(8), paddingHorizontal: w(8), paddingVertical: w(2) },
+        ]}
+      >
+        <Text numberOfLines={1} style={[styles.shadowText, { fontSize: sp(14) }]}>
+          {textValue(nickName)}
+        </Text>
+        <Text numberOfLines={1} style={[styles.shadowText, { fontSize: sp(11) }]}>
+          {`发布于${textValue(createTime)}`}
+        </Text>
+      </View>
+      {follow && state && (
+        <Tappable
+          role="button"
+          testID="star-detail-follow"
+          style={[
+            styles.pill,
+            { width: w(state.following ? 50 : 40), height: w(24), borderRadius: w(12) },
+          ]}
+          onPress={follow.onTap}
+        >
+          <Text style={[styles.pillText, { fontSize: sp(12) }]}>{state.label}</Text>
+        </Tappable>
+      )}
+      <IconButton
+        label="更多"
+        testID="star-detail-more"
+        style={[styles.disc, { width: w(32), height: w(32), borderRadius: w(16) }]}
+        onPress={onMore}
+      >
+        <Text style={[styles.more, { fontSize: sp(16) }]}>···</Text>
+      </IconButton>
+    </View>
+  );
+}
+
+/** A small tag of a topic or a status. */
+export function Chip({
+  children,
+  onPress,
+  testID,
+  tone = 'brown',
+}: {
+  children: ReactNode;
+  onPress?: () => void;
+  testID?: string;
+  tone?: 'brown' | 'grey';
+}) {
+  const style = [
+    styles.chip,
+    { borderRadius: w(4), paddingHorizontal: w(8), height: w(22) },
+    tone === 'brown' ? styles.brownChip : styles.greyChip,
+  ];
+  const body = (
+    <Text
+      style={[
+        { fontSize: sp(12), fontWeight: 'bold' },
+        tone === 'brown' ? styles.brown : styles.grey,
+      ]}
+    >
+      {children}
+    </Text>
+  );
+  return onPress ? (
+    <Tappable role="link" testID={testID} style={style} onPress={onPress}>
+      {body}
+    </Tappable>
+  ) : (
+    <View testID={testID} style={style}>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 10,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  circleText: { flex: 1 },
+  circleName: { color: argb(Palette.text), fontWeight: 'bold' },
+  circleCounts: { color: argb(Palette.secondary) },
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  disc: {
+    backgroundColor: 'rgba(255,255,255,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // A dark veil under the white names keeps them readable on any picture.
+  author: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
+  // White on pictures, kept readable by a dark edge.
+  shadowText: {
+    color: '#ffffff',
+    fontWeight: 'bold',
+    textShadowColor: 'rgba(0,0,0,0.75)',
+    textShadowRadius: 3,
+    textShadowOffset: { width: 0, height: 1 },
+  },
+  pill: {
+    backgroundColor: 'rgba(0,0,0,0.65)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillText: { color: '#ffffff' },
+  more: { color: argb(Palette.text), fontWeight: 'bold' },
+  chip: { justifyContent: 'center' },
+  brownChip: { backgroundColor: '#f7efe3' },
+  greyChip: { backgroundColor: '#f0f0f0' },
+  brown: { color: '#8a5a2b' },
+  grey: { color: '#555555' },
+});

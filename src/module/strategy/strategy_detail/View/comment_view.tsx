@@ -1,0 +1,327 @@
+import { Image } from 'expo-image';
+import { useReducer } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { images } from '../../../../generated/images';
+import { useUserInfo } from '../../../../providers/user_provider';
+import { Navigator } from '../../../../routes/navigator';
+import { onDemand } from '../../../../routes/on_demand';
+import { RoutePath } from '../../../../routes/route_path';
+import { argb } from '../../../../utils/argb';
+import { cachedWebImage } from '../../../../utils/cached_web_image';
+import { Palette } from '../../../../utils/colors';
+import { decorativePicture, ImgUtils } from '../../../../utils/image_util';
+import { sp, w } from '../../../../utils/screen_adapter';
+import { Tappable } from '../../../../widgets/buttons';
+import { showCupertinoActionSheet } from '../../../../widgets/cupertino_action_sheet';
+import { PersonIcon } from '../../../../widgets/person_icon';
+import type {
+  CommentInfoCommentReplyVoList,
+  CommentInfoEntity,
+} from '../../../campsite/Model/comment_info_entity';
+import {
+  allRepliesText,
+  lineText,
+  SHOWN_REPLIES,
+  viewReplyLine,
+} from '../../../clock-in/comment_logic';
+import { ReplyLineText } from '../../../clock-in/comment_rows';
+import { useCommentLikes } from '../../../clock-in/use_comment_likes';
+import { commentTapAction, idText } from './comment_view_logic';
+import { IconTextView } from './icon_text_view';
+
+const SubCommentPage = onDemand(
+  () => import('../../../clock-in/sub_comment_page'),
+  (m) => m.SubCommentPage,
+);
+
+export interface CommentViewProps {
+  dataList: CommentInfoEntity[];
+  /** The content's author: that member's comments carry "作者"; -1 for none. */
+  authorId: number | null | undefined;
+  /** Starts an answer to a comment or a reply: the comment's id, the member answered, the name. */
+  onReplyComment?: ((commentId: string, memberId: string, name?: string | null) => void) | null;
+  onDeleteComment?: ((commentId: string) => void) | null;
+  onDeleteReplyComment?: ((replyId: string) => void) | null;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function num(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+function LikeControl(props: {
+  liked: boolean | undefined;
+  count: number | undefined;
+  onTap: () => void;
+  testID: string;
+}) {
+  const liked = props.liked === true;
+  const count = String(num(props.count));
+  return (
+    <IconTextView
+      testID={props.testID}
+      label={`${liked ? '已点赞' : '点赞'}，${count}`}
+      icon={
+        <Image
+          {...decorativePicture}
+          testID={`${props.testID}-${liked ? 'on' : 'off'}`}
+          source={images[ImgUtils.getImgPath(liked ? 'dianzan_red' : 'dianzan_1', 'vemu')]}
+          style={{ width: w(17), height: w(17) }}
+          contentFit="contain"
+        />
+      }
+      iconSize={w(17)}
+      text={count}
+      fontSize={sp(14)}
+      fontWeight="400"
+      onTap={props.onTap}
+    />
+  );
+}
+
+/**
+ * The comments of one piece of content: each with its writer, time, text and likes, its first
+ * three replies and a link to all of them. It loads nothing; replying and deleting are the
+ * caller's, through the three callbacks. Likes change the caller's entities in place.
+ */
+export function CommentView({
+  dataList,
+  authorId,
+  onReplyComment,
+  onDeleteComment,
+  onDeleteReplyComment,
+}: CommentViewProps) {
+  const userInfo = useUserInfo();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const likes = useCommentLikes(redraw);
+  const signedInId = userInfo.memberInfo?.memberId;
+
+  const tapComment = (comment: CommentInfoEntity) => {
+    const action = commentTapAction(
+      signedInId,
+      comment.memberId,
+      !!onReplyComment,
+      !!onDeleteComment,
+    );
+    if (action === 'none') return;
+    const commentId = idText(comment.commentId);
+    const memberId = idText(comment.memberId);
+    const name = comment.nickName ?? null;
+    if (action === 'reply') {
+      onReplyComment?.(commentId, memberId, name);
+      return;
+    }
+    void showCupertinoActionSheet({
+      title: `${text(comment.nickName)}: ${text(comment.commentDesc)}`,
+      testID: 'comment-action-sheet',
+      actions: [
+        {
+          text: '回复',
+          muted: true,
+          testID: 'comment-action-reply',
+          onPress: () => onReplyComment?.(commentId, memberId, name),
+        },
+        {
+          text: '删除',
+          muted: true,
+          testID: 'comment-action-delete',
+          onPress: () => onDeleteComment?.(commentId),
+        },
+      ],
+    });
+  };
+
+  const tapReply = (reply: CommentInfoCommentReplyVoList) => {
+    const action = commentTapAction(
+      signedInId,
+      reply.memberId,
+      !!onReplyComment,
+      !!onDeleteReplyComment,
+    );
+    if (action === 'none') return;
+    const commentId = idText(reply.commentId);
+    const memberId = idText(reply.memberId);
+    const name = reply.nickName ?? null;
+    if (action === 'reply') {
+      onReplyComment?.(commentId, memberId, name);
+      return;
+    }
+    void showCupertinoActionSheet({
+      title: `${text(reply.nickName)}: ${text(reply.replyDesc)}`,
+      testID: 'comment-action-sheet',
+      actions: [
+        {
+          text: '回复',
+          muted: true,
+          testID: 'comment-action-reply',
+          onPress: () => onReplyComment?.(commentId, memberId, name),
+        },
+        {
+          text: '删除',
+          muted: true,
+          testID: 'comment-action-delete',
+          onPress: () => onDeleteReplyComment?.(idText(reply.replyId)),
+        },
+      ],
+    });
+  };
+
+  return (
+    <View testID="comment-view">
+      {dataList.map((comment, i) => (
+        <CommentCell
+          key={`${idText(comment.commentId)}-${i}`}
+          comment={comment}
+          authorId={authorId}
+          onTap={() => tapComment(comment)}
+          onTapReply={tapReply}
+          onLike={() => likes.likeComment(comment)}
+          onLikeReply={(reply) => likes.likeReply(reply)}
+        />
+      ))}
+    </View>
+  );
+}
+
+function CommentCell(props: {
+  comment: CommentInfoEntity;
+  authorId: number | null | undefined;
+  onTap: () => void;
+  onTapReply: (reply: CommentInfoCommentReplyVoList) => void;
+  onLike: () => void;
+  onLikeReply: (reply: CommentInfoCommentReplyVoList) => void;
+}) {
+  const { comment } = props;
+  const id = idText(comment.commentId);
+  const nick = text(comment.nickName);
+  const byAuthor = typeof comment.memberId === 'number' && comment.memberId === props.authorId;
+  const replies = (comment.commentReplyVoList ?? []).slice(0, SHOWN_REPLIES);
+  const more = allRepliesText(comment);
+
+  return (
+    <View testID={`comment-cell-${id}`} style={[styles.cell, { padding: w(15) }]}>
+      <Tappable
+        role="button"
+        label={`${nick}的主页`}
+        testID={`comment-avatar-${id}`}
+        onPress={() => {
+          if (typeof comment.memberId === 'number') {
+            void Navigator.pushNamedFromData(RoutePath.userHomeDetailPage, comment.memberId);
+          }
+        }}
+      >
+        {cachedWebImage(comment.avatar, <PersonIcon size={w(40)} />, w(50), {
+          borderRadius: w(15),
+          decorative: true,
+        })}
+      </Tappable>
+      <View style={[styles.column, { marginLeft: w(10) }]}>
+        <View style={styles.nameRow}>
+          <Text style={[styles.nick, { fontSize: sp(14) }]} numberOfLines={1}>
+            {nick}
+          </Text>
+          {byAuthor ? (
+            <View
+              testID={`comment-author-tag-${id}`}
+              style={[
+                styles.tag,
+                { width: w(35), height: w(16), borderRadius: w(10), marginLeft: w(5) },
+              ]}
+            >
+              <Text style={[styles.tagText, { fontSize: sp(10) }]}>作者</Text>
+            </View>
+          ) : null}
+        </View>
+        <Text style={[styles.time, { fontSize: sp(12), marginTop: w(3) }]}>
+          {text(comment.createTime)}
+        </Text>
+        <View style={[styles.textRow, { marginTop: w(6) }]}>
+          <Tappable
+            role="button"
+            label={`${nick}：${text(comment.commentDesc)}`}
+            testID={`comment-text-${id}`}
+            style={styles.flex}
+            onPress={props.onTap}
+          >
+            <Text style={[styles.desc, { fontSize: sp(14) }]}>{text(comment.commentDesc)}</Text>
+          </Tappable>
+          <View style={{ marginLeft: w(10) }}>
+            <LikeControl
+              testID={`comment-like-${id}`}
+              liked={comment.memberSupport}
+              count={comment.supportNum}
+              onTap={props.onLike}
+            />
+          </View>
+        </View>
+        {replies.length > 0 ? (
+          <View
+            testID={`comment-replies-${id}`}
+            style={[styles.replyBox, { marginTop: w(10), padding: w(10), borderRadius: w(10) }]}
+          >
+            {replies.map((reply, i) => {
+              const pieces = viewReplyLine(reply);
+              const rid = idText(reply.replyId);
+              return (
+                <View key={`${rid}-${i}`} style={[styles.replyRow, i > 0 && { marginTop: w(8) }]}>
+                  <Tappable
+                    role="button"
+                    label={lineText(pieces)}
+                    testID={`reply-line-${rid}`}
+                    style={styles.flex}
+                    onPress={() => props.onTapReply(reply)}
+                  >
+                    <Text style={[styles.replyLine, { fontSize: sp(14), lineHeight: sp(20) }]}>
+                      <ReplyLineText pieces={pieces} />
+                    </Text>
+                  </Tappable>
+                  <View style={{ marginLeft: w(10) }}>
+                    <LikeControl
+                      testID={`reply-like-${rid}`}
+                      liked={reply.memberSupport}
+                      count={reply.supportNum}
+                      onTap={() => props.onLikeReply(reply)}
+                    />
+                  </View>
+                </View>
+              );
+            })}
+            {more !== null ? (
+              <Tappable
+                role="link"
+                testID={`comment-more-${id}`}
+                style={{ marginTop: w(8) }}
+                onPress={() =>
+                  void Navigator.push(<SubCommentPage commentId={String(num(comment.commentId))} />)
+                }
+              >
+                <Text style={[styles.more, { fontSize: sp(12) }]}>{more}</Text>
+              </Tappable>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: '#ffffff' },
+  column: { flex: 1 },
+  flex: { flex: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  nick: { flexShrink: 1, fontWeight: 'bold', color: '#000000' },
+  tag: { backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  tagText: { color: '#ffffff' },
+  time: { color: argb(Palette.secondary) },
+  textRow: { flexDirection: 'row', alignItems: 'center' },
+  desc: { color: '#000000' },
+  replyBox: { backgroundColor: argb(0xfff5f5f5) },
+  replyRow: { flexDirection: 'row', alignItems: 'center' },
+  replyLine: { color: '#000000' },
+  more: { color: argb(Palette.teal) },
+});
