@@ -35,12 +35,12 @@ road(
       const w = window as unknown as Win;
       w.__results = [];
       void w.__tarnuNavigator
-        .pushNamedFromData('/routeResult', { campId: '42' })
+        .pushNamedFromData('/myCollectionPage', { campId: '42' })
         .then((r) => w.__results.push(r ?? null));
     });
     await waitForPage(page, 'placeholder-page');
     const detail = await topPlaceholder(page);
-    expectEqual(detail.route, '/routeResult', 'the pushed route');
+    expectEqual(detail.route, '/myCollectionPage', 'the pushed route');
     expectThat(detail.args.includes('"campId": "42"'), 'the pushed page shows its argument');
     await ctx.screenshot('placeholder-page');
     await ctx.checkAccessibility('navigation-placeholder-page');
@@ -58,11 +58,11 @@ road(
     await page.evaluate(() => {
       const w = window as unknown as Win;
       void w.__tarnuNavigator
-        .pushNamedFromData('/clockInDetailImge')
+        .pushNamedFromData('/verifyNamePage')
         .then((r) => w.__results.push(r ?? null));
     });
-    await page.getByText('ClockInDetailPage').first().waitFor();
-    await ctx.checkAccessibility('navigation-clock-detail-page');
+    await page.getByText('VerifyNamePage').first().waitFor();
+    await ctx.checkAccessibility('navigation-verify-name-page');
     await goBack(page);
     await page.waitForFunction(() => (window as unknown as Win).__results.length === 2);
     expectEqual(
@@ -72,17 +72,21 @@ road(
     );
 
     // Replace, then pop until the shell.
-    await pushRoute(page, '/routeResult');
-    await pushRoute(page, '/scoreDetailPage');
-    await expectStack(page, ['/tabbar', '/routeResult', '/scoreDetailPage'], 'two pages pushed');
-    await page.getByText('ScoreDetailPage').first().waitFor();
+    await pushRoute(page, '/myCollectionPage');
+    await pushRoute(page, '/birthdayPage');
+    await expectStack(page, ['/tabbar', '/myCollectionPage', '/birthdayPage'], 'two pages pushed');
+    await page.getByText('BirthdayPage').first().waitFor();
     await ctx.checkAccessibility('navigation-pushed-pages');
     await page.evaluate(() => {
       void (window as unknown as Win).__tarnuNavigator.pushReplacementNamedFromData(
         '/verifyDrivePage',
       );
     });
-    await expectStack(page, ['/tabbar', '/routeResult', '/verifyDrivePage'], 'stack after replace');
+    await expectStack(
+      page,
+      ['/tabbar', '/myCollectionPage', '/verifyDrivePage'],
+      'stack after replace',
+    );
     expectEqual((await topPlaceholder(page)).route, '/verifyDrivePage', 'the replacing page shows');
     await ctx.checkAccessibility('navigation-replaced-page');
     await page.evaluate(() => (window as unknown as Win).__tarnuNavigator.popUntil('/tabbar'));

@@ -76,21 +76,21 @@ describe('navigator facade', () => {
 
     let replacedWith: unknown = 'unset';
     await act(async () => {
-      void Navigator.pushNamed(RoutePath.clockInDetailImge).then((r) => (replacedWith = r));
+      void Navigator.pushNamed(RoutePath.verifyNamePage).then((r) => (replacedWith = r));
     });
     await act(async () => {
-      void Navigator.pushReplacementNamed(RoutePath.routeResult, undefined, 'replaced');
+      void Navigator.pushReplacementNamed(RoutePath.myCollectionPage, undefined, 'replaced');
     });
     await flush();
-    expect(Navigator.stackNames()).toEqual(['/', '/tabbar', '/routeResult']);
+    expect(Navigator.stackNames()).toEqual(['/', '/tabbar', '/myCollectionPage']);
     expect(replacedWith).toBe('replaced');
 
     await act(async () => {
-      void Navigator.pushNamed(RoutePath.myCollectionPage);
-      void Navigator.pushNamedAndRemoveUntil(RoutePath.clockInDetailImge, RoutePath.root, { tab: 6 });
+      void Navigator.pushNamed(RoutePath.verifyDrivePage);
+      void Navigator.pushNamedAndRemoveUntil(RoutePath.verifyNamePage, RoutePath.root, { tab: 6 });
     });
     await flush();
-    expect(Navigator.stackNames()).toEqual(['/', '/tabbar', '/clockInDetailImge']);
+    expect(Navigator.stackNames()).toEqual(['/', '/tabbar', '/verifyNamePage']);
     expect(screen.getByTestId('placeholder-args')).toHaveTextContent(/"tab": 6/);
 
     await act(async () => {
@@ -131,7 +131,7 @@ describe('navigator facade', () => {
 
     let replaced: unknown = 'unset';
     await act(async () => {
-      void Navigator.pushNamed(RoutePath.clockInDetailImge).then((r) => (replaced = r));
+      void Navigator.pushNamed(RoutePath.verifyNamePage).then((r) => (replaced = r));
     });
     await act(async () => {
       void Navigator.pushReplacementNamed(RoutePath.root, undefined, 'done');
