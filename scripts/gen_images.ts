@@ -571,6 +571,14 @@ function draw(spec: ImageSpec): Buffer {
   return PNG.sync.write(png, { colorType: 6 });
 }
 
+/**
+ * The file a picture is drawn into. The bundler reads "@2x"/"@3x" as a screen scale of a file
+ * without it, so "mine/gou@2x" is drawn as "mine/gou.png" and keeps its name as the key.
+ */
+function fileOf(spec: ImageSpec): string {
+  return `${spec.path.replace(/@\dx$/, '')}.png`;
+}
+
 function registry(): string {
   const lines = [
     '// Written by scripts/gen_images.ts; do not edit.',
@@ -580,7 +588,9 @@ function registry(): string {
   ];
   for (const spec of [...IMAGES].sort((a, b) => a.path.localeCompare(b.path))) {
     const key = `assets/${spec.path}.png`;
-    const rel = relative(dirname(REGISTRY), join(ROOT, key)).split('\\').join('/');
+    const rel = relative(dirname(REGISTRY), join(ROOT, 'assets', fileOf(spec)))
+      .split('\\')
+      .join('/');
     lines.push(`  '${key}': require('${rel}'),`);
   }
   lines.push('};', '');
@@ -591,7 +601,7 @@ function main(): void {
   const check = process.argv.includes('--check');
   const stale: string[] = [];
   for (const spec of IMAGES) {
-    const file = join(ROOT, 'assets', `${spec.path}.png`);
+    const file = join(ROOT, 'assets', fileOf(spec));
     const data = draw(spec);
     if (check) {
       if (!existsSync(file) || !readFileSync(file).equals(data)) stale.push(relative(ROOT, file));

@@ -230,6 +230,18 @@ export const IMAGES: ImageSpec[] = [
   icon('images/vemu/dianzan', 'thumb', ACCENT),
   icon('images/vemu/clock_collect', 'heartOutline', TEXT),
   icon('images/vemu/clock_collect_1', 'heart', ACCENT),
+  // profile editor, birthday and verification pages
+  icon('images/mine/gou@2x', 'check', WHITE, 48, TEXT),
+  icon('images/mine/fangda', 'search', TEXT, 48),
+  // mine tab header and menu
+  icon('images/mine/dingdan@3x', 'list', TEXT, 72),
+  icon('images/mine/kabao@3x', 'card', TEXT, 72),
+  icon('images/mine/xingxing-2@3x', 'star', TEXT, 72),
+  icon('images/mine/qichexiangguan-chelianwang@3x', 'house', TEXT, 72),
+  icon('images/mine/yaoqingchengyuan@3x', 'person', TEXT, 72),
+  icon('images/mine/kefu-4@3x', 'chat', TEXT, 72),
+  icon('images/mine/bianji@3x', 'edit', TEXT, 72),
+  icon('images/mine/lvhangxiang@3x', 'flag', WHITE, 72, ACCENT),
   // route detail and route spot page
   icon('images/map/route_detail_back_icon', 'arrowLeft', WHITE, 64, 0x66000000),
   icon('images/map/colltion_icon', 'heartOutline', WHITE, 64, 0x66000000),

@@ -26,6 +26,9 @@ import { demoMemberLists } from './member_lists';
 import { demoMemberMessage } from './member_message';
 import { demoMemberProfile } from './member_profile';
 import { demoMemberScore } from './member_score';
+import { demoMemberVerify } from './member_verify';
+import { demoCustomerService } from './customer_service';
+import { demoCollectList } from './collect_list';
 import { demoOrderManage } from './order_manage';
 import { demoOrdersModule } from './orders';
 import { demoOssBucket } from './oss_bucket';
@@ -40,6 +43,7 @@ import { demoServiceGoodsOrders } from './service_goods_orders';
 import { demoStrategy } from './strategy';
 // Community
 import { demoStar, demoStarDetails } from './star';
+import { demoStarPublish } from './star_publish';
 import { demoStrategyHome } from './strategy_home';
 
 // Every feature's endpoints. Add one line per feature module.
@@ -83,8 +87,16 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   // Community
   demoStar,
   demoStarDetails,
+  // Publishing a dynamic or a recruitment, and the circles to publish into
+  demoStarPublish,
   // The member's own clock-ins, routes and guides, and another member's.
   demoMemberLists,
+  // Identity and driving-licence verification.
+  demoMemberVerify,
+  // The stand-in customer-service chat of the mine tab.
+  demoCustomerService,
+  // The member's collections by type.
+  demoCollectList,
   // messages tab
   demoMemberMessage,
   // points mall, delivery addresses and wallet

@@ -1,6 +1,7 @@
 import { ok, type DemoModule, type DemoRequest } from '../core';
 import { table, type DemoDb, type DemoMember } from '../db';
 import { profileEdits, summaryEdits } from './member_profile';
+import { verificationOf } from './member_verify';
 import { pictureUrl } from './pictures';
 import { bindingsOf } from './third_accounts';
 
@@ -61,11 +62,11 @@ const SIGNS = [
 ] as const; // prettier-ignore
 
 function birthdayParts(birthday: string): [number, number, number] | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(birthday);
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(birthday);
   return m ? [Number(m[1]), Number(m[2]), Number(m[3])] : null;
 }
 
-/** The star sign of a "YYYY-MM-DD" birthday; empty without one. */
+/** The star sign of a "YYYY-MM-DD" birthday (months and days of one digit too); empty without one. */
 export function constellationOf(birthday: string): string {
   const parts = birthdayParts(birthday);
   if (!parts || parts[1] < 1 || parts[1] > 12) return '';
@@ -205,6 +206,7 @@ export const demoMember: DemoModule = (api) => {
         ...memberDetail(req, member!),
         ...profileEdits(db, member!.id),
         ...bindingsOf(db, member!.id),
+        ...verificationOf(db, member!.id),
       }),
   );
 };

@@ -87,7 +87,7 @@ function problemOf(body: Record<string, unknown>): string | null {
   if (body.gender !== undefined && body.gender !== null && ![0, 1, 2].includes(Number(body.gender)))
     return PROFILE_MSG.badGender;
   const birthday = text('birthday');
-  if (birthday && !/^\d{4}-\d{2}-\d{2}$/.test(birthday)) return PROFILE_MSG.badBirthday;
+  if (birthday && !/^\d{4}-\d{1,2}-\d{1,2}$/.test(birthday)) return PROFILE_MSG.badBirthday;
   const tags = text('interestTag');
   if (tags !== null && tags !== '' && tags.split(',').some((t) => t === '' || t.length > 10))
     return PROFILE_MSG.badTag;

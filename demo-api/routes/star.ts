@@ -76,9 +76,18 @@ function collectsOf(db: DemoDb, collectType: number, typeId: number): number {
 }
 
 /** The dynamic's pictures as URLs; for a video, the video first. */
+/** A seeded picture's name, or the address a published post was sent with. */
+export function starMediaUrl(req: DemoRequest, picture: string): string {
+  return /^https?:\/\//.test(picture) ? picture : pictureUrl(req, picture);
+}
+
 export function dynamicMedia(req: DemoRequest, d: DemoDynamic) {
-  const pictures = d.pictures.map((p) => pictureUrl(req, p));
-  const video = d.video ? `${demoOrigin(req)}${d.video}` : null;
+  const pictures = d.pictures.map((p) => starMediaUrl(req, p));
+  const video = d.video
+    ? d.video.startsWith('/')
+      ? `${demoOrigin(req)}${d.video}`
+      : d.video
+    : null;
   return {
     dynamicImages: video ? [video, ...pictures].join(',') : pictures.join(','),
     dynamicCover: pictures[0] ?? '',
@@ -139,7 +148,7 @@ function recruitListJson(req: DemoRequest, db: DemoDb, r: DemoRecruit) {
     nickName: memberName(db, r.memberId),
     avatar: pictureUrl(req, `avatar-${r.memberId}`),
     circleName: circleNameOf(db, r.circleId),
-    recruitImages: r.pictures.map((p) => pictureUrl(req, p)).join(','),
+    recruitImages: r.pictures.map((p) => starMediaUrl(req, p)).join(','),
     ...(r.startCityName !== null ? { startCityName: r.startCityName } : {}),
     ...(r.endCityName !== null ? { endCityName: r.endCityName } : {}),
     recruitStatus: r.recruitStatus,
@@ -401,7 +410,7 @@ function recruitDetailJson(
   viewer: number | undefined,
 ) {
   const own = commentsOf(db, '4', r.recruitId);
-  const pictures = r.pictures.map((p) => pictureUrl(req, p));
+  const pictures = r.pictures.map((p) => starMediaUrl(req, p));
   const circle = circleVo(req, db, r.circleId, viewer);
   return {
     avatar: pictureUrl(req, `avatar-${r.memberId}`),

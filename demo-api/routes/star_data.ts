@@ -444,8 +444,25 @@ export function starClassifies(db: DemoDb): DemoClassify[] {
   return table(db, 'starClassifies', () => CLASSIFIES.map((c) => ({ ...c })));
 }
 
+// More circles to choose from when publishing, none of them holding a seeded post.
+const MORE_CIRCLES: DemoCircle[] = [
+  ['海边露营', '1', '沙滩、海风和潮汐时间表。', 530],
+  ['雪地自驾', '2', '冬季路况、防滑链和雪地驾驶技巧。', 318],
+  ['风光摄影', '3', '山川湖海的光影，后期交流。', 1420],
+  ['周末亲子游', '4', '两天一夜的亲子路线和营地。', 876],
+  ['轻量化装备', '1', '把背包减到十公斤以内。', 655],
+  ['越野穿越', '2', '沙漠、戈壁和无人区穿越。', 12],
+  ['鸟类观察', '3', '观鸟地点、季节和器材。', 207],
+].map(([circleName, classifyId, circleDesc, memberCount], i) => ({
+  circleId: 7 + i,
+  classifyId: classifyId as string,
+  circleName: circleName as string,
+  circleDesc: circleDesc as string,
+  memberCount: memberCount as number,
+}));
+
 export function starCircles(db: DemoDb): DemoCircle[] {
-  return table(db, 'starCircles', () => CIRCLES.map((c) => ({ ...c })));
+  return table(db, 'starCircles', () => [...CIRCLES, ...MORE_CIRCLES].map((c) => ({ ...c })));
 }
 
 /** Member 1001 has subscribed to circles 1 and 3. */

@@ -36,7 +36,7 @@ road(
     await page.waitForTimeout(850);
     await page.getByText('我的', { exact: true }).click();
     await page.getByTestId('tab-page-MinePage').waitFor();
-    await page.getByTestId('mine-entry-设置').click();
+    await page.getByTestId('mine-settings').click();
     await waitForPage(page, 'setting-page');
     await page.getByTestId('setting-logout').click();
     await page.getByText('确认退出登录？', { exact: true }).waitFor();

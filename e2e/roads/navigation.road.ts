@@ -35,12 +35,12 @@ road(
       const w = window as unknown as Win;
       w.__results = [];
       void w.__tarnuNavigator
-        .pushNamedFromData('/myCollectionPage', { campId: '42' })
+        .pushNamedFromData('userHomeDetailPage', { campId: '42' })
         .then((r) => w.__results.push(r ?? null));
     });
     await waitForPage(page, 'placeholder-page');
     const detail = await topPlaceholder(page);
-    expectEqual(detail.route, '/myCollectionPage', 'the pushed route');
+    expectEqual(detail.route, 'userHomeDetailPage', 'the pushed route');
     expectThat(detail.args.includes('"campId": "42"'), 'the pushed page shows its argument');
     await ctx.screenshot('placeholder-page');
     await ctx.checkAccessibility('navigation-placeholder-page');
@@ -58,11 +58,11 @@ road(
     await page.evaluate(() => {
       const w = window as unknown as Win;
       void w.__tarnuNavigator
-        .pushNamedFromData('/verifyNamePage')
+        .pushNamedFromData('/attentionFansPage')
         .then((r) => w.__results.push(r ?? null));
     });
-    await page.getByText('VerifyNamePage').first().waitFor();
-    await ctx.checkAccessibility('navigation-verify-name-page');
+    await page.getByText('AttentionFansPage').first().waitFor();
+    await ctx.checkAccessibility('navigation-fans-page');
     await goBack(page);
     await page.waitForFunction(() => (window as unknown as Win).__results.length === 2);
     expectEqual(
@@ -72,22 +72,30 @@ road(
     );
 
     // Replace, then pop until the shell.
-    await pushRoute(page, '/myCollectionPage');
-    await pushRoute(page, '/birthdayPage');
-    await expectStack(page, ['/tabbar', '/myCollectionPage', '/birthdayPage'], 'two pages pushed');
-    await page.getByText('BirthdayPage').first().waitFor();
+    await pushRoute(page, 'userHomeDetailPage');
+    await pushRoute(page, 'starCircleDetailPage');
+    await expectStack(
+      page,
+      ['/tabbar', 'userHomeDetailPage', 'starCircleDetailPage'],
+      'two pages pushed',
+    );
+    await page.getByText('StarCircleDetailRoute').first().waitFor();
     await ctx.checkAccessibility('navigation-pushed-pages');
     await page.evaluate(() => {
       void (window as unknown as Win).__tarnuNavigator.pushReplacementNamedFromData(
-        '/verifyDrivePage',
+        'starCircleListPage',
       );
     });
     await expectStack(
       page,
-      ['/tabbar', '/myCollectionPage', '/verifyDrivePage'],
+      ['/tabbar', 'userHomeDetailPage', 'starCircleListPage'],
       'stack after replace',
     );
-    expectEqual((await topPlaceholder(page)).route, '/verifyDrivePage', 'the replacing page shows');
+    expectEqual(
+      (await topPlaceholder(page)).route,
+      'starCircleListPage',
+      'the replacing page shows',
+    );
     await ctx.checkAccessibility('navigation-replaced-page');
     await page.evaluate(() => (window as unknown as Win).__tarnuNavigator.popUntil('/tabbar'));
     await expectStack(page, ['/tabbar'], 'back at the shell');

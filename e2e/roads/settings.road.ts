@@ -29,7 +29,10 @@ async function openEntry(ctx: RoadContext, entry: string, pageId: string): Promi
   const { page } = ctx;
   await page.getByText('我的', { exact: true }).click();
   await page.getByTestId('tab-page-MinePage').waitFor();
-  await page.getByTestId(`mine-entry-${entry}`).click();
+  // The settings are the card's icon and the interest tags its tag row; the rest are menu entries.
+  const control =
+    entry === '设置' ? 'mine-settings' : entry === '兴趣选择' ? 'mine-tags' : `mine-entry-${entry}`;
+  await page.getByTestId(control).click();
   await waitForPage(page, pageId);
   return page;
 }
@@ -57,7 +60,7 @@ road('settings: sign in, the rows, an agreement page, then logout to the home ta
   await page.getByTestId('tab-page-MinePage').waitFor();
   await ctx.screenshot('settings-mine-tab');
   await ctx.checkAccessibility('settings-mine-tab');
-  await page.getByTestId('mine-entry-设置').click();
+  await page.getByTestId('mine-settings').click();
   await waitForPage(page, 'setting-page');
   await page.getByText('+86 138****5678', { exact: true }).waitFor();
   expectEqual(
@@ -232,6 +235,7 @@ road('interest tags: the stored ones chosen, one added, one removed, saved', asy
     [{ interestTag: '露营,摄影,骑行' }],
     'the tags alone were sent',
   );
+  await page.getByTestId('mine-tags').getByText('骑行', { exact: true }).waitFor();
   const profile = ctx.api.handle({
     method: 'GET',
     path: '/api/member/detail',

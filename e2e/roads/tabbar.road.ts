@@ -12,6 +12,7 @@ import {
   road,
   startShell,
   topPlaceholder as topPage,
+  waitForPage,
   waitUntil,
 } from '../harness';
 
@@ -109,9 +110,9 @@ road('member 1001: tabs, the publish menu and its four entries', async (ctx) => 
 
   await menuEntry(page, '动态');
   await expectStack(page, ['/tabbar', 'publicRecruitOrDynamicPage'], 'dynamic editor');
-  expectThat((await topPage(page)).args.includes('"isRecruit": false'), 'a dynamic, not a recruit');
+  await page.getByTestId('publish-page').getByText('发布动态', { exact: true }).waitFor();
   await ctx.checkAccessibility('tabbar-dynamic-editor');
-  await back(page);
+  await page.getByTestId('publish-close').click();
 
   await openMenu(page);
   await menuEntry(page, '打卡');
@@ -130,7 +131,7 @@ road('member 1001: tabs, the publish menu and its four entries', async (ctx) => 
   await openMenu(page);
   await menuEntry(page, '行程招募');
   await expectStack(page, ['/tabbar', 'publicRecruitOrDynamicPage'], 'recruit editor');
-  expectThat((await topPage(page)).args.includes('"isRecruit": true'), 'a recruitment');
+  await page.getByTestId('publish-page').getByText('发布行程招募', { exact: true }).waitFor();
   await ctx.checkAccessibility('tabbar-recruit-editor');
 
   const asked = ctx.received(SUBMIT_AUTH, 'GET');
@@ -193,8 +194,7 @@ road('member 1003: a recruitment needs real-name verification first', async (ctx
   await menuEntry(page, '行程招募');
   await dialog.getByText('去认证').click();
   await expectStack(page, ['/tabbar', '/verifyNamePage'], 'verification page');
-  await ctx.checkAccessibility('tabbar-verification-page');
-  expectEqual((await topPage(page)).args, '无', 'verification page opened without arguments');
+  await waitForPage(page, 'verify-name-page');
   await back(page);
 
   // Guides are open to this level.

@@ -39,7 +39,7 @@ async function openSettings(ctx: RoadContext, memberId: number): Promise<Page> {
   await startShell(ctx, memberId);
   await page.getByText('我的', { exact: true }).click();
   await page.getByTestId('tab-page-MinePage').waitFor();
-  await page.getByTestId('mine-entry-设置').click();
+  await page.getByTestId('mine-settings').click();
   await waitForPage(page, 'setting-page');
   return page;
 }

@@ -13,6 +13,8 @@ export const DEMO_API_ORIGIN = 'http://localhost:4010';
 /** The demo bucket's made-up key; the demo API's stand-in bucket accepts it. */
 export const DEMO_OSS_ACCESS_KEY_ID = 'DemoAccessKey001';
 export const DEMO_OSS_ACCESS_KEY_SECRET = 'DemoSecretNotForProductionUse0';
+/** The demo API's stand-in customer-service chat takes any access id; this one is made up. */
+export const DEMO_CUSTOMER_SERVICE_ACCESS_ID = '00000000-0000-4000-8000-000000000000';
 
 /** The EXPO_PUBLIC_* variables a bundle was built with; unset ones are undefined. */
 export type BuildEnv = Readonly<Record<string, string | undefined>>;
@@ -46,6 +48,10 @@ export interface BuildSettingsValues {
   ossAccessKeySecret: string;
   /** The picture shown for a missing cover; in the demo builds one the demo API draws. */
   defaultCoverUrl: string;
+  /** The customer-service web chat page ("…/wapchat.html"); empty when the build has none. */
+  customerServiceUrl: string;
+  /** The customer-service chat's access id (a UUID). */
+  customerServiceAccessId: string;
   /** True in development bundles (Metro's __DEV__); false in release exports. */
   isDev: boolean;
   /** A development bundle or one that talks to the demo API on this machine. */
@@ -171,6 +177,14 @@ export function readBuildSettings(env: BuildEnv, isDev: boolean): ReadBuildSetti
       env.EXPO_PUBLIC_DEFAULT_COVER_URL,
       isDemoBuild && apiOrigin !== '' ? `${apiOrigin}/demo/pictures/default_cover.svg` : '',
     ),
+    customerServiceUrl: or(
+      env.EXPO_PUBLIC_CUSTOMER_SERVICE_URL,
+      isDemoBuild && apiOrigin !== '' ? `${apiOrigin}/demo/kefu/wapchat.html` : '',
+    ),
+    customerServiceAccessId: or(
+      env.EXPO_PUBLIC_CUSTOMER_SERVICE_ACCESS_ID,
+      isDemoBuild ? DEMO_CUSTOMER_SERVICE_ACCESS_ID : '',
+    ),
     isDev,
     isDemoBuild,
   };
@@ -198,6 +212,8 @@ const BUILD_ENV: BuildEnv = {
   EXPO_PUBLIC_OSS_ACCESS_KEY_ID: process.env.EXPO_PUBLIC_OSS_ACCESS_KEY_ID,
   EXPO_PUBLIC_OSS_ACCESS_KEY_SECRET: process.env.EXPO_PUBLIC_OSS_ACCESS_KEY_SECRET,
   EXPO_PUBLIC_DEFAULT_COVER_URL: process.env.EXPO_PUBLIC_DEFAULT_COVER_URL,
+  EXPO_PUBLIC_CUSTOMER_SERVICE_URL: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_URL,
+  EXPO_PUBLIC_CUSTOMER_SERVICE_ACCESS_ID: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_ACCESS_ID,
 };
 
 const IS_DEV = typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production';

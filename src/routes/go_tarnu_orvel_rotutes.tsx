@@ -123,7 +123,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/mine/coupon/my_coupon_page'),
     (m) => m.MyCouponPage,
   ),
-  [RoutePath.myCollectionPage]: placeholder('MyCollectionPage'),
+  [RoutePath.myCollectionPage]: page(
+    () => import('../module/mine/collection/my_collection_page'),
+    (m) => m.MyCollectionPage,
+  ),
   [RoutePath.memberPage]: page(
     () => import('../module/mine/member_page'),
     (m) => m.MemberPage,
@@ -173,8 +176,14 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/mine/hobby_page'),
     (m) => m.HobbyPage,
   ),
-  [RoutePath.settingUserInfoPage]: placeholder('SettingUserInfoPage'),
-  [RoutePath.birthdayPage]: placeholder('BirthdayPage'),
+  [RoutePath.settingUserInfoPage]: page(
+    () => import('../module/mine/setting_page'),
+    (m) => m.SettingUserInfoPage,
+  ),
+  [RoutePath.birthdayPage]: page(
+    () => import('../module/mine/birthday_page'),
+    (m) => m.BirthdayPage,
+  ),
   [RoutePath.strategyListPage]: page(
     () => import('../module/strategy/strategy_list/strategy_list_route'),
     (m) => m.StrategyListRoute,
@@ -199,8 +208,14 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/strategy/strategy_detail/commet_reply_list_route'),
     (m) => m.CommentReplyListRoute,
   ),
-  [RoutePath.verifyNamePage]: placeholder('VerifyNamePage'),
-  [RoutePath.verifyDrivePage]: placeholder('VerifyDrivePage'),
+  [RoutePath.verifyNamePage]: page(
+    () => import('../module/mine/verify_man_page'),
+    (m) => m.VerifyNamePage,
+  ),
+  [RoutePath.verifyDrivePage]: page(
+    () => import('../module/mine/verify_drive_page'),
+    (m) => m.VerifyDrivePage,
+  ),
   [RoutePath.pathCustomPage]: page(
     () => import('../module/path_custom/path_custom_page'),
     (m) => m.PathCustomPage,
@@ -251,7 +266,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
   ),
   [RoutePath.userHomeDetailPage]: placeholder('UserHomePage'),
   [RoutePath.starSearchPage]: placeholder('StarSearchPage'),
-  [RoutePath.publicRecruitOrDynamicPage]: placeholder('PublicRecruitOrDynamicRoute'),
+  [RoutePath.publicRecruitOrDynamicPage]: page(
+    () => import('../module/orvel/public_recruit_or_dynamic_route'),
+    (m) => m.PublicRecruitOrDynamicRoute,
+  ),
   [RoutePath.inviteRegister]: page(
     () => import('../module/mine/setting/invite_register_route'),
     (m) => m.InviteRegisterRoute,

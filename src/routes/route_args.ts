@@ -1,4 +1,5 @@
 import type { CommentInfoCommentReplyVoList } from '../module/campsite/Model/comment_info_entity';
+import type { StarCircleDetailResponseData } from '../module/orvel/model/star_circle_detail_response_entity';
 import type { PlayGuidesListData } from '../module/strategy/Model/play_guides_list_entity';
 import type { RouteName } from './route_path';
 
@@ -93,7 +94,7 @@ export interface RouteArgs {
   '/scoreDetailPage': ArgMap | undefined;
   '/hobbyPage': undefined;
   '/settingUserInfoPage': ArgMap | undefined;
-  '/birthdayPage': ArgMap | undefined;
+  '/birthdayPage': { birthday: string; showAge?: number; showConstellation?: number };
   '/strategyListPage': undefined;
   /** The play-guide category to show first. */
   '/playGuidesPage': number | undefined;
@@ -130,7 +131,9 @@ export interface RouteArgs {
   userHomeDetailPage: ArgMap | undefined;
   /** The keyword as typed. */
   starSearchPage: string | undefined;
-  publicRecruitOrDynamicPage: { isRecruit: boolean };
+  /** Without arguments the page publishes a recruitment. */
+  publicRecruitOrDynamicPage:
+    { isRecruit: boolean; circleData?: StarCircleDetailResponseData | null } | undefined;
   '/inviteRegister': undefined;
 }
 

@@ -1,4 +1,4 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 
 import { devError } from './dev_log';
 import type { UploadFile } from './oss_util';
@@ -42,6 +42,22 @@ export async function pickVideo(): Promise<UploadFile | null> {
     return { uri: asset.uri ?? '', name: asset.fileName ?? null };
   } catch (error) {
     devError('the video picker failed', error);
+    return null;
+  }
+}
+
+/**
+ * Lets the user take one picture with the camera (no size or quality limit); on the web, the
+ * browser's file chooser. Resolves with its file, or null when the camera was closed.
+ */
+export async function takePhoto(): Promise<UploadFile | null> {
+  try {
+    const result = await launchCameraAsync({ mediaTypes: ['images'] });
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (!asset) return null;
+    return { uri: asset.uri ?? '', name: asset.fileName ?? null };
+  } catch (error) {
+    devError('the camera failed', error);
     return null;
   }
 }

@@ -5,12 +5,19 @@ export interface FansAttentionPageProps {
   title: string;
   followCount: number;
   fansCount: number;
+  /** 0 the follows (the default), 1 the fans. */
+  initialTab?: 0 | 1;
 }
 
-/** The follows-and-fans page under a fresh FansData, opening on the follows. */
-export function FansAttentionPage({ title, followCount, fansCount }: FansAttentionPageProps) {
+/** The follows-and-fans page under a fresh FansData, opening on the follows unless told. */
+export function FansAttentionPage({
+  title,
+  followCount,
+  fansCount,
+  initialTab = 0,
+}: FansAttentionPageProps) {
   return (
-    <FansDataHost create={() => new FansData(0, followCount, fansCount)}>
+    <FansDataHost create={() => new FansData(initialTab, followCount, fansCount)}>
       <AttentionFansPage title={title} />
     </FansDataHost>
   );

@@ -1,98 +1,307 @@
-import { Image } from 'expo-image';
-import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { images } from '../../generated/images';
 import { useRequest } from '../../network/use_request';
 import { useUserInfoRead } from '../../providers/user_provider';
 import { Navigator } from '../../routes/navigator';
 import { RoutePath } from '../../routes/route_path';
 import { argb } from '../../utils/argb';
-import { decorativePicture } from '../../utils/image_util';
+import { zqEventBus, AppEvents } from '../../utils/event_bus';
+import type { RefreshController } from '../../utils/refresh_controller';
+import { useRefreshController, useRefreshState } from '../../utils/refresh_list';
 import { sp, w } from '../../utils/screen_adapter';
+import { ZQToast } from '../../utils/toast_util';
 import { Tappable } from '../../widgets/buttons';
-import { TabPlaceholder } from '../main/tab_placeholder';
+import { TabPageSlotContext, type TabPageSlot } from '../../widgets/tab_page_slot';
+import { ZQAppBaseConfig } from '../main/app_base_config';
 import { getUserInfo } from '../rirovuv/home_user_info';
+import { DynamicListType, OrvelDynamicList } from '../orvel/View/orvel_dynamic_list';
+import { OrvelRecruitList, RecruitListType } from '../orvel/View/orvel_recruit_list';
+import { MineClockPage } from './bottomTabbars/mine_clock_page';
+import { MineRowPage } from './bottomTabbars/mine_row_page';
+import { MineStrategyPage } from './bottomTabbars/mine_strategy_page';
+import { TopPart } from './top_part';
+import { MINE_TAB_TITLES, scrollToIndexTarget } from './top_part_logic';
 
-type MineRoute =
-  '/myOrderPage' | '/settingPage' | '/inviteRegister' | '/carGuardPage' | '/hobbyPage';
+/** How long the pull-down spinner stays, whatever the replies do. */
+export const MINE_REFRESH_MS = 2000;
+const END_SLACK = 40;
+const TAB_BAR_HEIGHT = 50;
+const TAB_COUNT = MINE_TAB_TITLES.length;
 
-/** The entries of the mine tab that are in the app already, in order. */
-export const MINE_ENTRIES: readonly { title: string; route: MineRoute }[] = [
-  { title: '我的订单', route: RoutePath.myOrderPage },
-  { title: '设置', route: RoutePath.settingPage },
-  { title: '邀请注册', route: RoutePath.inviteRegister },
-  { title: '房车托管', route: RoutePath.carGuardPage },
-  { title: '兴趣选择', route: RoutePath.hobbyPage },
-];
+/** A pinned header of 50 holding one tab bar on white (the mine tab's and the play guides'). */
+export function StickyTabBarDelegate({ child }: { child: ReactNode }) {
+  return <View style={styles.sticky}>{child}</View>;
+}
 
-/** The mine tab. */
+/**
+ * The community's own lists scroll by themselves: they get the height below the pinned tabs,
+ * so that they scroll and page on once the header has gone.
+ */
+function CommunityList({ height, children }: { height: number; children: ReactNode }) {
+  return <View style={{ height }}>{children}</View>;
+}
+
+function tabPage(index: number, listHeight: number): ReactElement {
+  switch (index) {
+    case 0:
+      return (
+        <CommunityList height={listHeight}>
+          <OrvelDynamicList type={DynamicListType.mine} enablePullDown={false} />
+        </CommunityList>
+      );
+    case 1:
+      return <MineClockPage />;
+    case 2:
+      return <MineStrategyPage memberId={null} isAll={false} />;
+    case 3:
+      return <MineRowPage />;
+    default:
+      return (
+        <CommunityList height={listHeight}>
+          <OrvelRecruitList type={RecruitListType.mine} enablePullDown={false} />
+        </CommunityList>
+      );
+  }
+}
+
+function MineTabBar({ index, onSelect }: { index: number; onSelect: (i: number) => void }) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.tabs}
+      role="tablist"
+      testID="mine-tabs"
+    >
+      {MINE_TAB_TITLES.map((title, i) => (
+        <Tappable
+          key={title}
+          role="tab"
+          selected={i === index}
+          testID={`mine-tab-${i}`}
+          style={styles.tab}
+          onPress={() => onSelect(i)}
+        >
+          <Text style={[{ fontSize: sp(16) }, i === index ? styles.tabOn : styles.tabOff]}>
+            {title}
+          </Text>
+        </Tappable>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The mine tab: the member's card over the member's own dynamics, clock-ins, guides, routes. */
 export function MinePage() {
+  const insets = useSafeAreaInsets();
+  const statusBar = insets.top;
+  const { width, height: windowHeight } = useWindowDimensions();
   const userInfo = useUserInfoRead();
   const index = useRequest();
   const info = useRequest();
+  const refresh = useRefreshController();
+  const { header: refreshState } = useRefreshState(refresh);
+  const [isLogin, setIsLogin] = useState(() => ZQAppBaseConfig.instance.isLogin);
+  const [tabIndex, setTabIndex] = useState(0);
+  const [shown, setShown] = useState<readonly boolean[]>(() => [true, false, false, false, false]);
+  const [pageHeights, setPageHeights] = useState<readonly number[]>(() => Array(TAB_COUNT).fill(0));
+  const [viewport, setViewport] = useState(windowHeight);
+  const pagerRef = useRef<ScrollView>(null);
+  const pagerTarget = useRef<number | null>(null);
+  const [lists] = useState(() => new Map<number, RefreshController>());
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef({ width, tabIndex });
+  useLayoutEffect(() => {
+    latest.current = { width, tabIndex };
+  });
+
+  const [slots] = useState<readonly TabPageSlot[]>(() =>
+    MINE_TAB_TITLES.map((_t, i) => (controller: RefreshController) => {
+      lists.set(i, controller);
+      return () => {
+        if (lists.get(i) === controller) lists.delete(i);
+      };
+    }),
+  );
+
+  const show = (i: number) => setShown((s) => (s[i] ? s : s.map((on, k) => on || k === i)));
+
+  const selectTab = (i: number, animated: boolean) => {
+    show(i);
+    setTabIndex(i);
+    pagerTarget.current = i;
+    pagerRef.current?.scrollTo({ x: i * latest.current.width, animated });
+  };
+
+  const loadMember = () => {
+    setIsLogin(ZQAppBaseConfig.instance.isLogin);
+    if (!ZQAppBaseConfig.instance.isLogin) {
+      void Navigator.pushNamed(RoutePath.phoneLogin);
+      return;
+    }
+    void getUserInfo(
+      userInfo,
+      { index, info },
+      { checkToken: false, onNoData: (msg) => ZQToast.show(msg ?? '获取用户信息失败') },
+    );
+  };
+  const loadRef = useRef(loadMember);
+  const selectRef = useRef(selectTab);
+  useLayoutEffect(() => {
+    loadRef.current = loadMember;
+    selectRef.current = selectTab;
+  });
 
   useEffect(() => {
-    // The settings and interest pages read the member from the user state.
-    void getUserInfo(userInfo, { index, info });
-  }, [userInfo, index, info]);
+    const firstFrame = requestAnimationFrame(() => loadRef.current());
+    const _subscription = zqEventBus.on((event) => {
+      if (event === AppEvents.loginSuccess || event === 'getUserInfo') {
+        loadRef.current();
+        return;
+      }
+      const target = scrollToIndexTarget(event);
+      if (target !== null) selectRef.current(target, true);
+    });
+    const detach = refresh.attach({
+      onRefresh: () => {
+        loadRef.current();
+        refreshTimer.current = setTimeout(() => {
+          refreshTimer.current = null;
+          refresh.refreshCompleted();
+        }, MINE_REFRESH_MS);
+      },
+    });
+    return () => {
+      cancelAnimationFrame(firstFrame);
+      _subscription();
+      detach();
+      if (refreshTimer.current !== null) clearTimeout(refreshTimer.current);
+    };
+  }, [refresh]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+    if (layoutMeasurement.height + contentOffset.y >= contentSize.height - END_SLACK) {
+      lists.get(latest.current.tabIndex)?.loadMore();
+    }
+  };
+
+  const onPagerScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    const pageWidth = latest.current.width;
+    if (pageWidth <= 0) return;
+    const last = TAB_COUNT - 1;
+    show(Math.max(0, Math.min(last, Math.floor(x / pageWidth))));
+    show(Math.max(0, Math.min(last, Math.ceil(x / pageWidth))));
+    const i = Math.round(x / pageWidth);
+    if (Math.abs(x - i * pageWidth) > 1 || i < 0 || i > last) return;
+    if (pagerTarget.current !== null && pagerTarget.current !== i) return;
+    pagerTarget.current = null;
+    if (i !== latest.current.tabIndex) setTabIndex(i);
+  };
+
+  const setPageHeight = (i: number, height: number) => {
+    if (height <= 0) return;
+    setPageHeights((hs) => (hs[i] === height ? hs : hs.map((v, k) => (k === i ? height : v))));
+  };
+
+  const minBody = viewport - TAB_BAR_HEIGHT;
+  const pagerHeight = Math.max(pageHeights[tabIndex], minBody);
 
   return (
-    <TabPlaceholder title="我的" pageName="MinePage">
-      <View style={styles.entries}>
-        {MINE_ENTRIES.map((entry, i) => (
-          <Tappable
-            key={entry.route}
-            role="button"
-            testID={`mine-entry-${entry.title}`}
-            style={({ pressed }) => [
-              styles.entry,
-              i === MINE_ENTRIES.length - 1 && styles.lastEntry,
-              pressed && styles.pressed,
-            ]}
-            onPress={() => void Navigator.pushNamed(entry.route)}
+    <View
+      style={styles.page}
+      testID="tab-page-MinePage"
+      onLayout={(e) => {
+        const h = e.nativeEvent.layout.height;
+        if (h > 0) setViewport(h);
+      }}
+    >
+      <ScrollView
+        testID="mine-scroll"
+        style={[styles.scroll, { marginTop: -statusBar }]}
+        stickyHeaderIndices={[1]}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshState === 'refreshing'}
+            onRefresh={() => refresh.refresh()}
+            progressViewOffset={statusBar}
+          />
+        }
+      >
+        <View style={[styles.header, { height: statusBar + w(400) }]} testID="mine-header">
+          <TopPart />
+        </View>
+        <StickyTabBarDelegate
+          child={
+            <View style={styles.centred}>
+              <MineTabBar index={tabIndex} onSelect={(i) => selectTab(i, true)} />
+            </View>
+          }
+        />
+        {isLogin ? (
+          <ScrollView
+            ref={pagerRef}
+            horizontal
+            pagingEnabled
+            testID="mine-pager"
+            style={{ height: pagerHeight }}
+            contentContainerStyle={styles.pagerContent}
+            showsHorizontalScrollIndicator={false}
+            onScroll={onPagerScroll}
+            scrollEventThrottle={16}
           >
-            <Text style={styles.entryText}>{entry.title}</Text>
-            <Image
-              source={images['assets/images/vemu/arrow-ios-right.png']}
-              style={styles.arrow}
-              contentFit="contain"
-              {...decorativePicture}
-            />
-          </Tappable>
-        ))}
-      </View>
-    </TabPlaceholder>
+            {slots.map((slot, i) => (
+              <View
+                key={i}
+                style={{ width }}
+                onLayout={(e) => setPageHeight(i, e.nativeEvent.layout.height)}
+                testID={`mine-page-${i}`}
+              >
+                <TabPageSlotContext.Provider value={slot}>
+                  {shown[i] ? tabPage(i, minBody) : null}
+                </TabPageSlotContext.Provider>
+              </View>
+            ))}
+          </ScrollView>
+        ) : (
+          <View style={{ height: minBody }} />
+        )}
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  entries: {
-    marginTop: w(12),
-    marginHorizontal: w(15),
-    paddingHorizontal: w(16),
-    borderRadius: w(10),
-    backgroundColor: '#ffffff',
-  },
-  entry: {
-    height: w(52),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: argb(0xffebebeb),
-  },
-  lastEntry: { borderBottomWidth: 0 },
-  pressed: { opacity: 0.6 },
-  entryText: { fontSize: sp(15), color: argb(0xff1c2d41) },
-  arrow: { width: w(7.63), height: w(15.25) },
-});
-
-/** A pinned header of 50 holding one tab bar on white (the mine tab's and the play guides'). */
-export function StickyTabBarDelegate({ child }: { child: ReactNode }) {
-  return <View style={stickyStyles.bar}>{child}</View>;
-}
-
-const stickyStyles = StyleSheet.create({
-  bar: { height: 50, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: argb(0xfff7f7f7), overflow: 'hidden' },
+  scroll: { flex: 1 },
+  header: { backgroundColor: argb(0xfff3e8ef), overflow: 'hidden' },
+  sticky: { height: TAB_BAR_HEIGHT, backgroundColor: '#ffffff' },
+  centred: { alignItems: 'center' },
+  tabs: { alignItems: 'center', height: TAB_BAR_HEIGHT, paddingHorizontal: w(6) },
+  tab: { paddingHorizontal: w(12), height: TAB_BAR_HEIGHT, justifyContent: 'center' },
+  tabOn: { fontWeight: '700', color: argb(0xff1c2d41) },
+  tabOff: { fontWeight: '400', color: argb(0xff666666) },
+  pagerContent: { alignItems: 'flex-start' },
 });

@@ -15,6 +15,17 @@ function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+export interface UserInfoOptions {
+  /** A reply without data (its "msg", if any); the home tab stays silent on it. */
+  onNoData?: (msg: string | null) => void;
+  /** Whether a stored login token is looked for first (the home tab); the mine tab asks its flag. */
+  checkToken?: boolean;
+}
+
+function msgOf(body: Record<string, unknown>): string | null {
+  return typeof body.msg === 'string' ? body.msg : null;
+}
+
 /**
  * Loads the member's summary and profile into the user state, both at once, when a login token
  * is stored. A refusal toasts its message and a failure its text; neither changes what is
@@ -23,26 +34,31 @@ function isMap(value: unknown): value is Record<string, unknown> {
 export async function getUserInfo(
   userInfo: UserInfoProvider,
   runners: { index: Runner; info: Runner },
+  options: UserInfoOptions = {},
 ): Promise<void> {
-  let token: string | null;
-  try {
-    token = (await SharedPreferences.getInstance()).getString(ZQ_USER_TOKEN_KEY);
-  } catch (error) {
-    devLog('Could not read the login token:', error);
-    return;
+  if (options.checkToken !== false) {
+    let token: string | null;
+    try {
+      token = (await SharedPreferences.getInstance()).getString(ZQ_USER_TOKEN_KEY);
+    } catch (error) {
+      devLog('Could not read the login token:', error);
+      return;
+    }
+    // An empty token is a logged-out state too: the requests would only ask for login.
+    if (token === null || token === '') return;
   }
-  // An empty token is a logged-out state too: the requests would only ask for login.
-  if (token === null || token === '') return;
 
   void runners.index.run(new MemberIndexRequest(), {
-    onOk: (data) => {
+    onOk: (data, body) => {
       if (isMap(data)) userInfo.setMemberIndex(MemberIndexEntity.fromJson(data));
+      else options.onNoData?.(msgOf(body));
     },
     onFailed: (_error, text) => ZQToast.show(text),
   });
   void runners.info.run(new MemberRequest(), {
-    onOk: (data) => {
+    onOk: (data, body) => {
       if (isMap(data)) userInfo.setMemberInfo(MemberInfoEntity.fromJson(withAddress(data)));
+      else options.onNoData?.(msgOf(body));
     },
     onFailed: (_error, text) => ZQToast.show(text),
   });

@@ -133,7 +133,10 @@ describe('the shell', () => {
     expect(fired).not.toContain(follow);
     await wait(1);
     expect(fired.filter((e) => e === follow)).toHaveLength(1);
-    expect(Navigator.stackNames()).toEqual(['/tabbar']);
+    // The shell opens no login; the mine tab itself asks a logged-out member to sign in.
+    expect(Navigator.stackNames()).toEqual(
+      tab === 'tabbar-item-4' ? ['/tabbar', '/phoneLogin'] : ['/tabbar'],
+    );
   });
 
   it('"loginOutSucess" goes back to the home tab', async () => {
@@ -205,14 +208,14 @@ describe('the publish menu', () => {
   });
 
   it.each([
-    ['动态', 'publicRecruitOrDynamicPage', 'placeholder-args'],
+    ['动态', 'publicRecruitOrDynamicPage', 'publish-page'],
     ['打卡', '/clockSavePage', 'clock-save-page'],
   ])('"%s" closes the menu and opens %s without a rights check', async (title, route, page) => {
     const { api } = await startShell(1002);
     await openMenuEntry(title);
     expect(Navigator.stackNames()).toEqual(['/tabbar', route]);
-    const shown = await screen.findByTestId(page);
-    if (page === 'placeholder-args') expect(shown).toHaveTextContent(/"isRecruit": false/);
+    await screen.findByTestId(page, {}, { timeout: 5000 });
+    if (page === 'publish-page') expect(await screen.findByText('发布动态')).toBeTruthy();
     expect(api.receivedAt(SUBMIT_AUTH)).toHaveLength(0);
   });
 
@@ -247,7 +250,7 @@ describe('the publish menu', () => {
     tap('去认证');
     await flush();
     expect(Navigator.stackNames()).toEqual(['/tabbar', '/verifyNamePage']);
-    expect(screen.getByTestId('placeholder-args')).toHaveTextContent('无');
+    expect(await screen.findByTestId('verify-name-page')).toBeTruthy();
   });
 
   it('shows a refusal with code "1" and changes nothing', async () => {

@@ -25,6 +25,7 @@ import {
   addVideo,
   canOpenChooser,
   chooserEntries,
+  containsVideo,
   initialMedia,
   remainingSlots,
   removeTile,
@@ -97,8 +98,8 @@ export function useEvaluationMedia(rules: MediaRules) {
           LoadingIndicator.show();
           try {
             await uploadInOrder(
-              // A chosen item without a file is left out.
-              files.filter((file) => uriOf(file) !== ''),
+              // A chosen item without a file is left out, or fails as an upload.
+              rules.unreadableFails ? files : files.filter((file) => uriOf(file) !== ''),
               (file) => UploadOss.upload(file),
               (url) => apply(addPicture(current.current, rules, url)),
               () => mounted.current,
@@ -112,7 +113,7 @@ export function useEvaluationMedia(rules: MediaRules) {
         if (!video || !mounted.current) return;
         LoadingIndicator.show();
         try {
-          if (uriOf(video) === '') return;
+          if (uriOf(video) === '' && !rules.unreadableFails) return;
           const url = await UploadOss.upload(video);
           if (url !== '') await uploadCover(url);
         } finally {
@@ -194,12 +195,15 @@ export const TILE = 92;
 export function MediaTiles({
   media,
   crossInside = false,
+  marks = false,
   onAdd,
   onRemove,
 }: {
   media: MediaState;
   /** The "×" sits inside the tile's corner rather than on it. */
   crossInside?: boolean;
+  /** "封面" on the first tile, and a play icon on a video's tile. */
+  marks?: boolean;
   onAdd: () => void;
   onRemove: (address: string) => void;
 }) {
@@ -220,6 +224,21 @@ export function MediaTiles({
             borderRadius={4}
             placeholder={<View style={styles.tilePlaceholder} />}
           />
+          {marks && containsVideo(address) && (
+            <View style={styles.play} testID="media-play" pointerEvents="none">
+              <Image
+                {...decorativePicture}
+                source={images['assets/images/vemu/play.png']}
+                style={StyleSheet.absoluteFill}
+                contentFit="contain"
+              />
+            </View>
+          )}
+          {marks && i === 0 && (
+            <Text style={styles.coverMark} testID="media-cover-mark">
+              封面
+            </Text>
+          )}
           <Tappable
             role="button"
             label={`删除第${i + 1}张`}
@@ -409,6 +428,20 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
   crossPicture: { width: 20, height: 20 },
+  play: { position: 'absolute', width: w(30), height: w(30) },
+  coverMark: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: w(4),
+    paddingVertical: 1,
+    borderTopLeftRadius: 4,
+    borderBottomRightRadius: 4,
+    overflow: 'hidden',
+    fontSize: sp(10),
+    color: '#ffffff',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
   stars: { flexDirection: 'row', alignItems: 'center', marginLeft: w(16) },
   divider: { height: 1, backgroundColor: argb(Palette.line), marginVertical: w(8) },
   bar: { backgroundColor: '#ffffff', borderBottomWidth: 1, borderBottomColor: argb(Palette.line) },

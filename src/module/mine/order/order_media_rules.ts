@@ -28,6 +28,8 @@ export interface MediaRules {
   /** The video cover's largest height in pixels, and its JPEG quality (0 to 100). */
   coverHeight: number;
   coverQuality: number;
+  /** A picked item without a readable file goes to the upload and fails there, with its toast. */
+  unreadableFails?: boolean;
 }
 
 export const EVALUATE_MEDIA: MediaRules = {
@@ -56,6 +58,17 @@ export const CLOCK_MEDIA: MediaRules = {
   refuseTooMany: false,
   coverHeight: 1000,
   coverQuality: 100,
+};
+
+/** A dynamic or a trip recruitment: nine pictures or one video. */
+export const PUBLISH_MEDIA: MediaRules = {
+  max: 9,
+  videoAtStart: true,
+  videoRemovalEmpties: true,
+  refuseTooMany: false,
+  coverHeight: 1000,
+  coverQuality: 100,
+  unreadableFails: true,
 };
 
 export interface MediaState {
