@@ -57,6 +57,7 @@ road('member 1001 earns points: tasks, the history and back to the guides', asyn
     ['/tabbar', '/memberPage', '/scorePage', '/settingUserInfoPage'],
     'the profile editor',
   );
+  await waitForPage(page, 'setting-user-info-page');
   await goBack(page);
   await waitForPage(page, 'score-page');
 

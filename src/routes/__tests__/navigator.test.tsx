@@ -44,7 +44,9 @@ describe('navigator facade', () => {
     await start();
     let result: unknown = 'unset';
     await act(async () => {
-      void Navigator.pushNamed(RoutePath.attentionFansPage, { keyword: 'camp' }).then((r) => (result = r));
+      void Navigator.pushNamed(RoutePath.attentionFansPage, { keyword: 'camp' }).then(
+        (r) => (result = r),
+      );
     });
     expect(screen.getByTestId('placeholder-route')).toHaveTextContent('/attentionFansPage');
     expect(screen.getByTestId('placeholder-args')).toHaveTextContent(/"keyword": "camp"/);
