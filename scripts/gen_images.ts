@@ -583,7 +583,10 @@ function registry(): string {
   const lines = [
     '// Written by scripts/gen_images.ts; do not edit.',
     '',
-    '/** Asset path ("assets/images/vemu/aixin.png") to its bundled picture. */',
+    '/**',
+    ' * Asset path ("assets/images/vemu/aixin.png") to its bundled picture. Each picture is',
+    ' * registered when it is first asked for, so the start runs only those the first screen shows.',
+    ' */',
     'export const images: Readonly<Record<string, number>> = {',
   ];
   for (const spec of [...IMAGES].sort((a, b) => a.path.localeCompare(b.path))) {
@@ -591,7 +594,7 @@ function registry(): string {
     const rel = relative(dirname(REGISTRY), join(ROOT, 'assets', fileOf(spec)))
       .split('\\')
       .join('/');
-    lines.push(`  '${key}': require('${rel}'),`);
+    lines.push(`  get '${key}'() {`, `    return require('${rel}') as number;`, '  },');
   }
   lines.push('};', '');
   return lines.join('\n');

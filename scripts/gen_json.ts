@@ -7,10 +7,16 @@
 //   Every `.ts` file directly inside a folder named `Model` or `model` below src/module/ is an
 //   entity file. For src/module/rent-car/Model/car_detail_entity.ts the generator writes
 //   src/generated/json/car_detail_entity.g.ts (`$XFromJson` / `$XToJson` for each class X of the
-//   file) and lists every class in src/generated/json/base/json_convert_content.ts, the registry
-//   of jsonConvert's type tags. File stems and class names are unique.
-//   No import cycles: a `.g` file imports its classes as types only (it builds them through
-//   base/json_entity_classes, which the registry fills when it loads), reads scalars through
+//   file). File stems and class names are unique.
+//   No registry imports them all: a `.g` file registers the classes of its own entity file with
+//   jsonConvert when it loads, and the entity file imports its `.g` file, so importing an entity
+//   file is all a page does to read it, by `XEntity.fromJson` or by `jsonConvert.convert('XEntity')`,
+//   and the web loads each feature's entities with the pages that import them.
+//   base/json_convert_content.ts lists every type name for the compiler only (types, no code);
+//   base/json_all_entities.ts loads every `.g` file: phones load it at start, the web with the
+//   first page loaded on demand (base/json_entities_ready), tests and tools where they need it.
+//   No import cycles: a `.g` file imports its classes as types only and requires its entity file
+//   inside a function, at the first read (both have long started by then), reads scalars through
 //   base/json_scalar (which imports no entity), and calls the readers of nested classes directly.
 //
 // HOW TO DECLARE
@@ -69,6 +75,7 @@ const ROOT = join(__dirname, '..');
 const MODULES = 'src/module';
 const OUT_DIR = 'src/generated/json';
 const REGISTRY = `${OUT_DIR}/base/json_convert_content.ts`;
+const ALL_ENTITIES = `${OUT_DIR}/base/json_all_entities.ts`;
 const HEADER = '// Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.';
 
 export const SCALARS = ['int', 'double', 'String', 'bool', 'dynamic'] as const;
@@ -458,7 +465,8 @@ const RESERVED = new Set(
     'break case catch class const continue debugger default delete do else enum export extends false ' +
     'finally for function if import in instanceof new null return super switch this throw true try ' +
     'typeof var void while with yield let static implements interface package private protected ' +
-    'public await arguments eval undefined map entity json data jsonConvert jsonMapOf newEntity ' +
+    'public await arguments eval undefined map entity json data jsonConvert jsonMapOf own classes ' +
+    'Classes registerEntityClasses ' +
     'readScalar readScalarList readEntity readEntityList'
   ).split(' '),
 );
@@ -512,8 +520,9 @@ function stemsByClass(files: EntityFile[]): Map<string, string> {
 
 /**
  * The text of one entity file's `.g.ts`, before formatting. It imports its own classes as types
- * only, and the readers of nested classes of other files from their `.g` files, so no reader
- * imports an entity file (which imports the reader) or the registry (which imports them all).
+ * only and requires their file inside `own()`, at the first read; it imports the readers of
+ * nested classes of other files from their `.g` files. So no reader imports an entity file
+ * (which imports the reader) while modules start, and none imports a registry of all classes.
  */
 export function renderEntityFile(file: EntityFile, all: EntityFile[] = [file]): string {
   const outDir = join(ROOT, OUT_DIR);
@@ -536,23 +545,41 @@ export function renderEntityFile(file: EntityFile, all: EntityFile[] = [file]): 
     if (!nested.has(stem)) nested.set(stem, new Set());
     nested.get(stem)!.add(`$${name}FromJson`);
   }
+  const entityPath = importPath(outDir, join(ROOT, file.path));
   const lines = [
     HEADER,
     `// From ${file.path}.`,
-    "import { newEntity } from './base/json_entity_classes';",
+    "import { registerEntityClasses } from './base/json_entity_classes';",
     `import { ${[...scalarHelpers].sort().join(', ')} } from './base/json_scalar';`,
     "import type { JsonMap } from './base/json_types';",
-    `import type { ${names} } from '${importPath(outDir, join(ROOT, file.path))}';`,
+    `import type { ${names} } from '${entityPath}';`,
   ];
   for (const [stem, readers] of [...nested].sort(([a], [b]) => a.localeCompare(b))) {
     lines.push(`import { ${[...readers].sort().join(', ')} } from './${stem}.g';`);
   }
+  lines.push(
+    '',
+    `type Classes = typeof import('${entityPath}');`,
+    'let classes: Classes | undefined;',
+    '',
+    '/** The classes of the entity file, which imports this file: asked for at the first read. */',
+    'function own(): Classes {',
+    '  /* eslint-disable @typescript-eslint/no-require-imports */',
+    `  classes ??= require('${entityPath}') as Classes;`,
+    '  /* eslint-enable @typescript-eslint/no-require-imports */',
+    '  return classes;',
+    '}',
+    '',
+    'registerEntityClasses({',
+    ...file.classes.map((c) => `  ${c.name}: () => own().${c.name},`),
+    '});',
+  );
   for (const cls of file.classes) {
     lines.push(
       '',
       `export function $${cls.name}FromJson(json: unknown): ${cls.name} {`,
       '  const map = jsonMapOf(json);',
-      `  const entity = newEntity<${cls.name}>('${cls.name}');`,
+      `  const entity = new (own().${cls.name})();`,
     );
     for (const field of cls.fields) lines.push(...readerLine(field));
     lines.push('  return entity;', '}');
@@ -568,41 +595,42 @@ export function renderEntityFile(file: EntityFile, all: EntityFile[] = [file]): 
   return lines.join('\n');
 }
 
-/** The text of the registry, before formatting. */
+/** The text of the type names' list, before formatting: types only, no code. */
 export function renderRegistry(files: EntityFile[]): string {
   const baseDir = join(ROOT, OUT_DIR, 'base');
   const all = files.flatMap((f) => f.classes.map((c) => c.name));
   const lines = [
     HEADER,
-    '// The registry of jsonConvert: every entity class by its type name.',
-    "import { provideEntityClasses } from './json_entity_classes';",
-    "import type { EntityClass } from './json_types';",
+    '// The type names of jsonConvert: every entity class by its name. Types only, so it loads',
+    '// nothing: each class is registered by its own reader file, which its entity file imports.',
   ];
   for (const file of files) {
     if (!file.classes.length) continue;
     const names = file.classes.map((c) => c.name).join(', ');
-    lines.push(`import { ${names} } from '${importPath(baseDir, join(ROOT, file.path))}';`);
+    lines.push(`import type { ${names} } from '${importPath(baseDir, join(ROOT, file.path))}';`);
   }
   lines.push(
     '',
-    // No re-export of the converter here: the converter imports this file, and reading its
-    // class back while that import is still running fails in development bundles.
-    '/** Each registered type name and the entity it reads into. */',
+    '/** Each type name and the entity it reads into. */',
     'export interface JsonEntityTypes {',
     ...all.map((name) => `  ${name}: ${name};`),
     '}',
     '',
-    "/** Read once, at the converter's first use. */",
-    'export function entityClasses(): { [K in keyof JsonEntityTypes]: EntityClass<JsonEntityTypes[K]> } {',
-    '  return {',
-    ...all.map((name) => `    ${name},`),
-    '  };',
-    '}',
-    '',
-    '// The readers build their entities through this table.',
-    'provideEntityClasses(entityClasses());',
-    '',
   );
+  return lines.join('\n');
+}
+
+/** The text of the module that loads every reader file, before formatting. */
+export function renderAllEntities(files: EntityFile[]): string {
+  const lines = [
+    HEADER,
+    '// Loads every reader file, so that every entity class is registered: phones at start, the',
+    '// web with its first page loaded on demand (json_entities_ready), tests and tools.',
+  ];
+  for (const file of files) {
+    if (file.classes.length) lines.push(`import '../${file.stem}.g';`);
+  }
+  lines.push('');
   return lines.join('\n');
 }
 
@@ -621,6 +649,7 @@ export async function renderAll(files: EntityFile[]): Promise<Map<string, string
     out.set(path, await format(renderEntityFile(file, files), join(ROOT, path)));
   }
   out.set(REGISTRY, await format(renderRegistry(files), join(ROOT, REGISTRY)));
+  out.set(ALL_ENTITIES, await format(renderAllEntities(files), join(ROOT, ALL_ENTITIES)));
   return out;
 }
 
@@ -657,7 +686,7 @@ async function main(): Promise<void> {
       );
       process.exit(1);
     }
-    console.log(`generated entities up to date (${classCount} classes in ${out.size - 1} files)`);
+    console.log(`generated entities up to date (${classCount} classes in ${out.size - 2} files)`);
     return;
   }
   for (const [path, text] of out) {
@@ -666,7 +695,7 @@ async function main(): Promise<void> {
     if (!existsSync(full) || readFileSync(full, 'utf8') !== text) writeFileSync(full, text);
   }
   for (const path of leftovers) rmSync(join(ROOT, path));
-  console.log(`wrote ${classCount} entity classes in ${out.size - 1} files and the registry`);
+  console.log(`wrote ${classCount} entity classes in ${out.size - 2} files and the type names`);
 }
 
 if (require.main === module) {

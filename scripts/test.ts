@@ -30,6 +30,12 @@ const stages: Stage[] = [
     env: { TZ: 'Asia/Shanghai' },
   },
   {
+    // The web's first load against the floor of this stack (bytes only, see first_load.ts).
+    name: 'first load budget',
+    cmd: 'npx',
+    args: ['tsx', 'scripts/first_load_budget.ts'],
+  },
+  {
     // An import that resolves only on the web (or breaks only on a phone) fails here; bundles
     // only, no Hermes bytecode, no minifying.
     name: 'phone bundles',

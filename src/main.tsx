@@ -5,7 +5,6 @@ import './module/orvel/star_wiring';
 import { registerRootComponent } from 'expo';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { buildSettingsProblems } from './config/build_settings';
@@ -15,8 +14,10 @@ import { SplashPage } from './module/main/splash_page';
 import { deviceTokenChannel } from './platform/device_token_channel';
 import { UserInfoHost, UserInfoProvider } from './providers/user_provider';
 import { AppNavigator, type AppNavigatorProps } from './routes/app_navigator';
+import { loadSharedChunkFirst } from './routes/shared_chunk';
 import { BottomToastHost } from './widgets/bottom_toast_host';
 import { ErrorBoundary } from './widgets/error_boundary';
+import { GestureRoot } from './widgets/gesture_root';
 import { LoadingHost } from './widgets/loading_host';
 import { ToastHost } from './widgets/toast_host';
 
@@ -27,7 +28,7 @@ export function MyApp(props: AppNavigatorProps = {}) {
     deviceTokenChannel.instance.setMethodCallHandler(handleDeviceTokenCall);
   }, []);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ErrorBoundary>
           <AppNavigator home={props.home ?? <SplashPage />} initialRoute={props.initialRoute} />
@@ -36,7 +37,7 @@ export function MyApp(props: AppNavigatorProps = {}) {
         <ToastHost />
         <BottomToastHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -59,8 +60,9 @@ export function AppRoot() {
   );
 }
 
-/** The entry point: hands the frame to React Native; nothing else happens before that. */
+/** The entry point: hands the frame to React Native; only the web's chunk loading is set first. */
 export function main(): void {
+  loadSharedChunkFirst();
   registerRootComponent(AppRoot);
 }
 

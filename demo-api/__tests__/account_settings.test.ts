@@ -1,3 +1,4 @@
+import '../../src/generated/json/base/json_all_entities';
 import { JsonConvert, jsonConvert } from '../../src/generated/json/base/json_convert';
 import { createDemoApi, demoToken, TOKEN_HEADER, type DemoApi } from '..';
 import { carGuards, inviteUrlOf, SETTINGS_MSG } from '../routes/account';

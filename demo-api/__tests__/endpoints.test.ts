@@ -1,6 +1,8 @@
 // Checks over every endpoint the demo API declares, so a new endpoint is covered as soon as it
 // is declared: its seeded reply reads into the entity the app reads it into, without a single
 // converter diagnostic, and an endpoint that needs login refuses a request without a token.
+// Every entity class, as the app has them once all its pages have loaded.
+import '../../src/generated/json/base/json_all_entities';
 import {
   JsonConvert,
   jsonConvert,

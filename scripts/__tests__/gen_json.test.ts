@@ -160,7 +160,7 @@ export class DemoEntity {
     expect(text).toContain("data['nickName'] = entity.nickName ?? null;");
   });
 
-  it('imports no entity file and no registry: own classes as types, nested readers directly', () => {
+  it('imports no entity file and no registry: own classes as types, required at the first read', () => {
     const other = parseEntitySource(
       'src/module/y/Model/child_entity.ts',
       source('  id: int | null = null;')
@@ -177,12 +177,30 @@ export class DemoEntity {
     const text = renderEntityFile(file, [file, other]);
     const imports = text.split('\n').filter((line) => line.startsWith('import'));
     expect(imports.filter((line) => !line.startsWith('import type'))).toEqual([
-      "import { newEntity } from './base/json_entity_classes';",
+      "import { registerEntityClasses } from './base/json_entity_classes';",
       "import { jsonMapOf, readEntity, readEntityList } from './base/json_scalar';",
       "import { $ChildEntityFromJson } from './child_entity.g';",
     ]);
     expect(text).toContain("import type { DemoEntity } from '../../module/x/Model/demo_entity';");
+    // The one value reference to the entity file is a require inside own(), never at start-up.
+    const requires = text.split('\n').filter((line) => line.includes('require('));
+    expect(requires).toEqual([
+      "  classes ??= require('../../module/x/Model/demo_entity') as Classes;",
+    ]);
+    expect(text).toMatch(/function own\(\): Classes \{\n.*\n {2}classes \?\?= require/);
+    expect(text).toContain('registerEntityClasses({\n  DemoEntity: () => own().DemoEntity,\n});');
+    expect(text).toContain('const entity = new (own().DemoEntity)();');
     expect(text).toContain("readEntityList('ChildEntity', map['children'], $ChildEntityFromJson)");
     expect(text).toContain("readEntity('DemoEntity', map['self'], $DemoEntityFromJson)");
   });
+
+  it.each(['own', 'classes', 'Classes', 'registerEntityClasses'])(
+    'gives a field named %s a local name that does not hide the helpers',
+    (key) => {
+      const { file } = parseEntitySource(PATH, source(`  ${key}: int | null = null;`));
+      const text = renderEntityFile(file);
+      expect(text).toContain(`const ${key}Value = readScalar('int', map['${key}']);`);
+      expect(text).toContain(`entity.${key} = ${key}Value;`);
+    },
+  );
 });

@@ -19,6 +19,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { focusOpened } from '../utils/accessibility_focus';
 import { argb } from '../utils/argb';
 import { ErrorBoundary } from '../widgets/error_boundary';
+import { PageLoading } from '../widgets/page_loading';
 import { RiRovuvOrvelRoutes, type RouteBuilder } from './go_tarnu_orvel_rotutes';
 import { retryFailedLoads } from './on_demand';
 import {
@@ -66,7 +67,7 @@ function ScreenBody({ build }: { build: () => ReactElement }) {
   const [below] = useState(() => Navigator.canPop());
   return (
     <ErrorBoundary onBack={below ? () => Navigator.pop() : undefined} onRetry={retryFailedLoads}>
-      {() => <Suspense fallback={<View style={styles.loadingPage} />}>{build()}</Suspense>}
+      {() => <Suspense fallback={<PageLoading />}>{build()}</Suspense>}
     </ErrorBoundary>
   );
 }
@@ -175,7 +176,6 @@ export function AppNavigator({ home, initialRoute }: AppNavigatorProps) {
 const styles = StyleSheet.create({
   // The layer is the dialog: it takes the focus, without a focus ring.
   dialogLayer: { flex: 1, outlineStyle: 'solid', outlineWidth: 0 },
-  loadingPage: { flex: 1, backgroundColor: '#ffffff' },
   center: { alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
 });

@@ -16,8 +16,8 @@ const placeholder =
 
 /**
  * A feature page loaded on demand, so that the first bundle holds only the shell and start-up:
- * `page(() => import('../module/x/x_page'), (m) => m.XPage)`. The route screen shows a blank
- * page until the module has arrived.
+ * `page(() => import('../module/x/x_page'), (m) => m.XPage)`. The route screen shows the loading
+ * state until the module has arrived.
  */
 export function page<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): RouteBuilder {
   const Page = onDemand(load, pick);

@@ -1,5 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 
+import { entitiesReady } from '../generated/json/base/json_entities_ready';
+
 // Loads that failed (no network for the chunk), each with how to make its component afresh.
 const failedLoads = new Set<() => void>();
 
@@ -19,8 +21,9 @@ export function onDemand<M, P extends object>(
   };
   const make = () =>
     lazy(() =>
-      load().then(
-        (module) => ({ default: pick(module) }),
+      // The page and every entity reader, so that the page's lookups by name find their class.
+      Promise.all([load(), entitiesReady()]).then(
+        ([module]) => ({ default: pick(module) }),
         (error: unknown) => {
           failedLoads.add(renew);
           throw error;

@@ -1,13 +1,28 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/mine/shoping/Model/address_detail_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type { AddressDetailEntity } from '../../module/mine/shoping/Model/address_detail_entity';
 
+type Classes = typeof import('../../module/mine/shoping/Model/address_detail_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/mine/shoping/Model/address_detail_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  AddressDetailEntity: () => own().AddressDetailEntity,
+});
+
 export function $AddressDetailEntityFromJson(json: unknown): AddressDetailEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<AddressDetailEntity>('AddressDetailEntity');
+  const entity = new (own().AddressDetailEntity)();
   const addressDetail = readScalar('String', map['addressDetail']);
   if (addressDetail !== null) {
     entity.addressDetail = addressDetail;

@@ -1,6 +1,6 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/campsite/around/Model/around_detail_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type {
@@ -8,9 +8,25 @@ import type {
   AroundDetailAroundGoodsVoList,
 } from '../../module/campsite/around/Model/around_detail_entity';
 
+type Classes = typeof import('../../module/campsite/around/Model/around_detail_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/campsite/around/Model/around_detail_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  AroundDetailEntity: () => own().AroundDetailEntity,
+  AroundDetailAroundGoodsVoList: () => own().AroundDetailAroundGoodsVoList,
+});
+
 export function $AroundDetailEntityFromJson(json: unknown): AroundDetailEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<AroundDetailEntity>('AroundDetailEntity');
+  const entity = new (own().AroundDetailEntity)();
   const aroundId = readScalar('int', map['aroundId']);
   if (aroundId !== null) {
     entity.aroundId = aroundId;
@@ -117,7 +133,7 @@ export function $AroundDetailAroundGoodsVoListFromJson(
   json: unknown,
 ): AroundDetailAroundGoodsVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<AroundDetailAroundGoodsVoList>('AroundDetailAroundGoodsVoList');
+  const entity = new (own().AroundDetailAroundGoodsVoList)();
   const goodsCover = readScalar('String', map['goodsCover']);
   if (goodsCover !== null) {
     entity.goodsCover = goodsCover;

@@ -1,13 +1,28 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/campsite/around/Model/around_goods_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type { AroundGoodsEntity } from '../../module/campsite/around/Model/around_goods_entity';
 
+type Classes = typeof import('../../module/campsite/around/Model/around_goods_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/campsite/around/Model/around_goods_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  AroundGoodsEntity: () => own().AroundGoodsEntity,
+});
+
 export function $AroundGoodsEntityFromJson(json: unknown): AroundGoodsEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<AroundGoodsEntity>('AroundGoodsEntity');
+  const entity = new (own().AroundGoodsEntity)();
   const goodsCover = readScalar('String', map['goodsCover']);
   if (goodsCover !== null) {
     entity.goodsCover = goodsCover;

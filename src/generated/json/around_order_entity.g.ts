@@ -1,6 +1,6 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/campsite/around/Model/around_order_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type {
@@ -11,9 +11,28 @@ import type {
   AroundOrderMemberPrivilegeVoList,
 } from '../../module/campsite/around/Model/around_order_entity';
 
+type Classes = typeof import('../../module/campsite/around/Model/around_order_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/campsite/around/Model/around_order_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  AroundOrderEntity: () => own().AroundOrderEntity,
+  AroundOrderDisableMemberCouponVoList: () => own().AroundOrderDisableMemberCouponVoList,
+  AroundOrderDisableMemberPrivilegeVoList: () => own().AroundOrderDisableMemberPrivilegeVoList,
+  AroundOrderMemberCouponVoList: () => own().AroundOrderMemberCouponVoList,
+  AroundOrderMemberPrivilegeVoList: () => own().AroundOrderMemberPrivilegeVoList,
+});
+
 export function $AroundOrderEntityFromJson(json: unknown): AroundOrderEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<AroundOrderEntity>('AroundOrderEntity');
+  const entity = new (own().AroundOrderEntity)();
   const disableMemberCouponVoList = readEntityList(
     'AroundOrderDisableMemberCouponVoList',
     map['disableMemberCouponVoList'],
@@ -104,9 +123,7 @@ export function $AroundOrderDisableMemberCouponVoListFromJson(
   json: unknown,
 ): AroundOrderDisableMemberCouponVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<AroundOrderDisableMemberCouponVoList>(
-    'AroundOrderDisableMemberCouponVoList',
-  );
+  const entity = new (own().AroundOrderDisableMemberCouponVoList)();
   const couponId = readScalar('int', map['couponId']);
   if (couponId !== null) {
     entity.couponId = couponId;
@@ -171,9 +188,7 @@ export function $AroundOrderDisableMemberPrivilegeVoListFromJson(
   json: unknown,
 ): AroundOrderDisableMemberPrivilegeVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<AroundOrderDisableMemberPrivilegeVoList>(
-    'AroundOrderDisableMemberPrivilegeVoList',
-  );
+  const entity = new (own().AroundOrderDisableMemberPrivilegeVoList)();
   const couponId = readScalar('int', map['couponId']);
   if (couponId !== null) {
     entity.couponId = couponId;
@@ -238,7 +253,7 @@ export function $AroundOrderMemberCouponVoListFromJson(
   json: unknown,
 ): AroundOrderMemberCouponVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<AroundOrderMemberCouponVoList>('AroundOrderMemberCouponVoList');
+  const entity = new (own().AroundOrderMemberCouponVoList)();
   const couponId = readScalar('int', map['couponId']);
   if (couponId !== null) {
     entity.couponId = couponId;
@@ -303,7 +318,7 @@ export function $AroundOrderMemberPrivilegeVoListFromJson(
   json: unknown,
 ): AroundOrderMemberPrivilegeVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<AroundOrderMemberPrivilegeVoList>('AroundOrderMemberPrivilegeVoList');
+  const entity = new (own().AroundOrderMemberPrivilegeVoList)();
   const couponId = readScalar('int', map['couponId']);
   if (couponId !== null) {
     entity.couponId = couponId;

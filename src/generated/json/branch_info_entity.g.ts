@@ -1,13 +1,28 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/rent-car/Model/branch_info_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type { BranchInfoEntity } from '../../module/rent-car/Model/branch_info_entity';
 
+type Classes = typeof import('../../module/rent-car/Model/branch_info_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/rent-car/Model/branch_info_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  BranchInfoEntity: () => own().BranchInfoEntity,
+});
+
 export function $BranchInfoEntityFromJson(json: unknown): BranchInfoEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<BranchInfoEntity>('BranchInfoEntity');
+  const entity = new (own().BranchInfoEntity)();
   const branchId = readScalar('int', map['branchId']);
   if (branchId !== null) {
     entity.branchId = branchId;

@@ -1,6 +1,6 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/campsite/Model/camp_service_room_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type {
@@ -10,9 +10,27 @@ import type {
   CampServiceRoomCampRoomVoList,
 } from '../../module/campsite/Model/camp_service_room_entity';
 
+type Classes = typeof import('../../module/campsite/Model/camp_service_room_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/campsite/Model/camp_service_room_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  CampServiceRoomEntity: () => own().CampServiceRoomEntity,
+  CampServiceRoomCampAddServiceVoList: () => own().CampServiceRoomCampAddServiceVoList,
+  CampServiceRoomCampPositionVoList: () => own().CampServiceRoomCampPositionVoList,
+  CampServiceRoomCampRoomVoList: () => own().CampServiceRoomCampRoomVoList,
+});
+
 export function $CampServiceRoomEntityFromJson(json: unknown): CampServiceRoomEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<CampServiceRoomEntity>('CampServiceRoomEntity');
+  const entity = new (own().CampServiceRoomEntity)();
   const campAddServiceVoList = readEntityList(
     'CampServiceRoomCampAddServiceVoList',
     map['campAddServiceVoList'],
@@ -52,9 +70,7 @@ export function $CampServiceRoomCampAddServiceVoListFromJson(
   json: unknown,
 ): CampServiceRoomCampAddServiceVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<CampServiceRoomCampAddServiceVoList>(
-    'CampServiceRoomCampAddServiceVoList',
-  );
+  const entity = new (own().CampServiceRoomCampAddServiceVoList)();
   const serviceCover = readScalar('String', map['serviceCover']);
   if (serviceCover !== null) {
     entity.serviceCover = serviceCover;
@@ -109,7 +125,7 @@ export function $CampServiceRoomCampPositionVoListFromJson(
   json: unknown,
 ): CampServiceRoomCampPositionVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<CampServiceRoomCampPositionVoList>('CampServiceRoomCampPositionVoList');
+  const entity = new (own().CampServiceRoomCampPositionVoList)();
   const positionCover = readScalar('String', map['positionCover']);
   if (positionCover !== null) {
     entity.positionCover = positionCover;
@@ -164,7 +180,7 @@ export function $CampServiceRoomCampRoomVoListFromJson(
   json: unknown,
 ): CampServiceRoomCampRoomVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<CampServiceRoomCampRoomVoList>('CampServiceRoomCampRoomVoList');
+  const entity = new (own().CampServiceRoomCampRoomVoList)();
   const roomCover = readScalar('String', map['roomCover']);
   if (roomCover !== null) {
     entity.roomCover = roomCover;

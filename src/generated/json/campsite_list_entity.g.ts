@@ -1,13 +1,28 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/campsite/Model/campsite_list_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type { CampsiteListEntity } from '../../module/campsite/Model/campsite_list_entity';
 
+type Classes = typeof import('../../module/campsite/Model/campsite_list_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/campsite/Model/campsite_list_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  CampsiteListEntity: () => own().CampsiteListEntity,
+});
+
 export function $CampsiteListEntityFromJson(json: unknown): CampsiteListEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<CampsiteListEntity>('CampsiteListEntity');
+  const entity = new (own().CampsiteListEntity)();
   const campId = readScalar('int', map['campId']);
   if (campId !== null) {
     entity.campId = campId;

@@ -1,6 +1,6 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/campsite/Model/campsite_order_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readEntity, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type {
@@ -14,9 +14,31 @@ import type {
   CampsiteOrderRentalCarVo,
 } from '../../module/campsite/Model/campsite_order_entity';
 
+type Classes = typeof import('../../module/campsite/Model/campsite_order_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/campsite/Model/campsite_order_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  CampsiteOrderEntity: () => own().CampsiteOrderEntity,
+  CampsiteOrderDisableMemberCouponVoList: () => own().CampsiteOrderDisableMemberCouponVoList,
+  CampsiteOrderDisableMemberPrivilegeVoList: () => own().CampsiteOrderDisableMemberPrivilegeVoList,
+  CampsiteOrderMemberCouponVoList: () => own().CampsiteOrderMemberCouponVoList,
+  CampsiteOrderMemberPrivilegeVoList: () => own().CampsiteOrderMemberPrivilegeVoList,
+  CampsiteOrderOrderCostDetailVoList: () => own().CampsiteOrderOrderCostDetailVoList,
+  CampsiteOrderRentalBranchVo: () => own().CampsiteOrderRentalBranchVo,
+  CampsiteOrderRentalCarVo: () => own().CampsiteOrderRentalCarVo,
+});
+
 export function $CampsiteOrderEntityFromJson(json: unknown): CampsiteOrderEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<CampsiteOrderEntity>('CampsiteOrderEntity');
+  const entity = new (own().CampsiteOrderEntity)();
   const disableMemberCouponVoList = readEntityList(
     'CampsiteOrderDisableMemberCouponVoList',
     map['disableMemberCouponVoList'],
@@ -129,9 +151,7 @@ export function $CampsiteOrderDisableMemberCouponVoListFromJson(
   json: unknown,
 ): CampsiteOrderDisableMemberCouponVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<CampsiteOrderDisableMemberCouponVoList>(
-    'CampsiteOrderDisableMemberCouponVoList',
-  );
+  const entity = new (own().CampsiteOrderDisableMemberCouponVoList)();
   const couponId = readScalar('int', map['couponId']);
   if (couponId !== null) {
     entity.couponId = couponId;
@@ -196,9 +216,7 @@ export function $CampsiteOrderDisableMemberPrivilegeVoListFromJson(
   json: unknown,
 ): CampsiteOrderDisableMemberPrivilegeVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<CampsiteOrderDisableMemberPrivilegeVoList>(
-    'CampsiteOrderDisableMemberPrivilegeVoList',
-  );
+  const entity = new (own().CampsiteOrderDisableMemberPrivilegeVoList)();
   const couponId = readScalar('int', map['couponId']);
   if (couponId !== null) {
     entity.couponId = couponId;
@@ -263,7 +281,7 @@ export function $CampsiteOrderMemberCouponVoListFromJson(
   json: unknown,
 ): CampsiteOrderMemberCouponVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<CampsiteOrderMemberCouponVoList>('CampsiteOrderMemberCouponVoList');
+  const entity = new (own().CampsiteOrderMemberCouponVoList)();
   const couponId = readScalar('int', map['couponId']);
   if (couponId !== null) {
     entity.couponId = couponId;
@@ -328,9 +346,7 @@ export function $CampsiteOrderMemberPrivilegeVoListFromJson(
   json: unknown,
 ): CampsiteOrderMemberPrivilegeVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<CampsiteOrderMemberPrivilegeVoList>(
-    'CampsiteOrderMemberPrivilegeVoList',
-  );
+  const entity = new (own().CampsiteOrderMemberPrivilegeVoList)();
   const couponId = readScalar('int', map['couponId']);
   if (couponId !== null) {
     entity.couponId = couponId;
@@ -395,9 +411,7 @@ export function $CampsiteOrderOrderCostDetailVoListFromJson(
   json: unknown,
 ): CampsiteOrderOrderCostDetailVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<CampsiteOrderOrderCostDetailVoList>(
-    'CampsiteOrderOrderCostDetailVoList',
-  );
+  const entity = new (own().CampsiteOrderOrderCostDetailVoList)();
   const costItem = readScalar('String', map['costItem']);
   if (costItem !== null) {
     entity.costItem = costItem;
@@ -420,7 +434,7 @@ export function $CampsiteOrderOrderCostDetailVoListToJson(
 
 export function $CampsiteOrderRentalBranchVoFromJson(json: unknown): CampsiteOrderRentalBranchVo {
   const map = jsonMapOf(json);
-  const entity = newEntity<CampsiteOrderRentalBranchVo>('CampsiteOrderRentalBranchVo');
+  const entity = new (own().CampsiteOrderRentalBranchVo)();
   const address = readScalar('String', map['address']);
   if (address !== null) {
     entity.address = address;
@@ -481,7 +495,7 @@ export function $CampsiteOrderRentalBranchVoToJson(entity: CampsiteOrderRentalBr
 
 export function $CampsiteOrderRentalCarVoFromJson(json: unknown): CampsiteOrderRentalCarVo {
   const map = jsonMapOf(json);
-  const entity = newEntity<CampsiteOrderRentalCarVo>('CampsiteOrderRentalCarVo');
+  const entity = new (own().CampsiteOrderRentalCarVo)();
   const branchId = readScalar('int', map['branchId']);
   if (branchId !== null) {
     entity.branchId = branchId;

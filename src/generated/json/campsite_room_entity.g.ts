@@ -1,6 +1,6 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/campsite/Model/campsite_room_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readEntity, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type {
@@ -14,9 +14,31 @@ import type {
   CampsiteRoomRentalCarVo,
 } from '../../module/campsite/Model/campsite_room_entity';
 
+type Classes = typeof import('../../module/campsite/Model/campsite_room_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/campsite/Model/campsite_room_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  CampsiteRoomEntity: () => own().CampsiteRoomEntity,
+  CampsiteRoomDisableMemberCouponVoList: () => own().CampsiteRoomDisableMemberCouponVoList,
+  CampsiteRoomDisableMemberPrivilegeVoList: () => own().CampsiteRoomDisableMemberPrivilegeVoList,
+  CampsiteRoomMemberCouponVoList: () => own().CampsiteRoomMemberCouponVoList,
+  CampsiteRoomMemberPrivilegeVoList: () => own().CampsiteRoomMemberPrivilegeVoList,
+  CampsiteRoomOrderCostDetailVoList: () => own().CampsiteRoomOrderCostDetailVoList,
+  CampsiteRoomRentalBranchVo: () => own().CampsiteRoomRentalBranchVo,
+  CampsiteRoomRentalCarVo: () => own().CampsiteRoomRentalCarVo,
+});
+
 export function $CampsiteRoomEntityFromJson(json: unknown): CampsiteRoomEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<CampsiteRoomEntity>('CampsiteRoomEntity');
+  const entity = new (own().CampsiteRoomEntity)();
   const disableMemberCouponVoList = readEntityList(
     'CampsiteRoomDisableMemberCouponVoList',
     map['disableMemberCouponVoList'],
@@ -129,9 +151,7 @@ export function $CampsiteRoomDisableMemberCouponVoListFromJson(
   json: unknown,
 ): CampsiteRoomDisableMemberCouponVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<CampsiteRoomDisableMemberCouponVoList>(
-    'CampsiteRoomDisableMemberCouponVoList',
-  );
+  const entity = new (own().CampsiteRoomDisableMemberCouponVoList)();
   const couponId = readScalar('int', map['couponId']);
   if (couponId !== null) {
     entity.couponId = couponId;
@@ -196,9 +216,7 @@ export function $CampsiteRoomDisableMemberPrivilegeVoListFromJson(
   json: unknown,
 ): CampsiteRoomDisableMemberPrivilegeVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<CampsiteRoomDisableMemberPrivilegeVoList>(
-    'CampsiteRoomDisableMemberPrivilegeVoList',
-  );
+  const entity = new (own().CampsiteRoomDisableMemberPrivilegeVoList)();
   const couponId = readScalar('int', map['couponId']);
   if (couponId !== null) {
     entity.couponId = couponId;
@@ -263,7 +281,7 @@ export function $CampsiteRoomMemberCouponVoListFromJson(
   json: unknown,
 ): CampsiteRoomMemberCouponVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<CampsiteRoomMemberCouponVoList>('CampsiteRoomMemberCouponVoList');
+  const entity = new (own().CampsiteRoomMemberCouponVoList)();
   const couponId = readScalar('int', map['couponId']);
   if (couponId !== null) {
     entity.couponId = couponId;
@@ -328,7 +346,7 @@ export function $CampsiteRoomMemberPrivilegeVoListFromJson(
   json: unknown,
 ): CampsiteRoomMemberPrivilegeVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<CampsiteRoomMemberPrivilegeVoList>('CampsiteRoomMemberPrivilegeVoList');
+  const entity = new (own().CampsiteRoomMemberPrivilegeVoList)();
   const couponId = readScalar('int', map['couponId']);
   if (couponId !== null) {
     entity.couponId = couponId;
@@ -393,7 +411,7 @@ export function $CampsiteRoomOrderCostDetailVoListFromJson(
   json: unknown,
 ): CampsiteRoomOrderCostDetailVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<CampsiteRoomOrderCostDetailVoList>('CampsiteRoomOrderCostDetailVoList');
+  const entity = new (own().CampsiteRoomOrderCostDetailVoList)();
   const costItem = readScalar('String', map['costItem']);
   if (costItem !== null) {
     entity.costItem = costItem;
@@ -416,7 +434,7 @@ export function $CampsiteRoomOrderCostDetailVoListToJson(
 
 export function $CampsiteRoomRentalBranchVoFromJson(json: unknown): CampsiteRoomRentalBranchVo {
   const map = jsonMapOf(json);
-  const entity = newEntity<CampsiteRoomRentalBranchVo>('CampsiteRoomRentalBranchVo');
+  const entity = new (own().CampsiteRoomRentalBranchVo)();
   const address = readScalar('String', map['address']);
   if (address !== null) {
     entity.address = address;
@@ -477,7 +495,7 @@ export function $CampsiteRoomRentalBranchVoToJson(entity: CampsiteRoomRentalBran
 
 export function $CampsiteRoomRentalCarVoFromJson(json: unknown): CampsiteRoomRentalCarVo {
   const map = jsonMapOf(json);
-  const entity = newEntity<CampsiteRoomRentalCarVo>('CampsiteRoomRentalCarVo');
+  const entity = new (own().CampsiteRoomRentalCarVo)();
   const branchId = readScalar('int', map['branchId']);
   if (branchId !== null) {
     entity.branchId = branchId;

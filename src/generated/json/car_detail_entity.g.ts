@@ -1,6 +1,6 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/rent-car/Model/car_detail_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readEntity, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type {
@@ -9,9 +9,26 @@ import type {
   CarDetailRentalBranchVo,
 } from '../../module/rent-car/Model/car_detail_entity';
 
+type Classes = typeof import('../../module/rent-car/Model/car_detail_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/rent-car/Model/car_detail_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  CarDetailEntity: () => own().CarDetailEntity,
+  CarDetailRentalCarVo: () => own().CarDetailRentalCarVo,
+  CarDetailRentalBranchVo: () => own().CarDetailRentalBranchVo,
+});
+
 export function $CarDetailEntityFromJson(json: unknown): CarDetailEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<CarDetailEntity>('CarDetailEntity');
+  const entity = new (own().CarDetailEntity)();
   const rentalCarVo = readEntity(
     'CarDetailRentalCarVo',
     map['rentalCarVo'],
@@ -50,7 +67,7 @@ export function $CarDetailEntityToJson(entity: CarDetailEntity): JsonMap {
 
 export function $CarDetailRentalCarVoFromJson(json: unknown): CarDetailRentalCarVo {
   const map = jsonMapOf(json);
-  const entity = newEntity<CarDetailRentalCarVo>('CarDetailRentalCarVo');
+  const entity = new (own().CarDetailRentalCarVo)();
   const carId = readScalar('int', map['carId']);
   if (carId !== null) {
     entity.carId = carId;
@@ -116,7 +133,7 @@ export function $CarDetailRentalCarVoToJson(entity: CarDetailRentalCarVo): JsonM
 
 export function $CarDetailRentalBranchVoFromJson(json: unknown): CarDetailRentalBranchVo {
   const map = jsonMapOf(json);
-  const entity = newEntity<CarDetailRentalBranchVo>('CarDetailRentalBranchVo');
+  const entity = new (own().CarDetailRentalBranchVo)();
   const branchId = readScalar('int', map['branchId']);
   if (branchId !== null) {
     entity.branchId = branchId;

@@ -1,13 +1,28 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/rent-car/Model/car_list_info_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readScalar, readScalarList } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type { CarListInfoEntity } from '../../module/rent-car/Model/car_list_info_entity';
 
+type Classes = typeof import('../../module/rent-car/Model/car_list_info_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/rent-car/Model/car_list_info_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  CarListInfoEntity: () => own().CarListInfoEntity,
+});
+
 export function $CarListInfoEntityFromJson(json: unknown): CarListInfoEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<CarListInfoEntity>('CarListInfoEntity');
+  const entity = new (own().CarListInfoEntity)();
   const carId = readScalar('int', map['carId']);
   if (carId !== null) {
     entity.carId = carId;

@@ -1,13 +1,28 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/map/Model/clock_in_detial_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type { ClockInDetialEntity } from '../../module/map/Model/clock_in_detial_entity';
 
+type Classes = typeof import('../../module/map/Model/clock_in_detial_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/map/Model/clock_in_detial_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  ClockInDetialEntity: () => own().ClockInDetialEntity,
+});
+
 export function $ClockInDetialEntityFromJson(json: unknown): ClockInDetialEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<ClockInDetialEntity>('ClockInDetialEntity');
+  const entity = new (own().ClockInDetialEntity)();
   const clockId = readScalar('int', map['clockId']);
   if (clockId !== null) {
     entity.clockId = clockId;

@@ -1,13 +1,28 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/clock-in/Model/clock_textImg_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type { ClockTextImgEntity } from '../../module/clock-in/Model/clock_textImg_entity';
 
+type Classes = typeof import('../../module/clock-in/Model/clock_textImg_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/clock-in/Model/clock_textImg_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  ClockTextImgEntity: () => own().ClockTextImgEntity,
+});
+
 export function $ClockTextImgEntityFromJson(json: unknown): ClockTextImgEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<ClockTextImgEntity>('ClockTextImgEntity');
+  const entity = new (own().ClockTextImgEntity)();
   const clockId = readScalar('int', map['clockId']);
   if (clockId !== null) {
     entity.clockId = clockId;

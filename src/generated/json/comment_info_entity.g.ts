@@ -1,6 +1,6 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/campsite/Model/comment_info_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type {
@@ -8,9 +8,25 @@ import type {
   CommentInfoCommentReplyVoList,
 } from '../../module/campsite/Model/comment_info_entity';
 
+type Classes = typeof import('../../module/campsite/Model/comment_info_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/campsite/Model/comment_info_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  CommentInfoEntity: () => own().CommentInfoEntity,
+  CommentInfoCommentReplyVoList: () => own().CommentInfoCommentReplyVoList,
+});
+
 export function $CommentInfoEntityFromJson(json: unknown): CommentInfoEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<CommentInfoEntity>('CommentInfoEntity');
+  const entity = new (own().CommentInfoEntity)();
   const commentId = readScalar('int', map['commentId']);
   if (commentId !== null) {
     entity.commentId = commentId;
@@ -72,7 +88,7 @@ export function $CommentInfoCommentReplyVoListFromJson(
   json: unknown,
 ): CommentInfoCommentReplyVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<CommentInfoCommentReplyVoList>('CommentInfoCommentReplyVoList');
+  const entity = new (own().CommentInfoCommentReplyVoList)();
   const replyId = readScalar('int', map['replyId']);
   if (replyId !== null) {
     entity.replyId = replyId;

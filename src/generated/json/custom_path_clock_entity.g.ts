@@ -1,13 +1,28 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/path_custom/Model/custom_path_clock_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type { CustomPathClockEntity } from '../../module/path_custom/Model/custom_path_clock_entity';
 
+type Classes = typeof import('../../module/path_custom/Model/custom_path_clock_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/path_custom/Model/custom_path_clock_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  CustomPathClockEntity: () => own().CustomPathClockEntity,
+});
+
 export function $CustomPathClockEntityFromJson(json: unknown): CustomPathClockEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<CustomPathClockEntity>('CustomPathClockEntity');
+  const entity = new (own().CustomPathClockEntity)();
   const cityCode = readScalar('String', map['cityCode']);
   if (cityCode !== null) {
     entity.cityCode = cityCode;

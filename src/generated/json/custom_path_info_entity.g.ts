@@ -1,6 +1,6 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/path_custom/Model/custom_path_info_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type {
@@ -10,9 +10,27 @@ import type {
   CustomPathInfoRouteTripVoListClockVoList,
 } from '../../module/path_custom/Model/custom_path_info_entity';
 
+type Classes = typeof import('../../module/path_custom/Model/custom_path_info_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/path_custom/Model/custom_path_info_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  CustomPathInfoEntity: () => own().CustomPathInfoEntity,
+  CustomPathInfoClockVoList: () => own().CustomPathInfoClockVoList,
+  CustomPathInfoRouteTripVoList: () => own().CustomPathInfoRouteTripVoList,
+  CustomPathInfoRouteTripVoListClockVoList: () => own().CustomPathInfoRouteTripVoListClockVoList,
+});
+
 export function $CustomPathInfoEntityFromJson(json: unknown): CustomPathInfoEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<CustomPathInfoEntity>('CustomPathInfoEntity');
+  const entity = new (own().CustomPathInfoEntity)();
   const clockVoList = readEntityList(
     'CustomPathInfoClockVoList',
     map['clockVoList'],
@@ -51,7 +69,7 @@ export function $CustomPathInfoEntityToJson(entity: CustomPathInfoEntity): JsonM
 
 export function $CustomPathInfoClockVoListFromJson(json: unknown): CustomPathInfoClockVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<CustomPathInfoClockVoList>('CustomPathInfoClockVoList');
+  const entity = new (own().CustomPathInfoClockVoList)();
   const cityCode = readScalar('String', map['cityCode']);
   if (cityCode !== null) {
     entity.cityCode = cityCode;
@@ -124,7 +142,7 @@ export function $CustomPathInfoRouteTripVoListFromJson(
   json: unknown,
 ): CustomPathInfoRouteTripVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<CustomPathInfoRouteTripVoList>('CustomPathInfoRouteTripVoList');
+  const entity = new (own().CustomPathInfoRouteTripVoList)();
   const cityCode = readScalar('String', map['cityCode']);
   if (cityCode !== null) {
     entity.cityCode = cityCode;
@@ -183,9 +201,7 @@ export function $CustomPathInfoRouteTripVoListClockVoListFromJson(
   json: unknown,
 ): CustomPathInfoRouteTripVoListClockVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<CustomPathInfoRouteTripVoListClockVoList>(
-    'CustomPathInfoRouteTripVoListClockVoList',
-  );
+  const entity = new (own().CustomPathInfoRouteTripVoListClockVoList)();
   const cityCode = readScalar('String', map['cityCode']);
   if (cityCode !== null) {
     entity.cityCode = cityCode;

@@ -1,13 +1,28 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/campsite/around/Model/evalute_detail_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type { EvaluteDetailEntity } from '../../module/campsite/around/Model/evalute_detail_entity';
 
+type Classes = typeof import('../../module/campsite/around/Model/evalute_detail_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/campsite/around/Model/evalute_detail_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  EvaluteDetailEntity: () => own().EvaluteDetailEntity,
+});
+
 export function $EvaluteDetailEntityFromJson(json: unknown): EvaluteDetailEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<EvaluteDetailEntity>('EvaluteDetailEntity');
+  const entity = new (own().EvaluteDetailEntity)();
   const memberId = readScalar('int', map['memberId']);
   if (memberId !== null) {
     entity.memberId = memberId;

@@ -1,6 +1,6 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/account/Model/get_wy_user_response_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readEntity, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type {
@@ -8,9 +8,25 @@ import type {
   GetWyUserResponseData,
 } from '../../module/account/Model/get_wy_user_response_entity';
 
+type Classes = typeof import('../../module/account/Model/get_wy_user_response_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/account/Model/get_wy_user_response_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  GetWyUserResponseEntity: () => own().GetWyUserResponseEntity,
+  GetWyUserResponseData: () => own().GetWyUserResponseData,
+});
+
 export function $GetWyUserResponseEntityFromJson(json: unknown): GetWyUserResponseEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<GetWyUserResponseEntity>('GetWyUserResponseEntity');
+  const entity = new (own().GetWyUserResponseEntity)();
   const code = readScalar('int', map['code']);
   if (code !== null) {
     entity.code = code;
@@ -40,7 +56,7 @@ export function $GetWyUserResponseEntityToJson(entity: GetWyUserResponseEntity):
 
 export function $GetWyUserResponseDataFromJson(json: unknown): GetWyUserResponseData {
   const map = jsonMapOf(json);
-  const entity = newEntity<GetWyUserResponseData>('GetWyUserResponseData');
+  const entity = new (own().GetWyUserResponseData)();
   const wyToken = readScalar('String', map['wyToken']);
   if (wyToken !== null) {
     entity.wyToken = wyToken;

@@ -1,6 +1,6 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/mine/shoping/Model/good_oder_sure_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readEntity, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type {
@@ -9,9 +9,25 @@ import type {
 } from '../../module/mine/shoping/Model/good_oder_sure_entity';
 import { $OrderDetailItemEntityFromJson } from './order_detail_item_entity.g';
 
+type Classes = typeof import('../../module/mine/shoping/Model/good_oder_sure_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/mine/shoping/Model/good_oder_sure_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  GoodOderSureEntity: () => own().GoodOderSureEntity,
+  GoodOderSureMemberAddressVo: () => own().GoodOderSureMemberAddressVo,
+});
+
 export function $GoodOderSureEntityFromJson(json: unknown): GoodOderSureEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<GoodOderSureEntity>('GoodOderSureEntity');
+  const entity = new (own().GoodOderSureEntity)();
   const expressFee = readScalar('double', map['expressFee']);
   if (expressFee !== null) {
     entity.expressFee = expressFee;
@@ -75,7 +91,7 @@ export function $GoodOderSureEntityToJson(entity: GoodOderSureEntity): JsonMap {
 
 export function $GoodOderSureMemberAddressVoFromJson(json: unknown): GoodOderSureMemberAddressVo {
   const map = jsonMapOf(json);
-  const entity = newEntity<GoodOderSureMemberAddressVo>('GoodOderSureMemberAddressVo');
+  const entity = new (own().GoodOderSureMemberAddressVo)();
   const addressDetail = readScalar('String', map['addressDetail']);
   if (addressDetail !== null) {
     entity.addressDetail = addressDetail;

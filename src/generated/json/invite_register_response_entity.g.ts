@@ -1,6 +1,6 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/account/Model/invite_register_response_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readEntity, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type {
@@ -8,9 +8,25 @@ import type {
   InviteRegisterResponseData,
 } from '../../module/account/Model/invite_register_response_entity';
 
+type Classes = typeof import('../../module/account/Model/invite_register_response_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/account/Model/invite_register_response_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  InviteRegisterResponseEntity: () => own().InviteRegisterResponseEntity,
+  InviteRegisterResponseData: () => own().InviteRegisterResponseData,
+});
+
 export function $InviteRegisterResponseEntityFromJson(json: unknown): InviteRegisterResponseEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<InviteRegisterResponseEntity>('InviteRegisterResponseEntity');
+  const entity = new (own().InviteRegisterResponseEntity)();
   const code = readScalar('String', map['code']);
   if (code !== null) {
     entity.code = code;
@@ -40,7 +56,7 @@ export function $InviteRegisterResponseEntityToJson(entity: InviteRegisterRespon
 
 export function $InviteRegisterResponseDataFromJson(json: unknown): InviteRegisterResponseData {
   const map = jsonMapOf(json);
-  const entity = newEntity<InviteRegisterResponseData>('InviteRegisterResponseData');
+  const entity = new (own().InviteRegisterResponseData)();
   const inviteUrl = readScalar('String', map['inviteUrl']);
   if (inviteUrl !== null) {
     entity.inviteUrl = inviteUrl;

@@ -1,13 +1,28 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/map/Model/location_info_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type { LocationInfoEntity } from '../../module/map/Model/location_info_entity';
 
+type Classes = typeof import('../../module/map/Model/location_info_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/map/Model/location_info_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  LocationInfoEntity: () => own().LocationInfoEntity,
+});
+
 export function $LocationInfoEntityFromJson(json: unknown): LocationInfoEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<LocationInfoEntity>('LocationInfoEntity');
+  const entity = new (own().LocationInfoEntity)();
   const locTime = readScalar('String', map['locTime']);
   if (locTime !== null) {
     entity.locTime = locTime;

@@ -1,6 +1,6 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/mine/bottomTabbars/model/member_clock_response_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type {
@@ -8,9 +8,26 @@ import type {
   MemberClockResponseData,
 } from '../../module/mine/bottomTabbars/model/member_clock_response_entity';
 
+type Classes = typeof import('../../module/mine/bottomTabbars/model/member_clock_response_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??=
+    require('../../module/mine/bottomTabbars/model/member_clock_response_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  MemberClockResponseEntity: () => own().MemberClockResponseEntity,
+  MemberClockResponseData: () => own().MemberClockResponseData,
+});
+
 export function $MemberClockResponseEntityFromJson(json: unknown): MemberClockResponseEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<MemberClockResponseEntity>('MemberClockResponseEntity');
+  const entity = new (own().MemberClockResponseEntity)();
   const code = readScalar('int', map['code']);
   if (code !== null) {
     entity.code = code;
@@ -40,7 +57,7 @@ export function $MemberClockResponseEntityToJson(entity: MemberClockResponseEnti
 
 export function $MemberClockResponseDataFromJson(json: unknown): MemberClockResponseData {
   const map = jsonMapOf(json);
-  const entity = newEntity<MemberClockResponseData>('MemberClockResponseData');
+  const entity = new (own().MemberClockResponseData)();
   const avatar = readScalar('String', map['avatar']);
   if (avatar !== null) {
     entity.avatar = avatar;

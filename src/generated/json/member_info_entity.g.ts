@@ -1,13 +1,28 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/mine/model/member_info_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type { MemberInfoEntity } from '../../module/mine/model/member_info_entity';
 
+type Classes = typeof import('../../module/mine/model/member_info_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/mine/model/member_info_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  MemberInfoEntity: () => own().MemberInfoEntity,
+});
+
 export function $MemberInfoEntityFromJson(json: unknown): MemberInfoEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<MemberInfoEntity>('MemberInfoEntity');
+  const entity = new (own().MemberInfoEntity)();
   const accountNo = readScalar('String', map['accountNo']);
   if (accountNo !== null) {
     entity.accountNo = accountNo;

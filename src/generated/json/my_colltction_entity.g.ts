@@ -1,13 +1,28 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/mine/collection/Model/my_colltction_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type { MyColltctionEntity } from '../../module/mine/collection/Model/my_colltction_entity';
 
+type Classes = typeof import('../../module/mine/collection/Model/my_colltction_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/mine/collection/Model/my_colltction_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  MyColltctionEntity: () => own().MyColltctionEntity,
+});
+
 export function $MyColltctionEntityFromJson(json: unknown): MyColltctionEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<MyColltctionEntity>('MyColltctionEntity');
+  const entity = new (own().MyColltctionEntity)();
   const typeId = readScalar('int', map['typeId']);
   if (typeId !== null) {
     entity.typeId = typeId;

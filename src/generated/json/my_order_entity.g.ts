@@ -1,13 +1,28 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/mine/order/Model/my_order_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type { MyOrderEntity } from '../../module/mine/order/Model/my_order_entity';
 
+type Classes = typeof import('../../module/mine/order/Model/my_order_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/mine/order/Model/my_order_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  MyOrderEntity: () => own().MyOrderEntity,
+});
+
 export function $MyOrderEntityFromJson(json: unknown): MyOrderEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<MyOrderEntity>('MyOrderEntity');
+  const entity = new (own().MyOrderEntity)();
   const orderId = readScalar('int', map['orderId']);
   if (orderId !== null) {
     entity.orderId = orderId;

@@ -1,6 +1,6 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/mine/order/Model/order_detail_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readEntity, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type {
@@ -17,9 +17,34 @@ import type {
   OrderDetailMemberAddressVo,
 } from '../../module/mine/order/Model/order_detail_entity';
 
+type Classes = typeof import('../../module/mine/order/Model/order_detail_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/mine/order/Model/order_detail_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  OrderDetailEntity: () => own().OrderDetailEntity,
+  OrderDetailApiCampAddServiceVo: () => own().OrderDetailApiCampAddServiceVo,
+  OrderDetailApiCampAroundGoodsVo: () => own().OrderDetailApiCampAroundGoodsVo,
+  OrderDetailApiCampPositionVo: () => own().OrderDetailApiCampPositionVo,
+  OrderDetailApiCampRoomVo: () => own().OrderDetailApiCampRoomVo,
+  OrderDetailApiMallGoodsVo: () => own().OrderDetailApiMallGoodsVo,
+  OrderDetailApiRentalBranchVo: () => own().OrderDetailApiRentalBranchVo,
+  OrderDetailApiRentalCarVo: () => own().OrderDetailApiRentalCarVo,
+  OrderDetailCampVo: () => own().OrderDetailCampVo,
+  OrderDetailCostDetailVoList: () => own().OrderDetailCostDetailVoList,
+  OrderDetailMemberAddressVo: () => own().OrderDetailMemberAddressVo,
+});
+
 export function $OrderDetailEntityFromJson(json: unknown): OrderDetailEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<OrderDetailEntity>('OrderDetailEntity');
+  const entity = new (own().OrderDetailEntity)();
   const actualPrice = readScalar('double', map['actualPrice']);
   if (actualPrice !== null) {
     entity.actualPrice = actualPrice;
@@ -208,7 +233,7 @@ export function $OrderDetailApiCampAddServiceVoFromJson(
   json: unknown,
 ): OrderDetailApiCampAddServiceVo {
   const map = jsonMapOf(json);
-  const entity = newEntity<OrderDetailApiCampAddServiceVo>('OrderDetailApiCampAddServiceVo');
+  const entity = new (own().OrderDetailApiCampAddServiceVo)();
   const campId = readScalar('int', map['campId']);
   if (campId !== null) {
     entity.campId = campId;
@@ -268,7 +293,7 @@ export function $OrderDetailApiCampAroundGoodsVoFromJson(
   json: unknown,
 ): OrderDetailApiCampAroundGoodsVo {
   const map = jsonMapOf(json);
-  const entity = newEntity<OrderDetailApiCampAroundGoodsVo>('OrderDetailApiCampAroundGoodsVo');
+  const entity = new (own().OrderDetailApiCampAroundGoodsVo)();
   const goodsCover = readScalar('String', map['goodsCover']);
   if (goodsCover !== null) {
     entity.goodsCover = goodsCover;
@@ -321,7 +346,7 @@ export function $OrderDetailApiCampAroundGoodsVoToJson(
 
 export function $OrderDetailApiCampPositionVoFromJson(json: unknown): OrderDetailApiCampPositionVo {
   const map = jsonMapOf(json);
-  const entity = newEntity<OrderDetailApiCampPositionVo>('OrderDetailApiCampPositionVo');
+  const entity = new (own().OrderDetailApiCampPositionVo)();
   const positionCover = readScalar('String', map['positionCover']);
   if (positionCover !== null) {
     entity.positionCover = positionCover;
@@ -372,7 +397,7 @@ export function $OrderDetailApiCampPositionVoToJson(entity: OrderDetailApiCampPo
 
 export function $OrderDetailApiCampRoomVoFromJson(json: unknown): OrderDetailApiCampRoomVo {
   const map = jsonMapOf(json);
-  const entity = newEntity<OrderDetailApiCampRoomVo>('OrderDetailApiCampRoomVo');
+  const entity = new (own().OrderDetailApiCampRoomVo)();
   const roomCover = readScalar('String', map['roomCover']);
   if (roomCover !== null) {
     entity.roomCover = roomCover;
@@ -423,7 +448,7 @@ export function $OrderDetailApiCampRoomVoToJson(entity: OrderDetailApiCampRoomVo
 
 export function $OrderDetailApiMallGoodsVoFromJson(json: unknown): OrderDetailApiMallGoodsVo {
   const map = jsonMapOf(json);
-  const entity = newEntity<OrderDetailApiMallGoodsVo>('OrderDetailApiMallGoodsVo');
+  const entity = new (own().OrderDetailApiMallGoodsVo)();
   const goodsCover = readScalar('String', map['goodsCover']);
   if (goodsCover !== null) {
     entity.goodsCover = goodsCover;
@@ -489,7 +514,7 @@ export function $OrderDetailApiMallGoodsVoToJson(entity: OrderDetailApiMallGoods
 
 export function $OrderDetailApiRentalBranchVoFromJson(json: unknown): OrderDetailApiRentalBranchVo {
   const map = jsonMapOf(json);
-  const entity = newEntity<OrderDetailApiRentalBranchVo>('OrderDetailApiRentalBranchVo');
+  const entity = new (own().OrderDetailApiRentalBranchVo)();
   const address = readScalar('String', map['address']);
   if (address !== null) {
     entity.address = address;
@@ -550,7 +575,7 @@ export function $OrderDetailApiRentalBranchVoToJson(entity: OrderDetailApiRental
 
 export function $OrderDetailApiRentalCarVoFromJson(json: unknown): OrderDetailApiRentalCarVo {
   const map = jsonMapOf(json);
-  const entity = newEntity<OrderDetailApiRentalCarVo>('OrderDetailApiRentalCarVo');
+  const entity = new (own().OrderDetailApiRentalCarVo)();
   const branchId = readScalar('int', map['branchId']);
   if (branchId !== null) {
     entity.branchId = branchId;
@@ -616,7 +641,7 @@ export function $OrderDetailApiRentalCarVoToJson(entity: OrderDetailApiRentalCar
 
 export function $OrderDetailCampVoFromJson(json: unknown): OrderDetailCampVo {
   const map = jsonMapOf(json);
-  const entity = newEntity<OrderDetailCampVo>('OrderDetailCampVo');
+  const entity = new (own().OrderDetailCampVo)();
   const address = readScalar('String', map['address']);
   if (address !== null) {
     entity.address = address;
@@ -692,7 +717,7 @@ export function $OrderDetailCampVoToJson(entity: OrderDetailCampVo): JsonMap {
 
 export function $OrderDetailCostDetailVoListFromJson(json: unknown): OrderDetailCostDetailVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<OrderDetailCostDetailVoList>('OrderDetailCostDetailVoList');
+  const entity = new (own().OrderDetailCostDetailVoList)();
   const costItem = readScalar('String', map['costItem']);
   if (costItem !== null) {
     entity.costItem = costItem;
@@ -713,7 +738,7 @@ export function $OrderDetailCostDetailVoListToJson(entity: OrderDetailCostDetail
 
 export function $OrderDetailMemberAddressVoFromJson(json: unknown): OrderDetailMemberAddressVo {
   const map = jsonMapOf(json);
-  const entity = newEntity<OrderDetailMemberAddressVo>('OrderDetailMemberAddressVo');
+  const entity = new (own().OrderDetailMemberAddressVo)();
   const addressDetail = readScalar('String', map['addressDetail']);
   if (addressDetail !== null) {
     entity.addressDetail = addressDetail;

@@ -1,6 +1,6 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/rent-car/Model/order_info_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readEntity, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type {
@@ -14,9 +14,31 @@ import type {
   OrderInfoRentalCarVo,
 } from '../../module/rent-car/Model/order_info_entity';
 
+type Classes = typeof import('../../module/rent-car/Model/order_info_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/rent-car/Model/order_info_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  OrderInfoEntity: () => own().OrderInfoEntity,
+  OrderInfoDisableMemberCouponVoList: () => own().OrderInfoDisableMemberCouponVoList,
+  OrderInfoDisableMemberPrivilegeVoList: () => own().OrderInfoDisableMemberPrivilegeVoList,
+  OrderInfoMemberCouponVoList: () => own().OrderInfoMemberCouponVoList,
+  OrderInfoMemberPrivilegeVoList: () => own().OrderInfoMemberPrivilegeVoList,
+  OrderInfoOrderCostDetailVoList: () => own().OrderInfoOrderCostDetailVoList,
+  OrderInfoRentalBranchVo: () => own().OrderInfoRentalBranchVo,
+  OrderInfoRentalCarVo: () => own().OrderInfoRentalCarVo,
+});
+
 export function $OrderInfoEntityFromJson(json: unknown): OrderInfoEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<OrderInfoEntity>('OrderInfoEntity');
+  const entity = new (own().OrderInfoEntity)();
   const disableMemberCouponVoList = readEntityList(
     'OrderInfoDisableMemberCouponVoList',
     map['disableMemberCouponVoList'],
@@ -99,9 +121,7 @@ export function $OrderInfoDisableMemberCouponVoListFromJson(
   json: unknown,
 ): OrderInfoDisableMemberCouponVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<OrderInfoDisableMemberCouponVoList>(
-    'OrderInfoDisableMemberCouponVoList',
-  );
+  const entity = new (own().OrderInfoDisableMemberCouponVoList)();
   const couponId = readScalar('int', map['couponId']);
   if (couponId !== null) {
     entity.couponId = couponId;
@@ -166,9 +186,7 @@ export function $OrderInfoDisableMemberPrivilegeVoListFromJson(
   json: unknown,
 ): OrderInfoDisableMemberPrivilegeVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<OrderInfoDisableMemberPrivilegeVoList>(
-    'OrderInfoDisableMemberPrivilegeVoList',
-  );
+  const entity = new (own().OrderInfoDisableMemberPrivilegeVoList)();
   const couponId = readScalar('int', map['couponId']);
   if (couponId !== null) {
     entity.couponId = couponId;
@@ -231,7 +249,7 @@ export function $OrderInfoDisableMemberPrivilegeVoListToJson(
 
 export function $OrderInfoMemberCouponVoListFromJson(json: unknown): OrderInfoMemberCouponVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<OrderInfoMemberCouponVoList>('OrderInfoMemberCouponVoList');
+  const entity = new (own().OrderInfoMemberCouponVoList)();
   const couponId = readScalar('int', map['couponId']);
   if (couponId !== null) {
     entity.couponId = couponId;
@@ -294,7 +312,7 @@ export function $OrderInfoMemberPrivilegeVoListFromJson(
   json: unknown,
 ): OrderInfoMemberPrivilegeVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<OrderInfoMemberPrivilegeVoList>('OrderInfoMemberPrivilegeVoList');
+  const entity = new (own().OrderInfoMemberPrivilegeVoList)();
   const couponId = readScalar('int', map['couponId']);
   if (couponId !== null) {
     entity.couponId = couponId;
@@ -359,7 +377,7 @@ export function $OrderInfoOrderCostDetailVoListFromJson(
   json: unknown,
 ): OrderInfoOrderCostDetailVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<OrderInfoOrderCostDetailVoList>('OrderInfoOrderCostDetailVoList');
+  const entity = new (own().OrderInfoOrderCostDetailVoList)();
   const costItem = readScalar('String', map['costItem']);
   if (costItem !== null) {
     entity.costItem = costItem;
@@ -382,7 +400,7 @@ export function $OrderInfoOrderCostDetailVoListToJson(
 
 export function $OrderInfoRentalBranchVoFromJson(json: unknown): OrderInfoRentalBranchVo {
   const map = jsonMapOf(json);
-  const entity = newEntity<OrderInfoRentalBranchVo>('OrderInfoRentalBranchVo');
+  const entity = new (own().OrderInfoRentalBranchVo)();
   const address = readScalar('String', map['address']);
   if (address !== null) {
     entity.address = address;
@@ -443,7 +461,7 @@ export function $OrderInfoRentalBranchVoToJson(entity: OrderInfoRentalBranchVo):
 
 export function $OrderInfoRentalCarVoFromJson(json: unknown): OrderInfoRentalCarVo {
   const map = jsonMapOf(json);
-  const entity = newEntity<OrderInfoRentalCarVo>('OrderInfoRentalCarVo');
+  const entity = new (own().OrderInfoRentalCarVo)();
   const branchId = readScalar('int', map['branchId']);
   if (branchId !== null) {
     entity.branchId = branchId;

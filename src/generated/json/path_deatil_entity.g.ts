@@ -1,6 +1,6 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/map/Model/path_deatil_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type {
@@ -9,9 +9,26 @@ import type {
   PathDeatilRouteTripVoListClockVoList,
 } from '../../module/map/Model/path_deatil_entity';
 
+type Classes = typeof import('../../module/map/Model/path_deatil_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/map/Model/path_deatil_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  PathDeatilEntity: () => own().PathDeatilEntity,
+  PathDeatilRouteTripVoList: () => own().PathDeatilRouteTripVoList,
+  PathDeatilRouteTripVoListClockVoList: () => own().PathDeatilRouteTripVoListClockVoList,
+});
+
 export function $PathDeatilEntityFromJson(json: unknown): PathDeatilEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<PathDeatilEntity>('PathDeatilEntity');
+  const entity = new (own().PathDeatilEntity)();
   const routeId = readScalar('String', map['routeId']);
   if (routeId !== null) {
     entity.routeId = routeId;
@@ -101,7 +118,7 @@ export function $PathDeatilEntityToJson(entity: PathDeatilEntity): JsonMap {
 
 export function $PathDeatilRouteTripVoListFromJson(json: unknown): PathDeatilRouteTripVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<PathDeatilRouteTripVoList>('PathDeatilRouteTripVoList');
+  const entity = new (own().PathDeatilRouteTripVoList)();
   const tripId = readScalar('String', map['tripId']);
   if (tripId !== null) {
     entity.tripId = tripId;
@@ -158,9 +175,7 @@ export function $PathDeatilRouteTripVoListClockVoListFromJson(
   json: unknown,
 ): PathDeatilRouteTripVoListClockVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<PathDeatilRouteTripVoListClockVoList>(
-    'PathDeatilRouteTripVoListClockVoList',
-  );
+  const entity = new (own().PathDeatilRouteTripVoListClockVoList)();
   const routeId = readScalar('String', map['routeId']);
   if (routeId !== null) {
     entity.routeId = routeId;

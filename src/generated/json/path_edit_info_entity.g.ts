@@ -1,6 +1,6 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/path_custom/Model/path_edit_info_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type {
@@ -10,9 +10,27 @@ import type {
   PathEditInfoRouteTripListClockVoList,
 } from '../../module/path_custom/Model/path_edit_info_entity';
 
+type Classes = typeof import('../../module/path_custom/Model/path_edit_info_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/path_custom/Model/path_edit_info_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  PathEditInfoEntity: () => own().PathEditInfoEntity,
+  PathEditInfoClockVoList: () => own().PathEditInfoClockVoList,
+  PathEditInfoRouteTripList: () => own().PathEditInfoRouteTripList,
+  PathEditInfoRouteTripListClockVoList: () => own().PathEditInfoRouteTripListClockVoList,
+});
+
 export function $PathEditInfoEntityFromJson(json: unknown): PathEditInfoEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<PathEditInfoEntity>('PathEditInfoEntity');
+  const entity = new (own().PathEditInfoEntity)();
   const clockVoList = readEntityList(
     'PathEditInfoClockVoList',
     map['clockVoList'],
@@ -131,7 +149,7 @@ export function $PathEditInfoEntityToJson(entity: PathEditInfoEntity): JsonMap {
 
 export function $PathEditInfoClockVoListFromJson(json: unknown): PathEditInfoClockVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<PathEditInfoClockVoList>('PathEditInfoClockVoList');
+  const entity = new (own().PathEditInfoClockVoList)();
   const cityCode = readScalar('String', map['cityCode']);
   if (cityCode !== null) {
     entity.cityCode = cityCode;
@@ -202,7 +220,7 @@ export function $PathEditInfoClockVoListToJson(entity: PathEditInfoClockVoList):
 
 export function $PathEditInfoRouteTripListFromJson(json: unknown): PathEditInfoRouteTripList {
   const map = jsonMapOf(json);
-  const entity = newEntity<PathEditInfoRouteTripList>('PathEditInfoRouteTripList');
+  const entity = new (own().PathEditInfoRouteTripList)();
   const cityCode = readScalar('String', map['cityCode']);
   if (cityCode !== null) {
     entity.cityCode = cityCode;
@@ -244,9 +262,7 @@ export function $PathEditInfoRouteTripListClockVoListFromJson(
   json: unknown,
 ): PathEditInfoRouteTripListClockVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<PathEditInfoRouteTripListClockVoList>(
-    'PathEditInfoRouteTripListClockVoList',
-  );
+  const entity = new (own().PathEditInfoRouteTripListClockVoList)();
   const cityCode = readScalar('String', map['cityCode']);
   if (cityCode !== null) {
     entity.cityCode = cityCode;

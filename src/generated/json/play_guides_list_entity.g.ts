@@ -1,6 +1,6 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/strategy/Model/play_guides_list_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type {
@@ -8,9 +8,25 @@ import type {
   PlayGuidesListData,
 } from '../../module/strategy/Model/play_guides_list_entity';
 
+type Classes = typeof import('../../module/strategy/Model/play_guides_list_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/strategy/Model/play_guides_list_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  PlayGuidesListEntity: () => own().PlayGuidesListEntity,
+  PlayGuidesListData: () => own().PlayGuidesListData,
+});
+
 export function $PlayGuidesListEntityFromJson(json: unknown): PlayGuidesListEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<PlayGuidesListEntity>('PlayGuidesListEntity');
+  const entity = new (own().PlayGuidesListEntity)();
   const code = readScalar('int', map['code']);
   if (code !== null) {
     entity.code = code;
@@ -36,7 +52,7 @@ export function $PlayGuidesListEntityToJson(entity: PlayGuidesListEntity): JsonM
 
 export function $PlayGuidesListDataFromJson(json: unknown): PlayGuidesListData {
   const map = jsonMapOf(json);
-  const entity = newEntity<PlayGuidesListData>('PlayGuidesListData');
+  const entity = new (own().PlayGuidesListData)();
   const playCover = readScalar('String', map['playCover']);
   if (playCover !== null) {
     entity.playCover = playCover;

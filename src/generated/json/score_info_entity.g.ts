@@ -1,13 +1,28 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/mine/model/score_info_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type { ScoreInfoEntity } from '../../module/mine/model/score_info_entity';
 
+type Classes = typeof import('../../module/mine/model/score_info_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/mine/model/score_info_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  ScoreInfoEntity: () => own().ScoreInfoEntity,
+});
+
 export function $ScoreInfoEntityFromJson(json: unknown): ScoreInfoEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<ScoreInfoEntity>('ScoreInfoEntity');
+  const entity = new (own().ScoreInfoEntity)();
   const authFinishScore = readScalar('int', map['authFinishScore']);
   if (authFinishScore !== null) {
     entity.authFinishScore = authFinishScore;

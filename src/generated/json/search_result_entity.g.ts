@@ -1,6 +1,6 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/map/Model/search_result_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type {
@@ -8,9 +8,25 @@ import type {
   SearchResultClockVoList,
 } from '../../module/map/Model/search_result_entity';
 
+type Classes = typeof import('../../module/map/Model/search_result_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/map/Model/search_result_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  SearchResultEntity: () => own().SearchResultEntity,
+  SearchResultClockVoList: () => own().SearchResultClockVoList,
+});
+
 export function $SearchResultEntityFromJson(json: unknown): SearchResultEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<SearchResultEntity>('SearchResultEntity');
+  const entity = new (own().SearchResultEntity)();
   const clockVoList = readEntityList(
     'SearchResultClockVoList',
     map['clockVoList'],
@@ -100,7 +116,7 @@ export function $SearchResultEntityToJson(entity: SearchResultEntity): JsonMap {
 
 export function $SearchResultClockVoListFromJson(json: unknown): SearchResultClockVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<SearchResultClockVoList>('SearchResultClockVoList');
+  const entity = new (own().SearchResultClockVoList)();
   const clockCover = readScalar('String', map['clockCover']);
   if (clockCover !== null) {
     entity.clockCover = clockCover;

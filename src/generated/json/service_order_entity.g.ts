@@ -1,6 +1,6 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/campsite/Model/service_order_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type {
@@ -12,9 +12,28 @@ import type {
 } from '../../module/campsite/Model/service_order_entity';
 import { $OrderDetailItemEntityFromJson } from './order_detail_item_entity.g';
 
+type Classes = typeof import('../../module/campsite/Model/service_order_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/campsite/Model/service_order_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  ServiceOrderEntity: () => own().ServiceOrderEntity,
+  ServiceOrderDisableMemberCouponVoList: () => own().ServiceOrderDisableMemberCouponVoList,
+  ServiceOrderDisableMemberPrivilegeVoList: () => own().ServiceOrderDisableMemberPrivilegeVoList,
+  ServiceOrderMemberCouponVoList: () => own().ServiceOrderMemberCouponVoList,
+  ServiceOrderMemberPrivilegeVoList: () => own().ServiceOrderMemberPrivilegeVoList,
+});
+
 export function $ServiceOrderEntityFromJson(json: unknown): ServiceOrderEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<ServiceOrderEntity>('ServiceOrderEntity');
+  const entity = new (own().ServiceOrderEntity)();
   const disableMemberCouponVoList = readEntityList(
     'ServiceOrderDisableMemberCouponVoList',
     map['disableMemberCouponVoList'],
@@ -109,9 +128,7 @@ export function $ServiceOrderDisableMemberCouponVoListFromJson(
   json: unknown,
 ): ServiceOrderDisableMemberCouponVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<ServiceOrderDisableMemberCouponVoList>(
-    'ServiceOrderDisableMemberCouponVoList',
-  );
+  const entity = new (own().ServiceOrderDisableMemberCouponVoList)();
   const couponId = readScalar('int', map['couponId']);
   if (couponId !== null) {
     entity.couponId = couponId;
@@ -176,9 +193,7 @@ export function $ServiceOrderDisableMemberPrivilegeVoListFromJson(
   json: unknown,
 ): ServiceOrderDisableMemberPrivilegeVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<ServiceOrderDisableMemberPrivilegeVoList>(
-    'ServiceOrderDisableMemberPrivilegeVoList',
-  );
+  const entity = new (own().ServiceOrderDisableMemberPrivilegeVoList)();
   const couponId = readScalar('int', map['couponId']);
   if (couponId !== null) {
     entity.couponId = couponId;
@@ -243,7 +258,7 @@ export function $ServiceOrderMemberCouponVoListFromJson(
   json: unknown,
 ): ServiceOrderMemberCouponVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<ServiceOrderMemberCouponVoList>('ServiceOrderMemberCouponVoList');
+  const entity = new (own().ServiceOrderMemberCouponVoList)();
   const couponId = readScalar('int', map['couponId']);
   if (couponId !== null) {
     entity.couponId = couponId;
@@ -308,7 +323,7 @@ export function $ServiceOrderMemberPrivilegeVoListFromJson(
   json: unknown,
 ): ServiceOrderMemberPrivilegeVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<ServiceOrderMemberPrivilegeVoList>('ServiceOrderMemberPrivilegeVoList');
+  const entity = new (own().ServiceOrderMemberPrivilegeVoList)();
   const couponId = readScalar('int', map['couponId']);
   if (couponId !== null) {
     entity.couponId = couponId;

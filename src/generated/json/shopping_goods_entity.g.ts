@@ -1,13 +1,28 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/mine/shoping/Model/shopping_goods_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type { ShoppingGoodsEntity } from '../../module/mine/shoping/Model/shopping_goods_entity';
 
+type Classes = typeof import('../../module/mine/shoping/Model/shopping_goods_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/mine/shoping/Model/shopping_goods_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  ShoppingGoodsEntity: () => own().ShoppingGoodsEntity,
+});
+
 export function $ShoppingGoodsEntityFromJson(json: unknown): ShoppingGoodsEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<ShoppingGoodsEntity>('ShoppingGoodsEntity');
+  const entity = new (own().ShoppingGoodsEntity)();
   const goodsId = readScalar('int', map['goodsId']);
   if (goodsId !== null) {
     entity.goodsId = goodsId;

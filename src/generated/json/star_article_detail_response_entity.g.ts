@@ -1,6 +1,6 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/orvel/model/star_article_detail_response_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readEntity, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type {
@@ -10,11 +10,28 @@ import type {
 } from '../../module/orvel/model/star_article_detail_response_entity';
 import { $StrategyDetailDataCampVoListFromJson } from './strategy_detail_entity.g';
 
+type Classes = typeof import('../../module/orvel/model/star_article_detail_response_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/orvel/model/star_article_detail_response_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  StarArticleDetailResponseEntity: () => own().StarArticleDetailResponseEntity,
+  StarArticleDetailResponseData: () => own().StarArticleDetailResponseData,
+  StarArticleDetailResponseDataStarCircleVo: () => own().StarArticleDetailResponseDataStarCircleVo,
+});
+
 export function $StarArticleDetailResponseEntityFromJson(
   json: unknown,
 ): StarArticleDetailResponseEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<StarArticleDetailResponseEntity>('StarArticleDetailResponseEntity');
+  const entity = new (own().StarArticleDetailResponseEntity)();
   const code = readScalar('String', map['code']);
   if (code !== null) {
     entity.code = code;
@@ -48,7 +65,7 @@ export function $StarArticleDetailResponseDataFromJson(
   json: unknown,
 ): StarArticleDetailResponseData {
   const map = jsonMapOf(json);
-  const entity = newEntity<StarArticleDetailResponseData>('StarArticleDetailResponseData');
+  const entity = new (own().StarArticleDetailResponseData)();
   const articleId = readScalar('int', map['articleId']);
   if (articleId !== null) {
     entity.articleId = articleId;
@@ -141,9 +158,7 @@ export function $StarArticleDetailResponseDataStarCircleVoFromJson(
   json: unknown,
 ): StarArticleDetailResponseDataStarCircleVo {
   const map = jsonMapOf(json);
-  const entity = newEntity<StarArticleDetailResponseDataStarCircleVo>(
-    'StarArticleDetailResponseDataStarCircleVo',
-  );
+  const entity = new (own().StarArticleDetailResponseDataStarCircleVo)();
   const circleCover = readScalar('String', map['circleCover']);
   if (circleCover !== null) {
     entity.circleCover = circleCover;

@@ -1,6 +1,6 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/orvel/model/star_article_list_response_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type {
@@ -8,11 +8,27 @@ import type {
   StarArticleListResponseData,
 } from '../../module/orvel/model/star_article_list_response_entity';
 
+type Classes = typeof import('../../module/orvel/model/star_article_list_response_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/orvel/model/star_article_list_response_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  StarArticleListResponseEntity: () => own().StarArticleListResponseEntity,
+  StarArticleListResponseData: () => own().StarArticleListResponseData,
+});
+
 export function $StarArticleListResponseEntityFromJson(
   json: unknown,
 ): StarArticleListResponseEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<StarArticleListResponseEntity>('StarArticleListResponseEntity');
+  const entity = new (own().StarArticleListResponseEntity)();
   const code = readScalar('String', map['code']);
   if (code !== null) {
     entity.code = code;
@@ -49,7 +65,7 @@ export function $StarArticleListResponseEntityToJson(
 
 export function $StarArticleListResponseDataFromJson(json: unknown): StarArticleListResponseData {
   const map = jsonMapOf(json);
-  const entity = newEntity<StarArticleListResponseData>('StarArticleListResponseData');
+  const entity = new (own().StarArticleListResponseData)();
   const articleCover = readScalar('String', map['articleCover']);
   if (articleCover !== null) {
     entity.articleCover = articleCover;

@@ -1,6 +1,6 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/orvel/model/star_circle_classify_response_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type {
@@ -8,11 +8,27 @@ import type {
   StarCircleClassifyResponseData,
 } from '../../module/orvel/model/star_circle_classify_response_entity';
 
+type Classes = typeof import('../../module/orvel/model/star_circle_classify_response_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/orvel/model/star_circle_classify_response_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  StarCircleClassifyResponseEntity: () => own().StarCircleClassifyResponseEntity,
+  StarCircleClassifyResponseData: () => own().StarCircleClassifyResponseData,
+});
+
 export function $StarCircleClassifyResponseEntityFromJson(
   json: unknown,
 ): StarCircleClassifyResponseEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<StarCircleClassifyResponseEntity>('StarCircleClassifyResponseEntity');
+  const entity = new (own().StarCircleClassifyResponseEntity)();
   const code = readScalar('int', map['code']);
   if (code !== null) {
     entity.code = code;
@@ -51,7 +67,7 @@ export function $StarCircleClassifyResponseDataFromJson(
   json: unknown,
 ): StarCircleClassifyResponseData {
   const map = jsonMapOf(json);
-  const entity = newEntity<StarCircleClassifyResponseData>('StarCircleClassifyResponseData');
+  const entity = new (own().StarCircleClassifyResponseData)();
   const classifyId = readScalar('String', map['classifyId']);
   if (classifyId !== null) {
     entity.classifyId = classifyId;

@@ -1,6 +1,6 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/orvel/model/star_circle_detail_response_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readEntity, readScalar, readScalarList } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type {
@@ -8,11 +8,27 @@ import type {
   StarCircleDetailResponseData,
 } from '../../module/orvel/model/star_circle_detail_response_entity';
 
+type Classes = typeof import('../../module/orvel/model/star_circle_detail_response_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/orvel/model/star_circle_detail_response_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  StarCircleDetailResponseEntity: () => own().StarCircleDetailResponseEntity,
+  StarCircleDetailResponseData: () => own().StarCircleDetailResponseData,
+});
+
 export function $StarCircleDetailResponseEntityFromJson(
   json: unknown,
 ): StarCircleDetailResponseEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<StarCircleDetailResponseEntity>('StarCircleDetailResponseEntity');
+  const entity = new (own().StarCircleDetailResponseEntity)();
   const code = readScalar('String', map['code']);
   if (code !== null) {
     entity.code = code;
@@ -44,7 +60,7 @@ export function $StarCircleDetailResponseEntityToJson(
 
 export function $StarCircleDetailResponseDataFromJson(json: unknown): StarCircleDetailResponseData {
   const map = jsonMapOf(json);
-  const entity = newEntity<StarCircleDetailResponseData>('StarCircleDetailResponseData');
+  const entity = new (own().StarCircleDetailResponseData)();
   const circleCover = readScalar('String', map['circleCover']);
   if (circleCover !== null) {
     entity.circleCover = circleCover;

@@ -1,6 +1,6 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/orvel/model/star_circle_list_response_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type {
@@ -8,9 +8,25 @@ import type {
   StarCircleListResponseData,
 } from '../../module/orvel/model/star_circle_list_response_entity';
 
+type Classes = typeof import('../../module/orvel/model/star_circle_list_response_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/orvel/model/star_circle_list_response_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  StarCircleListResponseEntity: () => own().StarCircleListResponseEntity,
+  StarCircleListResponseData: () => own().StarCircleListResponseData,
+});
+
 export function $StarCircleListResponseEntityFromJson(json: unknown): StarCircleListResponseEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<StarCircleListResponseEntity>('StarCircleListResponseEntity');
+  const entity = new (own().StarCircleListResponseEntity)();
   const code = readScalar('int', map['code']);
   if (code !== null) {
     entity.code = code;
@@ -45,7 +61,7 @@ export function $StarCircleListResponseEntityToJson(entity: StarCircleListRespon
 
 export function $StarCircleListResponseDataFromJson(json: unknown): StarCircleListResponseData {
   const map = jsonMapOf(json);
-  const entity = newEntity<StarCircleListResponseData>('StarCircleListResponseData');
+  const entity = new (own().StarCircleListResponseData)();
   const circleCover = readScalar('String', map['circleCover']);
   if (circleCover !== null) {
     entity.circleCover = circleCover;

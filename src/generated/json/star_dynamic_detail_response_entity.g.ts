@@ -1,6 +1,6 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/orvel/model/star_dynamic_detail_response_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readEntity, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type {
@@ -11,11 +11,30 @@ import type {
   AssignData,
 } from '../../module/orvel/model/star_dynamic_detail_response_entity';
 
+type Classes = typeof import('../../module/orvel/model/star_dynamic_detail_response_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/orvel/model/star_dynamic_detail_response_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  StarDynamicDetailResponseEntity: () => own().StarDynamicDetailResponseEntity,
+  StarDynamicDetailResponseData: () => own().StarDynamicDetailResponseData,
+  StarDynamicDetailResponseDataStarCircleVo: () => own().StarDynamicDetailResponseDataStarCircleVo,
+  TopicData: () => own().TopicData,
+  AssignData: () => own().AssignData,
+});
+
 export function $StarDynamicDetailResponseEntityFromJson(
   json: unknown,
 ): StarDynamicDetailResponseEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<StarDynamicDetailResponseEntity>('StarDynamicDetailResponseEntity');
+  const entity = new (own().StarDynamicDetailResponseEntity)();
   const code = readScalar('int', map['code']);
   if (code !== null) {
     entity.code = code;
@@ -54,7 +73,7 @@ export function $StarDynamicDetailResponseDataFromJson(
   json: unknown,
 ): StarDynamicDetailResponseData {
   const map = jsonMapOf(json);
-  const entity = newEntity<StarDynamicDetailResponseData>('StarDynamicDetailResponseData');
+  const entity = new (own().StarDynamicDetailResponseData)();
   const address = readScalar('String', map['address']);
   if (address !== null) {
     entity.address = address;
@@ -212,9 +231,7 @@ export function $StarDynamicDetailResponseDataStarCircleVoFromJson(
   json: unknown,
 ): StarDynamicDetailResponseDataStarCircleVo {
   const map = jsonMapOf(json);
-  const entity = newEntity<StarDynamicDetailResponseDataStarCircleVo>(
-    'StarDynamicDetailResponseDataStarCircleVo',
-  );
+  const entity = new (own().StarDynamicDetailResponseDataStarCircleVo)();
   const circleCover = readScalar('String', map['circleCover']);
   if (circleCover !== null) {
     entity.circleCover = circleCover;
@@ -257,7 +274,7 @@ export function $StarDynamicDetailResponseDataStarCircleVoToJson(
 
 export function $TopicDataFromJson(json: unknown): TopicData {
   const map = jsonMapOf(json);
-  const entity = newEntity<TopicData>('TopicData');
+  const entity = new (own().TopicData)();
   const topicName = readScalar('String', map['topicName']);
   if (topicName !== null) {
     entity.topicName = topicName;
@@ -278,7 +295,7 @@ export function $TopicDataToJson(entity: TopicData): JsonMap {
 
 export function $AssignDataFromJson(json: unknown): AssignData {
   const map = jsonMapOf(json);
-  const entity = newEntity<AssignData>('AssignData');
+  const entity = new (own().AssignData)();
   const nickName = readScalar('String', map['nickName']);
   if (nickName !== null) {
     entity.nickName = nickName;

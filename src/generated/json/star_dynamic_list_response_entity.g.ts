@@ -1,6 +1,6 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/orvel/model/star_dynamic_list_response_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type {
@@ -10,11 +10,29 @@ import type {
 } from '../../module/orvel/model/star_dynamic_list_response_entity';
 import { $CommentInfoEntityFromJson } from './comment_info_entity.g';
 
+type Classes = typeof import('../../module/orvel/model/star_dynamic_list_response_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/orvel/model/star_dynamic_list_response_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  StarDynamicListResponseEntity: () => own().StarDynamicListResponseEntity,
+  StarDynamicListResponseData: () => own().StarDynamicListResponseData,
+  StarDynamicListResponseDataStarTopicVoList: () =>
+    own().StarDynamicListResponseDataStarTopicVoList,
+});
+
 export function $StarDynamicListResponseEntityFromJson(
   json: unknown,
 ): StarDynamicListResponseEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<StarDynamicListResponseEntity>('StarDynamicListResponseEntity');
+  const entity = new (own().StarDynamicListResponseEntity)();
   const code = readScalar('String', map['code']);
   if (code !== null) {
     entity.code = code;
@@ -51,7 +69,7 @@ export function $StarDynamicListResponseEntityToJson(
 
 export function $StarDynamicListResponseDataFromJson(json: unknown): StarDynamicListResponseData {
   const map = jsonMapOf(json);
-  const entity = newEntity<StarDynamicListResponseData>('StarDynamicListResponseData');
+  const entity = new (own().StarDynamicListResponseData)();
   const authStatus = readScalar('int', map['authStatus']);
   if (authStatus !== null) {
     entity.authStatus = authStatus;
@@ -187,9 +205,7 @@ export function $StarDynamicListResponseDataStarTopicVoListFromJson(
   json: unknown,
 ): StarDynamicListResponseDataStarTopicVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<StarDynamicListResponseDataStarTopicVoList>(
-    'StarDynamicListResponseDataStarTopicVoList',
-  );
+  const entity = new (own().StarDynamicListResponseDataStarTopicVoList)();
   const topicId = readScalar('int', map['topicId']);
   if (topicId !== null) {
     entity.topicId = topicId;

@@ -1,6 +1,6 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/orvel/model/star_recruit_detail_response_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readEntity, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type {
@@ -9,11 +9,28 @@ import type {
   StarRecruitDetailResponseDataStarCircleVo,
 } from '../../module/orvel/model/star_recruit_detail_response_entity';
 
+type Classes = typeof import('../../module/orvel/model/star_recruit_detail_response_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/orvel/model/star_recruit_detail_response_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  StarRecruitDetailResponseEntity: () => own().StarRecruitDetailResponseEntity,
+  StarRecruitDetailResponseData: () => own().StarRecruitDetailResponseData,
+  StarRecruitDetailResponseDataStarCircleVo: () => own().StarRecruitDetailResponseDataStarCircleVo,
+});
+
 export function $StarRecruitDetailResponseEntityFromJson(
   json: unknown,
 ): StarRecruitDetailResponseEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<StarRecruitDetailResponseEntity>('StarRecruitDetailResponseEntity');
+  const entity = new (own().StarRecruitDetailResponseEntity)();
   const code = readScalar('String', map['code']);
   if (code !== null) {
     entity.code = code;
@@ -47,7 +64,7 @@ export function $StarRecruitDetailResponseDataFromJson(
   json: unknown,
 ): StarRecruitDetailResponseData {
   const map = jsonMapOf(json);
-  const entity = newEntity<StarRecruitDetailResponseData>('StarRecruitDetailResponseData');
+  const entity = new (own().StarRecruitDetailResponseData)();
   const avatar = readScalar('String', map['avatar']);
   if (avatar !== null) {
     entity.avatar = avatar;
@@ -181,9 +198,7 @@ export function $StarRecruitDetailResponseDataStarCircleVoFromJson(
   json: unknown,
 ): StarRecruitDetailResponseDataStarCircleVo {
   const map = jsonMapOf(json);
-  const entity = newEntity<StarRecruitDetailResponseDataStarCircleVo>(
-    'StarRecruitDetailResponseDataStarCircleVo',
-  );
+  const entity = new (own().StarRecruitDetailResponseDataStarCircleVo)();
   const circleCover = readScalar('String', map['circleCover']);
   if (circleCover !== null) {
     entity.circleCover = circleCover;

@@ -1,6 +1,6 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/orvel/model/star_recruit_list_response_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type {
@@ -8,11 +8,27 @@ import type {
   StarRecruitListResponseData,
 } from '../../module/orvel/model/star_recruit_list_response_entity';
 
+type Classes = typeof import('../../module/orvel/model/star_recruit_list_response_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/orvel/model/star_recruit_list_response_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  StarRecruitListResponseEntity: () => own().StarRecruitListResponseEntity,
+  StarRecruitListResponseData: () => own().StarRecruitListResponseData,
+});
+
 export function $StarRecruitListResponseEntityFromJson(
   json: unknown,
 ): StarRecruitListResponseEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<StarRecruitListResponseEntity>('StarRecruitListResponseEntity');
+  const entity = new (own().StarRecruitListResponseEntity)();
   const code = readScalar('String', map['code']);
   if (code !== null) {
     entity.code = code;
@@ -49,7 +65,7 @@ export function $StarRecruitListResponseEntityToJson(
 
 export function $StarRecruitListResponseDataFromJson(json: unknown): StarRecruitListResponseData {
   const map = jsonMapOf(json);
-  const entity = newEntity<StarRecruitListResponseData>('StarRecruitListResponseData');
+  const entity = new (own().StarRecruitListResponseData)();
   const recruitId = readScalar('int', map['recruitId']);
   if (recruitId !== null) {
     entity.recruitId = recruitId;

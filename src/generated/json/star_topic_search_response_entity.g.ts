@@ -1,6 +1,6 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/orvel/model/star_topic_search_response_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readEntity, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type {
@@ -9,11 +9,28 @@ import type {
   StarTopicSearchResponseDataSearchList,
 } from '../../module/orvel/model/star_topic_search_response_entity';
 
+type Classes = typeof import('../../module/orvel/model/star_topic_search_response_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/orvel/model/star_topic_search_response_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  StarTopicSearchResponseEntity: () => own().StarTopicSearchResponseEntity,
+  StarTopicSearchResponseData: () => own().StarTopicSearchResponseData,
+  StarTopicSearchResponseDataSearchList: () => own().StarTopicSearchResponseDataSearchList,
+});
+
 export function $StarTopicSearchResponseEntityFromJson(
   json: unknown,
 ): StarTopicSearchResponseEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<StarTopicSearchResponseEntity>('StarTopicSearchResponseEntity');
+  const entity = new (own().StarTopicSearchResponseEntity)();
   const code = readScalar('String', map['code']);
   if (code !== null) {
     entity.code = code;
@@ -45,7 +62,7 @@ export function $StarTopicSearchResponseEntityToJson(
 
 export function $StarTopicSearchResponseDataFromJson(json: unknown): StarTopicSearchResponseData {
   const map = jsonMapOf(json);
-  const entity = newEntity<StarTopicSearchResponseData>('StarTopicSearchResponseData');
+  const entity = new (own().StarTopicSearchResponseData)();
   const hotList = readEntityList(
     'StarTopicSearchResponseDataSearchList',
     map['hotList'],
@@ -85,9 +102,7 @@ export function $StarTopicSearchResponseDataSearchListFromJson(
   json: unknown,
 ): StarTopicSearchResponseDataSearchList {
   const map = jsonMapOf(json);
-  const entity = newEntity<StarTopicSearchResponseDataSearchList>(
-    'StarTopicSearchResponseDataSearchList',
-  );
+  const entity = new (own().StarTopicSearchResponseDataSearchList)();
   const topicId = readScalar('int', map['topicId']);
   if (topicId !== null) {
     entity.topicId = topicId;

@@ -1,6 +1,6 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/strategy/Model/strategy_city_list_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type {
@@ -8,9 +8,25 @@ import type {
   StrategyCityListEntityData,
 } from '../../module/strategy/Model/strategy_city_list_entity';
 
+type Classes = typeof import('../../module/strategy/Model/strategy_city_list_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/strategy/Model/strategy_city_list_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  StrategyCityListEntity: () => own().StrategyCityListEntity,
+  StrategyCityListEntityData: () => own().StrategyCityListEntityData,
+});
+
 export function $StrategyCityListEntityFromJson(json: unknown): StrategyCityListEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<StrategyCityListEntity>('StrategyCityListEntity');
+  const entity = new (own().StrategyCityListEntity)();
   const code = readScalar('int', map['code']);
   if (code !== null) {
     entity.code = code;
@@ -45,7 +61,7 @@ export function $StrategyCityListEntityToJson(entity: StrategyCityListEntity): J
 
 export function $StrategyCityListEntityDataFromJson(json: unknown): StrategyCityListEntityData {
   const map = jsonMapOf(json);
-  const entity = newEntity<StrategyCityListEntityData>('StrategyCityListEntityData');
+  const entity = new (own().StrategyCityListEntityData)();
   const cityName = readScalar('String', map['cityName']);
   if (cityName !== null) {
     entity.cityName = cityName;

@@ -1,6 +1,6 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/strategy/Model/strategy_classify_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type {
@@ -8,9 +8,25 @@ import type {
   StrategyClassifyData,
 } from '../../module/strategy/Model/strategy_classify_entity';
 
+type Classes = typeof import('../../module/strategy/Model/strategy_classify_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/strategy/Model/strategy_classify_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  StrategyClassifyEntity: () => own().StrategyClassifyEntity,
+  StrategyClassifyData: () => own().StrategyClassifyData,
+});
+
 export function $StrategyClassifyEntityFromJson(json: unknown): StrategyClassifyEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<StrategyClassifyEntity>('StrategyClassifyEntity');
+  const entity = new (own().StrategyClassifyEntity)();
   const code = readScalar('int', map['code']);
   if (code !== null) {
     entity.code = code;
@@ -40,7 +56,7 @@ export function $StrategyClassifyEntityToJson(entity: StrategyClassifyEntity): J
 
 export function $StrategyClassifyDataFromJson(json: unknown): StrategyClassifyData {
   const map = jsonMapOf(json);
-  const entity = newEntity<StrategyClassifyData>('StrategyClassifyData');
+  const entity = new (own().StrategyClassifyData)();
   const cityCode = readScalar('String', map['cityCode']);
   if (cityCode !== null) {
     entity.cityCode = cityCode;

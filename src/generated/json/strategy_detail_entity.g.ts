@@ -1,6 +1,6 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/strategy/Model/strategy_detail_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import {
   jsonMapOf,
   readEntity,
@@ -15,9 +15,26 @@ import type {
   StrategyDetailDataCampVoList,
 } from '../../module/strategy/Model/strategy_detail_entity';
 
+type Classes = typeof import('../../module/strategy/Model/strategy_detail_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/strategy/Model/strategy_detail_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  StrategyDetailEntity: () => own().StrategyDetailEntity,
+  StrategyDetailData: () => own().StrategyDetailData,
+  StrategyDetailDataCampVoList: () => own().StrategyDetailDataCampVoList,
+});
+
 export function $StrategyDetailEntityFromJson(json: unknown): StrategyDetailEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<StrategyDetailEntity>('StrategyDetailEntity');
+  const entity = new (own().StrategyDetailEntity)();
   const code = readScalar('int', map['code']);
   if (code !== null) {
     entity.code = code;
@@ -43,7 +60,7 @@ export function $StrategyDetailEntityToJson(entity: StrategyDetailEntity): JsonM
 
 export function $StrategyDetailDataFromJson(json: unknown): StrategyDetailData {
   const map = jsonMapOf(json);
-  const entity = newEntity<StrategyDetailData>('StrategyDetailData');
+  const entity = new (own().StrategyDetailData)();
   const avatar = readScalar('String', map['avatar']);
   if (avatar !== null) {
     entity.avatar = avatar;
@@ -163,7 +180,7 @@ export function $StrategyDetailDataToJson(entity: StrategyDetailData): JsonMap {
 
 export function $StrategyDetailDataCampVoListFromJson(json: unknown): StrategyDetailDataCampVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<StrategyDetailDataCampVoList>('StrategyDetailDataCampVoList');
+  const entity = new (own().StrategyDetailDataCampVoList)();
   const address = readScalar('String', map['address']);
   if (address !== null) {
     entity.address = address;

@@ -1,6 +1,6 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/strategy/Model/strategy_filter_list_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readEntity, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type {
@@ -12,9 +12,29 @@ import type {
   StrategyFilterListDataStrategyCityVoList,
 } from '../../module/strategy/Model/strategy_filter_list_entity';
 
+type Classes = typeof import('../../module/strategy/Model/strategy_filter_list_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/strategy/Model/strategy_filter_list_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  StrategyFilterListEntity: () => own().StrategyFilterListEntity,
+  StrategyFilterListData: () => own().StrategyFilterListData,
+  StrategyFilterListDataCityClassifyVoList: () => own().StrategyFilterListDataCityClassifyVoList,
+  StrategyFilterListDataImageVoList: () => own().StrategyFilterListDataImageVoList,
+  StrategyFilterListDataPlayClassifyVoList: () => own().StrategyFilterListDataPlayClassifyVoList,
+  StrategyFilterListDataStrategyCityVoList: () => own().StrategyFilterListDataStrategyCityVoList,
+});
+
 export function $StrategyFilterListEntityFromJson(json: unknown): StrategyFilterListEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<StrategyFilterListEntity>('StrategyFilterListEntity');
+  const entity = new (own().StrategyFilterListEntity)();
   const code = readScalar('int', map['code']);
   if (code !== null) {
     entity.code = code;
@@ -44,7 +64,7 @@ export function $StrategyFilterListEntityToJson(entity: StrategyFilterListEntity
 
 export function $StrategyFilterListDataFromJson(json: unknown): StrategyFilterListData {
   const map = jsonMapOf(json);
-  const entity = newEntity<StrategyFilterListData>('StrategyFilterListData');
+  const entity = new (own().StrategyFilterListData)();
   const cityClassifyVoList = readEntityList(
     'StrategyFilterListDataCityClassifyVoList',
     map['cityClassifyVoList'],
@@ -93,9 +113,7 @@ export function $StrategyFilterListDataCityClassifyVoListFromJson(
   json: unknown,
 ): StrategyFilterListDataCityClassifyVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<StrategyFilterListDataCityClassifyVoList>(
-    'StrategyFilterListDataCityClassifyVoList',
-  );
+  const entity = new (own().StrategyFilterListDataCityClassifyVoList)();
   const cityCode = readScalar('String', map['cityCode']);
   if (cityCode !== null) {
     entity.cityCode = cityCode;
@@ -140,7 +158,7 @@ export function $StrategyFilterListDataImageVoListFromJson(
   json: unknown,
 ): StrategyFilterListDataImageVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<StrategyFilterListDataImageVoList>('StrategyFilterListDataImageVoList');
+  const entity = new (own().StrategyFilterListDataImageVoList)();
   const imageUrl = readScalar('String', map['imageUrl']);
   if (imageUrl !== null) {
     entity.imageUrl = imageUrl;
@@ -170,9 +188,7 @@ export function $StrategyFilterListDataPlayClassifyVoListFromJson(
   json: unknown,
 ): StrategyFilterListDataPlayClassifyVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<StrategyFilterListDataPlayClassifyVoList>(
-    'StrategyFilterListDataPlayClassifyVoList',
-  );
+  const entity = new (own().StrategyFilterListDataPlayClassifyVoList)();
   const cityCode = readScalar('String', map['cityCode']);
   if (cityCode !== null) {
     entity.cityCode = cityCode;
@@ -217,9 +233,7 @@ export function $StrategyFilterListDataStrategyCityVoListFromJson(
   json: unknown,
 ): StrategyFilterListDataStrategyCityVoList {
   const map = jsonMapOf(json);
-  const entity = newEntity<StrategyFilterListDataStrategyCityVoList>(
-    'StrategyFilterListDataStrategyCityVoList',
-  );
+  const entity = new (own().StrategyFilterListDataStrategyCityVoList)();
   const cityName = readScalar('String', map['cityName']);
   if (cityName !== null) {
     entity.cityName = cityName;

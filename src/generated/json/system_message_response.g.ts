@@ -1,6 +1,6 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/message/model/system_message_response.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readEntityList, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type {
@@ -8,9 +8,25 @@ import type {
   SystemMessageData,
 } from '../../module/message/model/system_message_response';
 
+type Classes = typeof import('../../module/message/model/system_message_response');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/message/model/system_message_response') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  SystemMessageResponse: () => own().SystemMessageResponse,
+  SystemMessageData: () => own().SystemMessageData,
+});
+
 export function $SystemMessageResponseFromJson(json: unknown): SystemMessageResponse {
   const map = jsonMapOf(json);
-  const entity = newEntity<SystemMessageResponse>('SystemMessageResponse');
+  const entity = new (own().SystemMessageResponse)();
   const code = readScalar('int', map['code']);
   if (code !== null) {
     entity.code = code;
@@ -41,7 +57,7 @@ export function $SystemMessageResponseToJson(entity: SystemMessageResponse): Jso
 
 export function $SystemMessageDataFromJson(json: unknown): SystemMessageData {
   const map = jsonMapOf(json);
-  const entity = newEntity<SystemMessageData>('SystemMessageData');
+  const entity = new (own().SystemMessageData)();
   const avatar = readScalar('String', map['avatar']);
   if (avatar !== null) {
     entity.avatar = avatar;

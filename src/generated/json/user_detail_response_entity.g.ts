@@ -1,6 +1,6 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/orvel/model/user_detail_response_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readEntity, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type {
@@ -8,9 +8,25 @@ import type {
   UserDetailResponseData,
 } from '../../module/orvel/model/user_detail_response_entity';
 
+type Classes = typeof import('../../module/orvel/model/user_detail_response_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/orvel/model/user_detail_response_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  UserDetailResponseEntity: () => own().UserDetailResponseEntity,
+  UserDetailResponseData: () => own().UserDetailResponseData,
+});
+
 export function $UserDetailResponseEntityFromJson(json: unknown): UserDetailResponseEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<UserDetailResponseEntity>('UserDetailResponseEntity');
+  const entity = new (own().UserDetailResponseEntity)();
   const code = readScalar('String', map['code']);
   if (code !== null) {
     entity.code = code;
@@ -40,7 +56,7 @@ export function $UserDetailResponseEntityToJson(entity: UserDetailResponseEntity
 
 export function $UserDetailResponseDataFromJson(json: unknown): UserDetailResponseData {
   const map = jsonMapOf(json);
-  const entity = newEntity<UserDetailResponseData>('UserDetailResponseData');
+  const entity = new (own().UserDetailResponseData)();
   const age = readScalar('String', map['age']);
   if (age !== null) {
     entity.age = age;

@@ -1,6 +1,6 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
 // From src/module/account/Model/user_submit_auth_response_entity.ts.
-import { newEntity } from './base/json_entity_classes';
+import { registerEntityClasses } from './base/json_entity_classes';
 import { jsonMapOf, readEntity, readScalar } from './base/json_scalar';
 import type { JsonMap } from './base/json_types';
 import type {
@@ -8,9 +8,25 @@ import type {
   UserSubmitAuthResponseData,
 } from '../../module/account/Model/user_submit_auth_response_entity';
 
+type Classes = typeof import('../../module/account/Model/user_submit_auth_response_entity');
+let classes: Classes | undefined;
+
+/** The classes of the entity file, which imports this file: asked for at the first read. */
+function own(): Classes {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  classes ??= require('../../module/account/Model/user_submit_auth_response_entity') as Classes;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return classes;
+}
+
+registerEntityClasses({
+  UserSubmitAuthResponseEntity: () => own().UserSubmitAuthResponseEntity,
+  UserSubmitAuthResponseData: () => own().UserSubmitAuthResponseData,
+});
+
 export function $UserSubmitAuthResponseEntityFromJson(json: unknown): UserSubmitAuthResponseEntity {
   const map = jsonMapOf(json);
-  const entity = newEntity<UserSubmitAuthResponseEntity>('UserSubmitAuthResponseEntity');
+  const entity = new (own().UserSubmitAuthResponseEntity)();
   const code = readScalar('int', map['code']);
   if (code !== null) {
     entity.code = code;
@@ -40,7 +56,7 @@ export function $UserSubmitAuthResponseEntityToJson(entity: UserSubmitAuthRespon
 
 export function $UserSubmitAuthResponseDataFromJson(json: unknown): UserSubmitAuthResponseData {
   const map = jsonMapOf(json);
-  const entity = newEntity<UserSubmitAuthResponseData>('UserSubmitAuthResponseData');
+  const entity = new (own().UserSubmitAuthResponseData)();
   const canSubmitRecruit = readScalar('bool', map['canSubmitRecruit']);
   if (canSubmitRecruit !== null) {
     entity.canSubmitRecruit = canSubmitRecruit;

@@ -1,7 +1,8 @@
 // What the app wires together once, before any screen (the entry imports this first, and so
-// does the test set-up): the entity classes the generated readers build, and the IM sign-in
-// that follows every login token the network configuration receives.
-import '../../generated/json/base/json_convert_content';
+// does the test set-up): the entity readers (all of them on phones; on the web those of the
+// first screen, the rest with the first page), and the IM sign-in that follows every login
+// token the network configuration receives.
+import '../../generated/json/base/json_entities_ready';
 import { NetWorkConfig } from '../../network/net_work_config';
 import { NimUserInfoManager } from '../message/nim_user_info_manager';
 

@@ -8,12 +8,13 @@ import { useUserInfoRead, type UserInfoProvider } from '../../providers/user_pro
 import { Navigator } from '../../routes/navigator';
 import { RoutePath } from '../../routes/route_path';
 import { argb } from '../../utils/argb';
-import { decorativePicture, labelledPicture } from '../../utils/image_util';
+import { decorativePicture } from '../../utils/image_util';
 import { LoadingIndicator } from '../../utils/loading';
 import { SharedPreferences } from '../../utils/preferences';
 import { Tappable } from '../../widgets/buttons';
 import { h, ScreenUtil, sp, w } from '../../utils/screen_adapter';
 import { PrivacyView } from './privacy_view';
+import { SplashLogo } from './splash_logo';
 import {
   PRIVACY_FULL_TEXT,
   PRIVACY_LINK_KEYS,
@@ -227,12 +228,7 @@ export function SplashPage() {
   return (
     <View style={styles.page}>
       <View style={[styles.layer, styles.center, showGuide && styles.hidden]} testID="splash-page">
-        <Image
-          {...labelledPicture('塔努洛岩')}
-          source={images['assets/images/splash/splash_center_icon.png']}
-          style={{ width: w(176), height: w(95) }}
-          contentFit="cover"
-        />
+        <SplashLogo width={w(176)} height={w(95)} />
       </View>
       <View style={[styles.layer, !showGuide && styles.hidden]} testID="guide-layer">
         {guidePages.length === 0 ? null : (

@@ -3,7 +3,6 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { images } from '../../generated/images';
 import { sendRequest } from '../../network/send_request';
@@ -33,6 +32,7 @@ import {
   topEdgePath,
 } from './tabbar_logic';
 import { TabbarItem } from './tabbar_item';
+import { TabbarShape } from './tabbar_shape';
 import { Palette } from '../../utils/colors';
 
 const ACCENT = Palette.accent;
@@ -241,21 +241,12 @@ export function TabbarPage() {
         style={{ height: barHeight + insets.bottom }}
         onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}
       >
-        <Svg
-          aria-hidden
-          style={StyleSheet.absoluteFill}
+        <TabbarShape
           width={barWidth}
           height={barHeight + insets.bottom}
-          pointerEvents="none"
-        >
-          <Path d={barPath(barWidth, barHeight + insets.bottom)} fill="#ffffff" />
-          <Path
-            d={topEdgePath(barWidth)}
-            stroke="rgba(0, 0, 0, 0.08)"
-            strokeWidth={1}
-            fill="none"
-          />
-        </Svg>
+          barD={barPath(barWidth, barHeight + insets.bottom)}
+          edgeD={topEdgePath(barWidth)}
+        />
         <View accessibilityRole="tablist" style={[styles.itemRow, { height: barHeight }]}>
           {item(0)}
           {item(1)}

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PlatformLog } from '../../platform/layer';
-import { RichText } from '../rich_text';
+import { RichTextBody as RichText } from '../rich_text_body';
 import { richTextBlocks } from '../rich_text_tree';
 
 /** The text of every block, top to bottom. */

@@ -1,5 +1,8 @@
 // Every registered entity class, driven by its own declaration: the generated readers and
 // writers keep every key in order, keep defaults, round-trip a filled map and never throw.
+// Every entity class, as the app has them once all its pages have loaded.
+import '../base/json_all_entities';
+
 import * as fc from 'fast-check';
 
 import {

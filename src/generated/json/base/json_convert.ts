@@ -1,10 +1,12 @@
 // Hand-written (the generator does not touch this file): the one converter from decoded JSON
-// values to typed values and entities. The entity registry it dispatches to is generated into
-// json_convert_content.ts.
+// values to typed values and entities. It finds an entity class by its name among the classes
+// that the loaded reader files registered (json_entity_classes.ts); the names it accepts are
+// generated into json_convert_content.ts.
 //
 // Nothing here throws to a caller: a value that does not convert gives null (an empty list for
 // convertListNotNull), after one diagnostic line "asT<Type> reason stack" to the sink.
-import { entityClasses, type JsonEntityTypes } from './json_convert_content';
+import type { JsonEntityTypes } from './json_convert_content';
+import { entityClassOf, registeredEntityNames } from './json_entity_classes';
 import {
   diagnostics,
   isJsonMap,
@@ -85,24 +87,22 @@ export class JsonConvert {
     diagnostics.sink = next;
   }
 
-  private static _classes: ReadonlyMap<string, EntityClass> | undefined;
-  private static _readers: ReadonlyMap<string, (json: JsonMap) => Entity> | undefined;
-
-  /** Registered entity classes by type name; built at the first use, fixed afterwards. */
+  /**
+   * The registered entity classes by type name: those of every reader file loaded so far (an
+   * entity file loads its reader file, and a reader file those of the classes it nests).
+   */
   static get entityClasses(): ReadonlyMap<string, EntityClass> {
-    JsonConvert._classes ??= new Map<string, EntityClass>(Object.entries(entityClasses()));
-    return JsonConvert._classes;
+    return new Map(registeredEntityNames().map((name) => [name, entityClassOf(name)!] as const));
   }
 
   /** The registry: type name → that class's reader. */
   static get _convertFuncMap(): ReadonlyMap<string, (json: JsonMap) => Entity> {
-    JsonConvert._readers ??= new Map(
+    return new Map(
       [...JsonConvert.entityClasses].map(([name, cls]) => [
         name,
         (json: JsonMap) => cls.fromJson(json),
       ]),
     );
-    return JsonConvert._readers;
   }
 
   /** Converts one value; null and missing values give null without a diagnostic. */
@@ -134,7 +134,7 @@ export class JsonConvert {
     if (isScalarName(name)) return isScalar(name, value);
     if (name === 'DateTime') return value instanceof Date && !Number.isNaN(value.getTime());
     if (isMapType(name)) return isJsonMap(value);
-    const cls = JsonConvert.entityClasses.get(name);
+    const cls = entityClassOf(name);
     return cls !== undefined && value instanceof cls;
   }
 
@@ -146,7 +146,8 @@ export class JsonConvert {
       return date;
     }
     if (isMapType(name)) throw new TypeError(`${kindOf(value)} is not a ${name}`);
-    const cls = JsonConvert.entityClasses.get(name);
+    const cls = entityClassOf(name);
+    // No loaded module declares it: the caller imports only the type of its entity file.
     if (cls === undefined) throw new Error(`${name} unimplemented`);
     if (!isJsonMap(value)) throw new TypeError(`${kindOf(value)} is not a map`);
     return cls.fromJson(value);

@@ -1,44 +1,43 @@
 // Written by scripts/gen_json.ts; do not edit. Run `npm run gen:json` to update.
-// The registry of jsonConvert: every entity class by its type name.
-import { provideEntityClasses } from './json_entity_classes';
-import type { EntityClass } from './json_types';
-import {
+// The type names of jsonConvert: every entity class by its name. Types only, so it loads
+// nothing: each class is registered by its own reader file, which its entity file imports.
+import type {
   GetWyUserResponseEntity,
   GetWyUserResponseData,
 } from '../../../module/account/Model/get_wy_user_response_entity';
-import {
+import type {
   InviteRegisterResponseEntity,
   InviteRegisterResponseData,
 } from '../../../module/account/Model/invite_register_response_entity';
-import { UserInfoEntity } from '../../../module/account/Model/user_info_entity';
-import {
+import type { UserInfoEntity } from '../../../module/account/Model/user_info_entity';
+import type {
   UserSubmitAuthResponseEntity,
   UserSubmitAuthResponseData,
 } from '../../../module/account/Model/user_submit_auth_response_entity';
-import {
+import type {
   AroundDetailEntity,
   AroundDetailAroundGoodsVoList,
 } from '../../../module/campsite/around/Model/around_detail_entity';
-import { AroundGoodsEntity } from '../../../module/campsite/around/Model/around_goods_entity';
-import { AroundItemEntity } from '../../../module/campsite/around/Model/around_item_entity';
-import {
+import type { AroundGoodsEntity } from '../../../module/campsite/around/Model/around_goods_entity';
+import type { AroundItemEntity } from '../../../module/campsite/around/Model/around_item_entity';
+import type {
   AroundOrderEntity,
   AroundOrderDisableMemberCouponVoList,
   AroundOrderDisableMemberPrivilegeVoList,
   AroundOrderMemberCouponVoList,
   AroundOrderMemberPrivilegeVoList,
 } from '../../../module/campsite/around/Model/around_order_entity';
-import { AroundTagEntity } from '../../../module/campsite/around/Model/around_tag_entity';
-import { EvaluteDetailEntity } from '../../../module/campsite/around/Model/evalute_detail_entity';
-import {
+import type { AroundTagEntity } from '../../../module/campsite/around/Model/around_tag_entity';
+import type { EvaluteDetailEntity } from '../../../module/campsite/around/Model/evalute_detail_entity';
+import type {
   CampServiceRoomEntity,
   CampServiceRoomCampAddServiceVoList,
   CampServiceRoomCampPositionVoList,
   CampServiceRoomCampRoomVoList,
 } from '../../../module/campsite/Model/camp_service_room_entity';
-import { CampsiteDetailEntity } from '../../../module/campsite/Model/campsite_detail_entity';
-import { CampsiteListEntity } from '../../../module/campsite/Model/campsite_list_entity';
-import {
+import type { CampsiteDetailEntity } from '../../../module/campsite/Model/campsite_detail_entity';
+import type { CampsiteListEntity } from '../../../module/campsite/Model/campsite_list_entity';
+import type {
   CampsiteOrderEntity,
   CampsiteOrderDisableMemberCouponVoList,
   CampsiteOrderDisableMemberPrivilegeVoList,
@@ -48,7 +47,7 @@ import {
   CampsiteOrderRentalBranchVo,
   CampsiteOrderRentalCarVo,
 } from '../../../module/campsite/Model/campsite_order_entity';
-import {
+import type {
   CampsiteRoomEntity,
   CampsiteRoomDisableMemberCouponVoList,
   CampsiteRoomDisableMemberPrivilegeVoList,
@@ -58,45 +57,45 @@ import {
   CampsiteRoomRentalBranchVo,
   CampsiteRoomRentalCarVo,
 } from '../../../module/campsite/Model/campsite_room_entity';
-import {
+import type {
   CommentInfoEntity,
   CommentInfoCommentReplyVoList,
 } from '../../../module/campsite/Model/comment_info_entity';
-import { OrderDetailItemEntity } from '../../../module/campsite/Model/order_detail_item_entity';
-import {
+import type { OrderDetailItemEntity } from '../../../module/campsite/Model/order_detail_item_entity';
+import type {
   ServiceOrderEntity,
   ServiceOrderDisableMemberCouponVoList,
   ServiceOrderDisableMemberPrivilegeVoList,
   ServiceOrderMemberCouponVoList,
   ServiceOrderMemberPrivilegeVoList,
 } from '../../../module/campsite/Model/service_order_entity';
-import { ClockTextImgEntity } from '../../../module/clock-in/Model/clock_textImg_entity';
-import { ClockInDetialEntity } from '../../../module/map/Model/clock_in_detial_entity';
-import { LocationInfoEntity } from '../../../module/map/Model/location_info_entity';
-import {
+import type { ClockTextImgEntity } from '../../../module/clock-in/Model/clock_textImg_entity';
+import type { ClockInDetialEntity } from '../../../module/map/Model/clock_in_detial_entity';
+import type { LocationInfoEntity } from '../../../module/map/Model/location_info_entity';
+import type {
   PathDeatilEntity,
   PathDeatilRouteTripVoList,
   PathDeatilRouteTripVoListClockVoList,
 } from '../../../module/map/Model/path_deatil_entity';
-import {
+import type {
   SearchResultEntity,
   SearchResultClockVoList,
 } from '../../../module/map/Model/search_result_entity';
-import {
+import type {
   SystemMessageResponse,
   SystemMessageData,
 } from '../../../module/message/model/system_message_response';
-import { MyFansEntity } from '../../../module/mine/attention/Model/my_fans_entity';
-import {
+import type { MyFansEntity } from '../../../module/mine/attention/Model/my_fans_entity';
+import type {
   MemberClockResponseEntity,
   MemberClockResponseData,
 } from '../../../module/mine/bottomTabbars/model/member_clock_response_entity';
-import { MyColltctionEntity } from '../../../module/mine/collection/Model/my_colltction_entity';
-import { MemberIndexEntity } from '../../../module/mine/model/member_index_entity';
-import { MemberInfoEntity } from '../../../module/mine/model/member_info_entity';
-import { ScoreInfoEntity } from '../../../module/mine/model/score_info_entity';
-import { MyOrderEntity } from '../../../module/mine/order/Model/my_order_entity';
-import {
+import type { MyColltctionEntity } from '../../../module/mine/collection/Model/my_colltction_entity';
+import type { MemberIndexEntity } from '../../../module/mine/model/member_index_entity';
+import type { MemberInfoEntity } from '../../../module/mine/model/member_info_entity';
+import type { ScoreInfoEntity } from '../../../module/mine/model/score_info_entity';
+import type { MyOrderEntity } from '../../../module/mine/order/Model/my_order_entity';
+import type {
   OrderDetailEntity,
   OrderDetailApiCampAddServiceVo,
   OrderDetailApiCampAroundGoodsVo,
@@ -109,86 +108,86 @@ import {
   OrderDetailCostDetailVoList,
   OrderDetailMemberAddressVo,
 } from '../../../module/mine/order/Model/order_detail_entity';
-import { AddressDetailEntity } from '../../../module/mine/shoping/Model/address_detail_entity';
-import {
+import type { AddressDetailEntity } from '../../../module/mine/shoping/Model/address_detail_entity';
+import type {
   GoodOderSureEntity,
   GoodOderSureMemberAddressVo,
 } from '../../../module/mine/shoping/Model/good_oder_sure_entity';
-import { ShoppingBannerEntity } from '../../../module/mine/shoping/Model/shopping_banner_entity';
-import { ShoppingGoodsEntity } from '../../../module/mine/shoping/Model/shopping_goods_entity';
-import {
+import type { ShoppingBannerEntity } from '../../../module/mine/shoping/Model/shopping_banner_entity';
+import type { ShoppingGoodsEntity } from '../../../module/mine/shoping/Model/shopping_goods_entity';
+import type {
   StarArticleDetailResponseEntity,
   StarArticleDetailResponseData,
   StarArticleDetailResponseDataStarCircleVo,
 } from '../../../module/orvel/model/star_article_detail_response_entity';
-import {
+import type {
   StarArticleListResponseEntity,
   StarArticleListResponseData,
 } from '../../../module/orvel/model/star_article_list_response_entity';
-import {
+import type {
   StarCircleClassifyResponseEntity,
   StarCircleClassifyResponseData,
 } from '../../../module/orvel/model/star_circle_classify_response_entity';
-import {
+import type {
   StarCircleDetailResponseEntity,
   StarCircleDetailResponseData,
 } from '../../../module/orvel/model/star_circle_detail_response_entity';
-import {
+import type {
   StarCircleListResponseEntity,
   StarCircleListResponseData,
 } from '../../../module/orvel/model/star_circle_list_response_entity';
-import {
+import type {
   StarDynamicDetailResponseEntity,
   StarDynamicDetailResponseData,
   StarDynamicDetailResponseDataStarCircleVo,
   TopicData,
   AssignData,
 } from '../../../module/orvel/model/star_dynamic_detail_response_entity';
-import {
+import type {
   StarDynamicListResponseEntity,
   StarDynamicListResponseData,
   StarDynamicListResponseDataStarTopicVoList,
 } from '../../../module/orvel/model/star_dynamic_list_response_entity';
-import {
+import type {
   StarRecruitDetailResponseEntity,
   StarRecruitDetailResponseData,
   StarRecruitDetailResponseDataStarCircleVo,
 } from '../../../module/orvel/model/star_recruit_detail_response_entity';
-import {
+import type {
   StarRecruitListResponseEntity,
   StarRecruitListResponseData,
 } from '../../../module/orvel/model/star_recruit_list_response_entity';
-import {
+import type {
   StarTopicSearchResponseEntity,
   StarTopicSearchResponseData,
   StarTopicSearchResponseDataSearchList,
 } from '../../../module/orvel/model/star_topic_search_response_entity';
-import {
+import type {
   UserDetailResponseEntity,
   UserDetailResponseData,
 } from '../../../module/orvel/model/user_detail_response_entity';
-import { CustomPathClockEntity } from '../../../module/path_custom/Model/custom_path_clock_entity';
-import {
+import type { CustomPathClockEntity } from '../../../module/path_custom/Model/custom_path_clock_entity';
+import type {
   CustomPathInfoEntity,
   CustomPathInfoClockVoList,
   CustomPathInfoRouteTripVoList,
   CustomPathInfoRouteTripVoListClockVoList,
 } from '../../../module/path_custom/Model/custom_path_info_entity';
-import {
+import type {
   PathEditInfoEntity,
   PathEditInfoClockVoList,
   PathEditInfoRouteTripList,
   PathEditInfoRouteTripListClockVoList,
 } from '../../../module/path_custom/Model/path_edit_info_entity';
-import { BranchInfoEntity } from '../../../module/rent-car/Model/branch_info_entity';
-import {
+import type { BranchInfoEntity } from '../../../module/rent-car/Model/branch_info_entity';
+import type {
   CarDetailEntity,
   CarDetailRentalCarVo,
   CarDetailRentalBranchVo,
 } from '../../../module/rent-car/Model/car_detail_entity';
-import { CarListInfoEntity } from '../../../module/rent-car/Model/car_list_info_entity';
-import { CodeNameEntity } from '../../../module/rent-car/Model/code_name_entity';
-import {
+import type { CarListInfoEntity } from '../../../module/rent-car/Model/car_list_info_entity';
+import type { CodeNameEntity } from '../../../module/rent-car/Model/code_name_entity';
+import type {
   OrderInfoEntity,
   OrderInfoDisableMemberCouponVoList,
   OrderInfoDisableMemberPrivilegeVoList,
@@ -198,24 +197,24 @@ import {
   OrderInfoRentalBranchVo,
   OrderInfoRentalCarVo,
 } from '../../../module/rent-car/Model/order_info_entity';
-import {
+import type {
   PlayGuidesListEntity,
   PlayGuidesListData,
 } from '../../../module/strategy/Model/play_guides_list_entity';
-import {
+import type {
   StrategyCityListEntity,
   StrategyCityListEntityData,
 } from '../../../module/strategy/Model/strategy_city_list_entity';
-import {
+import type {
   StrategyClassifyEntity,
   StrategyClassifyData,
 } from '../../../module/strategy/Model/strategy_classify_entity';
-import {
+import type {
   StrategyDetailEntity,
   StrategyDetailData,
   StrategyDetailDataCampVoList,
 } from '../../../module/strategy/Model/strategy_detail_entity';
-import {
+import type {
   StrategyFilterListEntity,
   StrategyFilterListData,
   StrategyFilterListDataCityClassifyVoList,
@@ -224,7 +223,7 @@ import {
   StrategyFilterListDataStrategyCityVoList,
 } from '../../../module/strategy/Model/strategy_filter_list_entity';
 
-/** Each registered type name and the entity it reads into. */
+/** Each type name and the entity it reads into. */
 export interface JsonEntityTypes {
   GetWyUserResponseEntity: GetWyUserResponseEntity;
   GetWyUserResponseData: GetWyUserResponseData;
@@ -376,161 +375,3 @@ export interface JsonEntityTypes {
   StrategyFilterListDataPlayClassifyVoList: StrategyFilterListDataPlayClassifyVoList;
   StrategyFilterListDataStrategyCityVoList: StrategyFilterListDataStrategyCityVoList;
 }
-
-/** Read once, at the converter's first use. */
-export function entityClasses(): { [K in keyof JsonEntityTypes]: EntityClass<JsonEntityTypes[K]> } {
-  return {
-    GetWyUserResponseEntity,
-    GetWyUserResponseData,
-    InviteRegisterResponseEntity,
-    InviteRegisterResponseData,
-    UserInfoEntity,
-    UserSubmitAuthResponseEntity,
-    UserSubmitAuthResponseData,
-    AroundDetailEntity,
-    AroundDetailAroundGoodsVoList,
-    AroundGoodsEntity,
-    AroundItemEntity,
-    AroundOrderEntity,
-    AroundOrderDisableMemberCouponVoList,
-    AroundOrderDisableMemberPrivilegeVoList,
-    AroundOrderMemberCouponVoList,
-    AroundOrderMemberPrivilegeVoList,
-    AroundTagEntity,
-    EvaluteDetailEntity,
-    CampServiceRoomEntity,
-    CampServiceRoomCampAddServiceVoList,
-    CampServiceRoomCampPositionVoList,
-    CampServiceRoomCampRoomVoList,
-    CampsiteDetailEntity,
-    CampsiteListEntity,
-    CampsiteOrderEntity,
-    CampsiteOrderDisableMemberCouponVoList,
-    CampsiteOrderDisableMemberPrivilegeVoList,
-    CampsiteOrderMemberCouponVoList,
-    CampsiteOrderMemberPrivilegeVoList,
-    CampsiteOrderOrderCostDetailVoList,
-    CampsiteOrderRentalBranchVo,
-    CampsiteOrderRentalCarVo,
-    CampsiteRoomEntity,
-    CampsiteRoomDisableMemberCouponVoList,
-    CampsiteRoomDisableMemberPrivilegeVoList,
-    CampsiteRoomMemberCouponVoList,
-    CampsiteRoomMemberPrivilegeVoList,
-    CampsiteRoomOrderCostDetailVoList,
-    CampsiteRoomRentalBranchVo,
-    CampsiteRoomRentalCarVo,
-    CommentInfoEntity,
-    CommentInfoCommentReplyVoList,
-    OrderDetailItemEntity,
-    ServiceOrderEntity,
-    ServiceOrderDisableMemberCouponVoList,
-    ServiceOrderDisableMemberPrivilegeVoList,
-    ServiceOrderMemberCouponVoList,
-    ServiceOrderMemberPrivilegeVoList,
-    ClockTextImgEntity,
-    ClockInDetialEntity,
-    LocationInfoEntity,
-    PathDeatilEntity,
-    PathDeatilRouteTripVoList,
-    PathDeatilRouteTripVoListClockVoList,
-    SearchResultEntity,
-    SearchResultClockVoList,
-    SystemMessageResponse,
-    SystemMessageData,
-    MyFansEntity,
-    MemberClockResponseEntity,
-    MemberClockResponseData,
-    MyColltctionEntity,
-    MemberIndexEntity,
-    MemberInfoEntity,
-    ScoreInfoEntity,
-    MyOrderEntity,
-    OrderDetailEntity,
-    OrderDetailApiCampAddServiceVo,
-    OrderDetailApiCampAroundGoodsVo,
-    OrderDetailApiCampPositionVo,
-    OrderDetailApiCampRoomVo,
-    OrderDetailApiMallGoodsVo,
-    OrderDetailApiRentalBranchVo,
-    OrderDetailApiRentalCarVo,
-    OrderDetailCampVo,
-    OrderDetailCostDetailVoList,
-    OrderDetailMemberAddressVo,
-    AddressDetailEntity,
-    GoodOderSureEntity,
-    GoodOderSureMemberAddressVo,
-    ShoppingBannerEntity,
-    ShoppingGoodsEntity,
-    StarArticleDetailResponseEntity,
-    StarArticleDetailResponseData,
-    StarArticleDetailResponseDataStarCircleVo,
-    StarArticleListResponseEntity,
-    StarArticleListResponseData,
-    StarCircleClassifyResponseEntity,
-    StarCircleClassifyResponseData,
-    StarCircleDetailResponseEntity,
-    StarCircleDetailResponseData,
-    StarCircleListResponseEntity,
-    StarCircleListResponseData,
-    StarDynamicDetailResponseEntity,
-    StarDynamicDetailResponseData,
-    StarDynamicDetailResponseDataStarCircleVo,
-    TopicData,
-    AssignData,
-    StarDynamicListResponseEntity,
-    StarDynamicListResponseData,
-    StarDynamicListResponseDataStarTopicVoList,
-    StarRecruitDetailResponseEntity,
-    StarRecruitDetailResponseData,
-    StarRecruitDetailResponseDataStarCircleVo,
-    StarRecruitListResponseEntity,
-    StarRecruitListResponseData,
-    StarTopicSearchResponseEntity,
-    StarTopicSearchResponseData,
-    StarTopicSearchResponseDataSearchList,
-    UserDetailResponseEntity,
-    UserDetailResponseData,
-    CustomPathClockEntity,
-    CustomPathInfoEntity,
-    CustomPathInfoClockVoList,
-    CustomPathInfoRouteTripVoList,
-    CustomPathInfoRouteTripVoListClockVoList,
-    PathEditInfoEntity,
-    PathEditInfoClockVoList,
-    PathEditInfoRouteTripList,
-    PathEditInfoRouteTripListClockVoList,
-    BranchInfoEntity,
-    CarDetailEntity,
-    CarDetailRentalCarVo,
-    CarDetailRentalBranchVo,
-    CarListInfoEntity,
-    CodeNameEntity,
-    OrderInfoEntity,
-    OrderInfoDisableMemberCouponVoList,
-    OrderInfoDisableMemberPrivilegeVoList,
-    OrderInfoMemberCouponVoList,
-    OrderInfoMemberPrivilegeVoList,
-    OrderInfoOrderCostDetailVoList,
-    OrderInfoRentalBranchVo,
-    OrderInfoRentalCarVo,
-    PlayGuidesListEntity,
-    PlayGuidesListData,
-    StrategyCityListEntity,
-    StrategyCityListEntityData,
-    StrategyClassifyEntity,
-    StrategyClassifyData,
-    StrategyDetailEntity,
-    StrategyDetailData,
-    StrategyDetailDataCampVoList,
-    StrategyFilterListEntity,
-    StrategyFilterListData,
-    StrategyFilterListDataCityClassifyVoList,
-    StrategyFilterListDataImageVoList,
-    StrategyFilterListDataPlayClassifyVoList,
-    StrategyFilterListDataStrategyCityVoList,
-  };
-}
-
-// The readers build their entities through this table.
-provideEntityClasses(entityClasses());

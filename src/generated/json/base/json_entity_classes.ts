@@ -1,22 +1,29 @@
 // Hand-written (the generator does not touch this file): the entity classes by type name, for
-// the generated readers to build their entities without importing the entity files that import
-// them. The generated registry (json_convert_content.ts) provides them when it loads, and the
-// app's entry and the test set-up load it first.
-import type { Entity, EntityClass } from './json_types';
+// jsonConvert's lookups by name. Each generated reader file registers the classes of its entity
+// file when it loads, that is when the entity file (or a reader of an entity that nests one of
+// them) is imported, so a class is known wherever it can be read and the web loads it with the
+// pages that use it. Each class is given as a getter: the reader file registers while its entity
+// file may still be starting.
+import type { EntityClass } from './json_types';
 
-let classes: Readonly<Record<string, EntityClass>> | null = null;
+const getters = new Map<string, () => EntityClass>();
+const classes = new Map<string, EntityClass>();
 
-export function provideEntityClasses(map: Readonly<Record<string, EntityClass>>): void {
-  classes = map;
+export function registerEntityClasses(entries: Readonly<Record<string, () => EntityClass>>): void {
+  for (const [name, get] of Object.entries(entries)) getters.set(name, get);
 }
 
-/** A fresh entity of a registered class. */
-export function newEntity<T extends Entity>(name: string): T {
-  const cls = classes?.[name];
-  if (!cls) {
-    throw new Error(
-      `${name} is not registered: load src/generated/json/base/json_convert_content first`,
-    );
+/** The registered class of a type name, or undefined when no loaded module declares it. */
+export function entityClassOf(name: string): EntityClass | undefined {
+  let cls = classes.get(name);
+  if (cls === undefined) {
+    cls = getters.get(name)?.();
+    if (cls !== undefined) classes.set(name, cls);
   }
-  return new cls() as T;
+  return cls;
+}
+
+/** Every registered type name, in the order the reader files loaded. */
+export function registeredEntityNames(): string[] {
+  return [...getters.keys()];
 }

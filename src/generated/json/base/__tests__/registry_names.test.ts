@@ -1,5 +1,7 @@
 // The registry holds exactly the entity classes the app's replies are read into: none missing,
 // none extra, and never the hand-written city model.
+// Every entity class, as the app has them once all its pages have loaded.
+import '../json_all_entities';
 import { JsonConvert } from '../json_convert';
 
 const EXPECTED = [
