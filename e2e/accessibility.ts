@@ -12,6 +12,13 @@ import { RoadFailure } from './harness';
  * background is what shows behind the text, barriers blended in.
  */
 export const CONTRAST_ALLOWED: readonly { fg: string; bg: string; where: string }[] = [
+  // The member centre's level themes: white texts on the "Lv." badge and the "待解锁" tag.
+  { fg: '#ffffff', bg: '#c16360', where: 'member centre, level 1: the "Lv.1" badge' },
+  { fg: '#ffffff', bg: '#65ada7', where: 'member centre, level 2: the "Lv.2" badge' },
+  { fg: '#ffffff', bg: '#ad79b8', where: 'member centre, level 3: the "Lv.3" badge' },
+  { fg: '#ffffff', bg: '#e97545', where: 'member centre, level 1: the "待解锁" tag' },
+  { fg: '#ffffff', bg: '#50b2a8', where: 'member centre, level 2: the "待解锁" tag' },
+  { fg: '#ffffff', bg: '#c975db', where: 'member centre, level 3: the "待解锁" tag' },
   {
     fg: '#3a8186',
     bg: '#f5f5f5',

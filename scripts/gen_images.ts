@@ -548,7 +548,7 @@ function draw(spec: ImageSpec): Buffer {
   const aspect = spec.width / spec.height;
   const ox = (spec.width - size) / 2;
   const oy = (spec.height - size) / 2;
-  const round = spec.background !== undefined ? 0.5 : -1;
+  const round = spec.background !== undefined && !spec.fill ? 0.5 : -1;
   for (let py = 0; py < spec.height; py++) {
     for (let px = 0; px < spec.width; px++) {
       // Wide pictures draw their shape across the whole width.

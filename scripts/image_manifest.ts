@@ -71,6 +71,8 @@ export interface ImageSpec {
   color: number;
   /** ARGB of the background; transparent when absent. */
   background?: number;
+  /** The background fills the whole picture rather than a disc. */
+  fill?: boolean;
 }
 
 const ACCENT = 0xffe4315b;
@@ -277,6 +279,42 @@ export const IMAGES: ImageSpec[] = [
   icon('images/vemu/shopping_jian', 'minusCircle', TEXT, 48),
   icon('images/vemu/shopping_jia', 'plusCircle', TEXT, 48),
   icon('images/vemu/order_detail_up', 'triangleDown', GREY, 24),
+  // member centre and points centre
+  icon('images/vemu/arrow-ios-left-white', 'arrowLeft', WHITE, 48),
+  {
+    path: 'images/mine/member/card1',
+    width: 600,
+    height: 360,
+    shape: 'mountain',
+    color: 0x33ffffff,
+  },
+  icon('images/mine/member/lock1-1', 'lock', 0xffc16360, 36),
+  icon('images/mine/member/lock2-1', 'lock', 0xff65ada7, 36),
+  icon('images/mine/member/lock3-1', 'lock', 0xffad79b8, 36),
+  icon('images/mine/member/lock1-2', 'lock', WHITE, 36, 0xffe97545),
+  icon('images/mine/member/lock2-2', 'lock', WHITE, 36, 0xffc975db),
+  icon('images/mine/member/lock3-2', 'lock', WHITE, 36, 0xff50b2a8),
+  icon('images/mine/member/youhuiquan', 'coupon', WHITE, 96),
+  icon('images/mine/member/youhuiquan2', 'coupon', 0x80ffffff, 96),
+  icon('images/mine/member/shengri', 'heart', WHITE, 96),
+  icon('images/mine/member/shengri2', 'heart', 0x80ffffff, 96),
+  icon('images/mine/member/jieri', 'star', WHITE, 96),
+  icon('images/mine/member/jieri2', 'star', 0x80ffffff, 96),
+  icon('images/mine/member/huiyuan', 'card', WHITE, 96),
+  icon('images/mine/member/huiyuan2', 'card', 0x80ffffff, 96),
+  icon('images/mine/member/yingdi', 'tent', WHITE, 96),
+  icon('images/mine/member/yingdi2', 'tent', 0x80ffffff, 96),
+  icon('images/mine/member/zuche', 'navigate', WHITE, 96),
+  icon('images/mine/member/zuche2', 'navigate', 0x80ffffff, 96),
+  {
+    path: 'images/mine/score_bg',
+    width: 750,
+    height: 480,
+    shape: 'mountain',
+    color: 0x40ffffff,
+    background: 0xff5f3fb2,
+    fill: true,
+  },
   // travel guides: the city tag and the editor's pictures entry
   icon('images/other/biaoqian-2', 'flag', 0x59ffffff, 70, ACCENT),
   icon('images/vemu/tupian', 'mountain', TEXT, 48),

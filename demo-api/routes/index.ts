@@ -28,6 +28,7 @@ import { demoMemberIm } from './member_im';
 import { demoMemberLists } from './member_lists';
 import { demoMemberMessage } from './member_message';
 import { demoMemberProfile } from './member_profile';
+import { demoMemberScore } from './member_score';
 import { demoMemberVerify } from './member_verify';
 import { demoCustomerService } from './customer_service';
 import { demoCollectList } from './collect_list';
@@ -112,6 +113,8 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoMall,
   demoMallOrders,
   demoWallet,
+  // points centre and points history
+  demoMemberScore,
   // travel guides' home, categories and play guides
   demoStrategyHome,
 ];

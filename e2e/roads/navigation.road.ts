@@ -35,12 +35,12 @@ road(
       const w = window as unknown as Win;
       w.__results = [];
       void w.__tarnuNavigator
-        .pushNamedFromData('/scorePage', { campId: '42' })
+        .pushNamedFromData('userHomeDetailPage', { campId: '42' })
         .then((r) => w.__results.push(r ?? null));
     });
     await waitForPage(page, 'placeholder-page');
     const detail = await topPlaceholder(page);
-    expectEqual(detail.route, '/scorePage', 'the pushed route');
+    expectEqual(detail.route, 'userHomeDetailPage', 'the pushed route');
     expectThat(detail.args.includes('"campId": "42"'), 'the pushed page shows its argument');
     await ctx.screenshot('placeholder-page');
     await ctx.checkAccessibility('navigation-placeholder-page');
@@ -58,11 +58,11 @@ road(
     await page.evaluate(() => {
       const w = window as unknown as Win;
       void w.__tarnuNavigator
-        .pushNamedFromData('/memberPage')
+        .pushNamedFromData('/attentionFansPage')
         .then((r) => w.__results.push(r ?? null));
     });
-    await page.getByText('MemberPage').first().waitFor();
-    await ctx.checkAccessibility('navigation-member-page');
+    await page.getByText('AttentionFansPage').first().waitFor();
+    await ctx.checkAccessibility('navigation-fans-page');
     await goBack(page);
     await page.waitForFunction(() => (window as unknown as Win).__results.length === 2);
     expectEqual(
@@ -72,18 +72,30 @@ road(
     );
 
     // Replace, then pop until the shell.
-    await pushRoute(page, '/scorePage');
-    await pushRoute(page, '/scoreDetailPage');
-    await expectStack(page, ['/tabbar', '/scorePage', '/scoreDetailPage'], 'two pages pushed');
-    await page.getByText('ScoreDetailPage').first().waitFor();
+    await pushRoute(page, 'userHomeDetailPage');
+    await pushRoute(page, 'starCircleDetailPage');
+    await expectStack(
+      page,
+      ['/tabbar', 'userHomeDetailPage', 'starCircleDetailPage'],
+      'two pages pushed',
+    );
+    await page.getByText('StarCircleDetailRoute').first().waitFor();
     await ctx.checkAccessibility('navigation-pushed-pages');
     await page.evaluate(() => {
       void (window as unknown as Win).__tarnuNavigator.pushReplacementNamedFromData(
-        '/verifyDrivePage',
+        'starCircleListPage',
       );
     });
-    await expectStack(page, ['/tabbar', '/scorePage', '/verifyDrivePage'], 'stack after replace');
-    expectEqual((await topPlaceholder(page)).route, '/verifyDrivePage', 'the replacing page shows');
+    await expectStack(
+      page,
+      ['/tabbar', 'userHomeDetailPage', 'starCircleListPage'],
+      'stack after replace',
+    );
+    expectEqual(
+      (await topPlaceholder(page)).route,
+      'starCircleListPage',
+      'the replacing page shows',
+    );
     await ctx.checkAccessibility('navigation-replaced-page');
     await page.evaluate(() => (window as unknown as Win).__tarnuNavigator.popUntil('/tabbar'));
     await expectStack(page, ['/tabbar'], 'back at the shell');

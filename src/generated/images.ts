@@ -110,8 +110,68 @@ export const images: Readonly<Record<string, number>> = {
   get 'assets/images/mine/lvhangxiang@3x.png'() {
     return require('../../assets/images/mine/lvhangxiang.png') as number;
   },
+  get 'assets/images/mine/member/card1.png'() {
+    return require('../../assets/images/mine/member/card1.png') as number;
+  },
+  get 'assets/images/mine/member/huiyuan.png'() {
+    return require('../../assets/images/mine/member/huiyuan.png') as number;
+  },
+  get 'assets/images/mine/member/huiyuan2.png'() {
+    return require('../../assets/images/mine/member/huiyuan2.png') as number;
+  },
+  get 'assets/images/mine/member/jieri.png'() {
+    return require('../../assets/images/mine/member/jieri.png') as number;
+  },
+  get 'assets/images/mine/member/jieri2.png'() {
+    return require('../../assets/images/mine/member/jieri2.png') as number;
+  },
+  get 'assets/images/mine/member/lock1-1.png'() {
+    return require('../../assets/images/mine/member/lock1-1.png') as number;
+  },
+  get 'assets/images/mine/member/lock1-2.png'() {
+    return require('../../assets/images/mine/member/lock1-2.png') as number;
+  },
+  get 'assets/images/mine/member/lock2-1.png'() {
+    return require('../../assets/images/mine/member/lock2-1.png') as number;
+  },
+  get 'assets/images/mine/member/lock2-2.png'() {
+    return require('../../assets/images/mine/member/lock2-2.png') as number;
+  },
+  get 'assets/images/mine/member/lock3-1.png'() {
+    return require('../../assets/images/mine/member/lock3-1.png') as number;
+  },
+  get 'assets/images/mine/member/lock3-2.png'() {
+    return require('../../assets/images/mine/member/lock3-2.png') as number;
+  },
+  get 'assets/images/mine/member/shengri.png'() {
+    return require('../../assets/images/mine/member/shengri.png') as number;
+  },
+  get 'assets/images/mine/member/shengri2.png'() {
+    return require('../../assets/images/mine/member/shengri2.png') as number;
+  },
+  get 'assets/images/mine/member/yingdi.png'() {
+    return require('../../assets/images/mine/member/yingdi.png') as number;
+  },
+  get 'assets/images/mine/member/yingdi2.png'() {
+    return require('../../assets/images/mine/member/yingdi2.png') as number;
+  },
+  get 'assets/images/mine/member/youhuiquan.png'() {
+    return require('../../assets/images/mine/member/youhuiquan.png') as number;
+  },
+  get 'assets/images/mine/member/youhuiquan2.png'() {
+    return require('../../assets/images/mine/member/youhuiquan2.png') as number;
+  },
+  get 'assets/images/mine/member/zuche.png'() {
+    return require('../../assets/images/mine/member/zuche.png') as number;
+  },
+  get 'assets/images/mine/member/zuche2.png'() {
+    return require('../../assets/images/mine/member/zuche2.png') as number;
+  },
   get 'assets/images/mine/qichexiangguan-chelianwang@3x.png'() {
     return require('../../assets/images/mine/qichexiangguan-chelianwang.png') as number;
+  },
+  get 'assets/images/mine/score_bg.png'() {
+    return require('../../assets/images/mine/score_bg.png') as number;
   },
   get 'assets/images/mine/xingxing-2@3x.png'() {
     return require('../../assets/images/mine/xingxing-2.png') as number;
@@ -190,6 +250,9 @@ export const images: Readonly<Record<string, number>> = {
   },
   get 'assets/images/vemu/arrow-ios-left.png'() {
     return require('../../assets/images/vemu/arrow-ios-left.png') as number;
+  },
+  get 'assets/images/vemu/arrow-ios-left-white.png'() {
+    return require('../../assets/images/vemu/arrow-ios-left-white.png') as number;
   },
   get 'assets/images/vemu/arrow-ios-right.png'() {
     return require('../../assets/images/vemu/arrow-ios-right.png') as number;

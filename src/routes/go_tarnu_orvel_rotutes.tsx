@@ -127,7 +127,10 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/mine/collection/my_collection_page'),
     (m) => m.MyCollectionPage,
   ),
-  [RoutePath.memberPage]: placeholder('MemberPage'),
+  [RoutePath.memberPage]: page(
+    () => import('../module/mine/member_page'),
+    (m) => m.MemberPage,
+  ),
   [RoutePath.walletPage]: page(
     () => import('../module/mine/coupon/my_wallet_page'),
     (m) => m.MyWalletPage,
@@ -164,8 +167,14 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/mine/shoping/add_shopping_address'),
     (m) => m.AddShoppingAddress,
   ),
-  [RoutePath.scorePage]: placeholder('ScorePage'),
-  [RoutePath.scoreDetailPage]: placeholder('ScoreDetailPage'),
+  [RoutePath.scorePage]: page(
+    () => import('../module/mine/score_page'),
+    (m) => m.ScorePage,
+  ),
+  [RoutePath.scoreDetailPage]: page(
+    () => import('../module/mine/score_detail_page'),
+    (m) => m.ScoreDetailPage,
+  ),
   [RoutePath.hobbyPage]: page(
     () => import('../module/mine/hobby_page'),
     (m) => m.HobbyPage,

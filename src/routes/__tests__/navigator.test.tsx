@@ -44,9 +44,11 @@ describe('navigator facade', () => {
     await start();
     let result: unknown = 'unset';
     await act(async () => {
-      void Navigator.pushNamed(RoutePath.memberPage, { keyword: 'camp' }).then((r) => (result = r));
+      void Navigator.pushNamed(RoutePath.attentionFansPage, { keyword: 'camp' }).then(
+        (r) => (result = r),
+      );
     });
-    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('/memberPage');
+    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('/attentionFansPage');
     expect(screen.getByTestId('placeholder-args')).toHaveTextContent(/"keyword": "camp"/);
     await act(async () => navigationRef.goBack());
     await flush();
@@ -74,21 +76,23 @@ describe('navigator facade', () => {
 
     let replacedWith: unknown = 'unset';
     await act(async () => {
-      void Navigator.pushNamed(RoutePath.memberPage).then((r) => (replacedWith = r));
+      void Navigator.pushNamed(RoutePath.attentionFansPage).then((r) => (replacedWith = r));
     });
     await act(async () => {
-      void Navigator.pushReplacementNamed(RoutePath.scorePage, undefined, 'replaced');
+      void Navigator.pushReplacementNamed(RoutePath.userHomeDetailPage, undefined, 'replaced');
     });
     await flush();
-    expect(Navigator.stackNames()).toEqual(['/', '/tabbar', '/scorePage']);
+    expect(Navigator.stackNames()).toEqual(['/', '/tabbar', 'userHomeDetailPage']);
     expect(replacedWith).toBe('replaced');
 
     await act(async () => {
-      void Navigator.pushNamed(RoutePath.scoreDetailPage);
-      void Navigator.pushNamedAndRemoveUntil(RoutePath.memberPage, RoutePath.root, { tab: 6 });
+      void Navigator.pushNamed(RoutePath.starCircleDetailPage);
+      void Navigator.pushNamedAndRemoveUntil(RoutePath.attentionFansPage, RoutePath.root, {
+        tab: 6,
+      });
     });
     await flush();
-    expect(Navigator.stackNames()).toEqual(['/', '/tabbar', '/memberPage']);
+    expect(Navigator.stackNames()).toEqual(['/', '/tabbar', '/attentionFansPage']);
     expect(screen.getByTestId('placeholder-args')).toHaveTextContent(/"tab": 6/);
 
     await act(async () => {
@@ -129,7 +133,7 @@ describe('navigator facade', () => {
 
     let replaced: unknown = 'unset';
     await act(async () => {
-      void Navigator.pushNamed(RoutePath.memberPage).then((r) => (replaced = r));
+      void Navigator.pushNamed(RoutePath.attentionFansPage).then((r) => (replaced = r));
     });
     await act(async () => {
       void Navigator.pushReplacementNamed(RoutePath.root, undefined, 'done');
