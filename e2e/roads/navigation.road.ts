@@ -35,12 +35,12 @@ road(
       const w = window as unknown as Win;
       w.__results = [];
       void w.__tarnuNavigator
-        .pushNamedFromData('userHomeDetailPage', { campId: '42' })
+        .pushNamedFromData('starCircleDetailPage', { campId: '42' })
         .then((r) => w.__results.push(r ?? null));
     });
     await waitForPage(page, 'placeholder-page');
     const detail = await topPlaceholder(page);
-    expectEqual(detail.route, 'userHomeDetailPage', 'the pushed route');
+    expectEqual(detail.route, 'starCircleDetailPage', 'the pushed route');
     expectThat(detail.args.includes('"campId": "42"'), 'the pushed page shows its argument');
     await ctx.screenshot('placeholder-page');
     await ctx.checkAccessibility('navigation-placeholder-page');
@@ -58,11 +58,11 @@ road(
     await page.evaluate(() => {
       const w = window as unknown as Win;
       void w.__tarnuNavigator
-        .pushNamedFromData('/attentionFansPage')
+        .pushNamedFromData('starCircleListPage')
         .then((r) => w.__results.push(r ?? null));
     });
-    await page.getByText('AttentionFansPage').first().waitFor();
-    await ctx.checkAccessibility('navigation-fans-page');
+    await page.getByText('StarCircleListRoute').first().waitFor();
+    await ctx.checkAccessibility('navigation-circles-page');
     await goBack(page);
     await page.waitForFunction(() => (window as unknown as Win).__results.length === 2);
     expectEqual(

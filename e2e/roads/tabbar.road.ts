@@ -11,7 +11,6 @@ import {
   pushRoute,
   road,
   startShell,
-  topPlaceholder as topPage,
   waitForPage,
   waitUntil,
 } from '../harness';

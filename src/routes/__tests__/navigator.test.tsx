@@ -44,11 +44,11 @@ describe('navigator facade', () => {
     await start();
     let result: unknown = 'unset';
     await act(async () => {
-      void Navigator.pushNamed(RoutePath.attentionFansPage, { keyword: 'camp' }).then(
+      void Navigator.pushNamed(RoutePath.starCircleDetailPage, { keyword: 'camp' }).then(
         (r) => (result = r),
       );
     });
-    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('/attentionFansPage');
+    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('starCircleDetailPage');
     expect(screen.getByTestId('placeholder-args')).toHaveTextContent(/"keyword": "camp"/);
     await act(async () => navigationRef.goBack());
     await flush();
@@ -76,23 +76,23 @@ describe('navigator facade', () => {
 
     let replacedWith: unknown = 'unset';
     await act(async () => {
-      void Navigator.pushNamed(RoutePath.attentionFansPage).then((r) => (replacedWith = r));
+      void Navigator.pushNamed(RoutePath.starCircleListPage).then((r) => (replacedWith = r));
     });
     await act(async () => {
-      void Navigator.pushReplacementNamed(RoutePath.userHomeDetailPage, undefined, 'replaced');
+      void Navigator.pushReplacementNamed(RoutePath.starCircleDetailPage, undefined, 'replaced');
     });
     await flush();
-    expect(Navigator.stackNames()).toEqual(['/', '/tabbar', 'userHomeDetailPage']);
+    expect(Navigator.stackNames()).toEqual(['/', '/tabbar', 'starCircleDetailPage']);
     expect(replacedWith).toBe('replaced');
 
     await act(async () => {
-      void Navigator.pushNamed(RoutePath.starCircleDetailPage);
-      void Navigator.pushNamedAndRemoveUntil(RoutePath.attentionFansPage, RoutePath.root, {
+      void Navigator.pushNamed(RoutePath.starCircleListPage);
+      void Navigator.pushNamedAndRemoveUntil(RoutePath.starCircleDetailPage, RoutePath.root, {
         tab: 6,
       });
     });
     await flush();
-    expect(Navigator.stackNames()).toEqual(['/', '/tabbar', '/attentionFansPage']);
+    expect(Navigator.stackNames()).toEqual(['/', '/tabbar', 'starCircleDetailPage']);
     expect(screen.getByTestId('placeholder-args')).toHaveTextContent(/"tab": 6/);
 
     await act(async () => {
@@ -133,7 +133,7 @@ describe('navigator facade', () => {
 
     let replaced: unknown = 'unset';
     await act(async () => {
-      void Navigator.pushNamed(RoutePath.attentionFansPage).then((r) => (replaced = r));
+      void Navigator.pushNamed(RoutePath.starCircleListPage).then((r) => (replaced = r));
     });
     await act(async () => {
       void Navigator.pushReplacementNamed(RoutePath.root, undefined, 'done');
