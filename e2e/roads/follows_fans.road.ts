@@ -1,13 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import {
-  expectEqual,
-  goBack,
-  road,
-  startShell,
-  waitForPage,
-  waitUntil,
-} from '../harness';
+import { expectEqual, goBack, road, startShell, waitForPage, waitUntil } from '../harness';
 
 type SummaryWindow = { __tarnuUserInfo?: { memberIndex?: { memberId?: number } } };
 

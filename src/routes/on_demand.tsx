@@ -1,6 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 
 import { entitiesReady } from '../generated/json/base/json_entities_ready';
+import { sharedChunkReady } from './shared_chunk';
 
 // Loads that failed (no network for the chunk), each with how to make its component afresh.
 const failedLoads = new Set<() => void>();
@@ -21,14 +22,17 @@ export function onDemand<M, P extends object>(
   };
   const make = () =>
     lazy(() =>
-      // The page and every entity reader, so that the page's lookups by name find their class.
-      Promise.all([load(), entitiesReady()]).then(
-        ([module]) => ({ default: pick(module) }),
-        (error: unknown) => {
-          failedLoads.add(renew);
-          throw error;
-        },
-      ),
+      // The shared chunk first (the page's module may live there), then the page and every
+      // entity reader, so that the page's lookups by name find their class.
+      sharedChunkReady()
+        .then(() => Promise.all([load(), entitiesReady()]))
+        .then(
+          ([module]) => ({ default: pick(module) }),
+          (error: unknown) => {
+            failedLoads.add(renew);
+            throw error;
+          },
+        ),
     );
   let Loaded = make();
   return function OnDemand(props: P) {

@@ -5,6 +5,8 @@ const META = 'meta[name="tarnu-shared-chunk"]';
 
 type LoadBundle = (path: string) => Promise<void>;
 
+let loadShared: () => Promise<void> = () => Promise.resolve();
+
 export function loadSharedChunkFirst(): void {
   const url =
     typeof document === 'undefined' ? null : document.querySelector(META)?.getAttribute('content');
@@ -15,12 +17,22 @@ export function loadSharedChunkFirst(): void {
   const load = scope[key] as LoadBundle | undefined;
   if (!url || typeof load !== 'function') return;
   let shared: Promise<void> | null = null;
-  const loadAfterShared: LoadBundle = (path) => {
+  loadShared = () => {
     shared ??= load(url).catch((error: unknown) => {
       shared = null;
       throw error;
     });
-    return path === url ? shared : shared.then(() => load(path));
+    return shared;
   };
+  const loadAfterShared: LoadBundle = (path) =>
+    path === url ? loadShared() : loadShared().then(() => load(path));
   scope[key] = loadAfterShared;
+}
+
+/**
+ * Resolves once the shared chunk is in. A page whose own module sits in the shared chunk (two
+ * pages import it) has no chunk of its own to load, so its import would not wait by itself.
+ */
+export function sharedChunkReady(): Promise<void> {
+  return loadShared();
 }
