@@ -80,6 +80,8 @@ road('member 1001 earns points: tasks, the history and back to the guides', asyn
   expectEqual(await text(page, 'score-entry-0-amount'), '+30积分', 'a gain');
   expectEqual(await text(page, 'score-entry-1-amount'), '-100积分', 'a spending');
   expectEqual(await text(page, 'score-entry-3-amount'), '-2积分', 'a type sent as text');
+  // The list draws its rows in batches: wait for the last before counting.
+  await page.getByTestId('score-entry-11').waitFor();
   expectEqual(await page.getByTestId(/^score-entry-\d+$/).count(), 12, 'every entry');
   expectEqual(ctx.received('/api/member/score/list')[0].query, { pageSize: '100' }, 'no page');
   await ctx.screenshot('points-history');
