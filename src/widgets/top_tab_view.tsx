@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -20,10 +20,18 @@ export interface TopTabViewProps {
   /** The page of one tab; built when the tab is first shown, then kept mounted. */
   renderPage: (index: number) => ReactNode;
   initialIndex?: number;
+  /**
+   * A tab asked for from outside (a view model's index). Whenever it changes to one other than
+   * the tab shown, the bar and the pages move there, and the move settles like a tap.
+   */
+  index?: number;
+  /** Whether the pages follow a sideways swipe (true when absent); taps always work. */
+  swipeable?: boolean;
   /** Height of the title bar in design units (50 when absent). */
   barHeight?: number;
+  /** Called once for each settled change of tab (a tap, a swipe or a move asked for by `index`). */
   onChange?: (index: number) => void;
-  /** Prefix of the test ids: `${testID}-tab-${i}`, `${testID}-page-${i}`. */
+  /** Prefix of the test ids: `${testID}-tab-${i}`, `${testID}-page-${i}`, `${testID}-pager`. */
   testID?: string;
 }
 
@@ -32,6 +40,28 @@ export function tabOfOffset(offset: number, pageWidth: number, count: number): n
   if (pageWidth <= 0 || count <= 0) return 0;
   return Math.min(count - 1, Math.max(0, Math.round(offset / pageWidth)));
 }
+
+/** Whether an offset rests on a page's edge (a snap has finished). */
+export function restsOnPage(offset: number, pageWidth: number): boolean {
+  if (pageWidth <= 0) return false;
+  return Math.abs(offset / pageWidth - Math.round(offset / pageWidth)) < 0.02;
+}
+
+/** Where the title bar scrolls so that a title of the given frame stands in its middle. */
+export function barOffsetFor(
+  title: { x: number; width: number } | undefined,
+  barWidth: number,
+  contentWidth: number,
+): number {
+  if (title === undefined || barWidth <= 0) return 0;
+  const most = Math.max(0, contentWidth - barWidth);
+  return Math.min(most, Math.max(0, title.x + title.width / 2 - barWidth / 2));
+}
+
+// The web's scroll events have no end of their own: a pause this long ends a swipe.
+const REST_MS = 150;
+// A move the page started gives up waiting for its scroll after this long.
+const MOVE_MS = 1000;
 
 /**
  * Scrollable titles over pages that swipe sideways. No indicator line: the chosen title is
@@ -42,32 +72,89 @@ export function TopTabView({
   titles,
   renderPage,
   initialIndex = 0,
+  index: asked,
+  swipeable = true,
   barHeight = 50,
   onChange,
   testID = 'top-tabs',
 }: TopTabViewProps) {
-  const [index, setIndex] = useState(initialIndex);
-  const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
+  const [start] = useState(asked ?? initialIndex);
+  const [index, setIndex] = useState(start);
+  const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set([start]));
   // The window's width until the frame is laid out (pages fill the width).
   const window = useWindowDimensions();
   const [pageWidth, setPageWidth] = useState(window.width);
   const pager = useRef<ScrollView>(null);
-  const latestIndex = useRef(index);
+  const bar = useRef<ScrollView>(null);
+  const barFrame = useRef({ width: 0, content: 0 });
+  const titleFrames = useRef<{ x: number; width: number }[]>([]);
+  // The tab last settled on (the one `onChange` last named).
+  const settled = useRef(index);
+  // A move started by a tap or by `index`: its scroll events are not a swipe.
+  const moving = useRef<number | null>(null);
+  const moveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef({ onChange, count: titles.length, pageWidth });
+  useLayoutEffect(() => {
+    latest.current = { onChange, count: titles.length, pageWidth };
+  });
 
-  const show = (next: number, scroll: boolean) => {
-    if (next !== latestIndex.current) {
-      latestIndex.current = next;
-      setIndex(next);
-      onChange?.(next);
-    }
-    setSeen((old) => (old.has(next) ? old : new Set([...old, next])));
-    if (scroll && pageWidth > 0) pager.current?.scrollTo({ x: next * pageWidth, animated: true });
+  const showTitle = (i: number) => {
+    const { width, content } = barFrame.current;
+    bar.current?.scrollTo({
+      x: barOffsetFor(titleFrames.current[i], width, content),
+      animated: true,
+    });
   };
+
+  const highlight = (i: number) => {
+    setIndex(i);
+    setSeen((old) => (old.has(i) ? old : new Set([...old, i])));
+  };
+
+  const settle = (i: number) => {
+    highlight(i);
+    showTitle(i);
+    if (i !== settled.current) {
+      settled.current = i;
+      latest.current.onChange?.(i);
+    }
+  };
+
+  const moveTo = (i: number) => {
+    const width = latest.current.pageWidth;
+    if (width > 0) {
+      moving.current = i;
+      if (moveTimer.current !== null) clearTimeout(moveTimer.current);
+      moveTimer.current = setTimeout(() => {
+        moving.current = null;
+      }, MOVE_MS);
+      pager.current?.scrollTo({ x: i * width, animated: true });
+    }
+    settle(i);
+  };
+
+  // A tab asked for from outside.
+  useEffect(() => {
+    if (asked !== undefined && asked >= 0 && asked < titles.length && asked !== settled.current) {
+      moveTo(asked);
+    }
+    // Only a change of the asked tab moves the view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [asked]);
+
+  useEffect(
+    () => () => {
+      if (moveTimer.current !== null) clearTimeout(moveTimer.current);
+      if (restTimer.current !== null) clearTimeout(restTimer.current);
+    },
+    [],
+  );
 
   // After a resize the shown page stays in view.
   useEffect(() => {
     if (pageWidth > 0) {
-      pager.current?.scrollTo({ x: latestIndex.current * pageWidth, animated: false });
+      pager.current?.scrollTo({ x: settled.current * pageWidth, animated: false });
     }
   }, [pageWidth]);
 
@@ -79,22 +166,49 @@ export function TopTabView({
     if (height > 0) setPageHeight(height);
   };
 
-  const onSwipeEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    show(tabOfOffset(e.nativeEvent.contentOffset.x, pageWidth, titles.length), false);
+  const offsetOf = (e: NativeSyntheticEvent<NativeScrollEvent>) => e.nativeEvent.contentOffset.x;
+
+  /** The pages came to rest at an offset: the tab there is chosen. */
+  const rest = (x: number) => {
+    const { pageWidth: width, count } = latest.current;
+    const target = moving.current;
+    if (target !== null) {
+      if (Math.abs(x - target * width) < 1) moving.current = null;
+      // The page's own move settled when it started.
+      if (Math.abs(x - target * width) < 1 || !restsOnPage(x, width)) return;
+      moving.current = null;
+    }
+    if (restsOnPage(x, width)) settle(tabOfOffset(x, width, count));
   };
 
-  // The web snaps without momentum events: a scroll that rests on a page boundary chooses it.
+  const onMomentumEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (restTimer.current !== null) clearTimeout(restTimer.current);
+    rest(offsetOf(e));
+  };
+
+  // While the pages slide the chosen title follows the page nearest to view; a pause settles.
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = e.nativeEvent.contentOffset.x;
-    if (pageWidth > 0 && Math.abs(x / pageWidth - Math.round(x / pageWidth)) < 0.01) {
-      show(tabOfOffset(x, pageWidth, titles.length), false);
-    }
+    const x = offsetOf(e);
+    const { pageWidth: width, count } = latest.current;
+    if (moving.current === null) highlight(tabOfOffset(x, width, count));
+    if (restTimer.current !== null) clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(() => rest(x), REST_MS);
   };
 
   return (
     <View style={styles.frame} testID={testID}>
       <View style={[styles.bar, { height: w(barHeight) }]} accessibilityRole="tablist">
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView
+          ref={bar}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          onLayout={(e) => {
+            barFrame.current.width = e.nativeEvent.layout.width;
+          }}
+          onContentSizeChange={(width) => {
+            barFrame.current.content = width;
+          }}
+        >
           {titles.map((title, i) => (
             <Tappable
               key={title}
@@ -102,7 +216,13 @@ export function TopTabView({
               selected={i === index}
               testID={`${testID}-tab-${i}`}
               style={[styles.tab, { paddingHorizontal: w(12) }]}
-              onPress={() => show(i, true)}
+              onLayout={(e) => {
+                const { x, width } = e.nativeEvent.layout;
+                titleFrames.current[i] = { x, width };
+              }}
+              onPress={() => {
+                if (i !== settled.current) moveTo(i);
+              }}
             >
               <Text
                 style={[
@@ -121,14 +241,16 @@ export function TopTabView({
         {pageWidth > 0 && (
           <ScrollView
             ref={pager}
+            testID={`${testID}-pager`}
             horizontal
             pagingEnabled
             bounces
+            scrollEnabled={swipeable}
             showsHorizontalScrollIndicator={false}
-            onMomentumScrollEnd={onSwipeEnd}
+            onMomentumScrollEnd={onMomentumEnd}
             onScroll={onScroll}
-            scrollEventThrottle={100}
-            contentOffset={{ x: index * pageWidth, y: 0 }}
+            scrollEventThrottle={50}
+            contentOffset={{ x: start * pageWidth, y: 0 }}
             style={styles.frame}
           >
             {titles.map((title, i) => (

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../generated/images';
@@ -11,7 +11,7 @@ import { EmptyViewBody } from '../../utils/empty_view';
 import { decorativePicture } from '../../utils/image_util';
 import { RefreshListView } from '../../utils/refresh_list';
 import { sp, w } from '../../utils/screen_adapter';
-import { IconButton, Tappable } from '../../widgets/buttons';
+import { IconButton } from '../../widgets/buttons';
 import { DismissKeyboardView } from '../../widgets/dismiss_keyboard_view';
 import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
 import { OrvelArticleListItem } from './View/orvel_article_list_item';
@@ -24,7 +24,10 @@ import {
 } from './View/star_search_items';
 import { StarSearchHost, useStarSearch, useStarSearchRead } from './ViewModel/star_search_context';
 import { SEARCH_TABS } from './ViewModel/star_search_logic';
+import { TopTabView } from '../../widgets/top_tab_view';
 import { StarSearchViewModel } from './ViewModel/star_search_view_model';
+
+const TAB_LABELS = SEARCH_TABS.map((t) => t.label);
 
 /** The route: the search page under a view model of its own. */
 export function StarSearchRoute() {
@@ -44,10 +47,7 @@ export function StarSearchPage() {
   // The route's keyword goes into the field and is searched after the first frame.
   const [text, setText] = useState(typeof arg === 'string' ? arg : '');
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  // The tab the bar last settled on.
-  const settled = useRef(0);
   const input = useRef<TextInput>(null);
-  const tab = vm.currentIndex;
 
   useEffect(() => {
     const stop = read.setErrorHandler(
@@ -58,20 +58,6 @@ export function StarSearchPage() {
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // The view model moved to another tab ("查看更多"): the bar follows, and the settled tab loads.
-  useEffect(() => {
-    if (vm.currentIndex !== settled.current) {
-      settled.current = vm.currentIndex;
-      vm.setCurrentIndex(vm.currentIndex);
-    }
-  });
-
-  const choose = (i: number) => {
-    settled.current = i;
-    vm.setCurrentIndex(i);
-    rebuild();
-  };
 
   return (
     <View style={styles.page} testID="star-search-page">
@@ -113,30 +99,20 @@ export function StarSearchPage() {
           </View>
           <View style={styles.back} />
         </View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.tabs}
-          accessibilityRole="tablist"
-        >
-          {SEARCH_TABS.map((t, i) => (
-            <Tappable
-              key={t.label}
-              role="tab"
-              selected={i === tab}
-              testID={`star-search-tab-${i}`}
-              style={styles.tab}
-              onPress={() => choose(i)}
-            >
-              <Text style={[{ fontSize: sp(17) }, i === tab ? styles.tabOn : styles.tabOff]}>
-                {t.label}
-              </Text>
-            </Tappable>
-          ))}
-        </ScrollView>
       </View>
       <DismissKeyboardView style={styles.body}>
-        <TabBody index={tab} vm={vm} />
+        <TopTabView
+          titles={TAB_LABELS}
+          index={vm.currentIndex}
+          barHeight={44}
+          testID="star-search"
+          onChange={(i) => {
+            vm.setCurrentIndex(i);
+            // The bar's index and the view model's stay one.
+            rebuild();
+          }}
+          renderPage={(i) => <TabBody index={i} vm={vm} />}
+        />
       </DismissKeyboardView>
     </View>
   );
@@ -239,9 +215,5 @@ const styles = StyleSheet.create({
     gap: w(6),
   },
   input: { flex: 1, color: argb(Palette.text), paddingVertical: 0, outlineStyle: 'none' } as object,
-  tabs: { paddingHorizontal: w(8), alignItems: 'center' },
-  tab: { height: w(44), justifyContent: 'center', paddingHorizontal: w(10) },
-  tabOn: { fontWeight: '800', color: argb(Palette.text) },
-  tabOff: { fontWeight: '400', color: argb(Palette.secondary) },
   body: { flex: 1 },
 });
