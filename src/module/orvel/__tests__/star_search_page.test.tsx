@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
 import { holdReplies } from '../../../../test/held_replies';
@@ -7,6 +8,7 @@ import { setConnectivityCheck } from '../../../network/connectivity';
 import { Navigator } from '../../../routes/navigator';
 import { RoutePath } from '../../../routes/route_path';
 import { ZQToast } from '../../../utils/toast_util';
+import { StarSearchViewModel } from '../ViewModel/star_search_view_model';
 
 const ALL = '/api/star/search/all';
 const TOPICS = '/api/star/topic/list';
@@ -43,6 +45,15 @@ async function search(text: string) {
   fireEvent.changeText(screen.getByTestId('star-search-input'), text);
   fireEvent(screen.getByTestId('star-search-input'), 'submitEditing');
   await settle();
+}
+/** The pages come to rest on a tab after a swipe. */
+function swipeTo(i: number) {
+  const pager = screen.getByTestId('star-search-pager');
+  act(() => {
+    pager.props.onMomentumScrollEnd({
+      nativeEvent: { contentOffset: { x: i * Dimensions.get('window').width, y: 0 } },
+    });
+  });
 }
 const sections = () =>
   screen.queryAllByTestId(/^search-section-\d$/).map((s) => s.props.testID as string);
@@ -100,6 +111,36 @@ describe('the community search', () => {
     tab(0);
     await settle();
     expect(api.receivedAt(ALL).at(-1)?.query.keyWord).toBe('山');
+  });
+
+  it.each([
+    ['a tap on "圈子"', () => tab(1), [1], CIRCLES, 1],
+    ['a swipe to "圈子"', () => swipeTo(1), [1], CIRCLES, 1],
+    // "查看更多" loads at once, and the settled move loads again.
+    [
+      '"查看更多" of the topics',
+      () => fireEvent.press(screen.getByTestId('search-more-4')),
+      [5, 5],
+      TOPICS,
+      2,
+    ],
+  ])('%s settles the tab once, with its index', async (_name, move, indexes, path, sent) => {
+    await open('露营');
+    const calls = jest.spyOn(StarSearchViewModel.prototype, 'setCurrentIndex');
+    await act(async () => move());
+    await settle();
+    expect(calls.mock.calls.map((c) => c[0])).toEqual(indexes);
+    expect(api.receivedAt(path).map((r) => r.query.pageNum)).toEqual(Array(sent).fill('1'));
+    expect(
+      screen.getByTestId(`star-search-tab-${indexes[0]}`).props.accessibilityState.selected,
+    ).toBe(true);
+    // Swiping back to "全部" searches everything again, once.
+    const mixed = api.receivedAt(ALL).length;
+    swipeTo(0);
+    await settle();
+    expect(calls.mock.calls.map((c) => c[0])).toEqual([...indexes, 0]);
+    expect(api.receivedAt(ALL)).toHaveLength(mixed + 1);
+    calls.mockRestore();
   });
 
   it('keeps a keyword with leading spaces as typed', async () => {
