@@ -21,12 +21,14 @@ export interface DemoMemberRoute {
   withoutId?: boolean;
 }
 
-/** Who saved which route: member 1001 has three, one of them sent without its id. */
+/** Who saved which route: member 1001 has three, one of them sent without its id; 1003 two. */
 export function memberRoutes(db: DemoDb): DemoMemberRoute[] {
   return table(db, 'memberRoutes', () => [
     { memberId: 1001, routeId: 202 },
     { memberId: 1001, routeId: 204 },
     { memberId: 1001, routeId: 206, withoutId: true },
+    { memberId: 1003, routeId: 203 },
+    { memberId: 1003, routeId: 208 },
   ]);
 }
 

@@ -1,8 +1,30 @@
-import { expectEqual, goBack, road, startShell, waitForPage, waitUntil } from '../harness';
+import type { Page } from 'playwright-core';
+
+import {
+  expectEqual,
+  expectThat,
+  goBack,
+  road,
+  startShell,
+  waitForPage,
+  waitUntil,
+} from '../harness';
 
 const ALL = '/api/star/search/all';
 const TOPICS = '/api/star/topic/list';
 const ARTICLES = '/api/star/article/list';
+const CIRCLES = '/api/star/circle/list';
+
+/** Waits until the tab pages rest on one tab. */
+async function pagesRestOn(page: Page, tab: number) {
+  await page.waitForFunction((i) => {
+    const all = document.querySelectorAll('[data-testid="star-search-pager"]');
+    const el = all[all.length - 1] as HTMLElement | undefined;
+    return el !== undefined && Math.abs(el.scrollLeft - i * el.clientWidth) < 2;
+  }, tab);
+  // The header's "刷新完成" goes after a moment.
+  await page.waitForTimeout(700);
+}
 
 road(
   'member 1001 searches the community, pages the topics and opens what it finds',
@@ -27,12 +49,43 @@ road(
     await ctx.screenshot('star-search-all');
     await ctx.checkAccessibility('star-search-all');
 
+    // A swipe to the left brings the circles, searched with the keyword.
+    const pager = page.getByTestId('star-search-pager').last();
+    const frame = await pager.boundingBox();
+    expectThat(frame !== null, 'the pages are shown');
+    await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+    await page.mouse.wheel(frame.width, 0);
+    await waitUntil(() => ctx.received(CIRCLES).length > 0, 'the circles asked for');
+    expectEqual(
+      ctx.received(CIRCLES).map((r) => [r.query.keyword, r.query.pageNum, r.query.pageSize]),
+      [['露营', '1', '10']],
+      'one first page of circles with the keyword',
+    );
+    await page
+      .getByTestId('star-search-page-1')
+      .last()
+      .locator('[data-testid^="search-circle-"]')
+      .first()
+      .waitFor();
+    expectEqual(
+      await page.getByTestId('star-search-tab-1').last().getAttribute('aria-selected'),
+      'true',
+      'the bar on "圈子"',
+    );
+    expectEqual(ctx.received(ALL).length, 1, 'no mixed search on the way');
+    await pagesRestOn(page, 1);
+    await ctx.screenshot('star-search-circles');
+    await ctx.checkAccessibility('star-search-circles');
+    await page.getByTestId('star-search-tab-0').last().click();
+    await waitUntil(() => ctx.received(ALL).length === 2, 'the mixed result again');
+
     // The topics' "查看更多": the topic tab, 20 a page, then the rest.
     await page.getByTestId('search-more-4').click();
     await waitUntil(() => ctx.received(TOPICS).length > 0, 'the topics asked for');
     expectEqual(ctx.received(TOPICS)[0].query.pageSize, '20', '20 a page');
     await page.getByTestId('star-search-list-5').waitFor();
     await page.locator('[data-testid^="search-topic-"]').first().waitFor();
+    await pagesRestOn(page, 5);
     await ctx.screenshot('star-search-topics');
     await ctx.checkAccessibility('star-search-topics');
     await page.locator('[data-testid^="search-topic-"]').first().click();
