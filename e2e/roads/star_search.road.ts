@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   expectEqual,
+  expectStack,
   expectThat,
   goBack,
   road,
@@ -22,8 +23,13 @@ async function pagesRestOn(page: Page, tab: number) {
     const el = all[all.length - 1] as HTMLElement | undefined;
     return el !== undefined && Math.abs(el.scrollLeft - i * el.clientWidth) < 2;
   }, tab);
-  // The header's "刷新完成" goes after a moment.
-  await page.waitForTimeout(700);
+  // The first page's reply comes, and its "刷新完成" goes after a moment.
+  await page.waitForTimeout(300);
+  await page
+    .getByTestId(`star-search-page-${tab}`)
+    .last()
+    .getByText('刷新完成')
+    .waitFor({ state: 'hidden' });
 }
 
 road(
@@ -53,8 +59,12 @@ road(
     const pager = page.getByTestId('star-search-pager').last();
     const frame = await pager.boundingBox();
     expectThat(frame !== null, 'the pages are shown');
-    await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
-    await page.mouse.wheel(frame.width, 0);
+    // Dragged with the mouse from over a card: the pages turn, the card does not open.
+    const y = frame.y + frame.height / 3;
+    await page.mouse.move(frame.x + frame.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(frame.x + frame.width * 0.3, y, { steps: 8 });
+    await page.mouse.up();
     await waitUntil(() => ctx.received(CIRCLES).length > 0, 'the circles asked for');
     expectEqual(
       ctx.received(CIRCLES).map((r) => [r.query.keyword, r.query.pageNum, r.query.pageSize]),
@@ -74,6 +84,7 @@ road(
     );
     expectEqual(ctx.received(ALL).length, 1, 'no mixed search on the way');
     await pagesRestOn(page, 1);
+    await expectStack(page, ['/tabbar', 'starSearchPage'], 'the drag opened nothing');
     await ctx.screenshot('star-search-circles');
     await ctx.checkAccessibility('star-search-circles');
     await page.getByTestId('star-search-tab-0').last().click();

@@ -14,6 +14,7 @@ import { argb } from '../utils/argb';
 import { Palette } from '../utils/colors';
 import { sp, w } from '../utils/screen_adapter';
 import { Tappable } from './buttons';
+import { usePagerMouseDrag } from './pager_mouse_drag';
 
 export interface TopTabViewProps {
   titles: readonly string[];
@@ -133,6 +134,8 @@ export function TopTabView({
     }
     settle(i);
   };
+
+  usePagerMouseDrag(pager, swipeable, pageWidth);
 
   // A tab asked for from outside.
   useEffect(() => {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { Tappable } from '../buttons';
+import { pageAfterDrag } from '../pager_mouse_drag.web';
 import { barOffsetFor, restsOnPage, tabOfOffset, TopTabView } from '../top_tab_view';
 
 const TITLES = ['一', '二', '三', '四'];
@@ -136,4 +137,14 @@ it('offsets map to tabs and the bar keeps the chosen title in its middle', () =>
   expect(barOffsetFor({ x: 300, width: 60 }, 200, 600)).toBe(230);
   expect(barOffsetFor({ x: 540, width: 60 }, 200, 600)).toBe(400);
   expect(barOffsetFor(undefined, 200, 600)).toBe(0);
+});
+
+it.each([
+  ['a fifth of a page onwards turns it', 0, -90, 1],
+  ['a little drag snaps back', 2, -60, 2],
+  ['back a page', 2, 120, 1],
+  ['not before the first', 0, 300, 0],
+  ['not past the last', 5, -300, 5],
+])('a mouse drag on the web: %s', (_name, from, dx, to) => {
+  expect(pageAfterDrag(from, dx, 400, 5)).toBe(to);
 });
