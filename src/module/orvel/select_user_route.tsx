@@ -222,7 +222,8 @@ function UserList({ selectedUsers, isAttention, onToggle, onClose }: UserListPro
       void list.run(request, {
         read: readRows,
         onOk: (loaded, body) => {
-          controller.refreshCompleted();
+          // Only a pull shows the header; the first load does not.
+          if (controller.isRefreshing) controller.refreshCompleted();
           if (refresh) controller.resetNoData();
           if (loaded.length < USER_PAGE_SIZE) controller.loadNoData();
           else controller.loadComplete();
@@ -233,7 +234,7 @@ function UserList({ selectedUsers, isAttention, onToggle, onClose }: UserListPro
           zqEventBus.fire(countEvent(isAttention, countOfReply(body, rows.length)));
         },
         onRefused: (message) => {
-          controller.refreshCompleted();
+          if (controller.isRefreshing) controller.refreshCompleted();
           // The footer may be loading: let it offer the page again.
           if (!refresh) controller.loadFailed();
           ZQToast.show(message);
@@ -246,7 +247,7 @@ function UserList({ selectedUsers, isAttention, onToggle, onClose }: UserListPro
             () => reload.current(),
           );
           controller.loadFailed();
-          controller.refreshFailed();
+          if (controller.isRefreshing) controller.refreshFailed();
           if (held.current.length === 0) setFailure(message);
         },
       });

@@ -242,6 +242,8 @@ function SimulatedBaiduMap({
 }
 
 const BLOCK = 90;
+// Above the strip that a page's panel may lay over the map's foot.
+const LOGO_BOTTOM = 16;
 
 /** Streets a block apart, fixed to the ground, so a drag visibly moves them. */
 function Streets({
@@ -310,7 +312,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: '#ffffff',
   },
-  scale: { position: 'absolute', left: 70, bottom: 6, alignItems: 'flex-start' },
+  scale: { position: 'absolute', left: 70, bottom: LOGO_BOTTOM + 2, alignItems: 'flex-start' },
   scaleBar: {
     width: 40,
     height: 4,
@@ -320,7 +322,7 @@ const styles = StyleSheet.create({
     borderColor: '#333333',
   },
   scaleText: { fontSize: 10, color: '#333333' },
-  brand: { position: 'absolute', left: 6, bottom: 4, fontSize: 10, color: '#4a5160' },
+  brand: { position: 'absolute', left: 6, bottom: LOGO_BOTTOM, fontSize: 10, color: '#4a5160' },
 });
 
 export const baiduMapView = createLayer<BaiduMapViewApi>('baiduMapView', () =>
