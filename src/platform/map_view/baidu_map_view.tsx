@@ -212,7 +212,7 @@ function SimulatedBaiduMap({
 
   return (
     <View
-      style={[styles.map, styles.noSelect]}
+      style={styles.map}
       testID={props.testID}
       onLayout={onLayout}
       accessibilityLabel="地图，可拖动"
@@ -288,7 +288,6 @@ function Streets({
 
 const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden', backgroundColor: '#f1efe9' },
-  noSelect: { userSelect: 'none' },
   unavailable: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#eeeeee' },
   unavailableText: { color: '#666666', fontSize: 13 },
   street: { position: 'absolute', backgroundColor: '#ffffff' },
