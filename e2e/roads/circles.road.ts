@@ -4,7 +4,6 @@ import {
   expectEqual,
   expectStack,
   expectThat,
-  goBack,
   pushRoute,
   road,
   signInByPassword,
@@ -130,7 +129,7 @@ road(
       'the editor over the circle',
     );
     expectEqual(ctx.received(GATE).length, 1, 'the gate asked once');
-    await goBack(page);
+    await page.getByTestId('publish-close').last().click();
     await expectStack(
       page,
       ['/tabbar', 'starCircleListPage', 'starCircleDetailPage'],
@@ -139,7 +138,7 @@ road(
   },
 );
 
-road('the recruitment gate: 1003 must verify, 1002 is too low', async (ctx) => {
+road('member 1003 is sent to verify the real name before a recruitment', async (ctx) => {
   const { page } = ctx;
   await startShell(ctx, 1003);
   await openCircle(ctx, 2);

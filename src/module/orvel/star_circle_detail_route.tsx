@@ -50,6 +50,9 @@ import { OrvelRecruitList } from './View/orvel_recruit_list';
 const TABS = ['动态', '文章', '行程招募'] as const;
 const RED = 0xffe4315b;
 const CHIP = 0xff2b2b2b;
+// The dialog's close button lies exactly over the "+" that opened it.
+const FAB_BOTTOM = 20;
+const FAB_SIZE = 56;
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -96,7 +99,7 @@ function PublishDialog({
   };
   return (
     <View
-      style={[styles.dialog, { paddingBottom: insets.bottom + w(34) }]}
+      style={[styles.dialog, { paddingBottom: insets.bottom + w(FAB_BOTTOM) }]}
       pointerEvents="box-none"
       testID="circle-publish-dialog"
     >
@@ -255,7 +258,10 @@ export function StarCircleDetailRoute() {
       />
       {body()}
       {circleData?.memberSubscribe === true && (
-        <View style={[styles.fabSlot, { bottom: insets.bottom + w(20) }]} pointerEvents="box-none">
+        <View
+          style={[styles.fabSlot, { bottom: insets.bottom + w(FAB_BOTTOM) }]}
+          pointerEvents="box-none"
+        >
           <IconButton
             label="发布"
             testID="circle-detail-publish"
@@ -409,9 +415,9 @@ const styles = StyleSheet.create({
   avatarPlaceholder: { ...StyleSheet.absoluteFill, backgroundColor: argb(0xffeeeeee) },
   fabSlot: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   fab: {
-    width: w(56),
-    height: w(56),
-    borderRadius: w(28),
+    width: w(FAB_SIZE),
+    height: w(FAB_SIZE),
+    borderRadius: w(FAB_SIZE / 2),
     backgroundColor: argb(RED),
     alignItems: 'center',
     justifyContent: 'center',
@@ -431,9 +437,9 @@ const styles = StyleSheet.create({
   pillText: { color: '#ffffff', fontSize: sp(17), fontWeight: '600' },
   closeButton: {
     marginTop: w(56),
-    width: w(44),
-    height: w(44),
-    borderRadius: w(22),
+    width: w(FAB_SIZE),
+    height: w(FAB_SIZE),
+    borderRadius: w(FAB_SIZE / 2),
     backgroundColor: '#ffffff',
     alignItems: 'center',
     justifyContent: 'center',

@@ -153,7 +153,6 @@ function CircleRow({
     <View style={[styles.row, { paddingHorizontal: w(12), paddingVertical: w(10) }]}>
       <Tappable
         role="link"
-        label={name}
         testID={`circle-row-${id}`}
         style={styles.rowMain}
         onPress={() => openCircle(item.circleId)}
