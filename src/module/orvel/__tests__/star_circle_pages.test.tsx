@@ -206,6 +206,20 @@ describe('a circle page', () => {
     expect(ZQToast.history).toContain(text);
   });
 
+  it('without a network the error dialog opens; its close leaves the page', async () => {
+    setConnectivityCheck(() => Promise.resolve(false));
+    renderApp({ initialRoute: { name: '/tabbar' }, session: 1001, api });
+    await settle();
+    await act(async () => void Navigator.pushNamed('starCircleDetailPage', 3));
+    await screen.findByTestId('net-work-error-close', {}, { timeout: 5000 });
+    expect(
+      screen.getByTestId('circle-detail-failure', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('net-work-error-close'));
+    await settle();
+    expect(Navigator.stackNames()).toEqual(['/tabbar']);
+  });
+
   it('shares the circle once loaded', async () => {
     await openDetail(3);
     await press('circle-detail-share');
