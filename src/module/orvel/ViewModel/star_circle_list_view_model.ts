@@ -6,6 +6,7 @@ import {
   type RequestOptions,
   type RequestResult,
 } from '../../../network/send_request';
+import { createToggleGuard } from '../../../network/use_toggle_guard';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { RefreshController } from '../../../utils/refresh_controller';
 import { ZQToast } from '../../../utils/toast_util';
@@ -53,8 +54,8 @@ export class StarCircleListViewModel extends ChangeNotifier {
   private dataSeq = 0;
   private subscribedSeq = 0;
   private classifySeq = 0;
-  /** Circles with a subscribe or cancel on its way: one at a time each. */
-  private readonly pending = new Set<number | null>();
+  /** One subscribe or cancel at a time per circle. */
+  private readonly toggles = createToggleGuard();
 
   constructor(send: CircleSender = sendRequest) {
     super();
@@ -196,19 +197,19 @@ export class StarCircleListViewModel extends ChangeNotifier {
   }
 
   private toggle(circle: StarCircleListResponseData, subscribe: boolean): void {
-    if (this.pending.has(circle.circleId)) return;
     const request = subscribe
       ? new StarCircleSubscribeRequest()
       : new StarCircleCancelSubscribeRequest();
     request.circleId = circleIdText(circle.circleId);
-    this.pending.add(circle.circleId);
-    void this.send(request, {
-      isCurrent: () => !this.disposed,
-      onOk: () => {
-        const toast = applySubscription(circle, subscribe);
-        this.notifyListeners();
-        ZQToast.show(toast);
-      },
-    }).finally(() => this.pending.delete(circle.circleId));
+    this.toggles.run(`circle-${request.circleId}`, () =>
+      this.send(request, {
+        isCurrent: () => !this.disposed,
+        onOk: () => {
+          const toast = applySubscription(circle, subscribe);
+          this.notifyListeners();
+          ZQToast.show(toast);
+        },
+      }),
+    );
   }
 }

@@ -118,7 +118,7 @@ describe('the circle list', () => {
   });
 
   it('classifies without data: an empty column, "暂无数据", and no circles asked for', async () => {
-    api.override('GET', CLASSIFY, () => ({ code: '0', msg: '' }));
+    api.override('GET', CLASSIFY, () => ({ status: 200, body: { code: '0', msg: '' } }));
     await openList();
     expect(screen.queryByTestId('circle-classify-0')).toBeNull();
     expect(screen.getByText('暂无数据')).toBeTruthy();
