@@ -59,7 +59,9 @@ export function usePagerMouseDrag(
       if (!dragged) return;
       const last = Math.round((node.scrollWidth - node.clientWidth) / pageWidth);
       // The node's own `scrollTo` is replaced by the scroll view's ({ x, animated }).
-      Element.prototype.scrollTo.call(node, {
+      const scrollTo: (this: Element, options: ScrollToOptions) => void =
+        Element.prototype.scrollTo;
+      scrollTo.call(node, {
         left: pageAfterDrag(from, dx, pageWidth, last) * pageWidth,
         behavior: 'smooth',
       });

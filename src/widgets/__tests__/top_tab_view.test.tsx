@@ -14,7 +14,7 @@ function Host({ onChange, swipeable }: { onChange: (i: number) => void; swipeabl
   const [asked, setAsked] = useState(0);
   return (
     <>
-      <Tappable testID="ask-3" onPress={() => setAsked(3)}>
+      <Tappable role="button" testID="ask-3" onPress={() => setAsked(3)}>
         <Text>去第四页</Text>
       </Tappable>
       <TopTabView
