@@ -6,6 +6,7 @@ import type { HttpBaseRequest } from '../../network/net_work_request';
 import { replyMessage } from '../../network/reply';
 import { sendRequest } from '../../network/send_request';
 import { useRequest } from '../../network/use_request';
+import { useToggleGuard } from '../../network/use_toggle_guard';
 import { Navigator } from '../../routes/navigator';
 import { AppEvents, zqEventBus } from '../../utils/event_bus';
 import { PlatformToast } from '../../utils/platform_toast';
@@ -97,7 +98,7 @@ export function useStarDetail<D>(config: StarDetailConfig<D>) {
   const listRunner = useRequest();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // One write at a time: taps while one is on its way send nothing.
-  const busy = useRef(false);
+  const guard = useToggleGuard();
 
   const _getCommentList = useCallback(
     (refresh: boolean) => {
@@ -203,19 +204,17 @@ export function useStarDetail<D>(config: StarDetailConfig<D>) {
         onRefused?: (body: Record<string, unknown>) => void;
       },
     ) => {
-      if (busy.current) return;
-      busy.current = true;
-      void sendRequest(request, {
-        loading: true,
-        onOk: (_data, body) => handlers.onOk(body),
-        onRefused: handlers.onRefused
-          ? (_message, body) => handlers.onRefused!(body)
-          : (message) => ZQToast.show(message),
-      }).finally(() => {
-        busy.current = false;
-      });
+      guard.run('act', () =>
+        sendRequest(request, {
+          loading: true,
+          onOk: (_data, body) => handlers.onOk(body),
+          onRefused: handlers.onRefused
+            ? (_message, body) => handlers.onRefused!(body)
+            : (message) => ZQToast.show(message),
+        }),
+      );
     },
-    [],
+    [guard],
   );
 
   const clearTarget = useCallback(() => {

@@ -8,6 +8,7 @@ import { images } from '../../../generated/images';
 import type { HttpBaseRequest } from '../../../network/net_work_request';
 import { replyMessage } from '../../../network/reply';
 import { useRequest } from '../../../network/use_request';
+import { useToggleGuard } from '../../../network/use_toggle_guard';
 import { useUserInfoRead } from '../../../providers/user_provider';
 import { Navigator, useRouteArgs } from '../../../routes/navigator';
 import { onDemand } from '../../../routes/on_demand';
@@ -115,8 +116,8 @@ export function StrategyDetailRoute() {
   const listRunner = useRequest();
   const actionRunner = useRequest();
   const sendRunner = useRequest();
-  // One action at a time: taps while one is on its way send nothing.
-  const busy = useRef(false);
+  // One action at a time: a tap while one is on its way sends nothing.
+  const guard = useToggleGuard();
 
   const latest = useRef({ detail, comments, strategyId });
   const reloadDetail = useRef<(id: string) => void>(() => undefined);
@@ -236,13 +237,9 @@ export function StrategyDetailRoute() {
 
   /** Runs one action request with the loading indicator; `onOk` only on code "0". */
   const act = (request: HttpBaseRequest, onOk: (body: Record<string, unknown>) => void) => {
-    if (busy.current) return;
-    busy.current = true;
-    void actionRunner
-      .run(request, { loading: true, onOk: (_data, body) => onOk(body) })
-      .finally(() => {
-        busy.current = false;
-      });
+    guard.run('act', () =>
+      actionRunner.run(request, { loading: true, onOk: (_data, body) => onOk(body) }),
+    );
   };
 
   const isAuthor = isGuideAuthor(userInfo.memberInfo?.memberId, detail?.memberId);
