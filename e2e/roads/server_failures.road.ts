@@ -154,12 +154,12 @@ for (const screen of SCREENS) {
         await scope.getByTestId('net-work-error-close').last().click();
         await expectStack(page, under, `the failed ${screen.name} page left by "关闭"`);
         await fault.heal();
-        continue;
+      } else {
+        await fault.heal();
+        await scope.getByTestId('net-work-error-reload').last().click();
+        await page.getByTestId(screen.shown).last().waitFor();
+        expectEqual(await page.getByTestId('page-failure').count(), 0, 'the failure gone');
       }
-      await fault.heal();
-      await scope.getByTestId('net-work-error-reload').last().click();
-      await page.getByTestId(screen.shown).last().waitFor();
-      expectEqual(await page.getByTestId('page-failure').count(), 0, 'the failure gone');
       // Back on the shell for the next fault.
       await page.goto(ctx.appOrigin + '/');
       await page.getByTestId('tabbar-page').waitFor({ timeout: 8000 });

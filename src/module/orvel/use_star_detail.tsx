@@ -10,6 +10,7 @@ import { useToggleGuard } from '../../network/use_toggle_guard';
 import { Navigator } from '../../routes/navigator';
 import { AppEvents, zqEventBus } from '../../utils/event_bus';
 import { PlatformToast } from '../../utils/platform_toast';
+import { useDrawnRows } from '../../utils/drawn_rows';
 import { useRefreshController } from '../../utils/refresh_list';
 import { ZQToast } from '../../utils/toast_util';
 import { CupertinoAlertDialog } from '../../widgets/cupertino_alert';
@@ -303,9 +304,14 @@ export function useStarDetail<D>(config: StarDetailConfig<D>) {
   /** After a change made in place on the post. */
   const touch = () => rebuild();
 
+  // The comments sit in the page's scroll view: a step of them is drawn at a time.
+  const drawn = useDrawnRows(comments, controller);
+
   return {
     detail,
     comments,
+    /** The comments drawn so far (all held ones count in the headings). */
+    shownComments: drawn.rows,
     controller,
     text,
     setText,
@@ -313,7 +319,9 @@ export function useStarDetail<D>(config: StarDetailConfig<D>) {
     target,
     clearTarget,
     reload,
-    loadMoreComments: () => _getCommentList(false),
+    loadMoreComments: () => {
+      if (!drawn.drawMore()) _getCommentList(false);
+    },
     act,
     touch,
     _goComment,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { createDemoApi, type DemoApi } from '../../../demo-api';
+import { createDemoApi, ok, type DemoApi } from '../../../demo-api';
 import { FAULT_TEXT, REPLY_FAULTS, injectFault, type ReplyFault } from '../../../test/reply_faults';
 import { flush, renderApp } from '../../../test/render_app';
 import { CampsiteRoomOrderPage } from '../../module/campsite/campsite_room_order_page';
@@ -163,6 +163,23 @@ describe.each(PAGES)('$name', (page) => {
       expect(screen.queryByTestId('page-failure')).toBeNull();
     },
   );
+
+  it('a reply whose "data" is null is a failed first load too', async () => {
+    const api = createDemoApi();
+    const user = new UserInfoProvider();
+    page.prepare?.(user);
+    renderApp({ home: <View testID="home" />, session: page.member ?? 1001, api, userInfo: user });
+    await settle();
+    api.override('GET', page.path, () => ok(null));
+    act(page.open);
+    const words = await screen.findByTestId(
+      'page-failure-message',
+      { includeHiddenElements: true },
+      { timeout: 8000 },
+    );
+    expect(words).toHaveTextContent('服务器异常');
+    expect(screen.queryByTestId(page.loaded)).toBeNull();
+  });
 
   it('"关闭" leaves the failed page', async () => {
     const api = createDemoApi();

@@ -1,10 +1,4 @@
-import {
-  act,
-  fireEvent,
-  screen,
-  within,
-  type ReactTestInstance,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { createDemoApi, type DemoApi } from '../../../demo-api';
@@ -125,7 +119,7 @@ const routeDetail: Opener = async (api) => {
 };
 
 /** The button to tap: by its test id (the first of several), or found inside a row. */
-type Target = string | RegExp | (() => ReactTestInstance);
+type Target = string | RegExp | (() => ReturnType<typeof screen.getByTestId>);
 
 const inRow = (row: string, button: string) => () =>
   within(screen.getByTestId(row)).getByTestId(button);

@@ -20,6 +20,7 @@ import { Palette } from '../../../utils/colors';
 import { AppEvents, collectTypeEvent, zqEventBus } from '../../../utils/event_bus';
 import { decorativePicture, ImgUtils } from '../../../utils/image_util';
 import { PlatformToast } from '../../../utils/platform_toast';
+import { useDrawnRows } from '../../../utils/drawn_rows';
 import { RefreshScrollView, useRefreshController } from '../../../utils/refresh_list';
 import { ShareSheet } from '../../../utils/share_sheet';
 import { sp, w } from '../../../utils/screen_adapter';
@@ -108,6 +109,8 @@ export function StrategyDetailRoute() {
   const [firstLoadFailed, setFirstLoadFailed] = useState(false);
   const [comments, setComments] = useState<CommentInfoEntity[]>([]);
   const controller = useRefreshController();
+  // The comments sit in the page's scroll view: a step of them is drawn at a time.
+  const drawnComments = useDrawnRows(comments, controller);
   const [commentText, setCommentText] = useState('');
   const inputRef = useRef<TextInput>(null);
   const [target, setTarget] = useState<GuideReplyTarget>(NO_REPLY_TARGET);
@@ -739,8 +742,8 @@ export function StrategyDetailRoute() {
                 else _getDetailData(latest.current.strategyId);
               }}
               onLoad={() => {
-                if (latest.current.detail) _getCommentList(false);
-                else controller.loadFailed();
+                if (!latest.current.detail) controller.loadFailed();
+                else if (!drawnComments.drawMore()) _getCommentList(false);
               }}
               showFooter={comments.length > 0}
               keyboardShouldPersistTaps="handled"
@@ -750,7 +753,7 @@ export function StrategyDetailRoute() {
               {_getListViews()}
               {comments.length > 0 && detail ? (
                 <CommentView
-                  dataList={comments}
+                  dataList={drawnComments.rows}
                   authorId={detail.memberId}
                   onReplyComment={_onReplyComment}
                   onDeleteComment={_onDeleteComment}
