@@ -38,11 +38,15 @@ const END_SLACK = 40;
  * An unpaged list (one reply holds it all) in a scroll view: `limit` rows drawn, a step more
  * each time the scroll view's end comes near (pass `onScroll` to it).
  */
-export function useStepsDrawn(total: number) {
+export function useStepsDrawn(total: number, direction: 'vertical' | 'horizontal' = 'vertical') {
   const [drawn, setDrawn] = useState(DRAWN_STEP);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = e.nativeEvent;
-    if (layoutMeasurement.height + contentOffset.y < contentSize.height - END_SLACK) return;
+    const across = direction === 'horizontal';
+    const seen = across
+      ? layoutMeasurement.width + contentOffset.x
+      : layoutMeasurement.height + contentOffset.y;
+    if (seen < (across ? contentSize.width : contentSize.height) - END_SLACK) return;
     const more = drawnAfterEnd(drawn, total);
     if (more !== null) setDrawn(more);
   };

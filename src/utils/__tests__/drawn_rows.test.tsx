@@ -64,3 +64,33 @@ it('the mall draws 20 of 5,000 goods, then 20 more at its end', async () => {
   await settle();
   expect(cards()).toBe(40);
 });
+
+it("the guide home's hot guides draw 20 of 5,000, then 20 more at the line's end", async () => {
+  const api = createDemoApi();
+  api.override('GET', '/api/strategy/index', () =>
+    ok({
+      strategyCityVoList: Array.from({ length: MANY }, (_, i) => ({
+        strategyId: i + 1,
+        strategyName: `攻略${i + 1}`,
+        cityName: '杭州',
+      })),
+    }),
+  );
+  renderApp({ initialRoute: { name: '/tabbar' }, session: null, api });
+  await settle();
+  await act(async () => void Navigator.pushNamed('/strategyListPage'));
+  await screen.findByTestId('strategy-home-hot-1', {}, { timeout: 5000 });
+  const cards = () => screen.queryAllByTestId(/^strategy-home-hot-\d+$/).length;
+  expect(cards()).toBe(20);
+  await act(async () =>
+    fireEvent.scroll(screen.getByTestId('strategy-home-hots'), {
+      nativeEvent: {
+        contentOffset: { x: 2600, y: 0 },
+        contentSize: { width: 2640, height: 150 },
+        layoutMeasurement: { width: 375, height: 150 },
+      },
+    }),
+  );
+  await settle();
+  expect(cards()).toBe(40);
+});
