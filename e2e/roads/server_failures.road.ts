@@ -120,51 +120,61 @@ const SCREENS: FailingScreen[] = [
 ];
 
 /** What each fault's run does once the failure shows: reload after healing, or leave. */
-const FAULTS: { how: ReplyRewrite; then: 'reload' | 'leave' }[] = [
-  { how: 'status 500', then: 'reload' },
-  { how: 'not JSON', then: 'leave' },
-  { how: 'never ends', then: 'reload' },
+type FaultRun = { how: ReplyRewrite; then: 'reload' | 'leave' };
+
+/** The faults by road: the never-ending reply alone, as it costs the app's 15 s deadline. */
+const FAULT_ROADS: { title: string; faults: FaultRun[] }[] = [
+  {
+    title: '500 and not JSON',
+    faults: [
+      { how: 'status 500', then: 'reload' },
+      { how: 'not JSON', then: 'leave' },
+    ],
+  },
+  { title: 'a reply that never ends', faults: [{ how: 'never ends', then: 'reload' }] },
 ];
 
-// One road a screen, each with every fault: the runner's workers run the roads side by side,
-// so the 15 s that each never-ending reply costs (the app's own deadline) overlap.
+// Screens × faults: the runner's workers run the roads side by side, so the 15 s that each
+// never-ending reply costs overlap.
 for (const screen of SCREENS) {
-  road(`the ${screen.name} page when the server fails: 500, not JSON, no end`, async (ctx) => {
-    const { page } = ctx;
-    if (screen.clock) {
-      ctx.api.setNow(NOW);
-      await page.clock.install({ time: NOW });
-    }
-    await startShell(ctx, screen.memberId);
-    for (const { how, then } of FAULTS) {
-      const label = typeof how === 'string' ? how : 'json';
-      const fault = await ctx.rewrite(screen.path, how);
-      await screen.open(page);
-      const scope = screen.within ? page.getByTestId(screen.within).last() : page;
-      await failureShown(scope, how === 'never ends' ? 25_000 : 8000);
-      if (how === 'never ends') {
-        const words = await scope.getByTestId('page-failure-message').last().innerText();
-        expectThat(words.includes('请求超时'), `the deadline's words: ${words}`);
+  for (const { title, faults } of FAULT_ROADS) {
+    road(`the ${screen.name} page when the server fails: ${title}`, async (ctx) => {
+      const { page } = ctx;
+      if (screen.clock) {
+        ctx.api.setNow(NOW);
+        await page.clock.install({ time: NOW });
       }
-      const name = `failed-${screen.name}-${label.replace(/ /g, '-')}`;
-      await ctx.screenshot(name);
-      await ctx.checkAccessibility(name);
-      if (then === 'leave') {
-        const under = (await stackNames(page)).slice(0, -1);
-        await scope.getByTestId('net-work-error-close').last().click();
-        await expectStack(page, under, `the failed ${screen.name} page left by "关闭"`);
-        await fault.heal();
-      } else {
-        await fault.heal();
-        await scope.getByTestId('net-work-error-reload').last().click();
-        await page.getByTestId(screen.shown).last().waitFor();
-        expectEqual(await page.getByTestId('page-failure').count(), 0, 'the failure gone');
+      await startShell(ctx, screen.memberId);
+      for (const { how, then } of faults) {
+        const label = typeof how === 'string' ? how : 'json';
+        const fault = await ctx.rewrite(screen.path, how);
+        await screen.open(page);
+        const scope = screen.within ? page.getByTestId(screen.within).last() : page;
+        await failureShown(scope, how === 'never ends' ? 25_000 : 8000);
+        if (how === 'never ends') {
+          const words = await scope.getByTestId('page-failure-message').last().innerText();
+          expectThat(words.includes('请求超时'), `the deadline's words: ${words}`);
+        }
+        const name = `failed-${screen.name}-${label.replace(/ /g, '-')}`;
+        await ctx.screenshot(name);
+        await ctx.checkAccessibility(name);
+        if (then === 'leave') {
+          const under = (await stackNames(page)).slice(0, -1);
+          await scope.getByTestId('net-work-error-close').last().click();
+          await expectStack(page, under, `the failed ${screen.name} page left by "关闭"`);
+          await fault.heal();
+        } else {
+          await fault.heal();
+          await scope.getByTestId('net-work-error-reload').last().click();
+          await page.getByTestId(screen.shown).last().waitFor();
+          expectEqual(await page.getByTestId('page-failure').count(), 0, 'the failure gone');
+        }
+        // Back on the shell for the next fault.
+        await page.goto(ctx.appOrigin + '/');
+        await page.getByTestId('tabbar-page').waitFor({ timeout: 8000 });
       }
-      // Back on the shell for the next fault.
-      await page.goto(ctx.appOrigin + '/');
-      await page.getByTestId('tabbar-page').waitFor({ timeout: 8000 });
-    }
-  });
+    });
+  }
 }
 
 road('the room page after a failed load is left by its own back buttons', async (ctx) => {
