@@ -79,7 +79,8 @@ export interface FirstLoadHandlers {
  * `PageFailureView` in place of its body; once the page has shown what it loads, a later
  * failure is only toasted (with `quietLaterFailures`, a failed call not even that) and what is
  * shown stays. `fail` keeps any other text (a reply the
- * page cannot read), `clear` empties the failure before loading again.
+ * page cannot read), `unreadable` stands for a reply without "data" (`hasNoData`), `clear`
+ * empties the failure before loading again.
  */
 export function useFirstLoadFailure(options: { quietLaterFailures?: boolean } = {}) {
   const quiet = options.quietLaterFailures === true;
@@ -94,6 +95,10 @@ export function useFirstLoadFailure(options: { quietLaterFailures?: boolean } = 
     done.current = true;
     setFailure(null);
   }, []);
+  // A reply without "data": the first load's failure; later, what is shown stays.
+  const unreadable = useCallback(() => {
+    if (!(quiet && done.current)) fail(UNREADABLE_REPLY_TEXT);
+  }, [fail, quiet]);
   const handlers = useMemo<FirstLoadHandlers>(
     () => ({
       onRefused: (message) => fail(message),
@@ -102,11 +107,16 @@ export function useFirstLoadFailure(options: { quietLaterFailures?: boolean } = 
     }),
     [fail, quiet],
   );
-  return { failure, fail, clear, loaded, handlers };
+  return { failure, fail, clear, loaded, unreadable, handlers };
 }
 
 /** The text of a reply whose "data" the page cannot read. */
 export const UNREADABLE_REPLY_TEXT = '服务器异常';
+
+/** A reply whose "data" is missing: nothing for the page to show. */
+export function hasNoData(body: Record<string, unknown>): boolean {
+  return body.data === null || body.data === undefined;
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },

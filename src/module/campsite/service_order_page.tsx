@@ -8,7 +8,7 @@ import { onDemand } from '../../routes/on_demand';
 import { cachedWebImage } from '../../utils/cached_web_image';
 import { w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
-import { useFirstLoadFailure } from '../../widgets/page_failure_view';
+import { hasNoData, useFirstLoadFailure } from '../../widgets/page_failure_view';
 import { submittedOrder } from './campsite_order_logic';
 import {
   ConfirmOrderFrame,
@@ -54,13 +54,14 @@ export function ServiceOrderPage({ positionId, serviceId }: ServiceOrderPageProp
   const discount = useOrderDiscount(4, orderEntity);
   const { choice, reset } = discount;
   const submitting = useRef(false);
-  const { failure, clear, loaded, handlers: failureHandlers } = useFirstLoadFailure();
+  const { failure, clear, loaded, unreadable, handlers: failureHandlers } = useFirstLoadFailure();
 
   const loadOrderInfo = useCallback(
     function load() {
       void quoteCall.run(new ServiceOrderRequest(positionId ?? null, serviceId), {
         loading: true,
-        onOk: (data) => {
+        onOk: (data, body) => {
+          if (hasNoData(body)) return unreadable();
           loaded();
           setOrderEntity(ServiceOrderEntity.fromJson(data));
           // A new price: a discount picked for the old one no longer holds.
@@ -70,7 +71,7 @@ export function ServiceOrderPage({ positionId, serviceId }: ServiceOrderPageProp
         ...failureHandlers,
       });
     },
-    [positionId, serviceId, quoteCall, reset, loaded, failureHandlers],
+    [positionId, serviceId, quoteCall, reset, loaded, unreadable, failureHandlers],
   );
 
   useEffect(() => {

@@ -23,7 +23,7 @@ import { Tappable } from '../../widgets/buttons';
 import { DismissKeyboardView } from '../../widgets/dismiss_keyboard_view';
 import { NavBackBar } from '../../widgets/nav_back_bar';
 import { ContactBlock, NoticeBlock, OrderSureBar } from './confirm_order_blocks';
-import { PageFailureView, useFirstLoadFailure } from '../../widgets/page_failure_view';
+import { PageFailureView, hasNoData, useFirstLoadFailure } from '../../widgets/page_failure_view';
 import {
   costDetailAfterQuote,
   guestCheck,
@@ -108,7 +108,7 @@ export function StayOrderForm<E>(props: StayOrderFormProps<E>) {
   const { kind, orderType, campId, scope, texts } = props;
   const userInfo = useUserInfoRead();
   const quoteCall = useRequest();
-  const { failure, clear, loaded, handlers: failureHandlers } = useFirstLoadFailure();
+  const { failure, clear, loaded, unreadable, handlers: failureHandlers } = useFirstLoadFailure();
   // "重新加载" after a failed first quote.
   const [retries, setRetries] = useState(0);
   const submitCall = useRequest();
@@ -143,7 +143,8 @@ export function StayOrderForm<E>(props: StayOrderFormProps<E>) {
       // A newer quote cancels the older one, so an older reply never lands.
       void quoteCall.run(request, {
         loading: true,
-        onOk: (data) => {
+        onOk: (data, body) => {
+          if (hasNoData(body)) return unreadable();
           loaded();
           setOrderEntity(latest.current.readQuote(data));
           setChoice(NO_DISCOUNT);
@@ -154,7 +155,7 @@ export function StayOrderForm<E>(props: StayOrderFormProps<E>) {
         ...failureHandlers,
       });
     },
-    [quoteCall, userInfo, loaded, failureHandlers],
+    [quoteCall, userInfo, loaded, unreadable, failureHandlers],
   );
 
   useEffect(() => {

@@ -17,6 +17,7 @@ import { images } from '../../generated/images';
 import type { HttpBaseRequest } from '../../network/net_work_request';
 import { replyMessage } from '../../network/reply';
 import { useRequest } from '../../network/use_request';
+import { useToggleGuard } from '../../network/use_toggle_guard';
 import { useUserInfoRead } from '../../providers/user_provider';
 import { Navigator, useRouteArgs } from '../../routes/navigator';
 import { onDemand } from '../../routes/on_demand';
@@ -108,7 +109,7 @@ export function ClockInDetail() {
   const actionRunner = useRequest();
   const sendRunner = useRequest();
   // One action at a time: a tap while one is on its way sends nothing.
-  const busy = useRef(false);
+  const guard = useToggleGuard();
 
   const loadCount = useCallback(
     (clockId: number | null) => {
@@ -167,13 +168,9 @@ export function ClockInDetail() {
 
   /** One action on the post under the loading indicator; only code "0" changes the post. */
   const act = (request: HttpBaseRequest, onOk: (body: Record<string, unknown>) => void) => {
-    if (busy.current) return;
-    busy.current = true;
-    void actionRunner
-      .run(request, { loading: true, onOk: (_data, body) => onOk(body) })
-      .finally(() => {
-        busy.current = false;
-      });
+    guard.run('act', () =>
+      actionRunner.run(request, { loading: true, onOk: (_data, body) => onOk(body) }),
+    );
   };
 
   const like = () => {

@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BuildSettings } from '../../config/build_settings';
 import { images } from '../../generated/images';
 import { useRequest } from '../../network/use_request';
+import { useToggleGuard } from '../../network/use_toggle_guard';
 import { useUserInfo } from '../../providers/user_provider';
 import { Navigator } from '../../routes/navigator';
 import { onDemand } from '../../routes/on_demand';
@@ -107,6 +108,7 @@ export function RoutePathDetailPage({ routeId }: { routeId?: string }) {
   const shown = useRef(false);
   const loadRunner = useRequest();
   const actionRunner = useRequest();
+  const guard = useToggleGuard();
 
   // Every load, the first included: a reload counts one more.
   const [attempt, setAttempt] = useState(0);
@@ -252,19 +254,22 @@ export function RoutePathDetailPage({ routeId }: { routeId?: string }) {
     const request = new CollectRequest();
     request.collectType = 3;
     request.typeId = routeIdNumber(route.routeId);
-    void actionRunner.run(request, {
-      loading: true,
-      onOk: (_data, body) => {
-        if (typeof body.msg === 'string') ZQToast.show(body.msg);
-        setDetailEntity((old) => {
-          if (!old) return old;
-          const next = PathDeatilEntity.fromJson(old.toJson());
-          next.memberCollect = old.memberCollect !== true;
-          return next;
-        });
-        zqEventBus.fire(collectTypeEvent(3));
-      },
-    });
+    // One collect at a time: a tap while one is on its way sends nothing.
+    guard.run('collect', () =>
+      actionRunner.run(request, {
+        loading: true,
+        onOk: (_data, body) => {
+          if (typeof body.msg === 'string') ZQToast.show(body.msg);
+          setDetailEntity((old) => {
+            if (!old) return old;
+            const next = PathDeatilEntity.fromJson(old.toJson());
+            next.memberCollect = old.memberCollect !== true;
+            return next;
+          });
+          zqEventBus.fire(collectTypeEvent(3));
+        },
+      }),
+    );
   };
 
   const chips = (

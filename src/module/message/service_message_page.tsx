@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { images } from '../../generated/images';
 import { useRequest } from '../../network/use_request';
 import { sendRequest } from '../../network/send_request';
+import { useToggleGuard, type ToggleGuard } from '../../network/use_toggle_guard';
 import { useUserInfoRead, type UserInfoProvider } from '../../providers/user_provider';
 import { Navigator } from '../../routes/navigator';
 import { RoutePath } from '../../routes/route_path';
@@ -196,6 +197,7 @@ function NoticeRow({ notice }: { notice: SystemMessageData }) {
 
 function FollowerRow({ notice, onChange }: { notice: SystemMessageData; onChange: () => void }) {
   const userInfo = useUserInfoRead();
+  const guard = useToggleGuard();
   const look = followButton(notice.followType);
   return (
     <View style={[styles.row, styles.followerRow]} testID={`follower-row-${notice.memberId ?? ''}`}>
@@ -219,7 +221,7 @@ function FollowerRow({ notice, onChange }: { notice: SystemMessageData; onChange
           { backgroundColor: argb(look.fill) },
           look.outline ? styles.outline : null,
         ]}
-        onPress={() => followAction(notice, userInfo, onChange)}
+        onPress={() => followAction(notice, userInfo, onChange, guard)}
       >
         <Text style={{ color: argb(look.color), fontSize: sp(13) }}>{look.text}</Text>
       </Tappable>
@@ -234,7 +236,14 @@ function moveFollowCount(userInfo: UserInfoProvider, by: number) {
   userInfo.setMemberIndex(index as MemberIndexEntity);
 }
 
-function followAction(notice: SystemMessageData, userInfo: UserInfoProvider, onChange: () => void) {
+function followAction(
+  notice: SystemMessageData,
+  userInfo: UserInfoProvider,
+  onChange: () => void,
+  guard: ToggleGuard,
+) {
+  // One follow or unfollow of a row at a time.
+  if (guard.isPending('follow')) return;
   const memberId = notice.memberId ?? 0;
   if (notice.followType === 1) {
     void Navigator.showDialog(
@@ -251,17 +260,19 @@ function followAction(notice: SystemMessageData, userInfo: UserInfoProvider, onC
                 close();
                 const request = new CancelAttentionRequest();
                 request.followMemberId = memberId;
-                void sendRequest(request, {
-                  loading: true,
-                  onOk: (_data, body) => {
-                    if (typeof body.msg === 'string') {
-                      ZQToast.show('取消关注成功');
-                      notice.followType = 0;
-                      onChange();
-                    }
-                    moveFollowCount(userInfo, -1);
-                  },
-                });
+                guard.run('follow', () =>
+                  sendRequest(request, {
+                    loading: true,
+                    onOk: (_data, body) => {
+                      if (typeof body.msg === 'string') {
+                        ZQToast.show('取消关注成功');
+                        notice.followType = 0;
+                        onChange();
+                      }
+                      moveFollowCount(userInfo, -1);
+                    },
+                  }),
+                );
               },
             },
             { text: '取消', testID: 'unfollow-cancel', onPress: () => close() },
@@ -274,15 +285,17 @@ function followAction(notice: SystemMessageData, userInfo: UserInfoProvider, onC
   }
   const request = new AttentionUserRequest();
   request.followMemberId = memberId;
-  void sendRequest(request, {
-    loading: true,
-    onOk: (_data, body) => {
-      if (typeof body.msg === 'string') ZQToast.show('回粉成功');
-      moveFollowCount(userInfo, 1);
-      notice.followType = 1;
-      onChange();
-    },
-  });
+  guard.run('follow', () =>
+    sendRequest(request, {
+      loading: true,
+      onOk: (_data, body) => {
+        if (typeof body.msg === 'string') ZQToast.show('回粉成功');
+        moveFollowCount(userInfo, 1);
+        notice.followType = 1;
+        onChange();
+      },
+    }),
+  );
 }
 
 const styles = StyleSheet.create({

@@ -21,6 +21,7 @@ import { useRequest } from '../../network/use_request';
 import { useUserInfo } from '../../providers/user_provider';
 import { Navigator } from '../../routes/navigator';
 import { RoutePath } from '../../routes/route_path';
+import { useStepsDrawn } from '../../utils/drawn_rows';
 import { argb } from '../../utils/argb';
 import { cachedWebImage } from '../../utils/cached_web_image';
 import { Palette } from '../../utils/colors';
@@ -315,6 +316,7 @@ export function MemberPage() {
   const [panelOpen, setPanelOpen] = useState(false);
   const [panelDrag] = useState(() => new PanelDrag());
   const [goodsList, setGoodsList] = useState<ShoppingGoodsEntity[]>([]);
+  const steps = useStepsDrawn(goodsList.length);
   const animations = useLevelAnimations();
   const goodsCall = useRequest();
 
@@ -552,8 +554,14 @@ export function MemberPage() {
               />
             </View>
           </Tappable>
-          <ScrollView style={styles.flex} scrollEnabled={panelOpen} testID="member-goods">
-            <ShoppingGoodsGrid goods={goodsList} testID="member-goods-grid" />
+          <ScrollView
+            style={styles.flex}
+            scrollEnabled={panelOpen}
+            scrollEventThrottle={100}
+            onScroll={steps.onScroll}
+            testID="member-goods"
+          >
+            <ShoppingGoodsGrid goods={goodsList} limit={steps.limit} testID="member-goods-grid" />
           </ScrollView>
         </Animated.View>
       </GestureDetector>

@@ -231,7 +231,7 @@ export function ArticleDetailRoute() {
                 {commentsHeading(countValue(detail.commentCount))}
               </Text>
               <CommentView
-                dataList={comments}
+                dataList={page.shownComments}
                 authorId={-1}
                 onReplyComment={page._onReplyComment}
                 onDeleteComment={page._onDeleteComment}

@@ -365,7 +365,7 @@ export function StarDynamicDetailRoute() {
           </Text>
           {comments.length > 0 && detail ? (
             <CommentView
-              dataList={comments}
+              dataList={page.shownComments}
               authorId={detail.memberId}
               onReplyComment={page._onReplyComment}
               onDeleteComment={page._onDeleteComment}

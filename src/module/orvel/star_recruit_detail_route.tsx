@@ -247,7 +247,7 @@ export function StarRecruitDetailRoute() {
                 {commentsHeading(comments.length)}
               </Text>
               <CommentView
-                dataList={comments}
+                dataList={page.shownComments}
                 authorId={detail.memberId}
                 onReplyComment={page._onReplyComment}
                 onDeleteComment={page._onDeleteComment}

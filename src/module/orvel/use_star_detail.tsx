@@ -6,9 +6,11 @@ import type { HttpBaseRequest } from '../../network/net_work_request';
 import { replyMessage } from '../../network/reply';
 import { sendRequest } from '../../network/send_request';
 import { useRequest } from '../../network/use_request';
+import { useToggleGuard } from '../../network/use_toggle_guard';
 import { Navigator } from '../../routes/navigator';
 import { AppEvents, zqEventBus } from '../../utils/event_bus';
 import { PlatformToast } from '../../utils/platform_toast';
+import { useDrawnRows } from '../../utils/drawn_rows';
 import { useRefreshController } from '../../utils/refresh_list';
 import { ZQToast } from '../../utils/toast_util';
 import { CupertinoAlertDialog } from '../../widgets/cupertino_alert';
@@ -97,7 +99,7 @@ export function useStarDetail<D>(config: StarDetailConfig<D>) {
   const listRunner = useRequest();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // One write at a time: taps while one is on its way send nothing.
-  const busy = useRef(false);
+  const guard = useToggleGuard();
 
   const _getCommentList = useCallback(
     (refresh: boolean) => {
@@ -203,19 +205,17 @@ export function useStarDetail<D>(config: StarDetailConfig<D>) {
         onRefused?: (body: Record<string, unknown>) => void;
       },
     ) => {
-      if (busy.current) return;
-      busy.current = true;
-      void sendRequest(request, {
-        loading: true,
-        onOk: (_data, body) => handlers.onOk(body),
-        onRefused: handlers.onRefused
-          ? (_message, body) => handlers.onRefused!(body)
-          : (message) => ZQToast.show(message),
-      }).finally(() => {
-        busy.current = false;
-      });
+      guard.run('act', () =>
+        sendRequest(request, {
+          loading: true,
+          onOk: (_data, body) => handlers.onOk(body),
+          onRefused: handlers.onRefused
+            ? (_message, body) => handlers.onRefused!(body)
+            : (message) => ZQToast.show(message),
+        }),
+      );
     },
-    [],
+    [guard],
   );
 
   const clearTarget = useCallback(() => {
@@ -304,9 +304,14 @@ export function useStarDetail<D>(config: StarDetailConfig<D>) {
   /** After a change made in place on the post. */
   const touch = () => rebuild();
 
+  // The comments sit in the page's scroll view: a step of them is drawn at a time.
+  const drawn = useDrawnRows(comments, controller);
+
   return {
     detail,
     comments,
+    /** The comments drawn so far (all held ones count in the headings). */
+    shownComments: drawn.rows,
     controller,
     text,
     setText,
@@ -314,7 +319,9 @@ export function useStarDetail<D>(config: StarDetailConfig<D>) {
     target,
     clearTarget,
     reload,
-    loadMoreComments: () => _getCommentList(false),
+    loadMoreComments: () => {
+      if (!drawn.drawMore()) _getCommentList(false);
+    },
     act,
     touch,
     _goComment,

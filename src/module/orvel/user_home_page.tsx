@@ -14,6 +14,7 @@ import Svg, { Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-nat
 
 import { images } from '../../generated/images';
 import { sendRequest } from '../../network/send_request';
+import { useToggleGuard } from '../../network/use_toggle_guard';
 import { useRequest } from '../../network/use_request';
 import { useUserInfoRead } from '../../providers/user_provider';
 import { Navigator, useRouteArgs } from '../../routes/navigator';
@@ -314,32 +315,32 @@ function LevelBadge({ detail }: { detail: UserDetailResponseData }) {
 function HeaderCard({ detail }: { detail: UserDetailResponseData }) {
   const userInfo = useUserInfoRead();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const busy = useRef(false);
+  const guard = useToggleGuard();
   const other = isOtherMember(userInfo.memberInfo?.memberId, detail.memberId);
   const memberId = loadedMemberText(detail.memberId);
   const chips = interestChips(detail.interestTag);
   const following = detail.memberFollow === true;
 
   const send = (follow: boolean) => {
-    if (busy.current) return;
-    busy.current = true;
     const request = follow ? new AttentionUserRequest() : new CancelAttentionRequest();
     request.followMemberId = detail.memberId ?? 0;
-    void sendRequest(request, {
-      loading: true,
-      onOk: (_data, body) => {
-        const outcome = followToggleOutcome(follow, body.msg);
-        if (outcome.toast) ZQToast.show(outcome.toast);
-        if (outcome.fire) zqEventBus.fire(AppEvents.Attention_member_changed);
-        detail.memberFollow = outcome.memberFollow;
-        rebuild();
-      },
-    }).finally(() => {
-      busy.current = false;
-    });
+    guard.run('follow', () =>
+      sendRequest(request, {
+        loading: true,
+        onOk: (_data, body) => {
+          const outcome = followToggleOutcome(follow, body.msg);
+          if (outcome.toast) ZQToast.show(outcome.toast);
+          if (outcome.fire) zqEventBus.fire(AppEvents.Attention_member_changed);
+          detail.memberFollow = outcome.memberFollow;
+          rebuild();
+        },
+      }),
+    );
   };
 
   const followAction = () => {
+    // A tap while a follow or unfollow is on its way does nothing, not even the dialog.
+    if (guard.isPending('follow')) return;
     if (!following) {
       send(true);
       return;

@@ -20,7 +20,7 @@ import { sp, w } from '../../utils/screen_adapter';
 import { ShareSheet } from '../../utils/share_sheet';
 import { ZQToast } from '../../utils/toast_util';
 import { IconButton, Tappable } from '../../widgets/buttons';
-import { PageFailureView, useFirstLoadFailure } from '../../widgets/page_failure_view';
+import { PageFailureView, hasNoData, useFirstLoadFailure } from '../../widgets/page_failure_view';
 import { ZQAppBaseConfig } from '../main/app_base_config';
 import { MapConfig } from '../map/map_config';
 import { Carousel } from '../../widgets/carousel';
@@ -101,7 +101,7 @@ export function CarDetailPage() {
   };
 
   const firstLoad = useFirstLoadFailure();
-  const { handlers: failureHandlers, loaded } = firstLoad;
+  const { handlers: failureHandlers, loaded, unreadable } = firstLoad;
   const loadCarDetailDetailInfo = useCallback(
     function loadDetail() {
       const map = argMap(args);
@@ -113,6 +113,7 @@ export function CarDetailPage() {
         loading: true,
         read: (data) => CarDetailEntity.fromJson(data),
         onOk(entity, body) {
+          if (hasNoData(body)) return unreadable();
           const data = argMap(body.data);
           entity.shareUrl = textOf(data.shareUrl);
           entity.shareDesc = textOf(data.shareDesc);
@@ -126,7 +127,7 @@ export function CarDetailPage() {
         ...failureHandlers,
       });
     },
-    [args, detailCall, handleTime, failureHandlers, loaded],
+    [args, detailCall, handleTime, failureHandlers, loaded, unreadable],
   );
 
   useEffect(() => {

@@ -21,7 +21,7 @@ import { Tappable } from '../../widgets/buttons';
 import { DismissKeyboardView } from '../../widgets/dismiss_keyboard_view';
 import { NavBackBar } from '../../widgets/nav_back_bar';
 import { ContactBlock, NoticeBlock, OrderSureBar } from '../campsite/confirm_order_blocks';
-import { PageFailureView, useFirstLoadFailure } from '../../widgets/page_failure_view';
+import { PageFailureView, hasNoData, useFirstLoadFailure } from '../../widgets/page_failure_view';
 import type { OrderDetailItemEntity } from '../campsite/Model/order_detail_item_entity';
 import {
   acceptCard,
@@ -93,7 +93,7 @@ export function OrderSurePage({ carId, startTime, endTime }: OrderSurePageProps)
   const picking = useRef(false);
   // Counts the quotes, so that a pick made over an older quote is not applied to a newer one.
   const quoteGeneration = useRef(0);
-  const { failure, clear, loaded, handlers: failureHandlers } = useFirstLoadFailure();
+  const { failure, clear, loaded, unreadable, handlers: failureHandlers } = useFirstLoadFailure();
   // "重新加载" after a failed first quote.
   const [retries, setRetries] = useState(0);
 
@@ -106,7 +106,8 @@ export function OrderSurePage({ carId, startTime, endTime }: OrderSurePageProps)
         new OrderSureRequest(carId, carListTimeText(start), carListTimeText(end)),
         {
           loading: true,
-          onOk: (data) => {
+          onOk: (data, body) => {
+            if (hasNoData(body)) return unreadable();
             loaded();
             const texts = handleTime(start, end);
             times.current = { startTime: texts.startTime, endTime: texts.endTime };
@@ -122,7 +123,7 @@ export function OrderSurePage({ carId, startTime, endTime }: OrderSurePageProps)
         },
       );
     },
-    [carId, quoteCall, userInfo, loaded, failureHandlers],
+    [carId, quoteCall, userInfo, loaded, unreadable, failureHandlers],
   );
 
   useEffect(() => {

@@ -123,8 +123,8 @@ describe('the quote', () => {
     expect(api.receivedAt(CHECK).length).toBeGreaterThanOrEqual(2);
   });
 
+  // A quote whose "data" is missing or null is a failed first load (first_load_faults.test.tsx).
   it.each<[string, unknown]>([
-    ['no data', null],
     ['a list for the quote', [1, 2]],
     [
       'values of the wrong types',

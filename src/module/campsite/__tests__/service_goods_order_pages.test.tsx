@@ -289,9 +289,9 @@ describe('the goods confirm-order page', () => {
   });
 });
 
+// A quote whose "data" is missing or null is a failed first load (first_load_faults.test.tsx).
 describe('malformed quotes show empty values and ¥0.00', () => {
   const cases: [string, unknown][] = [
-    ['no data', null],
     ['a list', [1, 2]],
     [
       'wrong types',

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useFirstLoadFailure } from '../../../widgets/page_failure_view';
+import { hasNoData, useFirstLoadFailure } from '../../../widgets/page_failure_view';
 import { useRequest } from '../../../network/use_request';
 import { useUserInfoRead } from '../../../providers/user_provider';
 import { Navigator } from '../../../routes/navigator';
@@ -48,20 +48,21 @@ export function AroundOrderPage({ goodsId, campId }: AroundOrderPageProps) {
   const submitting = useRef(false);
 
   const first = useFirstLoadFailure();
-  const { handlers: failureHandlers, loaded } = first;
+  const { handlers: failureHandlers, loaded, unreadable } = first;
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     // Asked once; a failure takes the page with "重新加载".
     void quoteCall.run(new AroundOrderRequest(goodsId), {
       loading: true,
-      onOk: (data) => {
+      onOk: (data, body) => {
+        if (hasNoData(body)) return unreadable();
         loaded();
         setOrderEntity(AroundOrderEntity.fromJson(data));
         reset();
       },
       ...failureHandlers,
     });
-  }, [goodsId, quoteCall, reset, failureHandlers, loaded, attempt]);
+  }, [goodsId, quoteCall, reset, failureHandlers, loaded, unreadable, attempt]);
 
   const payOrder = async () => {
     const entity = orderEntity;

@@ -3,7 +3,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../../generated/images';
-import { PageFailureView, useFirstLoadFailure } from '../../../widgets/page_failure_view';
+import {
+  PageFailureView,
+  hasNoData,
+  useFirstLoadFailure,
+} from '../../../widgets/page_failure_view';
 import { useRequest } from '../../../network/use_request';
 import { useUserInfo } from '../../../providers/user_provider';
 import { Navigator } from '../../../routes/navigator';
@@ -42,6 +46,7 @@ export function CampDetailOrder({ campId }: CampDetailOrderProps) {
     failure,
     clear,
     loaded,
+    unreadable,
     handlers: failureHandlers,
   } = useFirstLoadFailure({
     quietLaterFailures: true,
@@ -55,7 +60,8 @@ export function CampDetailOrder({ campId }: CampDetailOrderProps) {
     request.endDate = stay.endDate;
     void list.run(request, {
       read: CampServiceRoomEntity.fromJson,
-      onOk: (reply) => {
+      onOk: (reply, body) => {
+        if (hasNoData(body)) return unreadable();
         loaded();
         setData(reply);
         setIsLoading(false);
@@ -63,7 +69,7 @@ export function CampDetailOrder({ campId }: CampDetailOrderProps) {
       // The first load's failure takes the page; a later one is toasted over what is shown.
       ...failureHandlers,
     });
-  }, [campId, list, userInfo, loaded, failureHandlers]);
+  }, [campId, list, userInfo, loaded, unreadable, failureHandlers]);
 
   useEffect(() => {
     getAllData();

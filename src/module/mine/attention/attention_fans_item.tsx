@@ -1,8 +1,9 @@
-import { useReducer, useRef } from 'react';
+import { useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BuildSettings } from '../../../config/build_settings';
 import { sendRequest } from '../../../network/send_request';
+import { useToggleGuard } from '../../../network/use_toggle_guard';
 import { useUserInfoRead, type UserInfoProvider } from '../../../providers/user_provider';
 import { Navigator } from '../../../routes/navigator';
 import { RoutePath } from '../../../routes/route_path';
@@ -50,23 +51,21 @@ export function AttentionFansItem({ entity, type, removeCallback }: AttentionFan
   const userInfo = useUserInfoRead();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // One request at a time per row: a second tap while one runs sends nothing.
-  const busy = useRef(false);
+  const guard = useToggleGuard();
   const memberId = entity.memberId;
   const avatar = entity.avatar ? entity.avatar : defaultAvatar();
   const name = entity.nickName ?? '';
 
   const act = () => {
-    if (busy.current) return;
+    if (guard.isPending('follow')) return;
     const plan = followPlan(type, entity.followType);
-    const send = () => {
-      busy.current = true;
-      void followRequest(plan, entity, fans, userInfo, () => {
-        if (plan === 'unfollowAndRemove') removeCallback();
-        else rebuild();
-      }).finally(() => {
-        busy.current = false;
-      });
-    };
+    const send = () =>
+      guard.run('follow', () =>
+        followRequest(plan, entity, fans, userInfo, () => {
+          if (plan === 'unfollowAndRemove') removeCallback();
+          else rebuild();
+        }),
+      );
     if (plan === 'followBack') {
       send();
       return;

@@ -4,6 +4,7 @@ import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useRequest } from '../../../network/use_request';
+import { useDrawnRows } from '../../../utils/drawn_rows';
 import { EmptyViewBody } from '../../../utils/empty_view';
 import { zqEventBus } from '../../../utils/event_bus';
 import { MyRefreshFooter } from '../../../utils/my_refresh_footer';
@@ -32,14 +33,22 @@ export interface OwnListOptions<T> {
 export function useOwnList<T>({ kind, memberId, isAll = false, read }: OwnListOptions<T>) {
   const list = useRequest();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const controller = useTabPageList({ onLoad: () => load(false) });
+  // Rows held but not drawn yet come first (the grids sit in a plain scroll view); then the
+  // next page.
+  const controller = useTabPageList({
+    onLoad: () => {
+      if (!drawn.drawMore()) load(false);
+    },
+  });
   const [paging] = useState(() => new HomeListPaging(read, controller));
+  const drawn = useDrawnRows(paging.items, controller);
 
   function load(reload: boolean) {
     const request = ownListRequest(kind, memberId, isAll, paging.pageNum(reload), paging.pageSize);
     // A newer load drops an older one's reply: a reload never meets a late page 2.
     void list.run(request, {
       onOk: (data) => {
+        if (reload) drawn.restart();
         paging.onReply(pageItems(data), reload);
         redraw();
       },
@@ -66,7 +75,7 @@ export function useOwnList<T>({ kind, memberId, isAll = false, read }: OwnListOp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { items: paging.items, controller };
+  return { items: drawn.rows, controller };
 }
 
 /** Card width for two columns across the page, and its height. */

@@ -12,11 +12,13 @@ export interface ShoppingGoodsGridProps {
   goods: readonly ShoppingGoodsEntity[];
   /** Shown in one full-width cell when there are no goods; nothing when absent. */
   empty?: ReactNode;
+  /** Draws only the first this many (a long list, drawn a step at a time). */
+  limit?: number;
   testID?: string;
 }
 
 /** Two columns of goods cards with equal gaps; an odd last card stands at the left. */
-export function ShoppingGoodsGrid({ goods, empty, testID }: ShoppingGoodsGridProps) {
+export function ShoppingGoodsGrid({ goods, empty, limit, testID }: ShoppingGoodsGridProps) {
   const { width } = useWindowDimensions();
   const gap = w(20);
   const cell = (width - gap * 3) / 2;
@@ -29,8 +31,9 @@ export function ShoppingGoodsGrid({ goods, empty, testID }: ShoppingGoodsGridPro
       <View testID={testID} />
     );
   }
+  const drawn = limit === undefined ? goods : goods.slice(0, limit);
   const rows: ShoppingGoodsEntity[][] = [];
-  for (let i = 0; i < goods.length; i += 2) rows.push(goods.slice(i, i + 2));
+  for (let i = 0; i < drawn.length; i += 2) rows.push(drawn.slice(i, i + 2));
   return (
     <View style={{ paddingHorizontal: gap }} testID={testID}>
       {rows.map((pair, i) => (

@@ -7,6 +7,7 @@ import { images } from '../../../generated/images';
 import { useRequest } from '../../../network/use_request';
 import { Navigator } from '../../../routes/navigator';
 import { onDemand } from '../../../routes/on_demand';
+import { useStepsDrawn } from '../../../utils/drawn_rows';
 import { argb } from '../../../utils/argb';
 import { Palette } from '../../../utils/colors';
 import { decorativePicture, labelledPicture } from '../../../utils/image_util';
@@ -61,6 +62,7 @@ export function ShoppingMallPage() {
   const bannerCall = useRequest();
   const goodsCall = useRequest();
   const [goodsList, setGoodsList] = useState<ShoppingGoodsEntity[]>([]);
+  const steps = useStepsDrawn(goodsList.length);
   // Built once the goods have arrived; until then one empty page.
   const [bannerViews, setBannerViews] = useState<string[] | null>(null);
 
@@ -94,7 +96,13 @@ export function ShoppingMallPage() {
   const bannerHeight = h(300);
   return (
     <View style={styles.page} testID="shopping-mall-page">
-      <ScrollView style={styles.flex} contentContainerStyle={{ paddingBottom: w(20) }}>
+      <ScrollView
+        style={styles.flex}
+        contentContainerStyle={{ paddingBottom: w(20) }}
+        scrollEventThrottle={100}
+        onScroll={steps.onScroll}
+        testID="shopping-mall-scroll"
+      >
         <View style={{ height: bannerHeight }} testID="shopping-banner">
           <Carousel
             key={pages.length === 0 ? 'none' : pages.join('|')}
@@ -144,7 +152,7 @@ export function ShoppingMallPage() {
         >
           优选种草
         </Text>
-        <ShoppingGoodsGrid goods={goodsList} testID="shopping-goods-grid" />
+        <ShoppingGoodsGrid goods={goodsList} limit={steps.limit} testID="shopping-goods-grid" />
       </ScrollView>
       <View style={[styles.topBar, { paddingTop: insets.top }]} pointerEvents="box-none">
         <IconButton

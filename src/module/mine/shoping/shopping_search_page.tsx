@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { images } from '../../../generated/images';
 import { useRequest } from '../../../network/use_request';
 import { Navigator } from '../../../routes/navigator';
+import { useStepsDrawn } from '../../../utils/drawn_rows';
 import { argb } from '../../../utils/argb';
 import { Palette } from '../../../utils/colors';
 import { decorativePicture } from '../../../utils/image_util';
@@ -56,6 +57,7 @@ export function ShoppingSearchPage(props: ShoppingSearchPageProps) {
   const [goodsTypeLabel, setGoodsTypeLabel] = useState('优惠券');
   const [sortTypeLabel, setSortTypeLabel] = useState('默认');
   const [goodsList, setGoodsList] = useState<ShoppingGoodsEntity[]>([]);
+  const steps = useStepsDrawn(goodsList.length);
   const [menu, setMenu] = useState<Menu>(null);
   const [menuTop, setMenuTop] = useState(0);
   const bar = useRef<LayoutRectangle | null>(null);
@@ -145,7 +147,10 @@ export function ShoppingSearchPage(props: ShoppingSearchPageProps) {
           contentContainerStyle={{ paddingBottom: w(20) }}
           keyboardShouldPersistTaps="handled"
           scrollEventThrottle={32}
-          onScroll={(e) => (scrollY.current = e.nativeEvent.contentOffset.y)}
+          onScroll={(e) => {
+            scrollY.current = e.nativeEvent.contentOffset.y;
+            steps.onScroll(e);
+          }}
         >
           <View style={[styles.header, { paddingTop: insets.top + w(6), paddingRight: w(20) }]}>
             <IconButton
@@ -197,6 +202,7 @@ export function ShoppingSearchPage(props: ShoppingSearchPageProps) {
           <View style={{ height: w(16) }} />
           <ShoppingGoodsGrid
             goods={goodsList}
+            limit={steps.limit}
             testID="search-goods-grid"
             empty={
               <View style={[styles.empty, { paddingVertical: w(60) }]} testID="search-empty">

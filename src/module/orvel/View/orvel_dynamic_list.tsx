@@ -2,6 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { jsonConvert } from '../../../generated/json/base/json_convert';
 import { EmptyViewBody } from '../../../utils/empty_view';
+import { useDrawnRows } from '../../../utils/drawn_rows';
 import { RefreshListView, RefreshScrollView } from '../../../utils/refresh_list';
 import { w } from '../../../utils/screen_adapter';
 import { MemberDynamicListRequest } from '../../mine/request/member_dynamic_list_request';
@@ -93,8 +94,17 @@ export function OrvelDynamicList(props: OrvelDynamicListProps) {
     reloadsOn: reloadsDynamicList,
     refreshFailureFailsFooter: type === 'normal' || type === 'mine' || type === 'topics',
   });
-  const onRefresh = enablePullDown ? () => list.load(true) : undefined;
-  const onLoad = () => list.load(false);
+  // The grid sits in a plain scroll view: it draws a step of rows at a time.
+  const drawn = useDrawnRows(list.rows, list.controller);
+  const onRefresh = enablePullDown
+    ? () => {
+        drawn.restart();
+        list.load(true);
+      }
+    : undefined;
+  const onLoad = () => {
+    if (type === 'attention' || !drawn.drawMore()) list.load(false);
+  };
   const testID = `dynamic-list-${type}`;
 
   if (type === 'attention') {
@@ -129,8 +139,9 @@ export function OrvelDynamicList(props: OrvelDynamicListProps) {
   }
 
   const columnWidth = gridColumnWidth(width, w);
+  const rows = drawn.rows;
   const columns = staggeredColumns(
-    list.rows.map((d) => gridItemHeight(d, columnWidth)),
+    rows.map((d) => gridItemHeight(d, columnWidth)),
     w(15),
   );
   return (
@@ -145,8 +156,8 @@ export function OrvelDynamicList(props: OrvelDynamicListProps) {
           <View key={c} style={{ width: columnWidth, gap: w(15) }}>
             {indices.map((i) => (
               <OrvelDynamicGridItem
-                key={`${String(list.rows[i].dynamicId)}-${i}`}
-                data={list.rows[i]}
+                key={`${String(rows[i].dynamicId)}-${i}`}
+                data={rows[i]}
                 width={columnWidth}
                 showPrivateTag={memberId !== undefined}
               />

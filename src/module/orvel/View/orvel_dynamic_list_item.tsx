@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { useReducer, useRef } from 'react';
+import { useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { images } from '../../../generated/images';
 import type { HttpBaseRequest } from '../../../network/net_work_request';
 import { sendRequest } from '../../../network/send_request';
+import { useToggleGuard, type ToggleGuard } from '../../../network/use_toggle_guard';
 import { argb } from '../../../utils/argb';
 import { cachedWebImage } from '../../../utils/cached_web_image';
 import { Palette } from '../../../utils/colors';
@@ -49,19 +50,15 @@ function icon(name: string, size: number) {
 }
 
 /** Runs one toggle with the loading indicator; only code "0" changes the row. */
-async function toggle(
-  busy: { current: boolean },
+function toggle(
+  guard: ToggleGuard,
   request: HttpBaseRequest,
   onOk: (body: Record<string, unknown>) => void,
 ) {
   // One request at a time: taps while one runs are ignored.
-  if (busy.current) return;
-  busy.current = true;
-  try {
-    await sendRequest(request, { loading: true, onOk: (_data, body) => onOk(body) });
-  } finally {
-    busy.current = false;
-  }
+  guard.run('toggle', () =>
+    sendRequest(request, { loading: true, onOk: (_data, body) => onOk(body) }),
+  );
 }
 
 function showMsg(body: Record<string, unknown>) {
@@ -75,7 +72,7 @@ function openTopic(topicId: unknown) {
 /** A dynamic of a followed member in full: author, media, text, counts and first comments. */
 export function OrvelDynamicListItem({ data }: { data: StarDynamicListResponseData }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const busy = useRef(false);
+  const guard = useToggleGuard();
   const { width } = useWindowDimensions();
   const sizes = tileSizes(width, w);
 
@@ -90,7 +87,7 @@ export function OrvelDynamicListItem({ data }: { data: StarDynamicListResponseDa
     const request = liked ? new CancelLikeRequest() : new GiveLikeRequest();
     request.supportType = LIKE_DYNAMIC;
     request.typeId = countOf(data.dynamicId);
-    void toggle(busy, request, (body) => {
+    toggle(guard, request, (body) => {
       showMsg(body);
       data.supportCount = countOf(data.supportCount) + (liked ? -1 : 1);
       data.support = !liked;
@@ -102,7 +99,7 @@ export function OrvelDynamicListItem({ data }: { data: StarDynamicListResponseDa
     const request = new CollectRequest();
     request.collectType = COLLECT_DYNAMIC;
     request.typeId = countOf(data.dynamicId);
-    void toggle(busy, request, (body) => {
+    toggle(guard, request, (body) => {
       showMsg(body);
       data.collect = data.collect !== true;
       zqEventBus.fire(collectTypeEvent(COLLECT_DYNAMIC));
@@ -116,7 +113,7 @@ export function OrvelDynamicListItem({ data }: { data: StarDynamicListResponseDa
     const request = liked ? new CancelLikeRequest() : new GiveLikeRequest();
     request.supportType = LIKE_COMMENT;
     request.typeId = countOf(comment.commentId);
-    void toggle(busy, request, (body) => {
+    toggle(guard, request, (body) => {
       showMsg(body);
       comment.supportNum = countOf(comment.supportNum) + (liked ? -1 : 1);
       comment.memberSupport = !liked;

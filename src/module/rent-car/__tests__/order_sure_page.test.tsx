@@ -159,8 +159,8 @@ describe('the quote', () => {
     expect(textOf('order-sure-days')).toBe('共1天');
   });
 
+  // A quote whose "data" is missing or null is a failed first load (first_load_faults.test.tsx).
   it.each<[string, unknown]>([
-    ['null data', null],
     ['no lists and no order money', { rentalCarVo: { carId: 1 } }],
     [
       'values of the wrong types',

@@ -8,6 +8,7 @@ import { images } from '../../../generated/images';
 import type { HttpBaseRequest } from '../../../network/net_work_request';
 import { replyMessage } from '../../../network/reply';
 import { useRequest } from '../../../network/use_request';
+import { useToggleGuard } from '../../../network/use_toggle_guard';
 import { useUserInfoRead } from '../../../providers/user_provider';
 import { Navigator, useRouteArgs } from '../../../routes/navigator';
 import { onDemand } from '../../../routes/on_demand';
@@ -19,6 +20,7 @@ import { Palette } from '../../../utils/colors';
 import { AppEvents, collectTypeEvent, zqEventBus } from '../../../utils/event_bus';
 import { decorativePicture, ImgUtils } from '../../../utils/image_util';
 import { PlatformToast } from '../../../utils/platform_toast';
+import { useDrawnRows } from '../../../utils/drawn_rows';
 import { RefreshScrollView, useRefreshController } from '../../../utils/refresh_list';
 import { ShareSheet } from '../../../utils/share_sheet';
 import { sp, w } from '../../../utils/screen_adapter';
@@ -107,6 +109,8 @@ export function StrategyDetailRoute() {
   const [firstLoadFailed, setFirstLoadFailed] = useState(false);
   const [comments, setComments] = useState<CommentInfoEntity[]>([]);
   const controller = useRefreshController();
+  // The comments sit in the page's scroll view: a step of them is drawn at a time.
+  const drawnComments = useDrawnRows(comments, controller);
   const [commentText, setCommentText] = useState('');
   const inputRef = useRef<TextInput>(null);
   const [target, setTarget] = useState<GuideReplyTarget>(NO_REPLY_TARGET);
@@ -115,8 +119,8 @@ export function StrategyDetailRoute() {
   const listRunner = useRequest();
   const actionRunner = useRequest();
   const sendRunner = useRequest();
-  // One action at a time: taps while one is on its way send nothing.
-  const busy = useRef(false);
+  // One action at a time: a tap while one is on its way sends nothing.
+  const guard = useToggleGuard();
 
   const latest = useRef({ detail, comments, strategyId });
   const reloadDetail = useRef<(id: string) => void>(() => undefined);
@@ -236,13 +240,9 @@ export function StrategyDetailRoute() {
 
   /** Runs one action request with the loading indicator; `onOk` only on code "0". */
   const act = (request: HttpBaseRequest, onOk: (body: Record<string, unknown>) => void) => {
-    if (busy.current) return;
-    busy.current = true;
-    void actionRunner
-      .run(request, { loading: true, onOk: (_data, body) => onOk(body) })
-      .finally(() => {
-        busy.current = false;
-      });
+    guard.run('act', () =>
+      actionRunner.run(request, { loading: true, onOk: (_data, body) => onOk(body) }),
+    );
   };
 
   const isAuthor = isGuideAuthor(userInfo.memberInfo?.memberId, detail?.memberId);
@@ -742,8 +742,8 @@ export function StrategyDetailRoute() {
                 else _getDetailData(latest.current.strategyId);
               }}
               onLoad={() => {
-                if (latest.current.detail) _getCommentList(false);
-                else controller.loadFailed();
+                if (!latest.current.detail) controller.loadFailed();
+                else if (!drawnComments.drawMore()) _getCommentList(false);
               }}
               showFooter={comments.length > 0}
               keyboardShouldPersistTaps="handled"
@@ -753,7 +753,7 @@ export function StrategyDetailRoute() {
               {_getListViews()}
               {comments.length > 0 && detail ? (
                 <CommentView
-                  dataList={comments}
+                  dataList={drawnComments.rows}
                   authorId={detail.memberId}
                   onReplyComment={_onReplyComment}
                   onDeleteComment={_onDeleteComment}

@@ -13,6 +13,7 @@ import { EmptyViewBody } from '../../../utils/empty_view';
 import { AppEvents, zqEventBus } from '../../../utils/event_bus';
 import { FadeRoute } from '../../../utils/fade_route';
 import { decorativePicture } from '../../../utils/image_util';
+import { useStepsDrawn } from '../../../utils/drawn_rows';
 import { RefreshScrollView, useRefreshController } from '../../../utils/refresh_list';
 import { sp, w } from '../../../utils/screen_adapter';
 import { ZQToast } from '../../../utils/toast_util';
@@ -48,6 +49,34 @@ const ZQWebView = onDemand(
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
+}
+
+/** One horizontal line of a section, its items drawn a step at a time as it scrolls. */
+function StepLine<T>({
+  height,
+  items,
+  render,
+  testID,
+}: {
+  height: number;
+  items: readonly T[];
+  render: (item: T, index: number) => ReactNode;
+  testID: string;
+}) {
+  const steps = useStepsDrawn(items.length, 'horizontal');
+  return (
+    <ScrollView
+      horizontal
+      testID={testID}
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={100}
+      onScroll={steps.onScroll}
+      style={{ height: w(height) }}
+      contentContainerStyle={{ paddingHorizontal: w(15), gap: w(10) }}
+    >
+      {items.slice(0, steps.limit).map(render)}
+    </ScrollView>
+  );
 }
 
 /** The travel guides' home: banners, play-guide and city-guide categories, hot guides. */
@@ -154,17 +183,12 @@ export function StrategyListRoute() {
     );
   };
 
-  const line = (height: number, children: ReactNode, testID: string) => (
-    <ScrollView
-      horizontal
-      testID={testID}
-      showsHorizontalScrollIndicator={false}
-      style={{ height: w(height) }}
-      contentContainerStyle={{ paddingHorizontal: w(15), gap: w(10) }}
-    >
-      {children}
-    </ScrollView>
-  );
+  const line = <T,>(
+    height: number,
+    items: readonly T[],
+    render: (item: T, index: number) => ReactNode,
+    testID: string,
+  ) => <StepLine height={height} items={items} render={render} testID={testID} />;
 
   const _buildBannersView = () => (
     <View style={{ height: w(147) }}>
@@ -197,7 +221,8 @@ export function StrategyListRoute() {
   const _buildPlayGuidesView = () =>
     line(
       130,
-      playClassifyVoList.map((c, i) => (
+      playClassifyVoList,
+      (c, i) => (
         <Tappable
           key={`${c.classifyId ?? 'x'}-${i}`}
           role="link"
@@ -219,14 +244,15 @@ export function StrategyListRoute() {
             {text(c.classifyName)}
           </Text>
         </Tappable>
-      )),
+      ),
       'strategy-home-plays',
     );
 
   const _buildStrategyView = () =>
     line(
       130,
-      cityClassifyVoList.map((c, i) => (
+      cityClassifyVoList,
+      (c, i) => (
         <Tappable
           key={`${c.classifyId ?? 'x'}-${i}`}
           role="link"
@@ -255,14 +281,15 @@ export function StrategyListRoute() {
             </Text>
           </View>
         </Tappable>
-      )),
+      ),
       'strategy-home-cities',
     );
 
   const _buildHotStrategyView = () =>
     line(
       150,
-      strategyCityVoList.map((g, i) => (
+      strategyCityVoList,
+      (g, i) => (
         <Tappable
           key={`${g.strategyId ?? 'x'}-${i}`}
           role="link"
@@ -306,7 +333,7 @@ export function StrategyListRoute() {
             </Text>
           </View>
         </Tappable>
-      )),
+      ),
       'strategy-home-hots',
     );
 

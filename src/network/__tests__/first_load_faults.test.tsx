@@ -1,0 +1,192 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { createDemoApi, ok, type DemoApi } from '../../../demo-api';
+import { FAULT_TEXT, REPLY_FAULTS, injectFault, type ReplyFault } from '../../../test/reply_faults';
+import { flush, renderApp } from '../../../test/render_app';
+import { CampsiteRoomOrderPage } from '../../module/campsite/campsite_room_order_page';
+import { AroundOrderPage } from '../../module/campsite/around/around_order_page';
+import { ServiceOrderPage } from '../../module/campsite/service_order_page';
+import { OrderDetailPage } from '../../module/mine/order/my_order_detail_page';
+import { OrderSurePage } from '../../module/rent-car/order_sure_page';
+import { UserInfoProvider } from '../../providers/user_provider';
+import { Navigator } from '../../routes/navigator';
+
+// The first load of each page that loads from the server, failed every way a reply can fail:
+// the page shows the failure's words with "重新加载" and "关闭" (never a blank or silent
+// page), and "重新加载" shows the page once the server answers again.
+
+jest.setTimeout(20_000);
+
+const DAY_MS = 86400000;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+async function settle(rounds = 8) {
+  for (let i = 0; i < rounds; i++) await flush();
+}
+
+interface FailingPage {
+  name: string;
+  path: string;
+  member?: number;
+  /** What the signed-in user picked before (stay dates, rental period). */
+  prepare?: (user: UserInfoProvider) => void;
+  open: () => void;
+  /** Shown once the page has loaded. */
+  loaded: string;
+  /** The failure is drawn inside this part of the page. */
+  within?: string;
+}
+
+const push = (page: ReactElement) => () => void Navigator.push(page);
+const route = (name: string, args: unknown) => () => void Navigator.pushNamedFromData(name, args);
+
+function stayFromTomorrow(user: UserInfoProvider) {
+  const start = new Date();
+  start.setHours(0, 0, 0, 0);
+  user.setOrderCampStartTime(new Date(start.getTime() + DAY_MS));
+  user.setOrderCampEndTime(new Date(start.getTime() + 3 * DAY_MS));
+}
+
+function rentFromNextMonday(user: UserInfoProvider) {
+  const start = new Date();
+  start.setDate(start.getDate() + ((1 - start.getDay() + 7) % 7 || 7));
+  start.setHours(10, 0, 0, 0);
+  user.setRentCarStartTime(start);
+  user.setRentCarEndTime(new Date(start.getTime() + 2 * DAY_MS));
+}
+
+const PAGES: FailingPage[] = [
+  {
+    name: 'the position confirm page',
+    path: '/api/order/camp/position/check',
+    open: route('/campsiteOrderPage', { positionId: '111', campId: '1' }),
+    loaded: 'campsite-order-body',
+  },
+  {
+    name: 'the room confirm page',
+    path: '/api/order/camp/room/check',
+    prepare: stayFromTomorrow,
+    open: push(<CampsiteRoomOrderPage roomId="101" campId={1} />),
+    loaded: 'campsite-order-body',
+  },
+  {
+    name: 'the service confirm page',
+    path: '/api/order/camp/service/check',
+    open: push(<ServiceOrderPage positionId="1" serviceId="131" />),
+    loaded: 'service-order-page-body',
+  },
+  {
+    name: 'the around-goods confirm page',
+    path: '/api/order/camp/aroundGoods/check',
+    open: push(<AroundOrderPage goodsId="152" campId="1" />),
+    loaded: 'around-order-page-body',
+  },
+  {
+    name: 'the rental confirmation',
+    path: '/api/order/rental/check',
+    prepare: rentFromNextMonday,
+    open: push(<OrderSurePage carId="1" startTime="" endTime="" />),
+    loaded: 'order-sure-body',
+  },
+  {
+    name: 'the car detail',
+    path: '/api/rental/carDetail',
+    open: route('/carDetailPage', {
+      carId: '1',
+      startTime: '2025-05-09 08:30',
+      endTime: '2025-05-11 08:30',
+    }),
+    loaded: 'car-detail-name',
+  },
+  {
+    name: "the campsite detail's booking section",
+    path: '/api/camp/roomAndPositionAndServiceList',
+    open: route('/campsiteDetail', { campId: '1' }),
+    loaded: 'order-grid-room',
+    within: 'camp-detail-order',
+  },
+  {
+    name: 'the order detail',
+    path: '/api/member/order/detail',
+    member: 1003,
+    open: push(<OrderDetailPage orderType="1" orderId="4003" />),
+    loaded: 'order-detail-body',
+  },
+];
+
+async function openFailing(page: FailingPage, fault: ReplyFault, api: DemoApi) {
+  const user = new UserInfoProvider();
+  page.prepare?.(user);
+  renderApp({ home: <View testID="home" />, session: page.member ?? 1001, api, userInfo: user });
+  await settle();
+  const { heal } = injectFault(api, 'GET', page.path, fault);
+  act(page.open);
+  const failure = await screen.findByTestId(
+    'page-failure',
+    { includeHiddenElements: true },
+    { timeout: 8000 },
+  );
+  await settle();
+  return { heal, failure };
+}
+
+describe.each(PAGES)('$name', (page) => {
+  it.each(REPLY_FAULTS)(
+    'a first load with %s: the failure, a way out, and a reload that works',
+    async (fault) => {
+      const api = createDemoApi();
+      const { heal } = await openFailing(page, fault, api);
+      const part = page.within ? within(screen.getByTestId(page.within)) : screen;
+      const failure = part.getByTestId('page-failure', { includeHiddenElements: true });
+      const words = within(failure).getByTestId('page-failure-message', {
+        includeHiddenElements: true,
+      });
+      expect(words).toHaveTextContent(FAULT_TEXT[fault]);
+      expect(within(failure).getByTestId('net-work-error-close')).toBeTruthy();
+      expect(screen.queryByTestId(page.loaded)).toBeNull();
+      const asked = api.receivedAt(page.path).length;
+      heal();
+      fireEvent.press(within(failure).getByTestId('net-work-error-reload'));
+      await waitFor(() => expect(screen.getByTestId(page.loaded)).toBeTruthy(), {
+        timeout: 5000,
+      });
+      expect(api.receivedAt(page.path).length).toBeGreaterThan(asked);
+      expect(screen.queryByTestId('page-failure')).toBeNull();
+    },
+  );
+
+  it('a reply whose "data" is null is a failed first load too', async () => {
+    const api = createDemoApi();
+    const user = new UserInfoProvider();
+    page.prepare?.(user);
+    renderApp({ home: <View testID="home" />, session: page.member ?? 1001, api, userInfo: user });
+    await settle();
+    api.override('GET', page.path, () => ok(null));
+    act(page.open);
+    const words = await screen.findByTestId(
+      'page-failure-message',
+      { includeHiddenElements: true },
+      { timeout: 8000 },
+    );
+    expect(words).toHaveTextContent('服务器异常');
+    expect(screen.queryByTestId(page.loaded)).toBeNull();
+  });
+
+  it('"关闭" leaves the failed page', async () => {
+    const api = createDemoApi();
+    await openFailing(page, '500', api);
+    const before = Navigator.stackNames();
+    fireEvent.press(screen.getByTestId('net-work-error-close'));
+    await settle();
+    expect(Navigator.stackNames()).toEqual(before.slice(0, -1));
+  });
+});
