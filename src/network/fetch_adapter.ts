@@ -1,12 +1,6 @@
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  CanceledError,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosAdapter, AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
+import { axiosLib } from './axios_lib';
 import { REPLY_TOO_LARGE } from './net_work_excetion';
 import { platformFetch, type PlatformFetch } from './platform_fetch';
 
@@ -18,12 +12,13 @@ import { platformFetch, type PlatformFetch } from './platform_fetch';
 export const MAX_REPLY_BYTES = 4 * 1024 * 1024;
 
 function tooLarge(config: InternalAxiosRequestConfig): AxiosError {
+  const { AxiosError } = axiosLib();
   return new AxiosError(`Reply larger than ${MAX_REPLY_BYTES} bytes`, REPLY_TOO_LARGE, config);
 }
 
 function headersOf(config: InternalAxiosRequestConfig): Record<string, string> {
   const out: Record<string, string> = {};
-  const json = AxiosHeaders.from(config.headers).toJSON();
+  const json = axiosLib().AxiosHeaders.from(config.headers).toJSON();
   for (const [name, value] of Object.entries(json)) {
     if (value === undefined || value === null) continue;
     out[name] = Array.isArray(value) ? value.join(', ') : String(value);
@@ -77,6 +72,7 @@ function accepted(config: InternalAxiosRequestConfig, status: number): boolean {
 /** An axios adapter over `fetch` (the platform's unless one is given). */
 export function fetchAdapter(fetchImpl?: PlatformFetch): AxiosAdapter {
   return async (config) => {
+    const { default: axios, AxiosError, AxiosHeaders, CanceledError } = axiosLib();
     const send = fetchImpl ?? platformFetch();
     const signal = (config.signal as AbortSignal | undefined) ?? undefined;
     const method = (config.method ?? 'get').toUpperCase();

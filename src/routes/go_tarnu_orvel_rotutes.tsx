@@ -1,8 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import { TabbarPage } from '../module/main/tabbar_page';
+import { startLater } from '../module/main/start_later';
 import { onDemand } from './on_demand';
-import { PlaceholderPage } from './placeholder_page';
 import type { RouteName } from './route_args';
 import { RoutePath } from './route_path';
 
@@ -12,7 +11,10 @@ export type RouteBuilder = () => ReactElement;
 // Pages of features that are not in the app yet show their route and argument.
 const placeholder =
   (pageName: string): RouteBuilder =>
-  () => <PlaceholderPage pageName={pageName} />;
+  () => {
+    const PlaceholderPage = startLater.placeholderPage();
+    return <PlaceholderPage pageName={pageName} />;
+  };
 
 /**
  * A feature page loaded on demand, so that the first bundle holds only the shell and start-up:
@@ -26,7 +28,11 @@ export function page<M>(load: () => Promise<M>, pick: (module: M) => ComponentTy
 
 /** Route name to page builder, in table order. */
 export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
-  [RoutePath.root]: () => <TabbarPage />,
+  [RoutePath.root]: () => {
+    // Set up after the splash page's first frame on the web (start_later.web.ts).
+    const TabbarPage = startLater.tabbarPage();
+    return <TabbarPage />;
+  },
   [RoutePath.phoneLogin]: page(
     () => import('../module/account/phone_num_login_page'),
     (m) => m.PhoneNumLoginPage,
