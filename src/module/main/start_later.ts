@@ -1,8 +1,7 @@
 // What the app's first frame does not draw: the tab bar with the home tab, the splash page's
-// consent steps, the outside SDKs' start-up, the device-token handler, the placeholder page.
+// consent steps, the outside SDKs' start-up, the device-token handler.
 // The web sets these modules up after its first frame is on the screen (start_later.web.ts;
 // they stay in the first bundle); phones set them up at start, as before.
-import { PlaceholderPage } from '../../routes/placeholder_page';
 import * as deviceTokenHandler from './device_token_handler';
 import * as sdkStartup from './sdk_startup';
 import * as splashConsent from './splash_consent';
@@ -13,7 +12,6 @@ export const startLater = {
   splashConsent: () => splashConsent,
   sdkStartup: () => sdkStartup,
   deviceTokenHandler: () => deviceTokenHandler,
-  placeholderPage: () => PlaceholderPage,
 };
 
 export type StartLater = typeof startLater;

@@ -18,11 +18,6 @@ export const startLater: StartLater = {
   deviceTokenHandler: once(
     () => require('./device_token_handler') as typeof import('./device_token_handler'),
   ),
-  placeholderPage: once(
-    () =>
-      (require('../../routes/placeholder_page') as typeof import('../../routes/placeholder_page'))
-        .PlaceholderPage,
-  ),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -79,7 +74,6 @@ export function warmStartLater(): void {
     startLater.deviceTokenHandler,
     startLater.splashConsent,
     axiosLib,
-    startLater.placeholderPage,
     startLater.tabbarPage,
   ];
   const next = () => {
