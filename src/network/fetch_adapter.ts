@@ -69,6 +69,25 @@ function accepted(config: InternalAxiosRequestConfig, status: number): boolean {
   return config.validateStatus ? config.validateStatus(status) : status < 300;
 }
 
+const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+/**
+ * The address of a call whose config axios has merged already. Without query parameters (the
+ * frame writes its query into the path) it is joined here as axios joins it; `axios.getUri`
+ * would merge the whole config with the defaults once more, a sixth of a local call's time.
+ */
+export function urlOf(
+  config: InternalAxiosRequestConfig,
+  getUri: (c: typeof config) => string,
+): string {
+  const url = config.url ?? '';
+  const params = config.params as Record<string, unknown> | undefined;
+  if ((params && Object.keys(params).length > 0) || config.paramsSerializer) return getUri(config);
+  const base = config.baseURL;
+  if (!base || (ABSOLUTE_URL.test(url) && config.allowAbsoluteUrls !== false)) return url;
+  return url ? `${base.replace(/\/?\/$/, '')}/${url.replace(/^\/+/, '')}` : base;
+}
+
 /** An axios adapter over `fetch` (the platform's unless one is given). */
 export function fetchAdapter(fetchImpl?: PlatformFetch): AxiosAdapter {
   return async (config) => {
@@ -79,14 +98,17 @@ export function fetchAdapter(fetchImpl?: PlatformFetch): AxiosAdapter {
     const hasBody = method !== 'GET' && method !== 'HEAD' && config.data != null;
     let response: Response;
     try {
-      response = await send(axios.getUri(config), {
-        method,
-        headers: headersOf(config),
-        body: hasBody ? (config.data as BodyInit) : undefined,
-        redirect: 'manual',
-        credentials: 'omit',
-        signal,
-      });
+      response = await send(
+        urlOf(config, (c) => axios.getUri(c)),
+        {
+          method,
+          headers: headersOf(config),
+          body: hasBody ? (config.data as BodyInit) : undefined,
+          redirect: 'manual',
+          credentials: 'omit',
+          signal,
+        },
+      );
     } catch (error) {
       if (signal?.aborted) throw new CanceledError(undefined, config);
       throw new AxiosError(

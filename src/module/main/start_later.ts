@@ -1,5 +1,5 @@
 // What the app's first frame does not draw: the tab bar with the home tab, the splash page's
-// consent steps, the outside SDKs' start-up, the device-token handler.
+// consent steps, the outside SDKs' start-up and the device-token handler.
 // The web sets these modules up after its first frame is on the screen (start_later.web.ts;
 // they stay in the first bundle); phones set them up at start, as before.
 import * as deviceTokenHandler from './device_token_handler';
