@@ -9,8 +9,8 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { buildSettingsProblems } from './config/build_settings';
 import { SettingsProblemPage } from './config/settings_problem_page';
-import { handleDeviceTokenCall } from './module/main/device_token_handler';
 import { SplashPage } from './module/main/splash_page';
+import { startLater } from './module/main/start_later';
 import { deviceTokenChannel } from './platform/device_token_channel';
 import { UserInfoHost, UserInfoProvider } from './providers/user_provider';
 import { AppNavigator, type AppNavigatorProps } from './routes/app_navigator';
@@ -25,7 +25,9 @@ import { ToastHost } from './widgets/toast_host';
 export function MyApp(props: AppNavigatorProps = {}) {
   useEffect(() => {
     // Registered once for the life of the app; the host may call it at any time after this.
-    deviceTokenChannel.instance.setMethodCallHandler(handleDeviceTokenCall);
+    deviceTokenChannel.instance.setMethodCallHandler((call) =>
+      startLater.deviceTokenHandler().handleDeviceTokenCall(call),
+    );
   }, []);
   return (
     <GestureRoot style={styles.fill}>

@@ -1,5 +1,8 @@
 // The request frame's cost per request against bare axios, both sending the same GET to the
-// local demo API server one after another. Fails when the frame takes over 1.2 times as long.
+// local demo API server one after another, in alternating rounds. Fails when the frame takes over
+// 1.2 times as long: the median of the rounds' ratios, so that a burst of load from other work
+// on the machine, which slows one round, does not decide the result (the ratio of the totals is
+// printed beside it).
 import axios from 'axios';
 
 import { startDemoServer } from '../../demo-api/server';
@@ -16,6 +19,12 @@ class PingRequest extends HttpBaseRequest {
   requestURL(): string {
     return '/api/demo/ping';
   }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 async function main(): Promise<void> {
@@ -49,19 +58,26 @@ async function main(): Promise<void> {
   await run(frame, 200);
   let bareMs = 0;
   let frameMs = 0;
+  const ratios: number[] = [];
   // Alternate rounds so that drift of the machine hits both sides alike.
   for (let done = 0; done < REQUESTS; done += ROUND) {
-    bareMs += await run(bare, ROUND);
-    frameMs += await run(frame, ROUND);
+    const b = await run(bare, ROUND);
+    const f = await run(frame, ROUND);
+    bareMs += b;
+    frameMs += f;
+    ratios.push(f / b);
   }
   await server.close();
 
   const perBare = (bareMs / REQUESTS) * 1000;
   const perFrame = (frameMs / REQUESTS) * 1000;
-  const ratio = frameMs / bareMs;
+  const ratio = median(ratios);
   console.log(`bare axios: ${perBare.toFixed(0)} µs per request (${REQUESTS} requests)`);
   console.log(`frame:      ${perFrame.toFixed(0)} µs per request (${REQUESTS} requests)`);
-  console.log(`ratio:      ${ratio.toFixed(3)} (limit ${LIMIT})`);
+  console.log(`rounds:     ${ratios.map((r) => r.toFixed(3)).join(' ')}`);
+  console.log(
+    `ratio:      ${ratio.toFixed(3)}, median of ${ratios.length} rounds (limit ${LIMIT}; totals ${(frameMs / bareMs).toFixed(3)})`,
+  );
   if (ratio > LIMIT) {
     console.error(`The request frame costs ${ratio.toFixed(2)} times bare axios.`);
     process.exitCode = 1;

@@ -16,7 +16,8 @@ import { CHROMIUM_ARGS, ensureBrowser } from '../chromium';
 import { compare, exportWeb, makeFloorApp, ROOT } from '../first_load';
 import { startStaticServer } from '../static_server';
 
-const LOADS = 9;
+// BENCH_LOADS raises the loads on a busy machine; the spread is printed beside the medians.
+const LOADS = Number(process.env.BENCH_LOADS) > 0 ? Number(process.env.BENCH_LOADS) : 9;
 /** The first paint may take this many times the floor's (reported, not failed: it is timing). */
 const PAINT_TARGET = 1.3;
 // Past consent, as a returning user opens the app.
@@ -84,8 +85,10 @@ async function main(): Promise<void> {
     console.log(`\nWeb start against the floor (headless Chromium, 375×750):`);
     console.log(report.lines.join('\n'));
     console.log(`First contentful paint, median of ${LOADS} loads:`);
-    console.log(`  floor     ${floorFcp.toFixed(0).padStart(5)} ms`);
-    console.log(`  this app  ${appFcp.toFixed(0).padStart(5)} ms`);
+    const spread = (values: number[]) =>
+      `(${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms)`;
+    console.log(`  floor     ${floorFcp.toFixed(0).padStart(5)} ms   ${spread(floorPaints)}`);
+    console.log(`  this app  ${appFcp.toFixed(0).padStart(5)} ms   ${spread(appPaints)}`);
     console.log(
       `  ratio     ${`×${ratio.toFixed(2)}`.padStart(8)}   (target ×${PAINT_TARGET}${ratio > PAINT_TARGET ? ': over it' : ''})`,
     );

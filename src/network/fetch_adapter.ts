@@ -1,12 +1,6 @@
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  CanceledError,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosAdapter, AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
+import { axiosLib } from './axios_lib';
 import { REPLY_TOO_LARGE } from './net_work_excetion';
 import { platformFetch, type PlatformFetch } from './platform_fetch';
 
@@ -18,12 +12,13 @@ import { platformFetch, type PlatformFetch } from './platform_fetch';
 export const MAX_REPLY_BYTES = 4 * 1024 * 1024;
 
 function tooLarge(config: InternalAxiosRequestConfig): AxiosError {
+  const { AxiosError } = axiosLib();
   return new AxiosError(`Reply larger than ${MAX_REPLY_BYTES} bytes`, REPLY_TOO_LARGE, config);
 }
 
 function headersOf(config: InternalAxiosRequestConfig): Record<string, string> {
   const out: Record<string, string> = {};
-  const json = AxiosHeaders.from(config.headers).toJSON();
+  const json = axiosLib().AxiosHeaders.from(config.headers).toJSON();
   for (const [name, value] of Object.entries(json)) {
     if (value === undefined || value === null) continue;
     out[name] = Array.isArray(value) ? value.join(', ') : String(value);
@@ -74,23 +69,46 @@ function accepted(config: InternalAxiosRequestConfig, status: number): boolean {
   return config.validateStatus ? config.validateStatus(status) : status < 300;
 }
 
+const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+/**
+ * The address of a call whose config axios has merged already. Without query parameters (the
+ * frame writes its query into the path) it is joined here as axios joins it; `axios.getUri`
+ * would merge the whole config with the defaults once more, a sixth of a local call's time.
+ */
+export function urlOf(
+  config: InternalAxiosRequestConfig,
+  getUri: (c: typeof config) => string,
+): string {
+  const url = config.url ?? '';
+  const params = config.params as Record<string, unknown> | undefined;
+  if ((params && Object.keys(params).length > 0) || config.paramsSerializer) return getUri(config);
+  const base = config.baseURL;
+  if (!base || (ABSOLUTE_URL.test(url) && config.allowAbsoluteUrls !== false)) return url;
+  return url ? `${base.replace(/\/?\/$/, '')}/${url.replace(/^\/+/, '')}` : base;
+}
+
 /** An axios adapter over `fetch` (the platform's unless one is given). */
 export function fetchAdapter(fetchImpl?: PlatformFetch): AxiosAdapter {
   return async (config) => {
+    const { default: axios, AxiosError, AxiosHeaders, CanceledError } = axiosLib();
     const send = fetchImpl ?? platformFetch();
     const signal = (config.signal as AbortSignal | undefined) ?? undefined;
     const method = (config.method ?? 'get').toUpperCase();
     const hasBody = method !== 'GET' && method !== 'HEAD' && config.data != null;
     let response: Response;
     try {
-      response = await send(axios.getUri(config), {
-        method,
-        headers: headersOf(config),
-        body: hasBody ? (config.data as BodyInit) : undefined,
-        redirect: 'manual',
-        credentials: 'omit',
-        signal,
-      });
+      response = await send(
+        urlOf(config, (c) => axios.getUri(c)),
+        {
+          method,
+          headers: headersOf(config),
+          body: hasBody ? (config.data as BodyInit) : undefined,
+          redirect: 'manual',
+          credentials: 'omit',
+          signal,
+        },
+      );
     } catch (error) {
       if (signal?.aborted) throw new CanceledError(undefined, config);
       throw new AxiosError(

@@ -1,5 +1,6 @@
-import { AxiosError, isCancel } from 'axios';
+import type { AxiosError } from 'axios';
 
+import { axiosLib } from './axios_lib';
 import { NetWorkConfig } from './net_work_config';
 
 /** The code of a reply cut off at the frame's size limit; it counts as a failed service. */
@@ -29,6 +30,7 @@ export class NetWorkException {
   /** The failure of the HTTP client, as the kind and the message the user sees. */
   static dioError(error: unknown): NetWorkException {
     const config = NetWorkConfig.instance;
+    const { AxiosError, isCancel } = axiosLib();
     if (isCancel(error)) {
       return new NetWorkException(
         NetWorkErrorType.NetWorkErrorTypeCancel,
@@ -54,6 +56,7 @@ export class NetWorkException {
 }
 
 function isTimeout(error: AxiosError): boolean {
+  const { AxiosError } = axiosLib();
   if (error.code === AxiosError.ETIMEDOUT) return true;
   // Without the clarified codes axios reports a timeout as an abort that names it.
   return error.code === AxiosError.ECONNABORTED && /timeout/i.test(error.message);

@@ -1,14 +1,7 @@
-import {
-  AxiosError,
-  create,
-  isAxiosError,
-  isCancel,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type CreateAxiosDefaults,
-} from 'axios';
+import type { AxiosError, AxiosInstance, AxiosRequestConfig, CreateAxiosDefaults } from 'axios';
 
 import { devError } from '../utils/dev_log';
+import { axiosLib } from './axios_lib';
 import { isConnected } from './connectivity';
 import { fetchAdapter } from './fetch_adapter';
 import { DEFAULT_CONNECT_TIMEOUT, NetWorkConfig } from './net_work_config';
@@ -57,7 +50,7 @@ const CLIENT_DEFAULTS: CreateAxiosDefaults = {
 let sharedInstance: AxiosInstance | null = null;
 
 function sharedClient(): AxiosInstance {
-  if (!sharedInstance) sharedInstance = create(CLIENT_DEFAULTS);
+  if (!sharedInstance) sharedInstance = axiosLib().create(CLIENT_DEFAULTS);
   return sharedInstance;
 }
 
@@ -158,7 +151,7 @@ export abstract class HttpBaseRequest {
 
     let client = sharedClient();
     if (config.interceptors.length > 0) {
-      client = create(CLIENT_DEFAULTS);
+      client = axiosLib().create(CLIENT_DEFAULTS);
       for (const i of config.interceptors) {
         client.interceptors.request.use(i.request, i.requestError);
         client.interceptors.response.use(i.response, i.responseError);
@@ -257,6 +250,7 @@ export abstract class HttpBaseRequest {
     } catch (error) {
       clearTimeout(timer);
       if (timedOut) return { ok: false, error: NetWorkException.dioError(timeoutError(0)) };
+      const { isAxiosError, isCancel } = axiosLib();
       if (isAxiosError(error) || isCancel(error)) {
         return { ok: false, error: NetWorkException.dioError(error) };
       }
@@ -268,6 +262,7 @@ export abstract class HttpBaseRequest {
 const frameAdapter = fetchAdapter();
 
 function timeoutError(ms: number): AxiosError {
+  const { AxiosError } = axiosLib();
   return new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ETIMEDOUT);
 }
 

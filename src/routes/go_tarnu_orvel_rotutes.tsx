@@ -1,6 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import { TabbarPage } from '../module/main/tabbar_page';
+import { startLater } from '../module/main/start_later';
 import { onDemand } from './on_demand';
 import type { RouteName } from './route_args';
 import { RoutePath } from './route_path';
@@ -20,7 +20,11 @@ export function page<M>(load: () => Promise<M>, pick: (module: M) => ComponentTy
 
 /** Route name to page builder, in table order. */
 export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
-  [RoutePath.root]: () => <TabbarPage />,
+  [RoutePath.root]: () => {
+    // Set up after the splash page's first frame on the web (start_later.web.ts).
+    const TabbarPage = startLater.tabbarPage();
+    return <TabbarPage />;
+  },
   [RoutePath.phoneLogin]: page(
     () => import('../module/account/phone_num_login_page'),
     (m) => m.PhoneNumLoginPage,
