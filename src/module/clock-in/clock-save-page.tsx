@@ -19,16 +19,15 @@ import { DismissKeyboardView } from '../../widgets/dismiss_keyboard_view';
 import {
   EvaluateBar,
   evaluateStyles,
-  getStar,
   line,
   MediaTiles,
+  ScoreRow,
   useEvaluationMedia,
 } from '../mine/order/order_media';
 import {
   CLOCK_MEDIA,
   clockSaveCheck,
   clockSaveRequest,
-  scoreText,
   STORY_MAX_LENGTH,
   TITLE_MAX_LENGTH,
 } from '../mine/order/order_media_rules';
@@ -147,13 +146,7 @@ export function ClockSavePage() {
             />
           </Tappable>
           {line()}
-          <View style={evaluateStyles.row}>
-            <Text style={evaluateStyles.rowLabel}>评分</Text>
-            {getStar(score, setScore)}
-            <Text style={evaluateStyles.scoreText} testID="clock-save-score">
-              {scoreText(score)}
-            </Text>
-          </View>
+          <ScoreRow score={score} onScore={setScore} testID="clock-save-score" />
         </DismissKeyboardView>
       </ScrollView>
     </View>

@@ -15,16 +15,15 @@ import { DismissKeyboardView } from '../../../widgets/dismiss_keyboard_view';
 import {
   EvaluateBar,
   evaluateStyles,
-  getStar,
   line,
   MediaTiles,
+  ScoreRow,
   useEvaluationMedia,
 } from './order_media';
 import {
   EVALUATE_MEDIA,
   evaluateCheck,
   evaluateRequest,
-  scoreText,
   STORY_MAX_LENGTH,
   TITLE_MAX_LENGTH,
 } from './order_media_rules';
@@ -125,13 +124,7 @@ export function OrderEvaluatePage({ campId, campName, orderId }: OrderEvaluatePa
             </Text>
           </View>
           {line()}
-          <View style={evaluateStyles.row}>
-            <Text style={evaluateStyles.rowLabel}>评分</Text>
-            {getStar(score, setScore)}
-            <Text style={evaluateStyles.scoreText} testID="evaluate-score">
-              {scoreText(score)}
-            </Text>
-          </View>
+          <ScoreRow score={score} onScore={setScore} testID="evaluate-score" />
         </DismissKeyboardView>
       </ScrollView>
     </View>

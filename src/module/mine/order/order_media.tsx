@@ -29,6 +29,7 @@ import {
   initialMedia,
   remainingSlots,
   removeTile,
+  scoreText,
   showsAddTile,
   tilePicture,
   tooManyText,
@@ -322,6 +323,27 @@ export function getStar(score: number, onScore: (score: number) => void): ReactN
           />
         </Tappable>
       ))}
+    </View>
+  );
+}
+
+/** "评分", the five stars and the score's word (`testID`). */
+export function ScoreRow({
+  score,
+  onScore,
+  testID,
+}: {
+  score: number;
+  onScore: (score: number) => void;
+  testID: string;
+}) {
+  return (
+    <View style={evaluateStyles.row}>
+      <Text style={evaluateStyles.rowLabel}>评分</Text>
+      {getStar(score, onScore)}
+      <Text style={evaluateStyles.scoreText} testID={testID}>
+        {scoreText(score)}
+      </Text>
     </View>
   );
 }
