@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Navigator } from '../routes/navigator';
-import { sp } from '../utils/screen_adapter';
 import { clampDay, dateColumns, dateText, dayOf, type YearMonthDay } from './date_sheet_logic';
-import { Column, pickerSheetStyles } from './region_picker';
+import { Column, PickerSheetHeader, pickerSheetStyles } from './region_picker';
 
 /**
  * A day from today to 2100-12-31 on three columns with Chinese labels. Resolves with its text
@@ -46,27 +45,12 @@ export function DateSheet({ title, earliest, onCancel, onDone }: DateSheetProps)
 
   return (
     <View style={[pickerSheetStyles.sheet, { paddingBottom: insets.bottom }]} testID="date-sheet">
-      <View style={pickerSheetStyles.header}>
-        <Pressable
-          accessibilityRole="button"
-          testID="date-cancel"
-          style={pickerSheetStyles.headerButton}
-          onPress={onCancel}
-        >
-          <Text style={[pickerSheetStyles.cancel, { fontSize: sp(15) }]}>取消</Text>
-        </Pressable>
-        <Text accessibilityRole="header" style={[pickerSheetStyles.title, { fontSize: sp(16) }]}>
-          {title}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          testID="date-confirm"
-          style={pickerSheetStyles.headerButton}
-          onPress={() => onDone(chosen)}
-        >
-          <Text style={[pickerSheetStyles.confirm, { fontSize: sp(15) }]}>确定</Text>
-        </Pressable>
-      </View>
+      <PickerSheetHeader
+        testPrefix="date"
+        title={title}
+        onCancel={onCancel}
+        onDone={() => onDone(chosen)}
+      />
       <View style={pickerSheetStyles.columns}>
         <Column
           level="province"

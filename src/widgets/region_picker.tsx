@@ -102,26 +102,13 @@ export function RegionPickerSheet({ initial, levels = 3, onCancel, onDone }: She
       style={[pickerSheetStyles.sheet, { paddingBottom: insets.bottom }]}
       testID="region-picker"
     >
-      <View style={pickerSheetStyles.header}>
-        <Pressable
-          accessibilityRole="button"
-          testID="region-cancel"
-          style={pickerSheetStyles.headerButton}
-          onPress={onCancel}
-        >
-          <Text style={[pickerSheetStyles.cancel, { fontSize: sp(15) }]}>取消</Text>
-        </Pressable>
-        <Text style={[pickerSheetStyles.title, { fontSize: sp(16) }]}>选择地区</Text>
-        <Pressable
-          accessibilityRole="button"
-          testID="region-confirm"
-          style={pickerSheetStyles.headerButton}
-          disabled={!columns}
-          onPress={() => columns && onDone(regionPick(columns))}
-        >
-          <Text style={[pickerSheetStyles.confirm, { fontSize: sp(15) }]}>确定</Text>
-        </Pressable>
-      </View>
+      <PickerSheetHeader
+        testPrefix="region"
+        title="选择地区"
+        onCancel={onCancel}
+        onDone={() => columns && onDone(regionPick(columns))}
+        doneDisabled={!columns}
+      />
       {columns ? (
         <View style={pickerSheetStyles.columns}>
           <Column
@@ -203,6 +190,57 @@ export function Column({ level, options, selected, onChoose, testPrefix }: Colum
         );
       })}
     </ScrollView>
+  );
+}
+
+/** The bar of a picker sheet: "取消", the title, "确定" (`testPrefix`-cancel and -confirm). */
+export function PickerSheetHeader({
+  testPrefix,
+  title,
+  onCancel,
+  onDone,
+  doneDisabled,
+  cancelColor,
+}: {
+  testPrefix: string;
+  title: string;
+  onCancel: () => void;
+  onDone: () => void;
+  doneDisabled?: boolean;
+  /** The sheet's own grey for "取消"; the light grey when absent. */
+  cancelColor?: string;
+}) {
+  return (
+    <View style={pickerSheetStyles.header}>
+      <Pressable
+        accessibilityRole="button"
+        testID={`${testPrefix}-cancel`}
+        style={pickerSheetStyles.headerButton}
+        onPress={onCancel}
+      >
+        <Text
+          style={[
+            pickerSheetStyles.cancel,
+            cancelColor !== undefined && { color: cancelColor },
+            { fontSize: sp(15) },
+          ]}
+        >
+          取消
+        </Text>
+      </Pressable>
+      <Text accessibilityRole="header" style={[pickerSheetStyles.title, { fontSize: sp(16) }]}>
+        {title}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        testID={`${testPrefix}-confirm`}
+        style={pickerSheetStyles.headerButton}
+        disabled={doneDisabled}
+        onPress={onDone}
+      >
+        <Text style={[pickerSheetStyles.confirm, { fontSize: sp(15) }]}>确定</Text>
+      </Pressable>
+    </View>
   );
 }
 

@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 import { useRefreshController } from '../utils/refresh_list';
 import type { RefreshController, RefreshControllerOptions } from '../utils/refresh_controller';
@@ -40,4 +41,82 @@ export function useTabPageList(options: TabPageListOptions): RefreshController {
   );
   useEffect(() => (slot ? slot(controller) : undefined), [slot, controller]);
   return controller;
+}
+
+/**
+ * The host's side: a sideways pager of `tabCount` pages inside the host's scroll view. A page
+ * is built when it is chosen or slides into view, and stays; each page's laid-out height is
+ * kept so the pager takes the chosen one's; the lists announced through `slots` get the next
+ * page from `loadMoreVisible`.
+ */
+export function useTabPager(tabCount: number, width: number) {
+  const [tabIndex, setTabIndex] = useState(0);
+  const [shown, setShown] = useState<readonly boolean[]>(() =>
+    Array.from({ length: tabCount }, (_v, i) => i === 0),
+  );
+  const [pageHeights, setPageHeights] = useState<readonly number[]>(() =>
+    Array<number>(tabCount).fill(0),
+  );
+  const pagerRef = useRef<ScrollView>(null);
+  // The page a tap scrolls to: the pages passed on the way do not take the tab.
+  const pagerTarget = useRef<number | null>(null);
+  const [lists] = useState(() => new Map<number, RefreshController>());
+  const latest = useRef({ width, tabIndex });
+  useLayoutEffect(() => {
+    latest.current = { width, tabIndex };
+  });
+
+  const [slots] = useState<readonly TabPageSlot[]>(() =>
+    Array.from({ length: tabCount }, (_v, i) => (controller: RefreshController) => {
+      lists.set(i, controller);
+      return () => {
+        if (lists.get(i) === controller) lists.delete(i);
+      };
+    }),
+  );
+
+  const show = (i: number) => setShown((s) => (s[i] ? s : s.map((on, k) => on || k === i)));
+
+  const selectTab = (i: number, animated: boolean) => {
+    show(i);
+    setTabIndex(i);
+    pagerTarget.current = i;
+    pagerRef.current?.scrollTo({ x: i * latest.current.width, animated });
+  };
+
+  const onPagerScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    const pageWidth = latest.current.width;
+    if (pageWidth <= 0) return;
+    const last = tabCount - 1;
+    // Pages come in as they slide into view, and stay.
+    show(Math.max(0, Math.min(last, Math.floor(x / pageWidth))));
+    show(Math.max(0, Math.min(last, Math.ceil(x / pageWidth))));
+    const i = Math.round(x / pageWidth);
+    if (Math.abs(x - i * pageWidth) > 1 || i < 0 || i > last) return;
+    if (pagerTarget.current !== null && pagerTarget.current !== i) return;
+    pagerTarget.current = null;
+    if (i !== latest.current.tabIndex) setTabIndex(i);
+  };
+
+  // A page under another on the stack is laid out as empty: keep the sizes it had, so the
+  // scroll position is still there when it shows again.
+  const setPageHeight = (i: number, height: number) => {
+    if (height <= 0) return;
+    setPageHeights((hs) => (hs[i] === height ? hs : hs.map((v, k) => (k === i ? height : v))));
+  };
+
+  const loadMoreVisible = () => lists.get(latest.current.tabIndex)?.loadMore();
+
+  return {
+    tabIndex,
+    shown,
+    pageHeights,
+    pagerRef,
+    slots,
+    selectTab,
+    onPagerScroll,
+    setPageHeight,
+    loadMoreVisible,
+  };
 }

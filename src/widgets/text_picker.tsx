@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Navigator } from '../routes/navigator';
-import { sp } from '../utils/screen_adapter';
-import { Column, pickerSheetStyles as styles } from './region_picker';
+import { Column, PickerSheetHeader, pickerSheetStyles as styles } from './region_picker';
 
 // A one-column picker of texts in a bottom sheet, on the region picker's column.
 
@@ -49,30 +48,15 @@ export function TextPickerSheet({
   const options = labels.map((name, i) => ({ code: String(i), name }));
   return (
     <View style={[styles.sheet, { paddingBottom: insets.bottom }]} testID="text-picker">
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          testID="text-picker-cancel"
-          style={styles.headerButton}
-          onPress={onCancel}
-        >
-          <Text style={[styles.cancel, { fontSize: sp(15) }]}>取消</Text>
-        </Pressable>
-        <Text style={[styles.title, { fontSize: sp(16) }]} accessibilityRole="header">
-          {title}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          testID="text-picker-confirm"
-          style={styles.headerButton}
-          onPress={() => {
-            const label = labels[selected];
-            if (label !== undefined) onDone(label);
-          }}
-        >
-          <Text style={[styles.confirm, { fontSize: sp(15) }]}>确定</Text>
-        </Pressable>
-      </View>
+      <PickerSheetHeader
+        testPrefix="text-picker"
+        title={title}
+        onCancel={onCancel}
+        onDone={() => {
+          const label = labels[selected];
+          if (label !== undefined) onDone(label);
+        }}
+      />
       <View style={styles.columns}>
         <Column
           level="province"

@@ -1,17 +1,16 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FIRST_YEAR, LAST_YEAR, daysInMonth, turnedDate } from '../module/mine/birthday_logic';
 import { Navigator } from '../routes/navigator';
 import { argb } from '../utils/argb';
-import { sp, w } from '../utils/screen_adapter';
+import { w } from '../utils/screen_adapter';
 import { WheelColumn, type WheelItem } from '../utils/wheel_column';
+import { PickerSheetHeader } from './region_picker';
 
 // Bottom sheets of wheel columns: a column of texts (the gender) and a date of three wheels.
-
-const BLUE = argb(0xff2196f3);
 
 interface FrameProps {
   testID: string;
@@ -28,27 +27,13 @@ function SheetFrame({ testID, title, onCancel, onDone, children }: FrameProps) {
       style={[styles.sheet, { paddingBottom: insets.bottom }]}
       testID={testID}
     >
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          testID={`${testID}-cancel`}
-          style={styles.headerButton}
-          onPress={onCancel}
-        >
-          <Text style={[styles.cancel, { fontSize: sp(15) }]}>取消</Text>
-        </Pressable>
-        <Text accessibilityRole="header" style={[styles.title, { fontSize: sp(16) }]}>
-          {title}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          testID={`${testID}-confirm`}
-          style={styles.headerButton}
-          onPress={onDone}
-        >
-          <Text style={[styles.confirm, { fontSize: sp(15) }]}>确定</Text>
-        </Pressable>
-      </View>
+      <PickerSheetHeader
+        testPrefix={testID}
+        title={title}
+        onCancel={onCancel}
+        onDone={onDone}
+        cancelColor={argb(0xff666666)}
+      />
       <View style={styles.columns}>{children}</View>
     </GestureHandlerRootView>
   );
@@ -183,17 +168,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
-  header: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: argb(0xffe5e5e5),
-  },
-  headerButton: { height: 48, paddingHorizontal: w(18), justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontWeight: '500', color: argb(0xff1c2d41) },
-  cancel: { color: argb(0xff666666) },
-  confirm: { color: BLUE, fontWeight: '500' },
   columns: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12 },
   selected: { fontSize: 20, color: argb(0xff1c2d41), fontWeight: '600' },
   other: { fontSize: 15, color: argb(0xff666666) },

@@ -14,18 +14,11 @@ import { ZQToast } from '../../utils/toast_util';
 import { IconButton } from '../../widgets/buttons';
 import { LINE } from './account_widgets';
 import { GetDictDetailRequest } from './Request/get_dict_detail_request';
-import { QQInfoRequest } from './Request/qq_info_request';
 import { ThirdLoginRequest } from './Request/third_login_request';
-import { WXOpenRequest } from './Request/wx_open_request';
+import { readThirdProfile } from './read_third_profile';
 import { completeSignIn } from './sign_in_completion';
 import type { ThirdAnswer } from './third_auth';
-import {
-  PROFILE_FORMAT_TEXT,
-  qqProfile,
-  wechatProfile,
-  withProfile,
-  type ThirdProfile,
-} from './third_profile';
+import { withProfile, type ThirdProfile } from './third_profile';
 import { useThirdAuth } from './use_third_auth';
 
 export const OTHER_LOGIN_DICT = '3100';
@@ -94,32 +87,11 @@ export function useOtherLogin({
     [loginCall, fromPage, userInfo],
   );
 
-  const onAnswer = (answer: ThirdAnswer) => {
-    const authFailed = (text: string) => ZQToast.show(`${AUTH_FAILED}${text}`);
-    if (answer.way === 'wechat') {
-      const request = new WXOpenRequest();
-      request.code = answer.code;
-      void profileCall.run(request, {
-        loading: true,
-        onOk: (data) => {
-          const profile = wechatProfile(data);
-          if (profile) thirdLogin(profile);
-          else authFailed(PROFILE_FORMAT_TEXT);
-        },
-        onRefused: authFailed,
-        onFailed: (_error, text) => authFailed(text),
-      });
-      return;
-    }
-    const request = new QQInfoRequest();
-    request.accessToken = answer.accessToken;
-    void profileCall.run(request, {
-      loading: true,
-      onOk: (data) => thirdLogin(qqProfile(data, answer.openid)),
-      onRefused: authFailed,
-      onFailed: (_error, text) => authFailed(text),
+  const onAnswer = (answer: ThirdAnswer) =>
+    readThirdProfile(profileCall, answer, {
+      profile: thirdLogin,
+      authFailed: (text) => ZQToast.show(`${AUTH_FAILED}${text}`),
     });
-  };
 
   const auth = useThirdAuth(onAnswer);
 

@@ -1,14 +1,6 @@
 import { Image } from 'expo-image';
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BuildSettings } from '../../config/build_settings';
 import { images } from '../../generated/images';
@@ -23,13 +15,9 @@ import { sp, w } from '../../utils/screen_adapter';
 import { Tappable } from '../../widgets/buttons';
 import { detailArgs } from './campsite_map_logic';
 import type { CampsiteListEntity } from './Model/campsite_list_entity';
-import { animateOffset, indexAtOffset, STRIP_SCROLL_MS } from './snap_strip_logic';
-import { useStripSettle } from './strip_settle';
+import { SnapStrip, type SnapStripHandle } from './snap_strip';
 
-export interface CampsiteMapStripHandle {
-  /** Scrolls to card i over 300 ms; the strip reports the card when it settles. */
-  scrollToIndex(index: number): void;
-}
+export type CampsiteMapStripHandle = SnapStripHandle;
 
 export interface CampsiteMapStripProps {
   rows: readonly CampsiteListEntity[];
@@ -42,80 +30,15 @@ export const STRIP_HEIGHT = 121;
 
 /** The cards of the map page, one per row, in a sideways strip that snaps to whole cards. */
 export function CampsiteMapStrip({ rows, onItemFocus, ref }: CampsiteMapStripProps) {
-  const width = useWindowDimensions().width;
-  const step = width - w(50);
-  const list = useRef<FlatList<CampsiteListEntity>>(null);
-  const offset = useRef(0);
-  const settledAt = useRef(0);
-  const stopAnimation = useRef<(() => void) | null>(null);
-  const latest = useRef({ rows, onItemFocus, step });
-  useLayoutEffect(() => {
-    latest.current = { rows, onItemFocus, step };
-  });
-
-  const report = (at: number) => {
-    settledAt.current = at;
-    const now = latest.current;
-    now.onItemFocus(indexAtOffset(at, now.step, now.rows.length));
-  };
-
-  const animateTo = (to: number) => {
-    stopAnimation.current?.();
-    // The first frame comes later, so the animation is running once this returns.
-    stopAnimation.current = animateOffset(
-      offset.current,
-      to,
-      STRIP_SCROLL_MS,
-      (x) => {
-        offset.current = x;
-        list.current?.scrollToOffset({ offset: x, animated: false });
-      },
-      () => {
-        stopAnimation.current = null;
-        report(to);
-      },
-    );
-  };
-
-  useEffect(() => () => stopAnimation.current?.(), []);
-
-  useImperativeHandle(ref, () => ({
-    scrollToIndex(index: number) {
-      animateTo(index * latest.current.step);
-    },
-  }));
-
-  const settle = useStripSettle({
-    step,
-    onSettled: report,
-    snapTo: animateTo,
-    isAnimating: () => stopAnimation.current !== null,
-    settledAt: () => settledAt.current,
-  });
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (stopAnimation.current === null) offset.current = e.nativeEvent.contentOffset.x;
-    settle.onScroll?.(e);
-  };
-
   return (
-    <FlatList
-      ref={list}
+    <SnapStrip
+      ref={ref}
       testID="campsite-map-strip"
-      horizontal
-      data={rows as CampsiteListEntity[]}
-      keyExtractor={(item, index) => `${item.campId ?? 'none'}-${index}`}
-      getItemLayout={(_data, index) => ({ length: step, offset: w(25) + step * index, index })}
-      contentContainerStyle={{ paddingHorizontal: w(25) }}
-      showsHorizontalScrollIndicator={false}
-      snapToInterval={settle.snapToInterval}
-      decelerationRate={settle.decelerationRate}
-      disableIntervalMomentum={settle.disableIntervalMomentum}
-      onMomentumScrollEnd={settle.onMomentumScrollEnd}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      style={{ height: w(STRIP_HEIGHT) }}
-      renderItem={({ item, index }) => <CampCard item={item} index={index} width={width - w(60)} />}
+      items={rows}
+      keyOf={(item, index) => `${item.campId ?? 'none'}-${index}`}
+      onItemFocus={onItemFocus}
+      height={w(STRIP_HEIGHT)}
+      renderCard={(item, index, width) => <CampCard item={item} index={index} width={width} />}
     />
   );
 }

@@ -24,7 +24,7 @@ import { argb } from '../../utils/argb';
 import { cachedWebImage } from '../../utils/cached_web_image';
 import { Palette } from '../../utils/colors';
 import { devLog } from '../../utils/dev_log';
-import { collectTypeEvent, AppEvents, zqEventBus } from '../../utils/event_bus';
+import { collectTypeEvent, zqEventBus } from '../../utils/event_bus';
 import { FadeRoute } from '../../utils/fade_route';
 import { doubleText } from '../../utils/format_util';
 import { decorativePicture } from '../../utils/image_util';
@@ -33,7 +33,6 @@ import { h, sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
 import { IconButton, Tappable } from '../../widgets/buttons';
 import { Carousel } from '../../widgets/carousel';
-import { CupertinoAlertDialog } from '../../widgets/cupertino_alert';
 import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
 import {
   PageFailureView,
@@ -60,11 +59,18 @@ import { CommentRow } from '../clock-in/comment_rows';
 import { AttentionUserRequest } from '../clock-in/request/attention_user_request';
 import { CancelAttentionRequest } from '../clock-in/request/cancel_attention_request';
 import { CancelLikeRequest } from '../clock-in/request/cancel_like_request';
-import { ClockDeleteRequest } from '../clock-in/request/clock_delete_request';
 import { CampsiteClockInDetailRequest } from '../clock-in/request/clock_detail_request';
+import { confirmClockDelete } from '../clock-in/confirm_clock_delete';
 import { CommentReplyRequest } from '../clock-in/request/comment_reply';
 import { CommitCommentRequest } from '../clock-in/request/commit_comment_request';
 import { GiveLikeRequest } from '../clock-in/request/give_like_request';
+import {
+  followToast,
+  follows,
+  withCollectToggled,
+  withFollowToggled,
+  withLikeToggled,
+} from '../clock-in/detail_logic';
 import { useCommentLikes } from '../clock-in/use_comment_likes';
 import { CollectRequest } from '../map/Request/collect_request';
 import { ReportType } from '../orvel/report_route';
@@ -113,11 +119,6 @@ function num(value: unknown): number {
 export function clockIdText(args: unknown): string {
   const id = isMap(args) ? args.clockId : undefined;
   return typeof id === 'number' || typeof id === 'string' ? String(id) : '';
-}
-
-/** A copy of the post, so that a change in place re-renders. */
-function copyOf(post: ClockTextImgEntity): ClockTextImgEntity {
-  return Object.assign(new ClockTextImgEntity(), post);
 }
 
 const titleStyle = () => ({ fontSize: sp(18), fontWeight: 'bold' as const });
@@ -231,17 +232,12 @@ export function ClockInImageTextPage() {
 
   const follow = () => {
     if (!clockDetail || typeof clockDetail.memberId !== 'number') return;
-    const following = clockDetail.memberFollow !== false;
+    const following = follows(clockDetail);
     const request = following ? new CancelAttentionRequest() : new AttentionUserRequest();
     request.followMemberId = clockDetail.memberId;
     act(request, (body) => {
-      if (typeof body.msg === 'string') ZQToast.show(following ? '取消关注成功' : '关注成功');
-      setClockDetail((old) => {
-        if (!old) return old;
-        const next = copyOf(old);
-        next.memberFollow = !following;
-        return next;
-      });
+      if (typeof body.msg === 'string') ZQToast.show(followToast(following));
+      setClockDetail((old) => (old ? withFollowToggled(old) : old));
     });
   };
 
@@ -253,13 +249,7 @@ export function ClockInImageTextPage() {
     request.typeId = clockDetail.clockId;
     act(request, (body) => {
       if (typeof body.msg === 'string') ZQToast.show(body.msg);
-      setClockDetail((old) => {
-        if (!old) return old;
-        const next = copyOf(old);
-        next.memberSupport = !liked;
-        next.supportCount = num(old.supportCount) + (liked ? -1 : 1);
-        return next;
-      });
+      setClockDetail((old) => (old ? withLikeToggled(old) : old));
     });
   };
 
@@ -270,51 +260,13 @@ export function ClockInImageTextPage() {
     request.typeId = clockDetail.clockId;
     act(request, (body) => {
       if (typeof body.msg === 'string') ZQToast.show(body.msg);
-      setClockDetail((old) => {
-        if (!old) return old;
-        const next = copyOf(old);
-        next.memberCollect = old.memberCollect !== true;
-        next.collectCount = num(old.collectCount) + (next.memberCollect ? 1 : -1);
-        return next;
-      });
+      setClockDetail((old) => (old ? withCollectToggled(old) : old));
       zqEventBus.fire(collectTypeEvent(COLLECT_CLOCK));
     });
   };
 
   const _onDelete = () => {
-    if (!clockDetail) return;
-    const clockId = clockDetail.clockId;
-    void Navigator.showDialog(
-      (close) => (
-        <CupertinoAlertDialog
-          testID="clock-delete-alert"
-          title="确认删除？"
-          actions={[
-            {
-              text: '确认',
-              destructive: true,
-              testID: 'clock-delete-confirm',
-              onPress: () => {
-                close();
-                const request = new ClockDeleteRequest();
-                request.clockId = clockId === null ? '' : String(clockId);
-                void actionRunner.run(request, {
-                  loading: true,
-                  onOk: () => {
-                    ZQToast.show('删除成功');
-                    zqEventBus.fire(AppEvents.clockListNeedRefresh);
-                    Navigator.pop();
-                  },
-                  onRefused: () => ZQToast.show('删除失败'),
-                });
-              },
-            },
-            { text: '取消', testID: 'clock-delete-cancel', onPress: () => close() },
-          ]}
-        />
-      ),
-      { label: '确认删除？' },
-    );
+    if (clockDetail) confirmClockDelete(actionRunner, clockDetail.clockId);
   };
 
   const report = () => {

@@ -113,6 +113,7 @@ function DiscountRow(props: {
   return (
     <Tappable
       role="button"
+      label={`${props.title}，${props.text}`}
       testID={props.testID}
       onPress={props.onPress}
       style={[styles.row, props.divider && styles.divider, { height: w(48) }]}

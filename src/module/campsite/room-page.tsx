@@ -1,17 +1,9 @@
-import { useEffect, useState } from 'react';
-
-import { useRequest } from '../../network/use_request';
-import {
-  PageFailureView,
-  PageLoadingBlank,
-  UNREADABLE_REPLY_TEXT,
-  useFirstLoadFailure,
-} from '../../widgets/page_failure_view';
 import { useUserInfoRead } from '../../providers/user_provider';
 import { useRouteArgs } from '../../routes/navigator';
 import { onDemand } from '../../routes/on_demand';
 import { openItemOrder } from './item_order';
-import { itemPriceText, orderTarget, readItem, routeText } from './item_page_logic';
+import { useItemDetail } from './use_item_detail';
+import { itemPriceText, orderTarget, routeText } from './item_page_logic';
 import { CampServiceRoomCampRoomVoList } from './Model/camp_service_room_entity';
 import { RoomDetailRequest } from './Request/room_detail_request';
 import { stayRequestDates } from './stay_dates';
@@ -28,50 +20,21 @@ export function RoomPage() {
   const roomId = routeText(args, 'roomId') ?? '';
   const campId = routeText(args, 'campId') ?? '';
   const userInfo = useUserInfoRead();
-  const detail = useRequest();
-  const [isLoading, setIsLoading] = useState(true);
-  const load = useFirstLoadFailure();
-  const [info, setInfo] = useState<CampServiceRoomCampRoomVoList | null>(null);
+  const { info, screen } = useItemDetail(
+    () => {
+      const request = new RoomDetailRequest();
+      request.roomId = roomId;
+      // The stay is read once: a later change of dates does not reload the room.
+      const stay = stayRequestDates(userInfo.orderCampStartTime, userInfo.orderCampEndTime);
+      request.startDate = stay.startDate;
+      request.endDate = stay.endDate;
+      return request;
+    },
+    CampServiceRoomCampRoomVoList.fromJson,
+    'room-page-blank',
+  );
 
-  const initData = () => {
-    const request = new RoomDetailRequest();
-    request.roomId = roomId;
-    // The stay is read once: a later change of dates does not reload the room.
-    const stay = stayRequestDates(userInfo.orderCampStartTime, userInfo.orderCampEndTime);
-    request.startDate = stay.startDate;
-    request.endDate = stay.endDate;
-    void detail.run(request, {
-      read: (data) => readItem(data, CampServiceRoomCampRoomVoList.fromJson),
-      onOk: (item) => {
-        if (!item) {
-          load.fail(UNREADABLE_REPLY_TEXT);
-          return;
-        }
-        load.loaded();
-        setInfo(item);
-        setIsLoading(false);
-      },
-      ...load.handlers,
-    });
-  };
-
-  useEffect(() => {
-    initData();
-    // Loads once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  if (load.failure !== null)
-    return (
-      <PageFailureView
-        message={load.failure}
-        onReload={() => {
-          load.clear();
-          initData();
-        }}
-      />
-    );
-  if (isLoading || !info) return <PageLoadingBlank testID="room-page-blank" />;
+  if (info === null) return screen;
   return (
     <ItemPageLayout
       testID="room-page"

@@ -1,16 +1,8 @@
-import { useEffect, useState } from 'react';
-
-import { useRequest } from '../../network/use_request';
-import {
-  PageFailureView,
-  PageLoadingBlank,
-  UNREADABLE_REPLY_TEXT,
-  useFirstLoadFailure,
-} from '../../widgets/page_failure_view';
 import { useRouteArgs } from '../../routes/navigator';
 import { onDemand } from '../../routes/on_demand';
 import { openItemOrder } from './item_order';
-import { itemPriceText, orderTarget, readItem, routeText } from './item_page_logic';
+import { useItemDetail } from './use_item_detail';
+import { itemPriceText, orderTarget, routeText } from './item_page_logic';
 import { CampServiceRoomCampAddServiceVoList } from './Model/camp_service_room_entity';
 import { ServiceDetailRequest } from './Request/service_detail_request';
 
@@ -26,46 +18,17 @@ export function ServicePage() {
   const serviceId = routeText(args, 'serviceId') ?? '';
   // The campsite's id, handed on to the order as its position id.
   const positionId = routeText(args, 'positionId');
-  const detail = useRequest();
-  const [isLoading, setIsLoading] = useState(true);
-  const load = useFirstLoadFailure();
-  const [info, setInfo] = useState<CampServiceRoomCampAddServiceVoList | null>(null);
+  const { info, screen } = useItemDetail(
+    () => {
+      const request = new ServiceDetailRequest();
+      request.serviceId = serviceId;
+      return request;
+    },
+    CampServiceRoomCampAddServiceVoList.fromJson,
+    'service-page-blank',
+  );
 
-  const initData = () => {
-    const request = new ServiceDetailRequest();
-    request.serviceId = serviceId;
-    void detail.run(request, {
-      read: (data) => readItem(data, CampServiceRoomCampAddServiceVoList.fromJson),
-      onOk: (item) => {
-        if (!item) {
-          load.fail(UNREADABLE_REPLY_TEXT);
-          return;
-        }
-        load.loaded();
-        setInfo(item);
-        setIsLoading(false);
-      },
-      ...load.handlers,
-    });
-  };
-
-  useEffect(() => {
-    initData();
-    // Loads once, after the first frame; "重新加载" loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  if (load.failure !== null)
-    return (
-      <PageFailureView
-        message={load.failure}
-        onReload={() => {
-          load.clear();
-          initData();
-        }}
-      />
-    );
-  if (isLoading || !info) return <PageLoadingBlank testID="service-page-blank" />;
+  if (info === null) return screen;
   // The service the reply names; the route's id when the reply has none.
   const orderServiceId = info.serviceId !== null ? String(info.serviceId) : serviceId;
   return (

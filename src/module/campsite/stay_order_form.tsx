@@ -22,7 +22,7 @@ import { ZQToast } from '../../utils/toast_util';
 import { Tappable } from '../../widgets/buttons';
 import { DismissKeyboardView } from '../../widgets/dismiss_keyboard_view';
 import { NavBackBar } from '../../widgets/nav_back_bar';
-import { ContactBlock, NoticeBlock, OrderSureBar } from './confirm_order_blocks';
+import { ContactBlock, DiscountRows, NoticeBlock, OrderSureBar } from './confirm_order_blocks';
 import { PageFailureView, hasNoData, useFirstLoadFailure } from '../../widgets/page_failure_view';
 import {
   costDetailAfterQuote,
@@ -405,49 +405,13 @@ export function StayOrderForm<E>(props: StayOrderFormProps<E>) {
               {payWay(false, '到店付款', 'campsite-order-at-camp')}
             </View>
 
-            {/* Coupon and privilege card */}
-            <View style={[styles.card, card, { paddingVertical: 0 }]}>
-              <Tappable
-                role="button"
-                style={[styles.row, { height: w(48) }]}
-                testID="campsite-order-coupon"
-                onPress={() => void chooseCoupon()}
-              >
-                <Text style={[styles.flex, styles.text, { fontSize: sp(14) }]}>优惠券</Text>
-                <Text
-                  style={[styles.grey, { fontSize: sp(13) }]}
-                  testID="campsite-order-coupon-label"
-                >
-                  {couponRowText(choice, entity.coupons)}
-                </Text>
-                <Image
-                  {...decorativePicture}
-                  source={images['assets/images/vemu/arrow-ios-right.png']}
-                  style={{ width: w(14), height: w(14), marginLeft: w(4) }}
-                  contentFit="contain"
-                />
-              </Tappable>
-              <Tappable
-                role="button"
-                style={[styles.row, styles.divider, { height: w(48) }]}
-                testID="campsite-order-card"
-                onPress={() => void chooseCard()}
-              >
-                <Text style={[styles.flex, styles.text, { fontSize: sp(14) }]}>特权卡</Text>
-                <Text
-                  style={[styles.grey, { fontSize: sp(13) }]}
-                  testID="campsite-order-card-label"
-                >
-                  {cardRowText(choice, entity.cards)}
-                </Text>
-                <Image
-                  {...decorativePicture}
-                  source={images['assets/images/vemu/arrow-ios-right.png']}
-                  style={{ width: w(14), height: w(14), marginLeft: w(4) }}
-                  contentFit="contain"
-                />
-              </Tappable>
-            </View>
+            <DiscountRows
+              testPrefix="campsite-order"
+              couponText={couponRowText(choice, entity.coupons)}
+              cardText={cardRowText(choice, entity.cards)}
+              onCoupon={() => void chooseCoupon()}
+              onCard={() => void chooseCard()}
+            />
 
             <NoticeBlock testPrefix="campsite-order" notice={entity.notice ?? ''} />
             <View style={{ height: w(34) }} />

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../generated/images';
 import { sendRequest } from '../../network/send_request';
@@ -19,24 +19,16 @@ import { DismissKeyboardView } from '../../widgets/dismiss_keyboard_view';
 import {
   EvaluateBar,
   evaluateStyles,
-  getStar,
   line,
   MediaTiles,
+  ScoreRow,
+  TitleStoryFields,
   useEvaluationMedia,
 } from '../mine/order/order_media';
-import {
-  CLOCK_MEDIA,
-  clockSaveCheck,
-  clockSaveRequest,
-  scoreText,
-  STORY_MAX_LENGTH,
-  TITLE_MAX_LENGTH,
-} from '../mine/order/order_media_rules';
+import { CLOCK_MEDIA, clockSaveCheck, clockSaveRequest } from '../mine/order/order_media_rules';
 
 export const CLOCK_OK_TEXT = '打卡成功';
 export const CLOCK_FAILED_TEXT = '打卡失败';
-
-const HINT_COLOR = argb(Palette.hint);
 
 /** Publishes a clock-in post at the campsite held by the user state. */
 export function ClockSavePage() {
@@ -85,31 +77,12 @@ export function ClockSavePage() {
       <EvaluateBar title="打卡" action="发布" actionTestID="clock-save-submit" onAction={_submit} />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <DismissKeyboardView style={evaluateStyles.body}>
-          <TextInput
-            testID="clock-save-title"
-            accessibilityLabel="标题"
-            style={[evaluateStyles.input, styles.title]}
-            value={title}
-            onChangeText={setTitle}
-            placeholder="标题"
-            placeholderTextColor={HINT_COLOR}
-            maxLength={TITLE_MAX_LENGTH}
-            underlineColorAndroid="transparent"
-          />
-          {line()}
-          <TextInput
-            testID="clock-save-story"
-            accessibilityLabel="分享你的故事"
-            style={[evaluateStyles.input, styles.story]}
-            value={story}
-            onChangeText={setStory}
-            placeholder="分享你的故事"
-            placeholderTextColor={HINT_COLOR}
-            maxLength={STORY_MAX_LENGTH}
-            multiline
-            numberOfLines={6}
-            textAlignVertical="top"
-            underlineColorAndroid="transparent"
+          <TitleStoryFields
+            testPrefix="clock-save"
+            title={title}
+            onTitle={setTitle}
+            story={story}
+            onStory={setStory}
           />
           {line()}
           <Text style={evaluateStyles.label}>添加图片/视频</Text>
@@ -147,13 +120,7 @@ export function ClockSavePage() {
             />
           </Tappable>
           {line()}
-          <View style={evaluateStyles.row}>
-            <Text style={evaluateStyles.rowLabel}>评分</Text>
-            {getStar(score, setScore)}
-            <Text style={evaluateStyles.scoreText} testID="clock-save-score">
-              {scoreText(score)}
-            </Text>
-          </View>
+          <ScoreRow score={score} onScore={setScore} testID="clock-save-score" />
         </DismissKeyboardView>
       </ScrollView>
     </View>
@@ -162,8 +129,6 @@ export function ClockSavePage() {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  title: { fontSize: sp(16), height: w(50), fontWeight: '600' },
-  story: { fontSize: sp(14), height: w(150), paddingTop: w(8) },
   spacer: { flex: 1 },
   campName: {
     flexShrink: 1,

@@ -29,7 +29,6 @@ import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
 import { IconButton, Tappable } from '../../widgets/buttons';
-import { CupertinoAlertDialog } from '../../widgets/cupertino_alert';
 import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
 import { CommentListRequest } from '../campsite/Request/comment_list_request';
 import { ReportType } from '../orvel/report_route';
@@ -61,8 +60,8 @@ import {
 import { AttentionUserRequest } from './request/attention_user_request';
 import { CancelAttentionRequest } from './request/cancel_attention_request';
 import { CancelLikeRequest } from './request/cancel_like_request';
-import { ClockDeleteRequest } from './request/clock_delete_request';
 import { CampsiteClockInDetailRequest } from './request/clock_detail_request';
+import { confirmClockDelete } from './confirm_clock_delete';
 import { CommentReplyRequest } from './request/comment_reply';
 import { CommitCommentRequest } from './request/commit_comment_request';
 import { GiveLikeRequest } from './request/give_like_request';
@@ -214,39 +213,7 @@ export function ClockInDetail() {
   };
 
   const remove = () => {
-    if (!post) return;
-    const clockId = post.clockId;
-    void Navigator.showDialog(
-      (close) => (
-        <CupertinoAlertDialog
-          testID="clock-delete-alert"
-          title="确认删除？"
-          actions={[
-            {
-              text: '确认',
-              destructive: true,
-              testID: 'clock-delete-confirm',
-              onPress: () => {
-                close();
-                const request = new ClockDeleteRequest();
-                request.clockId = clockId === null ? '' : String(clockId);
-                void actionRunner.run(request, {
-                  loading: true,
-                  onOk: () => {
-                    ZQToast.show('删除成功');
-                    zqEventBus.fire(AppEvents.clockListNeedRefresh);
-                    Navigator.pop();
-                  },
-                  onRefused: () => ZQToast.show('删除失败'),
-                });
-              },
-            },
-            { text: '取消', testID: 'clock-delete-cancel', onPress: () => close() },
-          ]}
-        />
-      ),
-      { label: '确认删除？' },
-    );
+    if (post) confirmClockDelete(actionRunner, post.clockId);
   };
 
   const send = () => {

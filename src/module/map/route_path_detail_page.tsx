@@ -36,6 +36,7 @@ import { Carousel } from '../../widgets/carousel';
 import { CupertinoAlertDialog } from '../../widgets/cupertino_alert';
 import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
 import { gotoNavigatorMap } from '../campsite/detail-page/detail_actions';
+import { DayChips } from './day_chips';
 import { CollectRequest } from './Request/collect_request';
 import { PathDetailDeleteRequest } from './Request/path_detial_delete_request';
 import { RoutePathDetailRequest } from './Request/route_path_detail_request';
@@ -273,39 +274,13 @@ export function RoutePathDetailPage({ routeId }: { routeId?: string }) {
   };
 
   const chips = (
-    <View style={[styles.chipsRow, { height: w(80), paddingHorizontal: w(16) }]}>
-      <Text style={[styles.bold, { fontSize: sp(18) }]} accessibilityRole="header">
-        每日行程
-      </Text>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={{ marginTop: w(10), height: w(26), flexGrow: 0 }}
-        role="tablist"
-      >
-        {days.map((_, i) => (
-          <Tappable
-            key={i}
-            role="tab"
-            selected={i === selectedDayIndex}
-            testID={`route-day-chip-${i}`}
-            onPress={() => chooseDay(i)}
-            style={[
-              styles.chip,
-              {
-                height: w(26),
-                borderRadius: w(13),
-                paddingHorizontal: w(12),
-                marginRight: w(10),
-              },
-              i === selectedDayIndex ? styles.chipSelected : styles.chipIdle,
-            ]}
-          >
-            <Text style={[styles.chipText, { fontSize: sp(12) }]}>{`DAY${i + 1}`}</Text>
-          </Tappable>
-        ))}
-      </ScrollView>
-    </View>
+    <DayChips
+      dayCount={days.length}
+      selected={selectedDayIndex}
+      onChoose={chooseDay}
+      testPrefix="route-day-chip"
+      height={80}
+    />
   );
 
   const spotCard = (
@@ -586,11 +561,6 @@ const styles = StyleSheet.create({
   figureLine: { width: StyleSheet.hairlineWidth, backgroundColor: argb(0xffd8d8d8) },
   figure: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   caption: { fontWeight: 'bold', color: GREY },
-  chipsRow: { justifyContent: 'center', backgroundColor: '#ffffff' },
-  chip: { alignItems: 'center', justifyContent: 'center', backgroundColor: TEAL, borderWidth: 2 },
-  chipSelected: { borderColor: TEXT },
-  chipIdle: { borderColor: argb(0xffe5e5e5) },
-  chipText: { fontWeight: 'bold', color: '#ffffff' },
   dayHeader: { flexDirection: 'row', alignItems: 'center' },
   viewLink: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
   viewText: { color: TEAL },

@@ -1,14 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useLayoutEffect, useRef } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BuildSettings } from '../../config/build_settings';
 import { images } from '../../generated/images';
@@ -18,8 +9,7 @@ import { Palette } from '../../utils/colors';
 import { decorativePicture } from '../../utils/image_util';
 import { h, sp, w } from '../../utils/screen_adapter';
 import { Tappable } from '../../widgets/buttons';
-import { animateOffset, indexAtOffset, STRIP_SCROLL_MS } from '../campsite/snap_strip_logic';
-import { useStripSettle } from '../campsite/strip_settle';
+import { SnapStrip } from '../campsite/snap_strip';
 import type { SearchResultEntity } from './Model/search_result_entity';
 import { textOf } from './route_path_detail_logic';
 
@@ -34,74 +24,16 @@ export interface RouteResultStripProps {
 
 /** The route cards of the results map in a sideways strip that snaps each card to the middle. */
 export function RouteResultStrip({ routes, onItemFocus, onOpen }: RouteResultStripProps) {
-  const width = useWindowDimensions().width;
-  const step = width - w(50);
-  const list = useRef<FlatList<SearchResultEntity>>(null);
-  const offset = useRef(0);
-  const settledAt = useRef(0);
-  const stopAnimation = useRef<(() => void) | null>(null);
-  const latest = useRef({ routes, onItemFocus, step });
-  useLayoutEffect(() => {
-    latest.current = { routes, onItemFocus, step };
-  });
-
-  const report = (at: number) => {
-    settledAt.current = at;
-    const now = latest.current;
-    now.onItemFocus(indexAtOffset(at, now.step, now.routes.length));
-  };
-
-  const animateTo = (to: number) => {
-    stopAnimation.current?.();
-    stopAnimation.current = animateOffset(
-      offset.current,
-      to,
-      STRIP_SCROLL_MS,
-      (x) => {
-        offset.current = x;
-        list.current?.scrollToOffset({ offset: x, animated: false });
-      },
-      () => {
-        stopAnimation.current = null;
-        report(to);
-      },
-    );
-  };
-
-  useEffect(() => () => stopAnimation.current?.(), []);
-
-  const settle = useStripSettle({
-    step,
-    onSettled: report,
-    snapTo: animateTo,
-    isAnimating: () => stopAnimation.current !== null,
-    settledAt: () => settledAt.current,
-  });
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (stopAnimation.current === null) offset.current = e.nativeEvent.contentOffset.x;
-    settle.onScroll?.(e);
-  };
-
   return (
-    <FlatList
-      ref={list}
+    <SnapStrip
       testID="route-result-strip"
-      horizontal
-      data={routes as SearchResultEntity[]}
-      keyExtractor={(item, index) => `${item.routeId ?? 'none'}-${index}`}
-      getItemLayout={(_data, index) => ({ length: step, offset: w(25) + step * index, index })}
-      contentContainerStyle={{ paddingHorizontal: w(25), alignItems: 'center' }}
-      showsHorizontalScrollIndicator={false}
-      snapToInterval={settle.snapToInterval}
-      decelerationRate={settle.decelerationRate}
-      disableIntervalMomentum={settle.disableIntervalMomentum}
-      onMomentumScrollEnd={settle.onMomentumScrollEnd}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      style={{ height: h(ROUTE_STRIP_HEIGHT) }}
-      renderItem={({ item, index }) => (
-        <RouteCard item={item} index={index} width={width - w(60)} onOpen={onOpen} />
+      items={routes}
+      keyOf={(item, index) => `${item.routeId ?? 'none'}-${index}`}
+      onItemFocus={onItemFocus}
+      height={h(ROUTE_STRIP_HEIGHT)}
+      centerCards
+      renderCard={(item, index, width) => (
+        <RouteCard item={item} index={index} width={width} onOpen={onOpen} />
       )}
     />
   );

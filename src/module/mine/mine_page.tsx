@@ -24,12 +24,11 @@ import { Navigator } from '../../routes/navigator';
 import { RoutePath } from '../../routes/route_path';
 import { argb } from '../../utils/argb';
 import { zqEventBus, AppEvents } from '../../utils/event_bus';
-import type { RefreshController } from '../../utils/refresh_controller';
 import { useRefreshController, useRefreshState } from '../../utils/refresh_list';
 import { sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
 import { Tappable } from '../../widgets/buttons';
-import { TabPageSlotContext, type TabPageSlot } from '../../widgets/tab_page_slot';
+import { TabPageSlotContext, useTabPager } from '../../widgets/tab_page_slot';
 import { ZQAppBaseConfig } from '../main/app_base_config';
 import { getUserInfo } from '../rirovuv/home_user_info';
 import { DynamicListType, OrvelDynamicList } from '../orvel/View/orvel_dynamic_list';
@@ -120,37 +119,19 @@ export function MinePage() {
   const refresh = useRefreshController();
   const { header: refreshState } = useRefreshState(refresh);
   const [isLogin, setIsLogin] = useState(() => ZQAppBaseConfig.instance.isLogin);
-  const [tabIndex, setTabIndex] = useState(0);
-  const [shown, setShown] = useState<readonly boolean[]>(() => [true, false, false, false, false]);
-  const [pageHeights, setPageHeights] = useState<readonly number[]>(() => Array(TAB_COUNT).fill(0));
+  const {
+    tabIndex,
+    shown,
+    pageHeights,
+    pagerRef,
+    slots,
+    selectTab,
+    onPagerScroll,
+    setPageHeight,
+    loadMoreVisible,
+  } = useTabPager(TAB_COUNT, width);
   const [viewport, setViewport] = useState(windowHeight);
-  const pagerRef = useRef<ScrollView>(null);
-  const pagerTarget = useRef<number | null>(null);
-  const [lists] = useState(() => new Map<number, RefreshController>());
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef({ width, tabIndex });
-  useLayoutEffect(() => {
-    latest.current = { width, tabIndex };
-  });
-
-  const [slots] = useState<readonly TabPageSlot[]>(() =>
-    MINE_TAB_TITLES.map((_t, i) => (controller: RefreshController) => {
-      lists.set(i, controller);
-      return () => {
-        if (lists.get(i) === controller) lists.delete(i);
-      };
-    }),
-  );
-
-  const show = (i: number) => setShown((s) => (s[i] ? s : s.map((on, k) => on || k === i)));
-
-  const selectTab = (i: number, animated: boolean) => {
-    show(i);
-    setTabIndex(i);
-    pagerTarget.current = i;
-    pagerRef.current?.scrollTo({ x: i * latest.current.width, animated });
-  };
-
   const loadMember = () => {
     setIsLogin(ZQAppBaseConfig.instance.isLogin);
     if (!ZQAppBaseConfig.instance.isLogin) {
@@ -200,27 +181,8 @@ export function MinePage() {
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
     if (layoutMeasurement.height + contentOffset.y >= contentSize.height - END_SLACK) {
-      lists.get(latest.current.tabIndex)?.loadMore();
+      loadMoreVisible();
     }
-  };
-
-  const onPagerScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = e.nativeEvent.contentOffset.x;
-    const pageWidth = latest.current.width;
-    if (pageWidth <= 0) return;
-    const last = TAB_COUNT - 1;
-    show(Math.max(0, Math.min(last, Math.floor(x / pageWidth))));
-    show(Math.max(0, Math.min(last, Math.ceil(x / pageWidth))));
-    const i = Math.round(x / pageWidth);
-    if (Math.abs(x - i * pageWidth) > 1 || i < 0 || i > last) return;
-    if (pagerTarget.current !== null && pagerTarget.current !== i) return;
-    pagerTarget.current = null;
-    if (i !== latest.current.tabIndex) setTabIndex(i);
-  };
-
-  const setPageHeight = (i: number, height: number) => {
-    if (height <= 0) return;
-    setPageHeights((hs) => (hs[i] === height ? hs : hs.map((v, k) => (k === i ? height : v))));
   };
 
   const minBody = viewport - TAB_BAR_HEIGHT;

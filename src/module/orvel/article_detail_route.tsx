@@ -18,8 +18,6 @@ import { BottomCommentView } from '../../widgets/bottom_comment_view';
 import { IconButton, Tappable } from '../../widgets/buttons';
 import { NavBackBar } from '../../widgets/nav_back_bar';
 import { RichText } from '../../widgets/rich_text';
-import { CancelLikeRequest } from '../clock-in/request/cancel_like_request';
-import { GiveLikeRequest } from '../clock-in/request/give_like_request';
 import { CollectRequest } from '../map/Request/collect_request';
 import type { StrategyDetailDataCampVoList } from '../strategy/Model/strategy_detail_entity';
 import { CommentView } from '../strategy/strategy_detail/View/comment_view';
@@ -69,20 +67,7 @@ export function ArticleDetailRoute() {
   const { detail, comments } = page;
 
   const like = () => {
-    if (!detail) return;
-    // A missing flag counts as "not liked", for the icon and the request alike.
-    const liked = detail.support === true;
-    const request = liked ? new CancelLikeRequest() : new GiveLikeRequest();
-    request.supportType = LIKE_ARTICLE;
-    request.typeId = detail.articleId ?? 0;
-    page.act(request, {
-      onOk: (body) => {
-        if (typeof body.msg === 'string') ZQToast.show(body.msg);
-        detail.supportCount = countValue(detail.supportCount) + (liked ? -1 : 1);
-        detail.support = !liked;
-        page.touch();
-      },
-    });
+    if (detail) page.toggleLike(detail, LIKE_ARTICLE, detail.articleId ?? 0);
   };
 
   const collect = () => {

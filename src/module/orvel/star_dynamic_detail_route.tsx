@@ -18,10 +18,6 @@ import { ShareSheet } from '../../utils/share_sheet';
 import { ZQToast } from '../../utils/toast_util';
 import { BottomCommentView } from '../../widgets/bottom_comment_view';
 import { showCupertinoActionSheet } from '../../widgets/cupertino_action_sheet';
-import { AttentionUserRequest } from '../clock-in/request/attention_user_request';
-import { CancelAttentionRequest } from '../clock-in/request/cancel_attention_request';
-import { CancelLikeRequest } from '../clock-in/request/cancel_like_request';
-import { GiveLikeRequest } from '../clock-in/request/give_like_request';
 import { MapConfig } from '../map/map_config';
 import { CollectRequest } from '../map/Request/collect_request';
 import { BannerView } from '../strategy/bannerView/banner_view';
@@ -38,7 +34,6 @@ import {
   countValue,
   dynamicBannerItems,
   dynamicVideoUrl,
-  followState,
   isPostAuthor,
   routeIdText,
   shareEntries,
@@ -102,38 +97,17 @@ export function StarDynamicDetailRoute() {
   const author = isPostAuthor(userInfo.memberInfo?.memberId, detail?.memberId);
 
   const follow = () => {
-    if (!detail) return;
-    const { following } = followState(detail.follow);
-    const request = following ? new CancelAttentionRequest() : new AttentionUserRequest();
-    request.followMemberId = detail.memberId ?? 0;
-    page.act(request, {
-      onOk: (body) => {
-        if (typeof body.msg === 'string') {
-          ZQToast.show(following ? '取消关注成功' : '关注成功');
-          zqEventBus.fire(AppEvents.starDynamicAttentionChanged);
-        }
-        detail.follow = !following;
-        page.touch();
-      },
-    });
+    if (detail) page.toggleFollow(detail, AppEvents.starDynamicAttentionChanged);
   };
 
   const _dianZanAction = () => {
     if (!detail) return;
-    // A missing flag counts as "not liked", for the icon and the request alike.
-    const liked = detail.support === true;
-    const request = liked ? new CancelLikeRequest() : new GiveLikeRequest();
-    request.supportType = LIKE_DYNAMIC;
-    request.typeId = detail.dynamicId ?? 0;
-    page.act(request, {
-      onOk: (body) => {
-        if (typeof body.msg === 'string') ZQToast.show(body.msg);
-        zqEventBus.fire(AppEvents.dynamic_list_need_refresh);
-        detail.supportCount = countValue(detail.supportCount) + (liked ? -1 : 1);
-        detail.support = !liked;
-        page.touch();
-      },
-    });
+    page.toggleLike(
+      detail,
+      LIKE_DYNAMIC,
+      detail.dynamicId ?? 0,
+      AppEvents.dynamic_list_need_refresh,
+    );
   };
 
   const collect = () => {

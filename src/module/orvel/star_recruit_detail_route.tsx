@@ -15,10 +15,6 @@ import { ShareSheet } from '../../utils/share_sheet';
 import { ZQToast } from '../../utils/toast_util';
 import { BottomCommentView } from '../../widgets/bottom_comment_view';
 import { showCupertinoActionSheet } from '../../widgets/cupertino_action_sheet';
-import { AttentionUserRequest } from '../clock-in/request/attention_user_request';
-import { CancelAttentionRequest } from '../clock-in/request/cancel_attention_request';
-import { CancelLikeRequest } from '../clock-in/request/cancel_like_request';
-import { GiveLikeRequest } from '../clock-in/request/give_like_request';
 import { BannerView } from '../strategy/bannerView/banner_view';
 import { CommentView } from '../strategy/strategy_detail/View/comment_view';
 import { StarRecruitDetailResponseData } from './model/star_recruit_detail_response_entity';
@@ -30,7 +26,6 @@ import { Chip, CircleCard, DetailTopBar } from './star_detail_parts';
 import {
   commentsHeading,
   countValue,
-  followState,
   isPostAuthor,
   routeIdText,
   shareEntries,
@@ -76,33 +71,11 @@ export function StarRecruitDetailRoute() {
   const author = isPostAuthor(userInfo.memberInfo?.memberId, detail?.memberId);
 
   const follow = () => {
-    if (!detail) return;
-    const { following } = followState(detail.follow);
-    const request = following ? new CancelAttentionRequest() : new AttentionUserRequest();
-    request.followMemberId = detail.memberId ?? 0;
-    page.act(request, {
-      onOk: (body) => {
-        if (typeof body.msg === 'string') ZQToast.show(following ? '取消关注成功' : '关注成功');
-        detail.follow = !following;
-        page.touch();
-      },
-    });
+    if (detail) page.toggleFollow(detail);
   };
 
   const _dianZanAction = () => {
-    if (!detail) return;
-    const liked = detail.support === true;
-    const request = liked ? new CancelLikeRequest() : new GiveLikeRequest();
-    request.supportType = LIKE_RECRUIT;
-    request.typeId = detail.recruitId ?? 0;
-    page.act(request, {
-      onOk: (body) => {
-        if (typeof body.msg === 'string') ZQToast.show(body.msg);
-        detail.supportCount = countValue(detail.supportCount) + (liked ? -1 : 1);
-        detail.support = !liked;
-        page.touch();
-      },
-    });
+    if (detail) page.toggleLike(detail, LIKE_RECRUIT, detail.recruitId ?? 0);
   };
 
   const _onDeleteRecruit = () => {

@@ -18,13 +18,19 @@ import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
 import { CommentInfoEntity } from '../campsite/Model/comment_info_entity';
 import { CommentListRequest } from '../campsite/Request/comment_list_request';
 import { readCommentList } from '../clock-in/comment_logic';
+import { AttentionUserRequest } from '../clock-in/request/attention_user_request';
+import { CancelAttentionRequest } from '../clock-in/request/cancel_attention_request';
+import { CancelLikeRequest } from '../clock-in/request/cancel_like_request';
 import { CommentReplyRequest } from '../clock-in/request/comment_reply';
 import { CommitCommentRequest } from '../clock-in/request/commit_comment_request';
+import { GiveLikeRequest } from '../clock-in/request/give_like_request';
 import { CommentDeleteRequest } from '../strategy/request/comment_delete_request';
 import { ReplyCommentDeleteRequest } from '../strategy/request/reply_comment_delete_request';
 import {
   commentPageNum,
+  countValue,
   DETAIL_COMMENT_PAGE_SIZE,
+  followState,
   intOf,
   NO_REPLY,
   submitKind,
@@ -307,6 +313,54 @@ export function useStarDetail<D>(config: StarDetailConfig<D>) {
   // The comments sit in the page's scroll view: a step of them is drawn at a time.
   const drawn = useDrawnRows(comments, controller);
 
+  /**
+   * Likes the post, or takes the like back (a missing flag counts as "not liked"); on success
+   * the reply's "msg" is toasted, `event` fired and the heart and its count change in place.
+   */
+  const toggleLike = (
+    post: { support: boolean | null; supportCount: number | null },
+    supportType: number,
+    typeId: number,
+    event?: string,
+  ) => {
+    const liked = post.support === true;
+    const request = liked ? new CancelLikeRequest() : new GiveLikeRequest();
+    request.supportType = supportType;
+    request.typeId = typeId;
+    act(request, {
+      onOk: (body) => {
+        if (typeof body.msg === 'string') ZQToast.show(body.msg);
+        if (event) zqEventBus.fire(event);
+        post.supportCount = countValue(post.supportCount) + (liked ? -1 : 1);
+        post.support = !liked;
+        touch();
+      },
+    });
+  };
+
+  /**
+   * Follows the post's author, or stops following (a missing flag counts as following); a reply
+   * with a "msg" is told with the page's own toast and `toldEvent`.
+   */
+  const toggleFollow = (
+    post: { follow: boolean | null; memberId: number | null },
+    toldEvent?: string,
+  ) => {
+    const { following } = followState(post.follow);
+    const request = following ? new CancelAttentionRequest() : new AttentionUserRequest();
+    request.followMemberId = post.memberId ?? 0;
+    act(request, {
+      onOk: (body) => {
+        if (typeof body.msg === 'string') {
+          ZQToast.show(following ? '取消关注成功' : '关注成功');
+          if (toldEvent) zqEventBus.fire(toldEvent);
+        }
+        post.follow = !following;
+        touch();
+      },
+    });
+  };
+
   return {
     detail,
     comments,
@@ -324,6 +378,8 @@ export function useStarDetail<D>(config: StarDetailConfig<D>) {
     },
     act,
     touch,
+    toggleLike,
+    toggleFollow,
     _goComment,
     _onReplyComment,
     _onDeleteComment,

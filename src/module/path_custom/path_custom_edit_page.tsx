@@ -19,6 +19,7 @@ import { HorizontalTagList } from '../../utils/horizontal_tag_list';
 import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
 import { IconButton, Tappable } from '../../widgets/buttons';
+import { DayChips } from '../map/day_chips';
 import { MapConfig } from '../map/map_config';
 import {
   nextCameraTarget,
@@ -315,39 +316,13 @@ export function PathCustomEditPage({ pathInfo }: { pathInfo: PathEditInfoEntity 
           {pathInfo.routeName ?? ''}
         </Text>
       </View>
-      <View style={[styles.chips, { height: w(86), paddingHorizontal: w(16) }]}>
-        <Text style={[styles.routeName, { fontSize: sp(18) }]} accessibilityRole="header">
-          每日行程
-        </Text>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={{ marginTop: w(10), height: w(26), flexGrow: 0 }}
-          role="tablist"
-        >
-          {days.map((_, i) => (
-            <Tappable
-              key={i}
-              role="tab"
-              selected={i === selectedDayIndex}
-              testID={`edit-day-chip-${i}`}
-              onPress={() => chooseDay(i)}
-              style={[
-                styles.chip,
-                {
-                  height: w(26),
-                  borderRadius: w(13),
-                  paddingHorizontal: w(12),
-                  marginRight: w(10),
-                },
-                i === selectedDayIndex ? styles.chipOn : styles.chipOff,
-              ]}
-            >
-              <Text style={[styles.chipText, { fontSize: sp(12) }]}>{`DAY${i + 1}`}</Text>
-            </Tappable>
-          ))}
-        </ScrollView>
-      </View>
+      <DayChips
+        dayCount={days.length}
+        selected={selectedDayIndex}
+        onChoose={chooseDay}
+        testPrefix="edit-day-chip"
+        height={86}
+      />
       <ScrollView
         ref={scrollController}
         style={styles.flex}
@@ -370,11 +345,6 @@ const styles = StyleSheet.create({
   saveText: { color: TEAL },
   nameBar: { justifyContent: 'center', backgroundColor: '#ffffff' },
   routeName: { fontWeight: 'bold', color: TEXT },
-  chips: { justifyContent: 'center', backgroundColor: '#ffffff' },
-  chip: { alignItems: 'center', justifyContent: 'center', backgroundColor: TEAL, borderWidth: 2 },
-  chipOn: { borderColor: TEXT },
-  chipOff: { borderColor: argb(0xffe5e5e5) },
-  chipText: { fontWeight: 'bold', color: '#ffffff' },
   dayHeader: { flexDirection: 'row', alignItems: 'center' },
   dayTitle: { flex: 1, color: TEXT },
   editLink: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },

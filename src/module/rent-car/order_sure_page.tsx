@@ -20,7 +20,12 @@ import { ZQToast } from '../../utils/toast_util';
 import { Tappable } from '../../widgets/buttons';
 import { DismissKeyboardView } from '../../widgets/dismiss_keyboard_view';
 import { NavBackBar } from '../../widgets/nav_back_bar';
-import { ContactBlock, NoticeBlock, OrderSureBar } from '../campsite/confirm_order_blocks';
+import {
+  ContactBlock,
+  DiscountRows,
+  NoticeBlock,
+  OrderSureBar,
+} from '../campsite/confirm_order_blocks';
 import { PageFailureView, hasNoData, useFirstLoadFailure } from '../../widgets/page_failure_view';
 import type { OrderDetailItemEntity } from '../campsite/Model/order_detail_item_entity';
 import {
@@ -261,33 +266,6 @@ export function OrderSurePage({ carId, startTime, endTime }: OrderSurePageProps)
   const card = { marginHorizontal: w(12), marginTop: w(10), padding: w(15), borderRadius: w(10) };
   const blockTitle = [styles.title, { fontSize: sp(15) }];
 
-  const discountRow = (
-    title: string,
-    value: string,
-    testID: string,
-    onPress: () => void,
-    divider: boolean,
-  ) => (
-    <Tappable
-      role="button"
-      label={`${title}，${value}`}
-      testID={testID}
-      onPress={onPress}
-      style={[styles.row, divider ? styles.divider : null, { height: w(48) }]}
-    >
-      <Text style={[styles.flex, styles.text, { fontSize: sp(14) }]}>{title}</Text>
-      <Text style={[styles.grey, { fontSize: sp(13) }]} testID={`${testID}-label`}>
-        {value}
-      </Text>
-      <Image
-        {...decorativePicture}
-        source={images['assets/images/vemu/arrow-ios-right.png']}
-        style={{ width: w(14), height: w(14), marginLeft: w(4) }}
-        contentFit="contain"
-      />
-    </Tappable>
-  );
-
   const body = (quote: OrderInfoEntity) => {
     const car = quote.rentalCarVo;
     const branch = branchTexts(quote);
@@ -426,23 +404,16 @@ export function OrderSurePage({ carId, startTime, endTime }: OrderSurePageProps)
               onPhone={changeTel}
             />
 
-            {/* Coupon and privilege card */}
-            <View style={[styles.card, card, { paddingVertical: 0 }]}>
-              {discountRow(
-                '优惠券',
-                couponRowText(choice, quote.memberCouponVoList),
-                'order-sure-coupon',
-                () => chooseCoupon(quote),
-                false,
-              )}
-              {discountRow(
-                '特权卡',
-                cardRowText(choice, quote.memberPrivilegeVoList),
-                'order-sure-card',
-                () => chooseCard(quote),
-                true,
-              )}
-            </View>
+            <DiscountRows
+              testPrefix="order-sure"
+              couponText={couponRowText(choice, quote.memberCouponVoList)}
+              cardText={cardRowText(choice, quote.memberPrivilegeVoList)}
+              // The refs the pickers name are read by their taps only.
+              // eslint-disable-next-line react-hooks/refs
+              onCoupon={() => chooseCoupon(quote)}
+              // eslint-disable-next-line react-hooks/refs
+              onCard={() => chooseCard(quote)}
+            />
 
             <NoticeBlock testPrefix="order-sure" notice={car?.carNotice ?? ''} title="租车须知" />
             <View style={{ height: w(34) }} />
@@ -463,8 +434,6 @@ export function OrderSurePage({ carId, startTime, endTime }: OrderSurePageProps)
     <View style={styles.page} testID="order-sure-page">
       <NavBackBar title="确认订单" />
       {orderInfo ? (
-        // The refs it names are read by its tap handlers only.
-        // eslint-disable-next-line react-hooks/refs
         body(orderInfo)
       ) : failure !== null ? (
         <PageFailureView

@@ -1,16 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
+import { useEffect, useState } from 'react';
 
 import { BuildSettings } from '../../config/build_settings';
-import { useRequest } from '../../network/use_request';
 import { useUserInfoRead } from '../../providers/user_provider';
 import { Navigator } from '../../routes/navigator';
 import { onDemand } from '../../routes/on_demand';
-import { ZQToast } from '../../utils/toast_util';
 import { usePayCountdown } from '../../utils/use_pay_countdown';
 import { payButtonText, yuanText } from '../campsite/order_money';
 import { PayMoneyBody } from './pay_money_body';
-import { PayHandshake, type PrepayOutcome } from './pay_handshake';
 import {
   payDatesLine,
   payDayText,
@@ -18,7 +14,8 @@ import {
   scoreKindOf,
   type PayQuotes,
 } from './pay_money_logic';
-import { PayOrderRequest, type PayType } from './request/pay_order_request';
+import type { PayType } from './request/pay_order_request';
+import { usePayHandshake } from './use_pay_handshake';
 
 export interface PayMoneyPageProps extends PayQuotes {
   /** The submitted order's id, as text. */
@@ -41,53 +38,25 @@ const PayFinishPage = onDemand(
 export function PayMoneyPage(props: PayMoneyPageProps) {
   const { orderId, expireTime, amount, orderNo, kind } = props;
   const userInfo = useUserInfoRead();
-  const prepayCall = useRequest();
   const countdown = usePayCountdown();
   const { startTimer, cancelTimer } = countdown;
   const [payType, setPayType] = useState<PayType>(1);
   const [startDateText, setStartDateText] = useState('');
   const [endDateText, setEndDateText] = useState('');
-  const handshake = useRef<PayHandshake | null>(null);
 
   const summary = paySummary(kind, props, BuildSettings.defaultCoverUrl);
 
-  useEffect(() => {
-    const prepay = async (no: string, type: PayType): Promise<PrepayOutcome> => {
-      const result = await prepayCall.run(new PayOrderRequest(no, type), {
-        loading: true,
-        // The handshake tells the user what went wrong.
-        onRefused: () => undefined,
-        onFailed: () => undefined,
-      });
-      if (!result) return null;
-      if (result.kind === 'ok') return { kind: 'ok', data: result.data };
-      return { kind: result.kind, message: result.message };
-    };
-    const current = new PayHandshake({
-      prepay,
-      toast: (text) => ZQToast.show(text),
-      onPaid: () => {
-        cancelTimer();
-        void Navigator.push(
-          <PayFinishPage
-            fromOrders={false}
-            scoreKind={scoreKindOf(kind)}
-            kind={kind}
-            orderId={orderId}
-          />,
-        );
-      },
-    });
-    handshake.current = current;
-    const appState = AppState.addEventListener('change', (state) => {
-      if (state === 'active') current.appBecameActive();
-    });
-    return () => {
-      appState.remove();
-      current.dispose();
-      if (handshake.current === current) handshake.current = null;
-    };
-  }, [prepayCall, cancelTimer, kind, orderId]);
+  const handshake = usePayHandshake(() => {
+    cancelTimer();
+    void Navigator.push(
+      <PayFinishPage
+        fromOrders={false}
+        scoreKind={scoreKindOf(kind)}
+        kind={kind}
+        orderId={orderId}
+      />,
+    );
+  });
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
@@ -105,7 +74,7 @@ export function PayMoneyPage(props: PayMoneyPageProps) {
   }, []);
 
   const payOrder = () => {
-    void handshake.current?.payOrder(payType, orderNo);
+    handshake.payOrder(payType, orderNo);
   };
 
   return (

@@ -17,11 +17,10 @@ import { useUserInfoRead } from '../../providers/user_provider';
 import { argb } from '../../utils/argb';
 import { AppEvents, zqEventBus } from '../../utils/event_bus';
 import { LoadingIndicator } from '../../utils/loading';
-import type { RefreshController } from '../../utils/refresh_controller';
 import { useRefreshController, useRefreshState } from '../../utils/refresh_list';
 import { sp, w } from '../../utils/screen_adapter';
 import { Tappable } from '../../widgets/buttons';
-import { TabPageSlotContext, type TabPageSlot } from '../../widgets/tab_page_slot';
+import { TabPageSlotContext, useTabPager } from '../../widgets/tab_page_slot';
 import { MineStrategyPage } from '../mine/bottomTabbars/mine_strategy_page';
 import { FirstScreen } from './first_screen';
 import { HomeCamp } from './home_camp';
@@ -87,9 +86,17 @@ export function RiRovuvPage() {
   // Every rebuild hands the travel card a new configuration.
   const [configuration, setConfiguration] = useState(0);
   const rebuild = () => setConfiguration((c) => c + 1);
-  const [tabIndex, setTabIndex] = useState(0);
-  const [shown, setShown] = useState<readonly boolean[]>([true, false, false]);
-  const [pageHeights, setPageHeights] = useState<readonly number[]>([0, 0, 0]);
+  const {
+    tabIndex,
+    shown,
+    pageHeights,
+    pagerRef,
+    slots,
+    selectTab,
+    onPagerScroll,
+    setPageHeight,
+    loadMoreVisible,
+  } = useTabPager(HOME_TAB_TITLES.length, width);
   const [viewport, setViewport] = useState(windowHeight);
   const [pinned, setPinned] = useState(false);
 
@@ -100,40 +107,18 @@ export function RiRovuvPage() {
   const { header: refreshState } = useRefreshState(homeRefresh);
 
   const scrollRef = useRef<ScrollView>(null);
-  const pagerRef = useRef<ScrollView>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
   const metrics = useRef({ offset: 0, content: 0, layout: 0 });
-  // The controllers of the lists shown, by tab: the end of the page loads the visible one.
-  const [lists] = useState(() => new Map<number, RefreshController>());
   const alive = useRef(true);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const scrollFrame = useRef<number | null>(null);
-  const pagerTarget = useRef<number | null>(null);
 
   const layout = headerLayout(statusBar, statusBar, w);
   const collapsePoint = layout.expanded - layout.collapsed;
-  const latest = useRef({ statusBar, width, tabIndex, collapsePoint });
+  const latest = useRef({ statusBar, collapsePoint });
   useLayoutEffect(() => {
-    latest.current = { statusBar, width, tabIndex, collapsePoint };
+    latest.current = { statusBar, collapsePoint };
   });
-
-  const [slots] = useState<readonly TabPageSlot[]>(() =>
-    [0, 1, 2].map((i) => (controller: RefreshController) => {
-      lists.set(i, controller);
-      return () => {
-        if (lists.get(i) === controller) lists.delete(i);
-      };
-    }),
-  );
-
-  const show = (i: number) => setShown((s) => (s[i] ? s : s.map((on, k) => on || k === i)));
-
-  const selectTab = (i: number, animated: boolean) => {
-    show(i);
-    setTabIndex(i);
-    pagerTarget.current = i;
-    pagerRef.current?.scrollTo({ x: i * latest.current.width, animated });
-  };
 
   const loadMemberData = () => void getUserInfo(userInfo, { index: memberIndex, info: memberInfo });
 
@@ -223,29 +208,8 @@ export function RiRovuvPage() {
     const nowPinned = y >= latest.current.collapsePoint - 0.5;
     setPinned((p) => (p === nowPinned ? p : nowPinned));
     if (layoutMeasurement.height + y >= contentSize.height - END_SLACK) {
-      lists.get(latest.current.tabIndex)?.loadMore();
+      loadMoreVisible();
     }
-  };
-
-  const onPagerScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = e.nativeEvent.contentOffset.x;
-    const pageWidth = latest.current.width;
-    if (pageWidth <= 0) return;
-    // Pages come in as they slide into view, and stay.
-    show(Math.max(0, Math.min(2, Math.floor(x / pageWidth))));
-    show(Math.max(0, Math.min(2, Math.ceil(x / pageWidth))));
-    const index = Math.round(x / pageWidth);
-    if (Math.abs(x - index * pageWidth) > 1 || index < 0 || index > 2) return;
-    if (pagerTarget.current !== null && pagerTarget.current !== index) return;
-    pagerTarget.current = null;
-    if (index !== latest.current.tabIndex) setTabIndex(index);
-  };
-
-  // A page under another on the stack is laid out as empty: keep the sizes it had, so the
-  // scroll position is still there when it shows again.
-  const setPageHeight = (i: number, height: number) => {
-    if (height <= 0) return;
-    setPageHeights((hs) => (hs[i] === height ? hs : hs.map((v, k) => (k === i ? height : v))));
   };
 
   // The body is never shorter than the screen below the pinned tabs, so the header can collapse.

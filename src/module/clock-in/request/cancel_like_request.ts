@@ -1,23 +1,8 @@
-import { HttpBaseRequest } from '../../../network/net_work_request';
-import { requiredField } from '../../account/Request/required_field';
+import { SupportRequestBase } from './toggle_request_bases';
 
 /** Takes a like back; the same keys as the like. */
-export class CancelLikeRequest extends HttpBaseRequest {
-  supportType?: number;
-  typeId?: number;
-
+export class CancelLikeRequest extends SupportRequestBase {
   requestURL(): string {
     return '/api/member/support/delete';
-  }
-
-  requestMethod(): string {
-    return 'POST';
-  }
-
-  requestArguments(): Record<string, unknown> {
-    return {
-      supportType: requiredField(this.supportType, 'supportType'),
-      typeId: requiredField(this.typeId, 'typeId'),
-    };
   }
 }

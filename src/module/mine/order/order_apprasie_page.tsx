@@ -12,16 +12,15 @@ import { DismissKeyboardView } from '../../../widgets/dismiss_keyboard_view';
 import {
   EvaluateBar,
   evaluateStyles,
-  getStar,
   line,
   MediaTiles,
+  ScoreRow,
   useEvaluationMedia,
 } from './order_media';
 import {
   APPRAISE_MEDIA,
   appraiseCheck,
   appraiseRequest,
-  scoreText,
   STORY_MAX_LENGTH,
 } from './order_media_rules';
 
@@ -99,13 +98,7 @@ export function OrderApprasiePage({ typeId }: OrderApprasiePageProps) {
           />
           <View style={{ height: w(16) }} />
           {line()}
-          <View style={evaluateStyles.row}>
-            <Text style={evaluateStyles.rowLabel}>评分</Text>
-            {getStar(score, setScore)}
-            <Text style={evaluateStyles.scoreText} testID="appraise-score">
-              {scoreText(score)}
-            </Text>
-          </View>
+          <ScoreRow score={score} onScore={setScore} testID="appraise-score" />
         </DismissKeyboardView>
       </ScrollView>
     </View>

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../../generated/images';
 import { sendRequest } from '../../../network/send_request';
@@ -15,19 +15,13 @@ import { DismissKeyboardView } from '../../../widgets/dismiss_keyboard_view';
 import {
   EvaluateBar,
   evaluateStyles,
-  getStar,
   line,
   MediaTiles,
+  ScoreRow,
+  TitleStoryFields,
   useEvaluationMedia,
 } from './order_media';
-import {
-  EVALUATE_MEDIA,
-  evaluateCheck,
-  evaluateRequest,
-  scoreText,
-  STORY_MAX_LENGTH,
-  TITLE_MAX_LENGTH,
-} from './order_media_rules';
+import { EVALUATE_MEDIA, evaluateCheck, evaluateRequest } from './order_media_rules';
 
 export interface OrderEvaluatePageProps {
   /** The campsite's id as text. */
@@ -39,8 +33,6 @@ export interface OrderEvaluatePageProps {
 
 export const EVALUATE_OK_TEXT = '评价成功';
 export const EVALUATE_FAILED_TEXT = '评价失败';
-
-const HINT_COLOR = argb(Palette.hint);
 
 /** Evaluates a finished campsite order as a clock-in post of its campsite. */
 export function OrderEvaluatePage({ campId, campName, orderId }: OrderEvaluatePageProps) {
@@ -82,31 +74,12 @@ export function OrderEvaluatePage({ campId, campName, orderId }: OrderEvaluatePa
       <EvaluateBar title="评价" action="发布" actionTestID="evaluate-submit" onAction={_submit} />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <DismissKeyboardView style={evaluateStyles.body}>
-          <TextInput
-            testID="evaluate-title"
-            accessibilityLabel="标题"
-            style={[evaluateStyles.input, styles.title]}
-            value={title}
-            onChangeText={setTitle}
-            placeholder="标题"
-            placeholderTextColor={HINT_COLOR}
-            maxLength={TITLE_MAX_LENGTH}
-            underlineColorAndroid="transparent"
-          />
-          {line()}
-          <TextInput
-            testID="evaluate-story"
-            accessibilityLabel="分享你的故事"
-            style={[evaluateStyles.input, styles.story]}
-            value={story}
-            onChangeText={setStory}
-            placeholder="分享你的故事"
-            placeholderTextColor={HINT_COLOR}
-            maxLength={STORY_MAX_LENGTH}
-            multiline
-            numberOfLines={6}
-            textAlignVertical="top"
-            underlineColorAndroid="transparent"
+          <TitleStoryFields
+            testPrefix="evaluate"
+            title={title}
+            onTitle={setTitle}
+            story={story}
+            onStory={setStory}
           />
           {line()}
           <Text style={evaluateStyles.label}>添加图片/视频</Text>
@@ -125,13 +98,7 @@ export function OrderEvaluatePage({ campId, campName, orderId }: OrderEvaluatePa
             </Text>
           </View>
           {line()}
-          <View style={evaluateStyles.row}>
-            <Text style={evaluateStyles.rowLabel}>评分</Text>
-            {getStar(score, setScore)}
-            <Text style={evaluateStyles.scoreText} testID="evaluate-score">
-              {scoreText(score)}
-            </Text>
-          </View>
+          <ScoreRow score={score} onScore={setScore} testID="evaluate-score" />
         </DismissKeyboardView>
       </ScrollView>
     </View>
@@ -140,8 +107,6 @@ export function OrderEvaluatePage({ campId, campName, orderId }: OrderEvaluatePa
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  title: { fontSize: sp(16), height: w(50), fontWeight: '600' },
-  story: { fontSize: sp(14), height: w(150), paddingTop: w(8) },
   campName: {
     flex: 1,
     textAlign: 'right',

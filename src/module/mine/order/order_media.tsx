@@ -2,7 +2,7 @@
 // video's cover, the chooser sheet, the tiles, the stars, the bar and the dividers.
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Rect } from 'react-native-svg';
 
@@ -29,8 +29,11 @@ import {
   initialMedia,
   remainingSlots,
   removeTile,
+  scoreText,
   showsAddTile,
+  STORY_MAX_LENGTH,
   tilePicture,
+  TITLE_MAX_LENGTH,
   tooManyText,
   type MediaKind,
   type MediaRules,
@@ -326,6 +329,73 @@ export function getStar(score: number, onScore: (score: number) => void): ReactN
   );
 }
 
+/** "标题" over "分享你的故事", each under its divider; `testPrefix`-title and -story. */
+export function TitleStoryFields({
+  testPrefix,
+  title,
+  onTitle,
+  story,
+  onStory,
+}: {
+  testPrefix: string;
+  title: string;
+  onTitle: (text: string) => void;
+  story: string;
+  onStory: (text: string) => void;
+}) {
+  return (
+    <>
+      <TextInput
+        testID={`${testPrefix}-title`}
+        accessibilityLabel="标题"
+        style={[evaluateStyles.input, styles.titleField]}
+        value={title}
+        onChangeText={onTitle}
+        placeholder="标题"
+        placeholderTextColor={HINT_COLOR}
+        maxLength={TITLE_MAX_LENGTH}
+        underlineColorAndroid="transparent"
+      />
+      {line()}
+      <TextInput
+        testID={`${testPrefix}-story`}
+        accessibilityLabel="分享你的故事"
+        style={[evaluateStyles.input, styles.storyField]}
+        value={story}
+        onChangeText={onStory}
+        placeholder="分享你的故事"
+        placeholderTextColor={HINT_COLOR}
+        maxLength={STORY_MAX_LENGTH}
+        multiline
+        numberOfLines={6}
+        textAlignVertical="top"
+        underlineColorAndroid="transparent"
+      />
+    </>
+  );
+}
+
+/** "评分", the five stars and the score's word (`testID`). */
+export function ScoreRow({
+  score,
+  onScore,
+  testID,
+}: {
+  score: number;
+  onScore: (score: number) => void;
+  testID: string;
+}) {
+  return (
+    <View style={evaluateStyles.row}>
+      <Text style={evaluateStyles.rowLabel}>评分</Text>
+      {getStar(score, onScore)}
+      <Text style={evaluateStyles.scoreText} testID={testID}>
+        {scoreText(score)}
+      </Text>
+    </View>
+  );
+}
+
 /** A thin grey divider. */
 export function line(): ReactNode {
   return <View style={styles.divider} />;
@@ -385,7 +455,11 @@ export const evaluateStyles = StyleSheet.create({
   scoreText: { fontSize: sp(15), color: TEXT_COLOR, marginLeft: w(6), fontWeight: '600' },
 });
 
+const HINT_COLOR = argb(Palette.hint);
+
 const styles = StyleSheet.create({
+  titleField: { fontSize: sp(16), height: w(50), fontWeight: '600' },
+  storyField: { fontSize: sp(14), height: w(150), paddingTop: w(8) },
   sheet: {
     alignSelf: 'stretch',
     backgroundColor: argb(0xff2c2c2e),

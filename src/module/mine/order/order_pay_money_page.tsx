@@ -1,16 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
+import { useEffect, useState } from 'react';
 
 import { BuildSettings } from '../../../config/build_settings';
-import { useRequest } from '../../../network/use_request';
 import { Navigator } from '../../../routes/navigator';
 import { onDemand } from '../../../routes/on_demand';
 import { w } from '../../../utils/screen_adapter';
-import { ZQToast } from '../../../utils/toast_util';
 import { usePayCountdown } from '../../../utils/use_pay_countdown';
 import { PayMoneyBody } from '../../rent-car/pay_money_body';
-import { PayHandshake, type PrepayOutcome } from '../../rent-car/pay_handshake';
-import { PayOrderRequest, type PayType } from '../../rent-car/request/pay_order_request';
+import type { PayType } from '../../rent-car/request/pay_order_request';
+import { usePayHandshake } from '../../rent-car/use_pay_handshake';
 import type { MyOrderEntity } from './Model/my_order_entity';
 import type { OrderDetailEntity } from './Model/order_detail_entity';
 import {
@@ -43,12 +40,10 @@ export function OrderPayMoneyPage({
   myOrderEntity,
   source,
 }: OrderPayMoneyPageProps) {
-  const prepayCall = useRequest();
   const countdown = usePayCountdown();
   const { startTimer, cancelTimer } = countdown;
   const [payType, setPayType] = useState<PayType>(1);
   const [datesLine, setDatesLine] = useState('');
-  const handshake = useRef<PayHandshake | null>(null);
 
   const [values] = useState(() =>
     unpaidOrderValues(source, myOrderEntity, orderDetailEntity, BuildSettings.defaultCoverUrl),
@@ -58,43 +53,17 @@ export function OrderPayMoneyPage({
   const orderId = values?.orderId ?? '';
   const amount = values?.amount ?? null;
 
-  useEffect(() => {
-    const prepay = async (no: string, type: PayType): Promise<PrepayOutcome> => {
-      const result = await prepayCall.run(new PayOrderRequest(no, type), {
-        loading: true,
-        // The handshake tells the user what went wrong.
-        onRefused: () => undefined,
-        onFailed: () => undefined,
-      });
-      if (!result) return null;
-      if (result.kind === 'ok') return { kind: 'ok', data: result.data };
-      return { kind: result.kind, message: result.message };
-    };
-    const current = new PayHandshake({
-      prepay,
-      toast: (text) => ZQToast.show(text),
-      onPaid: () => {
-        cancelTimer();
-        void Navigator.push(
-          <PayFinishPage
-            fromOrders
-            scoreKind={unpaidScoreKind(orderType)}
-            kind={1}
-            orderId={orderId}
-          />,
-        );
-      },
-    });
-    handshake.current = current;
-    const appState = AppState.addEventListener('change', (state) => {
-      if (state === 'active') current.appBecameActive();
-    });
-    return () => {
-      appState.remove();
-      current.dispose();
-      if (handshake.current === current) handshake.current = null;
-    };
-  }, [prepayCall, cancelTimer, orderType, orderId]);
+  const handshake = usePayHandshake(() => {
+    cancelTimer();
+    void Navigator.push(
+      <PayFinishPage
+        fromOrders
+        scoreKind={unpaidScoreKind(orderType)}
+        kind={1}
+        orderId={orderId}
+      />,
+    );
+  });
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
@@ -107,7 +76,7 @@ export function OrderPayMoneyPage({
   }, []);
 
   const payOrder = () => {
-    void handshake.current?.payOrder(payType, values?.orderNo ?? '');
+    handshake.payOrder(payType, values?.orderNo ?? '');
   };
 
   return (

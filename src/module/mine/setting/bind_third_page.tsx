@@ -14,17 +14,10 @@ import { Tappable } from '../../../widgets/buttons';
 import { CupertinoAlertDialog } from '../../../widgets/cupertino_alert';
 import { NavBackBar } from '../../../widgets/nav_back_bar';
 import { BindThirdLoginRequest } from '../../account/Request/bind_third_login_request';
-import { QQInfoRequest } from '../../account/Request/qq_info_request';
 import { UnBindThirdLoginRequest } from '../../account/Request/unbind_third_login_request';
-import { WXOpenRequest } from '../../account/Request/wx_open_request';
 import type { ThirdAnswer } from '../../account/third_auth';
-import {
-  PROFILE_FORMAT_TEXT,
-  qqProfile,
-  wechatProfile,
-  withProfile,
-  type ThirdProfile,
-} from '../../account/third_profile';
+import { readThirdProfile } from '../../account/read_third_profile';
+import { withProfile, type ThirdProfile } from '../../account/third_profile';
 import { useThirdAuth } from '../../account/use_third_auth';
 import { MemberInfoEntity } from '../model/member_info_entity';
 import { MemberRequest, withAddress } from '../request/member_info_request';
@@ -72,31 +65,13 @@ export function BindThirdPage() {
     });
   };
 
-  const auth = useThirdAuth((answer: ThirdAnswer) => {
-    if (answer.way === 'wechat') {
-      const request = new WXOpenRequest();
-      request.code = answer.code;
-      void profileCall.run(request, {
-        loading: true,
-        onOk: (data) => {
-          const profile = wechatProfile(data);
-          if (profile) bind(profile);
-          else authFailed(PROFILE_FORMAT_TEXT);
-        },
-        onRefused: bindFailed,
-        onFailed: (_error, text) => bindFailed(text),
-      });
-      return;
-    }
-    const request = new QQInfoRequest();
-    request.accessToken = answer.accessToken;
-    void profileCall.run(request, {
-      loading: true,
-      onOk: (data) => bind(qqProfile(data, answer.openid)),
-      onRefused: authFailed,
-      onFailed: (_error, text) => authFailed(text),
-    });
-  });
+  const auth = useThirdAuth((answer: ThirdAnswer) =>
+    readThirdProfile(profileCall, answer, {
+      profile: bind,
+      authFailed,
+      wechatFailed: bindFailed,
+    }),
+  );
 
   const unbind = (type: 1 | 2, close: () => void) => {
     const request = new UnBindThirdLoginRequest();

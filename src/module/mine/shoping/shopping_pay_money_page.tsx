@@ -1,15 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
+import { useEffect, useState } from 'react';
 
 import { doubleText } from '../../../utils/format_util';
-import { useRequest } from '../../../network/use_request';
 import { Navigator } from '../../../routes/navigator';
 import { onDemand } from '../../../routes/on_demand';
-import { ZQToast } from '../../../utils/toast_util';
 import { usePayCountdown } from '../../../utils/use_pay_countdown';
-import { PayHandshake, type PrepayOutcome } from '../../rent-car/pay_handshake';
 import { PayMoneyBody } from '../../rent-car/pay_money_body';
-import { PayOrderRequest, type PayType } from '../../rent-car/request/pay_order_request';
+import type { PayType } from '../../rent-car/request/pay_order_request';
+import { usePayHandshake } from '../../rent-car/use_pay_handshake';
 import type { GoodOderSureEntity } from './Model/good_oder_sure_entity';
 import { moneyAmount, payButtonText, pointsAmount, userScore } from './shopping_order_logic';
 
@@ -34,42 +31,14 @@ export function ShoppingPayMoneyPage({
   count,
   expressFee,
 }: ShoppingPayMoneyPageProps) {
-  const prepayCall = useRequest();
   const countdown = usePayCountdown();
   const { startTimer, cancelTimer } = countdown;
   const [payType, setPayType] = useState<PayType>(1);
-  const handshake = useRef<PayHandshake | null>(null);
 
-  useEffect(() => {
-    const prepay = async (no: string, type: PayType): Promise<PrepayOutcome> => {
-      const result = await prepayCall.run(new PayOrderRequest(no, type), {
-        loading: true,
-        // The handshake tells the member what went wrong.
-        onRefused: () => undefined,
-        onFailed: () => undefined,
-      });
-      if (!result) return null;
-      if (result.kind === 'ok') return { kind: 'ok', data: result.data };
-      return { kind: result.kind, message: result.message };
-    };
-    const current = new PayHandshake({
-      prepay,
-      toast: (text) => ZQToast.show(text),
-      onPaid: () => {
-        cancelTimer();
-        void Navigator.push(<PayFinishPage fromOrders={false} scoreKind={3} kind={6} orderId="" />);
-      },
-    });
-    handshake.current = current;
-    const appState = AppState.addEventListener('change', (state) => {
-      if (state === 'active') current.appBecameActive();
-    });
-    return () => {
-      appState.remove();
-      current.dispose();
-      if (handshake.current === current) handshake.current = null;
-    };
-  }, [prepayCall, cancelTimer]);
+  const handshake = usePayHandshake(() => {
+    cancelTimer();
+    void Navigator.push(<PayFinishPage fromOrders={false} scoreKind={3} kind={6} orderId="" />);
+  });
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => startTimer(expireTime));
@@ -90,7 +59,7 @@ export function ShoppingPayMoneyPage({
       pointsText={userScore(quote) ? `${points !== null ? doubleText(points) : ''}积分` : null}
       payType={payType}
       onPayType={setPayType}
-      onPay={() => void handshake.current?.payOrder(payType, orderNo)}
+      onPay={() => handshake.payOrder(payType, orderNo)}
       buttonText={payButtonText(quote, count, expressFee)}
     />
   );
