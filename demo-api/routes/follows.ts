@@ -83,7 +83,11 @@ export const demoFollows: DemoModule = (api) => {
       const mine = newestFirst(follows(db).filter((f) => f.memberId === self));
       const page = pageOf(mine, query);
       if (!page) return fail('分页参数错误');
-      return ok(page.map((f) => rowOf(req, db, self, f.followMemberId, f)));
+      // "count": every follow, as the real server sends beside the page.
+      return {
+        ...ok(page.map((f) => rowOf(req, db, self, f.followMemberId, f))),
+        count: mine.length,
+      };
     },
   );
 
@@ -100,7 +104,7 @@ export const demoFollows: DemoModule = (api) => {
       const fans = newestFirst(follows(db).filter((f) => f.followMemberId === self));
       const page = pageOf(fans, query);
       if (!page) return fail('分页参数错误');
-      return ok(page.map((f) => rowOf(req, db, self, f.memberId, f)));
+      return { ...ok(page.map((f) => rowOf(req, db, self, f.memberId, f))), count: fans.length };
     },
   );
 };

@@ -14,6 +14,7 @@ import {
 } from './interaction_tables';
 import { demoOrigin, pictureUrl } from './pictures';
 import {
+  circleCoverOf,
   circleSubscriptions,
   starArticles,
   starAuthorName,
@@ -343,7 +344,7 @@ export function circleVo(req: DemoRequest, db: DemoDb, circleId: number | null, 
   const circle = starCircles(db).find((c) => c.circleId === circleId);
   if (!circle) return null;
   return {
-    circleCover: pictureUrl(req, `circle-${circle.circleId}`),
+    circleCover: circleCoverOf(req, circle),
     circleId: circle.circleId,
     circleName: circle.circleName,
     dynamicCount: starDynamics(db).filter((d) => d.circleId === circle.circleId && d.status === 0)
