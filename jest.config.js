@@ -43,7 +43,8 @@ module.exports = {
         '/node_modules/@react-native/babel-preset/',
       ],
       setupFiles: ['<rootDir>/test/setup.expo.ts'],
-      setupFilesAfterEnv: ['<rootDir>/test/after_env.expo.ts'],
+      // unmount_in_act first: its clean-up must run before Testing Library's (see the file).
+      setupFilesAfterEnv: ['<rootDir>/test/unmount_in_act.ts', '<rootDir>/test/after_env.expo.ts'],
     },
   ],
 };

@@ -67,24 +67,21 @@ function useLevelAnimations() {
   return useMemo(
     () =>
       LEVELS.map(() => {
-        const clock = new Animated.Value(0);
-        const value = clock.interpolate({
-          inputRange: [0, 0.15, 1],
-          outputRange: [0, 0.15, 0.15],
-          easing: Easing.bezier(0.42, 0, 1, 1),
-        });
+        // The native driver cannot ease an interpolation, so the ease-in is the timing's own:
+        // the rise takes the run's first 15 %, and the value then holds for the rest.
+        const value = new Animated.Value(0);
         const controller: Restartable & { stop(): void } = {
           restart() {
-            clock.stopAnimation();
-            clock.setValue(0);
-            Animated.timing(clock, {
-              toValue: 1,
-              duration: ANIMATION_MS,
-              easing: Easing.linear,
+            value.stopAnimation();
+            value.setValue(0);
+            Animated.timing(value, {
+              toValue: 0.15,
+              duration: ANIMATION_MS * 0.15,
+              easing: Easing.bezier(0.42, 0, 1, 1),
               useNativeDriver: NATIVE_DRIVER,
             }).start();
           },
-          stop: () => clock.stopAnimation(),
+          stop: () => value.stopAnimation(),
         };
         return { value, controller };
       }),

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
 import { pickThirdAccount, SEEDED_THIRD } from '../../../../demo-api/routes/third_accounts';
@@ -34,7 +34,7 @@ async function openWithRow(args?: unknown, below: string[] = [], api = createDem
 }
 
 async function tapIcon(testID: 'login-wechat' | 'login-qq') {
-  ZQToast.reset();
+  act(() => ZQToast.reset());
   await pressId(testID);
   for (let i = 0; i < 4; i++) await flush();
 }
@@ -104,7 +104,7 @@ describe('WeChat login', () => {
 
     // The binding page: its checks, then the code of type "2".
     const phone = '13512340000';
-    ZQToast.reset();
+    act(() => ZQToast.reset());
     for (const [typed, toast] of [
       ['', '请输入手机号码'],
       ['1351234000', '请输入正确的手机号码'],

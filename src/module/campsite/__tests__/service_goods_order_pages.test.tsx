@@ -130,7 +130,7 @@ describe('the service confirm-order page', () => {
     expect(await detailBoxHeight()).toBe(w(170));
     expect(screen.queryByTestId('order-detail-box')).toBeNull();
 
-    Navigator.pop();
+    act(() => Navigator.pop());
     await settle();
     await openService();
     expect(await detailBoxHeight()).toBe(w(190));

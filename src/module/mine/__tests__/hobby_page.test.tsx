@@ -26,7 +26,7 @@ async function openHobby(stored: string | null = '露营,摄影', arrange?: (api
     userInfo.setMemberIndex(MemberIndexEntity.fromJson({ memberId: 1001, interestTag: stored }));
     userInfo.setMemberInfo(MemberInfoEntity.fromJson({ memberId: 1001, interestTag: stored }));
   });
-  ZQToast.reset();
+  act(() => ZQToast.reset());
   arrange?.(app.api);
   await act(async () => void Navigator.pushNamed(RoutePath.hobbyPage));
   await screen.findByTestId('hobby-page');

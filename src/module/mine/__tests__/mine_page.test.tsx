@@ -27,7 +27,7 @@ async function openMine(arrange?: (api: DemoApi) => void, member = 1001) {
   app.userInfo.memberIndex = undefined;
   app.userInfo.memberInfo = undefined;
   arrange?.(app.api);
-  ZQToast.reset();
+  act(() => ZQToast.reset());
   ClickUtil.reset();
   fireEvent.press(screen.getByText('我的'));
   await screen.findByTestId('tab-page-MinePage');

@@ -126,7 +126,7 @@ describe('the points centre', () => {
     const api = createDemoApi();
     if (reply) api.override('GET', INDEX, reply);
     await open('/scorePage', 1001, api, () => {
-      ZQToast.reset();
+      act(() => ZQToast.reset());
       if (!reply) online = false;
     });
     expect(screen.getByTestId('load-failed-body')).toHaveTextContent(new RegExp(shown));

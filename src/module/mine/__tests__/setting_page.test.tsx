@@ -49,7 +49,7 @@ async function openEditor(
   const app = renderApp({ initialRoute: { name: '/tabbar' }, session: member, userInfo });
   await settle(3);
   arrange?.(app.api, userInfo);
-  ZQToast.reset();
+  act(() => ZQToast.reset());
   await act(async () => void Navigator.pushNamed(RoutePath.settingUserInfoPage));
   await screen.findByTestId('setting-user-info-page');
   await settle();
@@ -154,7 +154,7 @@ describe('the profile editor', () => {
 
   it('toasts the missing network on load and on save', async () => {
     const { api } = await openEditor();
-    ZQToast.reset();
+    act(() => ZQToast.reset());
     setConnectivityCheck(() => Promise.resolve(false));
     try {
       await tap('user-info-save');
@@ -195,7 +195,7 @@ describe('the avatar', () => {
 
   it('refuses "确定" before the picture is laid out', async () => {
     await openCrop();
-    ZQToast.reset();
+    act(() => ZQToast.reset());
     await tap('avatar-crop-confirm');
     expect(ZQToast.history).toEqual(['截取头像失败(101)']);
     expect(screen.getByTestId('avatar-crop-dialog')).toBeTruthy();
@@ -213,7 +213,7 @@ describe('the avatar', () => {
     const upload = jest.spyOn(UploadOss, 'upload').mockResolvedValue(url);
     layOut();
     await settle();
-    ZQToast.reset();
+    act(() => ZQToast.reset());
     await tap('avatar-crop-confirm');
     await settle();
     expect(userInfo.memberInfo?.avatar).toBe(avatar);

@@ -51,7 +51,7 @@ async function open(
     name === RoutePath.verifyNamePage ? 'verify-name-page' : 'verify-drive-page',
   );
   await settle();
-  ZQToast.reset();
+  act(() => ZQToast.reset());
   return { ...app, userInfo };
 }
 
@@ -81,7 +81,7 @@ describe('identity verification', () => {
     ]);
     // The demo bucket does not hold the mocked upload; the server is told to accept it.
     api.override('POST', '/api/member/saveCardInfo', () => ({ code: '0', msg: '', data: null }));
-    ZQToast.reset();
+    act(() => ZQToast.reset());
     await act(async () => {
       fireEvent.press(screen.getByTestId('verify-submit'));
       fireEvent.press(screen.getByTestId('verify-submit'));
@@ -129,7 +129,7 @@ describe('identity verification', () => {
     fireEvent.changeText(screen.getByTestId('verify-name'), '王一');
     fireEvent.changeText(screen.getByTestId('verify-id-card'), ID);
     await tap('verify-face');
-    ZQToast.reset();
+    act(() => ZQToast.reset());
     await tap('verify-submit');
     expect(ZQToast.history).toEqual([toast]);
     expect(userInfo.memberInfo?.idCard).toBe('');
@@ -142,7 +142,7 @@ describe('identity verification', () => {
     fireEvent.changeText(screen.getByTestId('verify-name'), '王一');
     fireEvent.changeText(screen.getByTestId('verify-id-card'), ID);
     await tap('verify-face');
-    ZQToast.reset();
+    act(() => ZQToast.reset());
     setConnectivityCheck(() => Promise.resolve(false));
     try {
       await tap('verify-submit');
@@ -187,7 +187,7 @@ describe('licence verification', () => {
 
     await tap('verify-vice');
     api.override('POST', '/api/member/saveDriverInfo', () => ({ code: '0', msg: '', data: null }));
-    ZQToast.reset();
+    act(() => ZQToast.reset());
     await tap('verify-submit');
     expect(api.receivedAt('/api/member/saveDriverInfo')[0].body).toEqual({
       driverLicenseMain: 'https://bucket/1.jpg',
@@ -201,7 +201,7 @@ describe('licence verification', () => {
     const { userInfo } = await open(RoutePath.verifyDrivePage);
     await tap('verify-main');
     await tap('verify-vice');
-    ZQToast.reset();
+    act(() => ZQToast.reset());
     await tap('verify-submit');
     expect(ZQToast.history).toEqual(['照片地址无效，请重新上传']);
     expect(userInfo.memberInfo?.driverLicenseMain).toBe('');

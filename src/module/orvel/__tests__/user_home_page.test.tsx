@@ -129,11 +129,13 @@ describe('following from the home page', () => {
   it('"已关注" asks first; "取消" sends nothing, "确认" unfollows; "关注" follows again', async () => {
     await open(2002);
     fireEvent.press(followButton());
-    await act(async () => fireEvent.press(await screen.findByTestId('unfollow-cancel')));
+    const unfollowCancel = await screen.findByTestId('unfollow-cancel');
+    await act(async () => fireEvent.press(unfollowCancel));
     expect(api.receivedAt(UNFOLLOW)).toHaveLength(0);
 
     fireEvent.press(followButton());
-    await act(async () => fireEvent.press(await screen.findByTestId('unfollow-confirm')));
+    const unfollowConfirm = await screen.findByTestId('unfollow-confirm');
+    await act(async () => fireEvent.press(unfollowConfirm));
     await settle();
     expect(api.receivedAt(UNFOLLOW)[0].query).toEqual({ followMemberId: '2002' });
     expect(ZQToast.history).toContain('取消关注成功');

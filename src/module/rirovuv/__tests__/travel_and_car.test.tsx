@@ -142,7 +142,7 @@ describe('hot destinations', () => {
   ])('%s', async (_what, odd, tags, toasts) => {
     const { api } = await showCard({ user: hangzhou() });
     const before = tagNames();
-    ZQToast.reset();
+    act(() => ZQToast.reset());
     odd(api);
     await tap('hot-city-next');
     expect(tagNames()).toEqual(tags ?? before);

@@ -61,8 +61,10 @@ function picks(...names: string[]) {
 
 async function pickCity() {
   await press('strategy-save-city');
-  await act(async () => fireEvent.press(await screen.findByTestId('region-province-330000')));
-  await act(async () => fireEvent.press(await screen.findByTestId('region-city-330100')));
+  const regionProvince = await screen.findByTestId('region-province-330000');
+  await act(async () => fireEvent.press(regionProvince));
+  const regionCity = await screen.findByTestId('region-city-330100');
+  await act(async () => fireEvent.press(regionCity));
   // A guide is about a province and a city: no district column.
   expect(screen.queryByTestId('region-district-column')).toBeNull();
   await press('region-confirm');

@@ -192,7 +192,8 @@ describe('following and unfollowing in a row', () => {
   it('"取消" in the alert sends nothing', async () => {
     await open(0);
     fireEvent.press(followButton(2002));
-    await act(async () => fireEvent.press(await screen.findByTestId('unfollow-cancel')));
+    const unfollowCancel = await screen.findByTestId('unfollow-cancel');
+    await act(async () => fireEvent.press(unfollowCancel));
     await settle();
     expect(api.receivedAt(UNFOLLOW)).toHaveLength(0);
     expect(row(2002)).toBeTruthy();

@@ -24,7 +24,7 @@ async function openCollections(arrange?: (api: DemoApi) => void) {
   const app = renderApp({ initialRoute: { name: '/tabbar' }, session: 1001 });
   await settle(3);
   arrange?.(app.api);
-  ZQToast.reset();
+  act(() => ZQToast.reset());
   await act(async () => void Navigator.pushNamed(RoutePath.myCollectionPage));
   await screen.findByTestId('my-collection-page');
   await settle();

@@ -280,7 +280,7 @@ describe('the card actions', () => {
     fireEvent.press(pay);
     fireEvent.press(pay);
     await settle();
-    jest.advanceTimersByTime(1000);
+    act(() => jest.advanceTimersByTime(1000));
     fireEvent.press(pay);
     await screen.findByTestId('order-pay-money-page');
     await settle();

@@ -37,7 +37,7 @@ async function openBinding(memberId: number, api: DemoApi = createDemoApi()) {
   await screen.findByTestId('setting-page');
   await press('setting-bind');
   await screen.findByTestId('bind-third-page');
-  ZQToast.reset();
+  act(() => ZQToast.reset());
   return app;
 }
 

@@ -31,7 +31,7 @@ async function open(
   const app = renderApp({ initialRoute: { name: '/tabbar' }, session: memberId });
   for (let i = 0; i < 3; i++) await flush();
   // The shell's own first loads are done.
-  ZQToast.reset();
+  act(() => ZQToast.reset());
   arrange?.(app.api);
   await act(async () => void Navigator.pushNamed(route));
   await screen.findByTestId(testID);

@@ -56,7 +56,7 @@ describe('the first password', () => {
     for (const id of ['set-pwd-new', 'set-pwd-confirm']) {
       expect(screen.getByTestId(id).props).toMatchObject({ maxLength: 16, secureTextEntry: true });
     }
-    ZQToast.reset();
+    act(() => ZQToast.reset());
     for (const [pwd, confirmation, toast] of [
       ['', 'abc123', '请输入新密码'],
       ['abc123', '', '请再次输入新密码'],
@@ -95,7 +95,7 @@ describe('the first password', () => {
     await screen.findByTestId('set-pwd-page');
     type('set-pwd-new', 'abc123');
     type('set-pwd-confirm', 'abc123');
-    ZQToast.reset();
+    act(() => ZQToast.reset());
     await press('pwd-done');
     expect(ZQToast.history).toEqual(['密码设置过于频繁']);
     expect(Navigator.stackNames().at(-1)).toBe('/settingPwdPage');
@@ -111,7 +111,7 @@ describe('the password change', () => {
     await settle();
     await act(async () => void Navigator.push(<UpdatePwdPage accountNo="13812345678" />));
     await screen.findByTestId('update-pwd-page');
-    ZQToast.reset();
+    act(() => ZQToast.reset());
     return app;
   }
 

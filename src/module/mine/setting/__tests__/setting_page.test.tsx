@@ -84,7 +84,7 @@ async function openSettings(
       userInfo.setMemberIndex(MemberIndexEntity.fromJson({ memberId }));
     }
   });
-  ZQToast.reset();
+  act(() => ZQToast.reset());
   await act(async () => void Navigator.pushNamed(RoutePath.settingPage));
   await screen.findByTestId('setting-page');
   await flush();

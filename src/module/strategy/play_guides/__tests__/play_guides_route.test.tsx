@@ -105,7 +105,8 @@ describe('the play guides', () => {
 
   it('a guide opens its detail with the object; the detail without one is blank', async () => {
     await open(undefined);
-    await act(async () => fireEvent.press(await screen.findByTestId('play-guide-1101')));
+    const playGuide = await screen.findByTestId('play-guide-1101');
+    await act(async () => fireEvent.press(playGuide));
     await screen.findByTestId('play-guides-detail-page');
     expect(screen.getByTestId('play-guide-title')).toHaveTextContent('帐篷怎么选（第1篇）');
     // The script of the body is not shown.

@@ -162,9 +162,8 @@ describe('a tap on a comment or a reply', () => {
   it('"取消" closes the sheet and calls nothing', async () => {
     const { calls } = await show({}, 1002);
     await act(async () => fireEvent.press(screen.getByTestId('comment-text-8')));
-    await act(async () =>
-      fireEvent.press(await screen.findByTestId('comment-action-sheet-cancel')),
-    );
+    const sheetCancel = await screen.findByTestId('comment-action-sheet-cancel');
+    await act(async () => fireEvent.press(sheetCancel));
     await flush();
     expect(calls).toEqual([]);
     expect(screen.queryByTestId('comment-action-sheet')).toBeNull();
