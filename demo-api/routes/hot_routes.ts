@@ -1,4 +1,5 @@
 import { fail, ok, type DemoModule } from '../core';
+import { BAD_PAGING, pageSlice, pagingOf } from '../paging';
 import { routePaths, routeRow } from './route_paths';
 
 // The home tab's hot routes: the route paths (23 of them), most viewed first, optionally from
@@ -17,9 +18,8 @@ export const demoHotRoutes: DemoModule = (api) => {
       sample: { query: { endCityCode: '', startCityCode: '', pageNum: '1', pageSize: '10' } },
     },
     ({ req, query, db }) => {
-      const pageNum = Number(query.pageNum);
-      const pageSize = Number(query.pageSize);
-      if (pageNum < 1 || pageSize < 1) return fail('分页参数错误');
+      const paging = pagingOf(query);
+      if (!paging) return fail(BAD_PAGING);
       const rows = routePaths(db)
         .filter(
           (r) =>
@@ -28,7 +28,7 @@ export const demoHotRoutes: DemoModule = (api) => {
             (!query.endCityCode || r.endCityCode === query.endCityCode),
         )
         .sort((a, b) => b.viewNum - a.viewNum);
-      const page = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+      const page = pageSlice(rows, paging);
       return ok(page.map((r) => routeRow(req, r)));
     },
   );

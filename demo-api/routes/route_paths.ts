@@ -1,5 +1,6 @@
 import { fail, ok, TOKEN_HEADER, type DemoModule, type DemoRequest } from '../core';
 import { table, type DemoDb } from '../db';
+import { BAD_PAGING, pageSlice, pagingOf } from '../paging';
 import { isCollected } from './interaction_tables';
 import { pictureUrl } from './pictures';
 import {
@@ -319,9 +320,8 @@ export const demoRoutePaths: DemoModule = (api) => {
       },
     },
     ({ req, query, db }) => {
-      const pageNum = Number(query.pageNum);
-      const pageSize = Number(query.pageSize);
-      if (pageNum < 1 || pageSize < 1) return fail('分页参数错误');
+      const paging = pagingOf(query);
+      if (!paging) return fail(BAD_PAGING);
       const rows = routePaths(db)
         .filter(
           (r) =>
@@ -329,7 +329,7 @@ export const demoRoutePaths: DemoModule = (api) => {
             (!query.endCityCode || r.endCityCode === query.endCityCode),
         )
         .sort((a, b) => b.viewNum - a.viewNum);
-      const page = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+      const page = pageSlice(rows, paging);
       return ok(page.map((r) => routeListRow(req, db, r)));
     },
   );
