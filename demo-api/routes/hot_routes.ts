@@ -1,6 +1,6 @@
 import { fail, ok, type DemoModule } from '../core';
 import { BAD_PAGING, pageSlice, pagingOf } from '../paging';
-import { routePaths, routeRow } from './route_paths';
+import { routeRow, routesBetween } from './route_paths';
 
 // The home tab's hot routes: the route paths (23 of them), most viewed first, optionally from
 // one city and to another.
@@ -20,14 +20,7 @@ export const demoHotRoutes: DemoModule = (api) => {
     ({ req, query, db }) => {
       const paging = pagingOf(query);
       if (!paging) return fail(BAD_PAGING);
-      const rows = routePaths(db)
-        .filter(
-          (r) =>
-            r.hot &&
-            (!query.startCityCode || r.startCityCode === query.startCityCode) &&
-            (!query.endCityCode || r.endCityCode === query.endCityCode),
-        )
-        .sort((a, b) => b.viewNum - a.viewNum);
+      const rows = routesBetween(db, query).filter((r) => r.hot);
       const page = pageSlice(rows, paging);
       return ok(page.map((r) => routeRow(req, r)));
     },

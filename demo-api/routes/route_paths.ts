@@ -213,6 +213,20 @@ export function routeMatches(route: DemoRoutePath, keyword: string): boolean {
   );
 }
 
+/** The routes from one city and to another (either may be left out), most viewed first. */
+export function routesBetween(
+  db: DemoDb,
+  query: { startCityCode?: string; endCityCode?: string },
+): DemoRoutePath[] {
+  return routePaths(db)
+    .filter(
+      (r) =>
+        (!query.startCityCode || r.startCityCode === query.startCityCode) &&
+        (!query.endCityCode || r.endCityCode === query.endCityCode),
+    )
+    .sort((a, b) => b.viewNum - a.viewNum);
+}
+
 /** One route of a list. */
 export function routeRow(req: DemoRequest, route: DemoRoutePath) {
   return {
@@ -322,14 +336,7 @@ export const demoRoutePaths: DemoModule = (api) => {
     ({ req, query, db }) => {
       const paging = pagingOf(query);
       if (!paging) return fail(BAD_PAGING);
-      const rows = routePaths(db)
-        .filter(
-          (r) =>
-            (!query.startCityCode || r.startCityCode === query.startCityCode) &&
-            (!query.endCityCode || r.endCityCode === query.endCityCode),
-        )
-        .sort((a, b) => b.viewNum - a.viewNum);
-      const page = pageSlice(rows, paging);
+      const page = pageSlice(routesBetween(db, query), paging);
       return ok(page.map((r) => routeListRow(req, db, r)));
     },
   );
