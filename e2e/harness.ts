@@ -167,6 +167,16 @@ export async function startShell(ctx: RoadContext, memberId?: number): Promise<v
 }
 
 /**
+ * `startShell` with the browser's clock and the demo API's stopped at `time`, for roads whose
+ * seed data (stays, orders, countdowns) is dated.
+ */
+export async function startShellAt(ctx: RoadContext, time: Date, memberId?: number): Promise<void> {
+  ctx.api.setNow(time);
+  await ctx.page.clock.install({ time });
+  await startShell(ctx, memberId);
+}
+
+/**
  * Pushes a route as a page would (for pages whose opener is not built yet). Does not wait for
  * the pushed page to close.
  */

@@ -7,7 +7,7 @@ import {
   expectThat,
   pushRoute,
   road,
-  startShell,
+  startShellAt,
   waitForPage,
   waitUntil,
   type RoadContext,
@@ -27,9 +27,7 @@ type PlatformWindow = {
 
 /** Signed in as member 1001, the browser and the demo at 10 May 2022. */
 async function startSignedIn(ctx: RoadContext, memberId = 1001): Promise<void> {
-  ctx.api.setNow(NOW);
-  await ctx.page.clock.install({ time: NOW });
-  await startShell(ctx, memberId);
+  await startShellAt(ctx, NOW, memberId);
 }
 
 /** The position page's "立即预定" opens the confirm page with its two ids. */

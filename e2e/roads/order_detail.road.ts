@@ -8,7 +8,7 @@ import {
   goBack,
   pushRoute,
   road,
-  startShell,
+  startShellAt,
   waitForPage,
   waitUntil,
   type RoadContext,
@@ -53,9 +53,7 @@ road(
   'a paid position order: its detail, the map and the phone, the evaluation; an unpaid one counts down and is paid with Alipay',
   async (ctx) => {
     const { page } = ctx;
-    ctx.api.setNow(NOW);
-    await page.clock.install({ time: NOW });
-    await startShell(ctx, 1001);
+    await startShellAt(ctx, NOW, 1001);
 
     // Booked and paid with WeChat; "查看订单" leads to the position orders.
     await bookPosition(ctx);
@@ -210,9 +208,7 @@ road(
   'member 1003\u2019s rough orders: a room without cost lines, on latitude 0, an expiry that is no date',
   async (ctx) => {
     const { page } = ctx;
-    ctx.api.setNow(NOW);
-    await page.clock.install({ time: NOW });
-    await startShell(ctx, 1003);
+    await startShellAt(ctx, NOW, 1003);
 
     await openDetail(page, '1', 4003);
     await page.getByText('订单信息').last().waitFor();

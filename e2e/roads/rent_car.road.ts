@@ -6,7 +6,7 @@ import {
   expectStack,
   expectThat,
   road,
-  startShell,
+  startShellAt,
   waitForPage,
   waitUntil,
   type RoadContext,
@@ -56,9 +56,7 @@ async function pickFirst(ctx: RoadContext, row: 'coupon' | 'card', shot?: string
 
 road('rent a car: home card to a paid rental order with one coupon', async (ctx) => {
   const { page } = ctx;
-  ctx.api.setNow(NOW);
-  await page.clock.install({ time: NOW });
-  await startShell(ctx, 1001);
+  await startShellAt(ctx, NOW, 1001);
 
   // The home tab's car card with its first branch.
   await page.getByTestId('travel-and-car').waitFor();
