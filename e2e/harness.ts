@@ -309,6 +309,34 @@ export async function waitUntil(check: () => boolean, what: string, timeout = 50
   expectThat(check(), what);
 }
 
+type EventWindow = {
+  __tarnuEvents: { on(listener: (event: string) => void): () => void };
+  __roadEvents?: string[];
+};
+
+/** Records the app's events (its event bus) from now on, for `firedEvents` and `waitForEvent`. */
+export async function recordEvents(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as EventWindow;
+    w.__roadEvents = [];
+    w.__tarnuEvents.on((e) => w.__roadEvents!.push(e));
+  });
+}
+
+/** The app's events since `recordEvents`, in order. */
+export function firedEvents(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as EventWindow).__roadEvents ?? []);
+}
+
+/** Waits up to 3 s for the app to fire `event` (recorded since `recordEvents`). */
+export async function waitForEvent(page: Page, event: string, timeout = 3000): Promise<void> {
+  await page.waitForFunction(
+    (e) => ((window as unknown as EventWindow).__roadEvents ?? []).includes(e),
+    event,
+    { timeout },
+  );
+}
+
 /** The name of the dialog that holds the focus, or null when the focus is outside any dialog. */
 export function focusedDialog(page: Page): Promise<string | null> {
   return page.evaluate(
