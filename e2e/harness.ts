@@ -224,6 +224,11 @@ export async function tapGuarded(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).last().click();
 }
 
+/** Waits for a toast (the last text on screen that reads exactly `text`) to show. */
+export async function toast(page: Page, text: string, timeout = 5000): Promise<void> {
+  await page.getByText(text, { exact: true }).last().waitFor({ timeout });
+}
+
 /** On the open login page: signs the seeded member 1001 in with the account password. */
 export async function signInByPassword(page: Page): Promise<void> {
   await page.getByTestId('login-phone').last().fill('13812345678');

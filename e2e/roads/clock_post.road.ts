@@ -11,6 +11,7 @@ import {
   startShell,
   waitForPage,
   waitUntil,
+  toast,
   type RoadContext,
 } from '../harness';
 
@@ -22,10 +23,6 @@ const FOLLOW = '/api/member/follow/save';
 const COLLECT = '/api/member/collect/saveOrDelete';
 const DELETE = '/api/camp/clock/delete';
 const CLOCKS = '/api/camp/clock/list';
-
-async function toast(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).last().waitFor({ timeout: 5000 });
-}
 
 /** The campsite detail of 西湖山野露营地 from the home tab's hot list, on its "打卡" tab. */
 async function openClockTab(ctx: RoadContext): Promise<Page> {

@@ -10,6 +10,7 @@ import {
   startShell,
   waitForPage,
   waitUntil,
+  toast,
   type RoadContext,
 } from '../harness';
 
@@ -25,10 +26,6 @@ const COMMENT_DELETE = '/api/comment/delete';
 const STATUS = '/api/star/dynamic/updateStatus';
 const DELETE = '/api/star/dynamic/delete';
 const LIST = '/api/star/dynamic/list';
-
-async function toast(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).last().waitFor({ timeout: 5000 });
-}
 
 async function typeAndSend(page: Page, text: string) {
   const input = page.getByTestId('comment-input').last();

@@ -9,6 +9,7 @@ import {
   startShell,
   waitForPage,
   waitUntil,
+  toast,
   type RoadContext,
 } from '../harness';
 
@@ -21,10 +22,6 @@ const COMMENT = '/api/comment/save';
 const REPLY = '/api/comment/reply/save';
 const DELETE = '/api/comment/delete';
 const DELETE_REPLY = '/api/comment/reply/delete';
-
-async function toast(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).last().waitFor({ timeout: 5000 });
-}
 
 /** The home tab's "热门攻略", then the first guide of the list. */
 async function openGuideFromHome(ctx: RoadContext): Promise<Page> {
