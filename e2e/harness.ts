@@ -229,6 +229,14 @@ export async function toast(page: Page, text: string, timeout = 5000): Promise<v
   await page.getByText(text, { exact: true }).last().waitFor({ timeout });
 }
 
+/** Types `text` into the comment bar and sends it with Enter. */
+export async function typeAndSend(page: Page, text: string): Promise<void> {
+  const input = page.getByTestId('comment-input').last();
+  await input.click();
+  await input.fill(text);
+  await input.press('Enter');
+}
+
 /** On the open login page: signs the seeded member 1001 in with the account password. */
 export async function signInByPassword(page: Page): Promise<void> {
   await page.getByTestId('login-phone').last().fill('13812345678');

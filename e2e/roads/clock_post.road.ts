@@ -12,6 +12,7 @@ import {
   waitForPage,
   waitUntil,
   toast,
+  typeAndSend,
   type RoadContext,
 } from '../harness';
 
@@ -50,13 +51,6 @@ function opacityOf(page: Page, testId: string): Promise<number> {
     (id) => Number(getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).opacity),
     testId,
   );
-}
-
-async function typeAndSend(page: Page, text: string) {
-  const input = page.getByTestId('comment-input').last();
-  await input.click();
-  await input.fill(text);
-  await input.press('Enter');
 }
 
 road(

@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import {
   expectEqual,
   expectStack,
@@ -11,6 +9,7 @@ import {
   waitForPage,
   waitUntil,
   toast,
+  typeAndSend,
   type RoadContext,
 } from '../harness';
 
@@ -26,13 +25,6 @@ const COMMENT_DELETE = '/api/comment/delete';
 const STATUS = '/api/star/dynamic/updateStatus';
 const DELETE = '/api/star/dynamic/delete';
 const LIST = '/api/star/dynamic/list';
-
-async function typeAndSend(page: Page, text: string) {
-  const input = page.getByTestId('comment-input').last();
-  await input.click();
-  await input.fill(text);
-  await input.press('Enter');
-}
 
 async function openCard(ctx: RoadContext, id: number) {
   const { page } = ctx;

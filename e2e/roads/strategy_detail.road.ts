@@ -10,6 +10,7 @@ import {
   waitForPage,
   waitUntil,
   toast,
+  typeAndSend,
   type RoadContext,
 } from '../harness';
 
@@ -41,13 +42,6 @@ async function scrollToEnd(page: Page): Promise<void> {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 20000);
   await page.waitForTimeout(600);
-}
-
-async function typeAndSend(page: Page, text: string) {
-  const input = page.getByTestId('comment-input').last();
-  await input.click();
-  await input.fill(text);
-  await input.press('Enter');
 }
 
 road(
