@@ -257,6 +257,8 @@ export const IMAGES: ImageSpec[] = [
   icon('images/map/rose_pin', 'pin', 0xffe4315b, 60),
   icon('images/map/red_pin', 'pin', 0xffd32f2f, 60),
   icon('images/map/texture_green', 'list', 0xff35b26b, 32, 0xff35b26b),
+  // the place picker's pin over the map's centre
+  icon('images/map/dingwei_icon', 'pin', 0xff1a8cff, 60),
   // messages tab and notices (the default picture also stands in for community covers)
   icon('images/vemu/system_msg_icon', 'chat', WHITE, 96, 0xff3a8186),
   icon('images/other/img_default', 'mountain', 0xffd0d5db, 96, 0xffeef0f3),

@@ -27,13 +27,15 @@ describe('the follow and fans lists', () => {
   it('list newest first, mutual follows as followType 1, and agree with the summary', () => {
     const api = createDemoApi();
     const follows = list(api, '/api/member/follow/list');
-    expect(follows.map((r) => r.memberId)).toEqual([3003, 1004, 2006, 2005, 2002]);
-    expect(follows.map((r) => r.followType)).toEqual([0, 1, 0, 0, 1]);
+    expect(follows.map((r) => r.memberId)).toEqual([
+      3003, 1004, 2006, 2005, 2002, 3004, 3005, 3006, 3007, 3008, 3009, 3010,
+    ]);
+    expect(follows.map((r) => r.followType)).toEqual([0, 1, 0, 0, 1, 0, 0, 0, 0, 0, 0, 0]);
     const fans = list(api, '/api/member/fans/list');
     expect(fans.map((r) => r.memberId)).toEqual([3002, 3001, 1004, 2002]);
     expect(fans.map((r) => r.avatar === '')).toEqual([true, false, false, false]);
     expect('followType' in fans[2]).toBe(false);
-    expect(summary(api)).toMatchObject({ followCount: 5, fansCount: 4 });
+    expect(summary(api)).toMatchObject({ followCount: 12, fansCount: 4 });
   });
 
   it('a follow back shows in both lists and the summary', () => {
@@ -44,7 +46,7 @@ describe('the follow and fans lists', () => {
       followType: 1,
     });
     expect(list(api, '/api/member/fans/list')[1]).toMatchObject({ memberId: 3001, followType: 1 });
-    expect(summary(api).followCount).toBe(6);
+    expect(summary(api).followCount).toBe(13);
     expect(call(api, 'POST', '/api/member/follow/save', { followMemberId: '0' }).code).toBe('1');
   });
 

@@ -1,7 +1,7 @@
 // The members the signed-in member follows and its fans, newest first, over the follows table.
-import { fail, ok, type DemoModule, type DemoRequest } from '../core';
+import { fail, type DemoModule, type DemoRequest } from '../core';
 import type { DemoDb } from '../db';
-import { BAD_PAGING, PAGE_QUERY, pageSlice, pagingOf } from '../paging';
+import { BAD_PAGING, okWithCount, PAGE_QUERY, pageSlice, pagingOf } from '../paging';
 import { AUTHORS } from './clock_data';
 import {
   FOLLOW_MEMBER_NO_AVATAR,
@@ -72,7 +72,11 @@ export const demoFollows: DemoModule = (api) => {
       const mine = newestFirst(follows(db).filter((f) => f.memberId === self));
       const paging = pagingOf(query, 100);
       if (!paging) return fail(BAD_PAGING);
-      return ok(pageSlice(mine, paging).map((f) => rowOf(req, db, self, f.followMemberId, f)));
+      // "count": every follow, as the real server sends beside the page.
+      return okWithCount(
+        pageSlice(mine, paging).map((f) => rowOf(req, db, self, f.followMemberId, f)),
+        mine.length,
+      );
     },
   );
 
@@ -89,7 +93,10 @@ export const demoFollows: DemoModule = (api) => {
       const fans = newestFirst(follows(db).filter((f) => f.followMemberId === self));
       const paging = pagingOf(query, 100);
       if (!paging) return fail(BAD_PAGING);
-      return ok(pageSlice(fans, paging).map((f) => rowOf(req, db, self, f.memberId, f)));
+      return okWithCount(
+        pageSlice(fans, paging).map((f) => rowOf(req, db, self, f.memberId, f)),
+        fans.length,
+      );
     },
   );
 };

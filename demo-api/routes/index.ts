@@ -48,6 +48,8 @@ import { demoStrategy } from './strategy';
 import { demoStar, demoStarDetails } from './star';
 import { demoStarPublish } from './star_publish';
 import { demoStrategyHome } from './strategy_home';
+// Circles: classifies, subscriptions and a circle's page
+import { demoStarCircles } from './star_circles';
 
 // Every feature's endpoints. Add one line per feature module.
 export const DEMO_MODULES: readonly DemoModule[] = [
@@ -117,4 +119,6 @@ export const DEMO_MODULES: readonly DemoModule[] = [
   demoMemberScore,
   // travel guides' home, categories and play guides
   demoStrategyHome,
+  // circles: classifies, subscriptions and a circle's page
+  demoStarCircles,
 ];

@@ -48,8 +48,8 @@ export function supports(db: DemoDb): DemoSupport[] {
 }
 
 /**
- * Member 1001 follows five members, two of whom (2002, 1004) follow back, and has two more fans
- * it has not followed back; member 1003 has 105 fans, all made up.
+ * Member 1001 follows twelve members, two of whom (2002, 1004) follow back, and has two more
+ * fans it has not followed back; member 1003 has 105 fans, all made up.
  */
 export function follows(db: DemoDb): DemoFollow[] {
   return table(db, 'follows', seedFollows);
@@ -64,6 +64,12 @@ function seedFollows(): DemoFollow[] {
     ...STAR_FOLLOWS.map((f, i) => ({ ...f, createTime: at(3 + 2 * i) })),
     { memberId: 1001, followMemberId: 1004, createTime: at(7) },
     { memberId: 1001, followMemberId: FOLLOW_MEMBER_QUIET, createTime: at(9) },
+    // Followed earlier, so the newest five above lead the lists; the mention chooser pages them.
+    ...FOLLOW_MEMBERS_EARLIER.map((_, i) => ({
+      memberId: 1001,
+      followMemberId: FOLLOW_MEMBER_EARLIER_FIRST + i,
+      createTime: `2026-10-${String(20 - i).padStart(2, '0')} 10:00:00`,
+    })),
     { memberId: 2002, followMemberId: 1001, createTime: at(2) },
     { memberId: 1004, followMemberId: 1001, createTime: at(4), bare: true },
     { memberId: FOLLOW_MEMBER_LONG_NAME, followMemberId: 1001, createTime: at(6) },
@@ -83,6 +89,16 @@ function seedFollows(): DemoFollow[] {
 export const FOLLOW_MEMBER_LONG_NAME = 3001;
 export const FOLLOW_MEMBER_NO_AVATAR = 3002;
 export const FOLLOW_MEMBER_QUIET = 3003;
+export const FOLLOW_MEMBER_EARLIER_FIRST = 3004;
+const FOLLOW_MEMBERS_EARLIER = [
+  '林间小鹿',
+  '追风的露营人',
+  '北方的星空',
+  '海边的帐篷',
+  '徒步阿杰',
+  '云上房车',
+  '溪谷听泉',
+];
 export const GENERATED_FAN_FIRST = 5001;
 export const GENERATED_FANS = 105;
 
@@ -92,6 +108,9 @@ export function followOnlyMemberName(memberId: number): string | null {
     return '一路向西的房车旅行者和他的狗狗阿黄还有一只爱睡懒觉的小橘猫咪';
   if (memberId === FOLLOW_MEMBER_NO_AVATAR) return '<b>湖畔</b>露营';
   if (memberId === FOLLOW_MEMBER_QUIET) return '山谷里的风';
+  const earlier = memberId - FOLLOW_MEMBER_EARLIER_FIRST;
+  if (earlier >= 0 && earlier < FOLLOW_MEMBERS_EARLIER.length)
+    return FOLLOW_MEMBERS_EARLIER[earlier];
   const n = memberId - GENERATED_FAN_FIRST;
   if (n >= 0 && n < GENERATED_FANS) return `营友${String(n + 1).padStart(3, '0')}`;
   return null;

@@ -15,6 +15,7 @@ import {
 } from './interaction_tables';
 import { demoOrigin, pictureUrl } from './pictures';
 import {
+  circleCoverOf,
   circleSubscriptions,
   starArticles,
   starAuthorName,
@@ -326,7 +327,7 @@ export function circleVo(req: DemoRequest, db: DemoDb, circleId: number | null, 
   const circle = starCircles(db).find((c) => c.circleId === circleId);
   if (!circle) return null;
   return {
-    circleCover: pictureUrl(req, `circle-${circle.circleId}`),
+    circleCover: circleCoverOf(req, circle),
     circleId: circle.circleId,
     circleName: circle.circleName,
     dynamicCount: starDynamics(db).filter((d) => d.circleId === circle.circleId && d.status === 0)

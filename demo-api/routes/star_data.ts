@@ -1,5 +1,8 @@
 import { table, type DemoDb } from '../db';
+import type { DemoRequest } from '../core';
 import { AUTHORS, type DemoAuthor, type DemoComment, type DemoReply } from './clock_data';
+import { pictureUrl } from './pictures';
+import { CIRCLE_PAGE_CIRCLES, CIRCLE_PAGE_CLASSIFIES } from './star_circle_seeds';
 
 // The community's seeded data: circle classes and circles, subscriptions, topics, dynamics,
 // trip recruitments and articles, and the comments on them. Picture names are served by
@@ -33,7 +36,10 @@ export interface DemoCircle {
   classifyId: string;
   circleName: string;
   circleDesc: string;
-  memberCount: number;
+  /** Null: the server sends no count for this circle. */
+  memberCount: number | null;
+  /** A circle without a cover picture. */
+  noCover?: boolean;
 }
 
 export interface DemoCircleSubscription {
@@ -441,7 +447,9 @@ export function seedStarComments(): DemoComment[] {
 }
 
 export function starClassifies(db: DemoDb): DemoClassify[] {
-  return table(db, 'starClassifies', () => CLASSIFIES.map((c) => ({ ...c })));
+  return table(db, 'starClassifies', () =>
+    [...CLASSIFIES, ...CIRCLE_PAGE_CLASSIFIES].map((c) => ({ ...c })),
+  );
 }
 
 // More circles to choose from when publishing, none of them holding a seeded post.
@@ -462,7 +470,14 @@ const MORE_CIRCLES: DemoCircle[] = [
 }));
 
 export function starCircles(db: DemoDb): DemoCircle[] {
-  return table(db, 'starCircles', () => [...CIRCLES, ...MORE_CIRCLES].map((c) => ({ ...c })));
+  return table(db, 'starCircles', () =>
+    [...CIRCLES, ...MORE_CIRCLES, ...CIRCLE_PAGE_CIRCLES].map((c) => ({ ...c })),
+  );
+}
+
+/** A circle's cover picture, or null for the circle that has none. */
+export function circleCoverOf(req: DemoRequest, circle: DemoCircle): string | null {
+  return circle.noCover ? null : pictureUrl(req, `circle-${circle.circleId}`);
 }
 
 /** Member 1001 has subscribed to circles 1 and 3. */

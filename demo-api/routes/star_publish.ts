@@ -1,8 +1,8 @@
 import { fail, ok, type DemoModule } from '../core';
 import { BAD_PAGING, okWithCount, pageSlice, pagingOf } from '../paging';
 import { submitAuthOf } from './member_auth';
-import { pictureUrl } from './pictures';
 import {
+  circleCoverOf,
   circleSubscriptions,
   starCircles,
   starDynamics,
@@ -169,7 +169,7 @@ export const demoStarPublish: DemoModule = (api) => {
           (keyword === null || c.circleName.includes(keyword)),
       );
       const page = pageSlice(all, paging).map((c) => ({
-        circleCover: pictureUrl(req, `circle-${c.circleId}`),
+        circleCover: circleCoverOf(req, c),
         circleId: c.circleId,
         circleName: c.circleName,
         dynamicCount: starDynamics(db).filter((d) => d.circleId === c.circleId && d.status === 0)

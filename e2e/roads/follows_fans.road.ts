@@ -28,7 +28,7 @@ road('member 1001 picks a follow to chat with, follows a fan back and unfollows'
   await page.getByTestId('message-start-chat').click();
   await waitForPage(page, 'attention-fans-page');
   await page.getByText('发私信', { exact: true }).waitFor();
-  await tab(page, 0).getByText('我的关注 5').waitFor();
+  await tab(page, 0).getByText('我的关注 12').waitFor();
   await row(page, 1004).waitFor();
   expectEqual(ctx.received('/api/member/follow/list')[0].query.pageSize, '100', 'one page of 100');
   await ctx.screenshot('follows-list');
@@ -51,7 +51,7 @@ road('member 1001 picks a follow to chat with, follows a fan back and unfollows'
   await row(page, 3001).getByTestId('attention-follow').click();
   await page.getByText('回粉成功').waitFor();
   await row(page, 3001).getByText('互关').waitFor();
-  await tab(page, 0).getByText('我的关注 6').waitFor();
+  await tab(page, 0).getByText('我的关注 13').waitFor();
   expectEqual(
     ctx.received('/api/member/follow/save').map((r) => r.query.followMemberId),
     ['3001'],
@@ -73,7 +73,7 @@ road('member 1001 picks a follow to chat with, follows a fan back and unfollows'
   await page.getByTestId('unfollow-confirm').last().click();
   await page.getByText('取消关注成功').waitFor();
   await row(page, 2006).waitFor({ state: 'detached' });
-  await tab(page, 0).getByText('我的关注 5').waitFor();
+  await tab(page, 0).getByText('我的关注 12').waitFor();
   await waitUntil(
     () => ctx.received('/api/member/follow/delete')[0]?.query.followMemberId === '2006',
     'the unfollow of 2006 reached the server',

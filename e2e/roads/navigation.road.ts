@@ -1,12 +1,11 @@
 import {
   expectEqual,
   expectStack,
-  expectThat,
   goBack,
   pushRoute,
   road,
-  topPlaceholder,
   waitForPage,
+  waitUntil,
 } from '../harness';
 
 type Win = {
@@ -30,20 +29,23 @@ road(
     await ctx.checkAccessibility('navigation-splash');
     await expectStack(page, ['/tabbar'], 'the shell after the splash page');
 
-    // Push a named route with an argument map; the page shows what it was given.
+    // Push a named route with an argument; the page works with what it was given.
     await page.evaluate(() => {
       const w = window as unknown as Win;
       w.__results = [];
       void w.__tarnuNavigator
-        .pushNamedFromData('starCircleDetailPage', { campId: '42' })
+        .pushNamedFromData('starCircleDetailPage', 3)
         .then((r) => w.__results.push(r ?? null));
     });
-    await waitForPage(page, 'placeholder-page');
-    const detail = await topPlaceholder(page);
-    expectEqual(detail.route, 'starCircleDetailPage', 'the pushed route');
-    expectThat(detail.args.includes('"campId": "42"'), 'the pushed page shows its argument');
-    await ctx.screenshot('placeholder-page');
-    await ctx.checkAccessibility('navigation-placeholder-page');
+    await waitForPage(page, 'star-circle-detail-page');
+    await expectStack(page, ['/tabbar', 'starCircleDetailPage'], 'the pushed route');
+    await waitUntil(
+      () => ctx.received('/api/star/circle/detail').some((r) => r.query.circleId === '3'),
+      'the pushed page asks for its argument',
+    );
+    await page.getByTestId('circle-detail-name').getByText('星空摄影').waitFor();
+    await ctx.screenshot('navigation-pushed-page');
+    await ctx.checkAccessibility('navigation-pushed-page');
 
     // It pops with a result that the pusher receives.
     await page.evaluate(() => (window as unknown as Win).__tarnuNavigator.pop({ booked: true }));
@@ -61,7 +63,7 @@ road(
         .pushNamedFromData('starCircleListPage')
         .then((r) => w.__results.push(r ?? null));
     });
-    await page.getByText('StarCircleListRoute').first().waitFor();
+    await waitForPage(page, 'star-circle-list-page');
     await ctx.checkAccessibility('navigation-circles-page');
     await goBack(page);
     await page.waitForFunction(() => (window as unknown as Win).__results.length === 2);
@@ -79,7 +81,12 @@ road(
       ['/tabbar', 'userHomeDetailPage', 'starCircleDetailPage'],
       'two pages pushed',
     );
-    await page.getByText('StarCircleDetailRoute').first().waitFor();
+    await waitForPage(page, 'star-circle-detail-page');
+    expectEqual(
+      await page.getByTestId('circle-detail-title').last().innerText(),
+      '圈子详情',
+      'the top page is the circle page',
+    );
     await ctx.checkAccessibility('navigation-pushed-pages');
     await page.evaluate(() => {
       void (window as unknown as Win).__tarnuNavigator.pushReplacementNamedFromData(
@@ -91,10 +98,11 @@ road(
       ['/tabbar', 'userHomeDetailPage', 'starCircleListPage'],
       'stack after replace',
     );
+    await waitForPage(page, 'star-circle-list-page');
     expectEqual(
-      (await topPlaceholder(page)).route,
-      'starCircleListPage',
-      'the replacing page shows',
+      await page.getByTestId('star-circle-list-page').count(),
+      1,
+      'the replacing page shows, and the replaced one is gone',
     );
     await ctx.checkAccessibility('navigation-replaced-page');
     await page.evaluate(() => (window as unknown as Win).__tarnuNavigator.popUntil('/tabbar'));

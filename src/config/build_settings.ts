@@ -48,6 +48,8 @@ export interface BuildSettingsValues {
   ossAccessKeySecret: string;
   /** The picture shown for a missing cover; in the demo builds one the demo API draws. */
   defaultCoverUrl: string;
+  /** The picture shown for a member without an avatar; in the demo builds one the demo API draws. */
+  defaultAvatarUrl: string;
   /** The customer-service web chat page ("…/wapchat.html"); empty when the build has none. */
   customerServiceUrl: string;
   /** The customer-service chat's access id (a UUID). */
@@ -177,6 +179,10 @@ export function readBuildSettings(env: BuildEnv, isDev: boolean): ReadBuildSetti
       env.EXPO_PUBLIC_DEFAULT_COVER_URL,
       isDemoBuild && apiOrigin !== '' ? `${apiOrigin}/demo/pictures/default_cover.svg` : '',
     ),
+    defaultAvatarUrl: or(
+      env.EXPO_PUBLIC_DEFAULT_AVATAR_URL,
+      isDemoBuild && apiOrigin !== '' ? `${apiOrigin}/demo/pictures/default_avatar.svg` : '',
+    ),
     customerServiceUrl: or(
       env.EXPO_PUBLIC_CUSTOMER_SERVICE_URL,
       isDemoBuild && apiOrigin !== '' ? `${apiOrigin}/demo/kefu/wapchat.html` : '',
@@ -212,6 +218,7 @@ const BUILD_ENV: BuildEnv = {
   EXPO_PUBLIC_OSS_ACCESS_KEY_ID: process.env.EXPO_PUBLIC_OSS_ACCESS_KEY_ID,
   EXPO_PUBLIC_OSS_ACCESS_KEY_SECRET: process.env.EXPO_PUBLIC_OSS_ACCESS_KEY_SECRET,
   EXPO_PUBLIC_DEFAULT_COVER_URL: process.env.EXPO_PUBLIC_DEFAULT_COVER_URL,
+  EXPO_PUBLIC_DEFAULT_AVATAR_URL: process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL,
   EXPO_PUBLIC_CUSTOMER_SERVICE_URL: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_URL,
   EXPO_PUBLIC_CUSTOMER_SERVICE_ACCESS_ID: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_ACCESS_ID,
 };

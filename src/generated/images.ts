@@ -50,6 +50,9 @@ export const images: Readonly<Record<string, number>> = {
   get 'assets/images/map/colltion_white_icon.png'() {
     return require('../../assets/images/map/colltion_white_icon.png') as number;
   },
+  get 'assets/images/map/dingwei_icon.png'() {
+    return require('../../assets/images/map/dingwei_icon.png') as number;
+  },
   get 'assets/images/map/map_aixin_icon.png'() {
     return require('../../assets/images/map/map_aixin_icon.png') as number;
   },

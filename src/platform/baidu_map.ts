@@ -79,7 +79,17 @@ const NEARBY: readonly { name: string; address: string; dLat: number; dLng: numb
   { name: '营地服务中心', address: '营地路1号', dLat: 0.0004, dLng: 0.0003 },
   { name: '房车补给站', address: '营地路8号', dLat: -0.0006, dLng: 0.0005 },
   { name: '湖畔观景台', address: '环湖步道东段', dLat: 0.0009, dLng: -0.0007 },
+  { name: '林荫停车场', address: '栖霞岭路12号', dLat: -0.0003, dLng: -0.0008 },
+  { name: '星空草坪', address: '曲院风荷南门', dLat: 0.0007, dLng: 0.0009 },
+  { name: '骑行驿站', address: '北山街56号', dLat: -0.0009, dLng: -0.0002 },
+  { name: '茶园小憩', address: '龙井路3号', dLat: 0.0002, dLng: -0.001 },
 ];
+
+/** A block of about 50 m: the seeded places change as the map is moved from block to block. */
+function blockOf(point: BaiduPoint): number {
+  const cell = Math.floor(point.latitude * 2000) * 7 + Math.floor(point.longitude * 2000);
+  return ((cell % 1000) + 1000) % 1000;
+}
 
 /**
  * Answers like the SDK with a working network: searches start and return seeded places.
@@ -113,11 +123,16 @@ export class BaiduMapSimulator extends Simulator implements BaiduMapApi {
     if (this.mode === 'notInstalled') return false;
     const error = this.error();
     const { latitude, longitude } = option.point;
+    const block = blockOf(option.point);
+    const nearby = [
+      ...NEARBY.slice(block % NEARBY.length),
+      ...NEARBY.slice(0, block % NEARBY.length),
+    ];
     const result: BaiduReverseGeoCodeResult = {
       location: { latitude, longitude },
-      address: '浙江省杭州市西湖区北山街',
-      sematicDescription: '西湖风景区附近',
-      poiList: NEARBY.slice(0, Math.max(0, option.pageSize)).map((p) => ({
+      address: `浙江省杭州市西湖区北山街${(block % 90) + 1}号`,
+      sematicDescription: `${nearby[0].name}附近`,
+      poiList: nearby.slice(0, Math.max(0, Math.min(option.pageSize, 5))).map((p) => ({
         name: p.name,
         address: p.address,
         pt: { latitude: latitude + p.dLat, longitude: longitude + p.dLng },

@@ -2,17 +2,11 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { TabbarPage } from '../module/main/tabbar_page';
 import { onDemand } from './on_demand';
-import { PlaceholderPage } from './placeholder_page';
 import type { RouteName } from './route_args';
 import { RoutePath } from './route_path';
 
 /** Builds the page of one route; every page reads its own argument from its route. */
 export type RouteBuilder = () => ReactElement;
-
-// Pages of features that are not in the app yet show their route and argument.
-const placeholder =
-  (pageName: string): RouteBuilder =>
-  () => <PlaceholderPage pageName={pageName} />;
 
 /**
  * A feature page loaded on demand, so that the first bundle holds only the shell and start-up:
@@ -261,8 +255,14 @@ export const RiRovuvOrvelRoutes: Readonly<Record<RouteName, RouteBuilder>> = {
     () => import('../module/orvel/star_recruit_detail_route'),
     (m) => m.StarRecruitDetailRoute,
   ),
-  [RoutePath.starCircleListPage]: placeholder('StarCircleListRoute'),
-  [RoutePath.starCircleDetailPage]: placeholder('StarCircleDetailRoute'),
+  [RoutePath.starCircleListPage]: page(
+    () => import('../module/orvel/star_circle_list_route'),
+    (m) => m.StarCircleListRoute,
+  ),
+  [RoutePath.starCircleDetailPage]: page(
+    () => import('../module/orvel/star_circle_detail_route'),
+    (m) => m.StarCircleDetailRoute,
+  ),
   [RoutePath.subCommentPage]: page(
     () => import('../module/clock-in/sub_comment_page'),
     (m) => m.SubCommentRoute,

@@ -125,7 +125,7 @@ export interface RouteArgs {
   starDynamicDetailPage: number | string | undefined;
   starRecruitDetailPage: number | string | undefined;
   starCircleListPage: undefined;
-  starCircleDetailPage: ArgMap | undefined;
+  starCircleDetailPage: number | string | undefined;
   /** Builds the page without a comment id; the lists push it as a page with one. */
   '/subCommentPage': undefined;
   /** A member id, or an IM account (the id's decimal text). */

@@ -6,6 +6,26 @@ import { RiRovuvOrvelRoutes } from '../go_tarnu_orvel_rotutes';
 import { navigationRef, Navigator } from '../navigator';
 import { isRouteName, ROUTE_NAMES, RoutePath } from '../route_path';
 
+// Two routes of the table show the placeholder page here, so that a pushed page shows its
+// route and argument.
+jest.mock('../go_tarnu_orvel_rotutes', () => {
+  const actual = jest.requireActual('../go_tarnu_orvel_rotutes');
+  const { createElement } = jest.requireActual('react');
+  const { PlaceholderPage } = jest.requireActual('../placeholder_page');
+  const placeholder = (pageName: string) => () => createElement(PlaceholderPage, { pageName });
+  return {
+    ...actual,
+    RiRovuvOrvelRoutes: {
+      ...actual.RiRovuvOrvelRoutes,
+      '/memberPage': placeholder('MemberPage'),
+      '/walletPage': placeholder('WalletPage'),
+    },
+  };
+});
+const { RiRovuvOrvelRoutes: REAL_ROUTES } = jest.requireActual('../go_tarnu_orvel_rotutes') as {
+  RiRovuvOrvelRoutes: typeof RiRovuvOrvelRoutes;
+};
+
 function Home() {
   return (
     <View>
@@ -44,11 +64,9 @@ describe('navigator facade', () => {
     await start();
     let result: unknown = 'unset';
     await act(async () => {
-      void Navigator.pushNamed(RoutePath.starCircleDetailPage, { keyword: 'camp' }).then(
-        (r) => (result = r),
-      );
+      void Navigator.pushNamed(RoutePath.memberPage, { keyword: 'camp' }).then((r) => (result = r));
     });
-    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('starCircleDetailPage');
+    expect(screen.getByTestId('placeholder-route')).toHaveTextContent('/memberPage');
     expect(screen.getByTestId('placeholder-args')).toHaveTextContent(/"keyword": "camp"/);
     await act(async () => navigationRef.goBack());
     await flush();
@@ -76,23 +94,23 @@ describe('navigator facade', () => {
 
     let replacedWith: unknown = 'unset';
     await act(async () => {
-      void Navigator.pushNamed(RoutePath.starCircleListPage).then((r) => (replacedWith = r));
+      void Navigator.pushNamed(RoutePath.walletPage).then((r) => (replacedWith = r));
     });
     await act(async () => {
-      void Navigator.pushReplacementNamed(RoutePath.starCircleDetailPage, undefined, 'replaced');
+      void Navigator.pushReplacementNamed(RoutePath.memberPage, undefined, 'replaced');
     });
     await flush();
-    expect(Navigator.stackNames()).toEqual(['/', '/tabbar', 'starCircleDetailPage']);
+    expect(Navigator.stackNames()).toEqual(['/', '/tabbar', '/memberPage']);
     expect(replacedWith).toBe('replaced');
 
     await act(async () => {
-      void Navigator.pushNamed(RoutePath.starCircleListPage);
-      void Navigator.pushNamedAndRemoveUntil(RoutePath.starCircleDetailPage, RoutePath.root, {
+      void Navigator.pushNamed(RoutePath.walletPage);
+      void Navigator.pushNamedAndRemoveUntil(RoutePath.memberPage, RoutePath.root, {
         tab: 6,
       });
     });
     await flush();
-    expect(Navigator.stackNames()).toEqual(['/', '/tabbar', 'starCircleDetailPage']);
+    expect(Navigator.stackNames()).toEqual(['/', '/tabbar', '/memberPage']);
     expect(screen.getByTestId('placeholder-args')).toHaveTextContent(/"tab": 6/);
 
     await act(async () => {
@@ -133,7 +151,7 @@ describe('navigator facade', () => {
 
     let replaced: unknown = 'unset';
     await act(async () => {
-      void Navigator.pushNamed(RoutePath.starCircleListPage).then((r) => (replaced = r));
+      void Navigator.pushNamed(RoutePath.walletPage).then((r) => (replaced = r));
     });
     await act(async () => {
       void Navigator.pushReplacementNamed(RoutePath.root, undefined, 'done');
@@ -194,9 +212,9 @@ describe('navigator facade', () => {
 
 describe('route table', () => {
   it('holds exactly the route names, each building a page', () => {
-    expect(Object.keys(RiRovuvOrvelRoutes)).toEqual([...ROUTE_NAMES]);
+    expect(Object.keys(REAL_ROUTES)).toEqual([...ROUTE_NAMES]);
     expect(ROUTE_NAMES).toHaveLength(66);
-    for (const name of ROUTE_NAMES) expect(typeof RiRovuvOrvelRoutes[name]).toBe('function');
+    for (const name of ROUTE_NAMES) expect(typeof REAL_ROUTES[name]).toBe('function');
   });
 
   it.each([

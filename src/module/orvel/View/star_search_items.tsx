@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { images } from '../../../generated/images';
 import { Navigator } from '../../../routes/navigator';
@@ -20,13 +20,27 @@ import { OrvelRecruitGridItem } from './orvel_recruit_grid_item';
 import { gridColumnWidth, staggeredColumns } from './star_list_logic';
 import { openTopicDynamics } from './topic_opener';
 
-/** One circle found: cover, name, members and dynamics, and an arrow. */
-export function SearchCircleCard({ circle }: { circle: StarCircleListResponseData }) {
+/**
+ * One circle found: cover, name, members and dynamics, and an arrow. With `inertArrow` a tap on
+ * the arrow itself opens nothing (the subscribed circles' cards).
+ */
+export function SearchCircleCard({
+  circle,
+  testID,
+  inertArrow,
+}: {
+  circle: StarCircleListResponseData;
+  testID?: string;
+  inertArrow?: boolean;
+}) {
   const id = circle.circleId;
+  const arrow = (
+    <MaterialIcons name="arrow-forward-ios" size={w(16)} color={argb(Palette.secondary)} />
+  );
   return (
     <Tappable
       role="link"
-      testID={`search-circle-${id ?? 'none'}`}
+      testID={testID ?? `search-circle-${id ?? 'none'}`}
       style={styles.circle}
       onPress={() => {
         if (typeof id === 'number')
@@ -57,9 +71,23 @@ export function SearchCircleCard({ circle }: { circle: StarCircleListResponseDat
         </View>
       </View>
       {/* The arrow does nothing of its own: the card opens the circle. */}
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <MaterialIcons name="arrow-forward-ios" size={w(16)} color={argb(Palette.secondary)} />
-      </View>
+      {inertArrow ? (
+        <Pressable
+          onPress={() => undefined}
+          focusable={false}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          hitSlop={w(8)}
+          testID={`${testID ?? 'search-circle'}-arrow`}
+        >
+          {arrow}
+        </Pressable>
+      ) : (
+        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          {arrow}
+        </View>
+      )}
     </Tappable>
   );
 }
