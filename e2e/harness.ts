@@ -167,6 +167,16 @@ export async function startShell(ctx: RoadContext, memberId?: number): Promise<v
 }
 
 /**
+ * `startShell` with the browser's clock and the demo API's stopped at `time`, for roads whose
+ * seed data (stays, orders, countdowns) is dated.
+ */
+export async function startShellAt(ctx: RoadContext, time: Date, memberId?: number): Promise<void> {
+  ctx.api.setNow(time);
+  await ctx.page.clock.install({ time });
+  await startShell(ctx, memberId);
+}
+
+/**
  * Pushes a route as a page would (for pages whose opener is not built yet). Does not wait for
  * the pushed page to close.
  */
@@ -212,6 +222,19 @@ export async function goBack(page: Page): Promise<void> {
 export async function tapGuarded(page: Page, testId: string): Promise<void> {
   await page.waitForTimeout(850);
   await page.getByTestId(testId).last().click();
+}
+
+/** Waits for a toast (the last text on screen that reads exactly `text`) to show. */
+export async function toast(page: Page, text: string, timeout = 5000): Promise<void> {
+  await page.getByText(text, { exact: true }).last().waitFor({ timeout });
+}
+
+/** Types `text` into the comment bar and sends it with Enter. */
+export async function typeAndSend(page: Page, text: string): Promise<void> {
+  const input = page.getByTestId('comment-input').last();
+  await input.click();
+  await input.fill(text);
+  await input.press('Enter');
 }
 
 /** On the open login page: signs the seeded member 1001 in with the account password. */
@@ -297,6 +320,34 @@ export async function topPlaceholder(page: Page): Promise<{ route: string; args:
 export async function waitUntil(check: () => boolean, what: string, timeout = 5000): Promise<void> {
   for (let t = 0; t < timeout && !check(); t += 100) await new Promise((r) => setTimeout(r, 100));
   expectThat(check(), what);
+}
+
+type EventWindow = {
+  __tarnuEvents: { on(listener: (event: string) => void): () => void };
+  __roadEvents?: string[];
+};
+
+/** Records the app's events (its event bus) from now on, for `firedEvents` and `waitForEvent`. */
+export async function recordEvents(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as EventWindow;
+    w.__roadEvents = [];
+    w.__tarnuEvents.on((e) => w.__roadEvents!.push(e));
+  });
+}
+
+/** The app's events since `recordEvents`, in order. */
+export function firedEvents(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as EventWindow).__roadEvents ?? []);
+}
+
+/** Waits up to 3 s for the app to fire `event` (recorded since `recordEvents`). */
+export async function waitForEvent(page: Page, event: string, timeout = 3000): Promise<void> {
+  await page.waitForFunction(
+    (e) => ((window as unknown as EventWindow).__roadEvents ?? []).includes(e),
+    event,
+    { timeout },
+  );
 }
 
 /** The name of the dialog that holds the focus, or null when the focus is outside any dialog. */

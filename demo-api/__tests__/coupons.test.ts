@@ -1,4 +1,4 @@
-import { createDemoApi, demoToken, type DemoApi } from '..';
+import type { DemoApi } from '..';
 import {
   acceptCard,
   acceptCoupon,
@@ -7,33 +7,7 @@ import {
   sentCouponId,
 } from '../../src/module/campsite/order_discount';
 import { demoOrders } from '../routes/orders';
-
-/** 10 May 2022, 10:00 in China. */
-const NOW = new Date('2022-05-10T10:00:00+08:00');
-
-type Reply = { code: string; msg: string; data: any };
-
-function call(api: DemoApi, method: 'GET' | 'POST', path: string, args: Record<string, unknown>) {
-  const headers: Record<string, string> = {
-    host: 'localhost:4010',
-    'x-tarnu-orvel-api-token': demoToken(1001),
-  };
-  if (method === 'POST') headers['content-type'] = 'application/json';
-  const reply = api.handle({
-    method,
-    path,
-    query: method === 'GET' ? (args as Record<string, string>) : {},
-    body: method === 'POST' ? args : undefined,
-    headers,
-  });
-  return reply.body as Reply;
-}
-
-function demo(): DemoApi {
-  const api = createDemoApi();
-  api.setNow(NOW);
-  return api;
-}
+import { call, demo } from './member_calls';
 
 const KINDS = {
   room: { path: '/api/order/camp/room/check', idKey: 'roomId', orderType: 1 },

@@ -1,32 +1,6 @@
-import { createDemoApi, demoToken, type DemoApi } from '..';
+import type { DemoApi } from '..';
 import { demoOrders } from '../routes/orders';
-
-/** 10 May 2022, 10:00 in China. */
-const NOW = new Date('2022-05-10T10:00:00+08:00');
-
-type Reply = { code: string; msg: string; data: any };
-
-function call(api: DemoApi, method: 'GET' | 'POST', path: string, args: Record<string, unknown>) {
-  const headers: Record<string, string> = {
-    host: 'localhost:4010',
-    'x-tarnu-orvel-api-token': demoToken(1001),
-  };
-  if (method === 'POST') headers['content-type'] = 'application/json';
-  const reply = api.handle({
-    method,
-    path,
-    query: method === 'GET' ? (args as Record<string, string>) : {},
-    body: method === 'POST' ? args : undefined,
-    headers,
-  });
-  return reply.body as Reply;
-}
-
-function demo(): DemoApi {
-  const api = createDemoApi();
-  api.setNow(NOW);
-  return api;
-}
+import { call, demo, type Reply } from './member_calls';
 
 const serviceCheck = (api: DemoApi, positionId: string, serviceId: string) =>
   call(api, 'GET', '/api/order/camp/service/check', { positionId, serviceId });

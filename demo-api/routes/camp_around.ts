@@ -4,6 +4,7 @@
 // worked out from the evaluations table, so a new evaluation shows on the next load.
 import { fail, ok, type DemoModule, type DemoRequest } from '../core';
 import { table, type DemoDb } from '../db';
+import { lenientPaging, pageSlice } from '../paging';
 import { campsites } from './campsite';
 import { distanceMetres, distanceText } from './campsite_data';
 import { collections, isCollected } from './interaction_tables';
@@ -394,12 +395,9 @@ export const demoCampAround: DemoModule = (api) => {
       const campId = idOf(query.campId);
       if (campId === null) return fail('营地不存在');
       const kind = Number(query.clockType);
-      const pageNum = Math.max(1, Number(query.pageNum));
-      const pageSize = Math.max(1, Number(query.pageSize));
+      const paging = lenientPaging(query);
       const rows = aroundPlaces(db).filter((p) => p.campId === campId && p.clockType === kind);
-      return ok(
-        rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((p) => placeRow(req, db, p)),
-      );
+      return ok(pageSlice(rows, paging).map((p) => placeRow(req, db, p)));
     },
   );
 
@@ -444,13 +442,10 @@ export const demoCampAround: DemoModule = (api) => {
     },
     ({ req, query, db }) => {
       const list = evaluationsOf(db, Number(query.evaluateType), Number(query.typeId));
-      const pageNum = Math.max(1, Number(query.pageNum));
-      const pageSize = Math.max(1, Number(query.pageSize));
+      const paging = lenientPaging(query);
       return ok({
         scoreTotal: meanScore(list) ?? 0,
-        evaluateList: list
-          .slice((pageNum - 1) * pageSize, pageNum * pageSize)
-          .map((e) => evaluationJson(req, e)),
+        evaluateList: pageSlice(list, paging).map((e) => evaluationJson(req, e)),
       });
     },
   );

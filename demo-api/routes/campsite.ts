@@ -1,5 +1,6 @@
 import { fail, ok, type DemoModule, type DemoRequest } from '../core';
 import { table, type DemoDb } from '../db';
+import { BAD_PAGING, okWithCount, PAGE_QUERY, pageSlice, pagingOf } from '../paging';
 import { seedCampsites, distanceMetres, distanceText, type DemoCampsite } from './campsite_data';
 import type { DemoClock } from './clock_data';
 import { campClocks, collections, isCollected } from './interaction_tables';
@@ -45,11 +46,6 @@ export function campRow(req: DemoRequest, camp: DemoCampsite, distanceBd: string
   return row;
 }
 
-const PAGE = {
-  pageNum: { type: 'int', required: true },
-  pageSize: { type: 'int', required: true },
-} as const;
-
 export const demoCampsite: DemoModule = (api) => {
   // The places of one kind, optionally of one city and matching a keyword (name or tags),
   // nearest first when the user's position is sent.
@@ -61,7 +57,7 @@ export const demoCampsite: DemoModule = (api) => {
         localLat: 'number',
         localLng: 'number',
         campType: { type: 'string', required: true },
-        ...PAGE,
+        ...PAGE_QUERY,
         keyword: 'string',
       },
       reads: { entity: 'CampsiteListEntity', from: 'list' },
@@ -70,9 +66,8 @@ export const demoCampsite: DemoModule = (api) => {
     ({ req, query, db }) => {
       const kind = Number(query.campType);
       if (![1, 2, 3].includes(kind)) return fail('营地类型错误');
-      const pageNum = Number(query.pageNum);
-      const pageSize = Number(query.pageSize);
-      if (pageNum < 1 || pageSize < 1) return fail('分页参数错误');
+      const paging = pagingOf(query);
+      if (!paging) return fail(BAD_PAGING);
       const keyword = (query.keyword ?? '').trim();
       const position = sentPosition(query);
       let rows = campsites(db).filter(
@@ -89,7 +84,7 @@ export const demoCampsite: DemoModule = (api) => {
             : distanceMetres(position.lat, position.lng, c.campLat, c.campLng);
         rows = [...rows].sort((a, b) => away(a) - away(b));
       }
-      const slice = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+      const slice = pageSlice(rows, paging);
       return ok(slice.map((c) => campRow(req, c, campDistance(c, position))));
     },
   );
@@ -204,7 +199,7 @@ export const demoCampsiteDetail: DemoModule = (api) => {
   api.get(
     '/api/camp/clock/list',
     {
-      query: { campId: { type: 'string', required: true }, ...PAGE },
+      query: { campId: { type: 'string', required: true }, ...PAGE_QUERY },
       // The tab and the list read "campClockVoList", "avgCampScore" and "count" by hand.
       reads: { entity: 'Map' },
       sample: { query: { campId: '1', pageNum: '1', pageSize: '10' } },
@@ -212,20 +207,16 @@ export const demoCampsiteDetail: DemoModule = (api) => {
     ({ req, query, db }) => {
       const camp = campsiteById(db, query.campId);
       if (!camp) return fail('营地不存在');
-      const pageNum = Number(query.pageNum);
-      const pageSize = Number(query.pageSize);
-      if (pageNum < 1 || pageSize < 1) return fail('分页参数错误');
+      const paging = pagingOf(query);
+      if (!paging) return fail(BAD_PAGING);
       const all = campClocks(db)
         .filter((c) => c.campId === camp.campId)
         .sort((a, b) => b.createTime.localeCompare(a.createTime) || b.clockId - a.clockId);
-      const page = all.slice((pageNum - 1) * pageSize, pageNum * pageSize);
-      return {
-        ...ok({
-          campClockVoList: page.map((c) => clockRow(req, c)),
-          avgCampScore: averageScore(all),
-        }),
-        count: all.length,
-      };
+      const page = pageSlice(all, paging);
+      return okWithCount(
+        { campClockVoList: page.map((c) => clockRow(req, c)), avgCampScore: averageScore(all) },
+        all.length,
+      );
     },
   );
 };

@@ -1,4 +1,5 @@
 import { fail, type DemoModule } from '../core';
+import { BAD_PAGING, pageSlice, pagingOf } from '../paging';
 import { commentJson } from './interaction';
 import { campClocks, comments } from './interaction_tables';
 import { CLIP_WEBM_BASE64 } from './clock_video_clip';
@@ -31,12 +32,11 @@ export const demoClockComments: DemoModule = (api) => {
     ({ req, query, db, member }) => {
       const commentType = query.commentType;
       if (!COMMENT_TYPES.includes(commentType)) return fail('评论类型错误');
-      const pageNum = Number(query.pageNum);
-      const pageSize = Number(query.pageSize);
-      if (pageNum < 1 || pageSize < 1 || pageSize > 100) return fail('分页参数错误');
+      const paging = pagingOf(query, 100);
+      if (!paging) return fail(BAD_PAGING);
       const typeId = Number(query.typeId);
       const all = comments(db).filter((c) => c.commentType === commentType && c.typeId === typeId);
-      const page = all.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+      const page = pageSlice(all, paging);
       return {
         status: 200,
         body: {

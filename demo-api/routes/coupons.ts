@@ -245,6 +245,17 @@ export function discountToUse(
   return { coupon };
 }
 
+/** The coupon or card an order uses and what it takes off, or the refusal's text. */
+export function discountOf(
+  q: QuoteDiscounts,
+  orderMoney: number,
+  couponId: number,
+): { coupon: DemoCoupon | null; couponMoney: number } | string {
+  const use = discountToUse(q, orderMoney, couponId);
+  if (typeof use === 'string') return use;
+  return { coupon: use.coupon, couponMoney: use.coupon ? deduction(use.coupon, orderMoney) : 0 };
+}
+
 /**
  * What a coupon or card takes off the order, in yuan to the cent: a card with a rate above 0
  * takes (1 − rate / 10) of the order money, anything else its amount; never more than the order.

@@ -1,6 +1,7 @@
 // The members the signed-in member follows and its fans, newest first, over the follows table.
-import { fail, ok, type DemoModule, type DemoRequest } from '../core';
+import { fail, type DemoModule, type DemoRequest } from '../core';
 import type { DemoDb } from '../db';
+import { BAD_PAGING, okWithCount, PAGE_QUERY, pageSlice, pagingOf } from '../paging';
 import { AUTHORS } from './clock_data';
 import {
   FOLLOW_MEMBER_NO_AVATAR,
@@ -11,11 +12,6 @@ import {
 } from './interaction_tables';
 import { pictureUrl } from './pictures';
 import { starAuthorName } from './star_data';
-
-const PAGE = {
-  pageNum: { type: 'int', required: true },
-  pageSize: { type: 'int', required: true },
-} as const;
 
 /** The name of any member the demo knows, or null. */
 export function followMemberName(db: DemoDb, memberId: number): string | null {
@@ -62,32 +58,25 @@ function rowOf(req: DemoRequest, db: DemoDb, self: number, other: number, follow
   return row;
 }
 
-function pageOf<T>(rows: T[], query: Record<string, string | undefined>): T[] | null {
-  const pageNum = Number(query.pageNum);
-  const pageSize = Number(query.pageSize);
-  if (pageNum < 1 || pageSize < 1 || pageSize > 100) return null;
-  return rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
-}
-
 export const demoFollows: DemoModule = (api) => {
   api.get(
     '/api/member/follow/list',
     {
       auth: true,
-      query: PAGE,
+      query: PAGE_QUERY,
       reads: { entity: 'MyFansEntity', from: 'list' },
       sample: { query: { pageNum: '1', pageSize: '100' } },
     },
     ({ req, query, db, member }) => {
       const self = member!.id;
       const mine = newestFirst(follows(db).filter((f) => f.memberId === self));
-      const page = pageOf(mine, query);
-      if (!page) return fail('分页参数错误');
+      const paging = pagingOf(query, 100);
+      if (!paging) return fail(BAD_PAGING);
       // "count": every follow, as the real server sends beside the page.
-      return {
-        ...ok(page.map((f) => rowOf(req, db, self, f.followMemberId, f))),
-        count: mine.length,
-      };
+      return okWithCount(
+        pageSlice(mine, paging).map((f) => rowOf(req, db, self, f.followMemberId, f)),
+        mine.length,
+      );
     },
   );
 
@@ -95,16 +84,19 @@ export const demoFollows: DemoModule = (api) => {
     '/api/member/fans/list',
     {
       auth: true,
-      query: PAGE,
+      query: PAGE_QUERY,
       reads: { entity: 'MyFansEntity', from: 'list' },
       sample: { query: { pageNum: '1', pageSize: '100' } },
     },
     ({ req, query, db, member }) => {
       const self = member!.id;
       const fans = newestFirst(follows(db).filter((f) => f.followMemberId === self));
-      const page = pageOf(fans, query);
-      if (!page) return fail('分页参数错误');
-      return { ...ok(page.map((f) => rowOf(req, db, self, f.memberId, f))), count: fans.length };
+      const paging = pagingOf(query, 100);
+      if (!paging) return fail(BAD_PAGING);
+      return okWithCount(
+        pageSlice(fans, paging).map((f) => rowOf(req, db, self, f.memberId, f)),
+        fans.length,
+      );
     },
   );
 };

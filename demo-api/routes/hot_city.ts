@@ -1,5 +1,6 @@
 import type { DemoModule } from '../core';
 import { table } from '../db';
+import { lenientPaging, okWithCount, pageSlice } from '../paging';
 
 // The hot destinations of a start city, page by page, with their total beside "data".
 
@@ -79,10 +80,9 @@ export const demoHotCity: DemoModule = (api) => {
     },
     ({ query, db }) => {
       const all = table(db, 'hotCities', seedHotCities).get(query.startCityCode) ?? [];
-      const pageNum = Math.max(1, Number(query.pageNum));
-      const pageSize = Math.max(1, Number(query.pageSize));
-      const data = all.slice((pageNum - 1) * pageSize, pageNum * pageSize);
-      return { status: 200, body: { code: '0', msg: '操作成功', data, count: all.length } };
+      const paging = lenientPaging(query);
+      const data = pageSlice(all, paging);
+      return okWithCount(data, all.length);
     },
   );
 };

@@ -1,5 +1,6 @@
-import { fail, ok, type DemoModule, type DemoRequest } from '../core';
+import { fail, type DemoModule, type DemoRequest } from '../core';
 import { table, type DemoDb } from '../db';
+import { BAD_PAGING, okWithCount, pageSlice, pagingOf } from '../paging';
 import { AUTHORS } from './clock_data';
 import { follows, isFollowing } from './interaction_tables';
 import { pictureUrl } from './pictures';
@@ -160,15 +161,17 @@ export const demoMemberMessage: DemoModule = (api) => {
     },
     ({ query, db, member, req }) => {
       const type = query.messageType;
-      const pageNum = Number(query.pageNum);
-      const pageSize = Number(query.pageSize);
-      if (pageNum < 1 || pageSize < 1 || pageSize > 100) return fail('分页参数错误');
+      const paging = pagingOf(query, 100);
+      if (!paging) return fail(BAD_PAGING);
       let all: (DemoNotice & { followType?: number })[];
       if (type === '1') all = followerNotices(db, member!.id);
       else if (KINDS[type]) all = (noticesOf(db).get(member!.id) ?? []).filter(KINDS[type]);
       else return fail('消息类型错误');
-      const page = all.slice((pageNum - 1) * pageSize, pageNum * pageSize);
-      return { ...ok(page.map((n) => row(req, db, n))), count: all.length };
+      const page = pageSlice(all, paging);
+      return okWithCount(
+        page.map((n) => row(req, db, n)),
+        all.length,
+      );
     },
   );
 };

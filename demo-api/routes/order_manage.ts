@@ -4,6 +4,7 @@
 // in the orders module's table, so bookings made in the app are listed too.
 import { fail, ok, type DemoModule, type DemoRequest, type HandlerContext } from '../core';
 import { table, type DemoDb } from '../db';
+import { BAD_PAGING, pageSlice, pagingOf } from '../paging';
 import {
   campPositions,
   campRooms,
@@ -277,14 +278,13 @@ export const demoOrderManage: DemoModule = (api) => {
     (ctx) => {
       const type = idOf(ctx.query.orderType);
       if (type === null || type < 1 || type > 6) return fail('订单类型错误');
-      const pageNum = Number(ctx.query.pageNum);
-      const pageSize = Number(ctx.query.pageSize);
-      if (pageNum < 1 || pageSize < 1 || pageSize > 50) return fail('分页参数错误');
+      const paging = pagingOf(ctx.query, 50);
+      if (!paging) return fail(BAD_PAGING);
       // The table keeps the newest first: bookings are put at its head.
       const mine = demoOrders(ctx)
         .filter((o) => o.memberId === ctx.member!.id && o.orderType === type)
         .sort((a, b) => (a.createTime < b.createTime ? 1 : a.createTime > b.createTime ? -1 : 0));
-      const page = mine.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+      const page = pageSlice(mine, paging);
       return ok(page.map((o) => orderRow(ctx.req, o)));
     },
   );

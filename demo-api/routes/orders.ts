@@ -32,10 +32,10 @@ import {
   type ItemKind,
 } from './orders_data';
 import {
-  deduction,
-  discountToUse,
+  discountOf,
   quoteDiscounts,
   quoteLists,
+  type DemoCoupon,
   type QuoteDiscounts,
 } from './coupons';
 import { dayPrice } from './day_price_rules';
@@ -97,6 +97,17 @@ export function submitCampOrderType(api: DemoApi, orderType: number, submit: Cam
 /** The id of the next new order. */
 export function nextOrderId(ctx: Pick<HandlerContext, 'db' | 'api'>): number {
   return Math.max(5000, ...demoOrders(ctx).map((o) => o.orderId)) + 1;
+}
+
+/** Puts a new order at the head of the table, spends its coupon and answers the order's ids. */
+export function placeOrder(
+  ctx: Pick<HandlerContext, 'db' | 'api'>,
+  order: DemoOrder,
+  coupon: DemoCoupon | null,
+): Envelope {
+  demoOrders(ctx).unshift(order);
+  if (coupon) coupon.used = true;
+  return ok({ orderId: order.orderId, orderNo: order.orderNo, expireTime: order.expireTime });
 }
 
 const ORDER_TYPE_OF: Record<ItemKind, number> = { room: 1, position: 2, service: 3, goods: 4 };
@@ -308,12 +319,10 @@ export const demoOrdersModule: DemoModule = (api) => {
       }
       const q = quote(ctx, item, stay);
       const couponId = Number(b.couponId);
-      const use = discountToUse(q, q.orderMoney, couponId);
-      if (typeof use === 'string') return fail(use);
-      const coupon = use.coupon;
-      const couponMoney = coupon ? deduction(coupon, q.orderMoney) : 0;
+      const discount = discountOf(q, q.orderMoney, couponId);
+      if (typeof discount === 'string') return fail(discount);
+      const { coupon, couponMoney } = discount;
       const now = ctx.api.now().getTime();
-      const orders = demoOrders(ctx);
       const orderId = nextOrderId(ctx);
       const createTime = chinaDateTime(now);
       const atCampsite = payType === 3;
@@ -348,9 +357,7 @@ export const demoOrdersModule: DemoModule = (api) => {
         expireTime: atCampsite ? '' : chinaDateTime(now + PAY_MINUTES * MINUTE_MS),
         costLines: q.costLines,
       };
-      orders.unshift(order);
-      if (coupon) coupon.used = true;
-      return ok({ orderId: order.orderId, orderNo: order.orderNo, expireTime: order.expireTime });
+      return placeOrder(ctx, order, coupon);
     },
   );
 

@@ -1,5 +1,6 @@
 import { ok, type DemoModule } from '../core';
 import { table, type DemoDb } from '../db';
+import { lenientPaging, pageSlice } from '../paging';
 
 // The car-rental branches of a city ("" for every city), page by page.
 
@@ -115,13 +116,10 @@ export const demoRentalBranch: DemoModule = (api) => {
     ({ query, db }) => {
       const code = query.cityCode ?? '';
       const all = rentalBranches(db).filter((b) => code === '' || b.cityCode === code);
-      const pageNum = Math.max(1, Number(query.pageNum));
-      const pageSize = Math.max(1, Number(query.pageSize));
-      const data = all
-        .slice((pageNum - 1) * pageSize, pageNum * pageSize)
-        .map(({ cityCode: _code, address, ...rest }) =>
-          address === null ? rest : { ...rest, address },
-        );
+      const paging = lenientPaging(query);
+      const data = pageSlice(all, paging).map(({ cityCode: _code, address, ...rest }) =>
+        address === null ? rest : { ...rest, address },
+      );
       return ok(data);
     },
   );

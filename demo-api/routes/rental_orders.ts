@@ -3,14 +3,8 @@
 // scores like any other.
 import { fail, ok, type DemoModule, type DemoRequest, type HandlerContext } from '../core';
 import { table, type DemoDb } from '../db';
-import {
-  deduction,
-  discountToUse,
-  quoteDiscounts,
-  quoteLists,
-  type QuoteDiscounts,
-} from './coupons';
-import { demoOrders, PAY_MINUTES } from './orders';
+import { discountOf, quoteDiscounts, quoteLists, type QuoteDiscounts } from './coupons';
+import { nextOrderId, PAY_MINUTES, placeOrder } from './orders';
 import {
   chinaDate,
   chinaDateTime,
@@ -214,13 +208,11 @@ export const demoRentalOrders: DemoModule = (api) => {
       if (renterTel.length !== 11) return fail('请输入正确的手机号');
       const q = quote(ctx, car, p);
       const couponId = Number(b.couponId);
-      const use = discountToUse(q, q.orderMoney, couponId);
-      if (typeof use === 'string') return fail(use);
-      const coupon = use.coupon;
-      const couponMoney = coupon ? deduction(coupon, q.orderMoney) : 0;
+      const discount = discountOf(q, q.orderMoney, couponId);
+      if (typeof discount === 'string') return fail(discount);
+      const { coupon, couponMoney } = discount;
       const now = ctx.api.now().getTime();
-      const orders = demoOrders(ctx);
-      const orderId = Math.max(5000, ...orders.map((o) => o.orderId)) + 1;
+      const orderId = nextOrderId(ctx);
       const createTime = chinaDateTime(now);
       const order: DemoOrder = {
         orderId,
@@ -253,9 +245,7 @@ export const demoRentalOrders: DemoModule = (api) => {
         costLines: q.costLines,
         branchName: q.branch?.branchName ?? '',
       };
-      orders.unshift(order);
-      if (coupon) coupon.used = true;
-      return ok({ orderId: order.orderId, orderNo: order.orderNo, expireTime: order.expireTime });
+      return placeOrder(ctx, order, coupon);
     },
   );
 };

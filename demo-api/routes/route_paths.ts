@@ -1,5 +1,6 @@
 import { fail, ok, TOKEN_HEADER, type DemoModule, type DemoRequest } from '../core';
 import { table, type DemoDb } from '../db';
+import { BAD_PAGING, pageSlice, pagingOf } from '../paging';
 import { isCollected } from './interaction_tables';
 import { pictureUrl } from './pictures';
 import {
@@ -212,6 +213,20 @@ export function routeMatches(route: DemoRoutePath, keyword: string): boolean {
   );
 }
 
+/** The routes from one city and to another (either may be left out), most viewed first. */
+export function routesBetween(
+  db: DemoDb,
+  query: { startCityCode?: string; endCityCode?: string },
+): DemoRoutePath[] {
+  return routePaths(db)
+    .filter(
+      (r) =>
+        (!query.startCityCode || r.startCityCode === query.startCityCode) &&
+        (!query.endCityCode || r.endCityCode === query.endCityCode),
+    )
+    .sort((a, b) => b.viewNum - a.viewNum);
+}
+
 /** One route of a list. */
 export function routeRow(req: DemoRequest, route: DemoRoutePath) {
   return {
@@ -319,17 +334,9 @@ export const demoRoutePaths: DemoModule = (api) => {
       },
     },
     ({ req, query, db }) => {
-      const pageNum = Number(query.pageNum);
-      const pageSize = Number(query.pageSize);
-      if (pageNum < 1 || pageSize < 1) return fail('分页参数错误');
-      const rows = routePaths(db)
-        .filter(
-          (r) =>
-            (!query.startCityCode || r.startCityCode === query.startCityCode) &&
-            (!query.endCityCode || r.endCityCode === query.endCityCode),
-        )
-        .sort((a, b) => b.viewNum - a.viewNum);
-      const page = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+      const paging = pagingOf(query);
+      if (!paging) return fail(BAD_PAGING);
+      const page = pageSlice(routesBetween(db, query), paging);
       return ok(page.map((r) => routeListRow(req, db, r)));
     },
   );

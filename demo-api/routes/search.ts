@@ -1,5 +1,6 @@
 import { fail, ok, type DemoModule } from '../core';
 import { table, type DemoDb, type DemoMember } from '../db';
+import { BAD_PAGING, pageSlice, pagingOf } from '../paging';
 import { campRow, campsites } from './campsite';
 import { routeMatches, routePaths, routeRow } from './route_paths';
 import { strategies, strategyRow } from './strategy';
@@ -71,15 +72,12 @@ export const demoSearch: DemoModule = (api) => {
       sample: { query: { keyWord: '千岛湖', pageNum: '1', pageSize: '10' } },
     },
     ({ req, query, db, member }) => {
-      const pageNum = Number(query.pageNum);
-      const pageSize = Number(query.pageSize);
-      if (pageNum < 1 || pageSize < 1) return fail('分页参数错误');
+      const paging = pagingOf(query);
+      if (!paging) return fail(BAD_PAGING);
       const keyword = query.keyWord.trim();
       remember(db, member, keyword);
       const rows = keyword === '' ? [] : routePaths(db).filter((r) => routeMatches(r, keyword));
-      return ok(
-        rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((r) => routeRow(req, r)),
-      );
+      return ok(pageSlice(rows, paging).map((r) => routeRow(req, r)));
     },
   );
 

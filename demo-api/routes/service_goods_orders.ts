@@ -7,12 +7,12 @@ import { type DemoDb } from '../db';
 import { aroundGoods, type DemoAroundGoods } from './camp_around';
 import { campServices, type DemoCampService } from './camp_booking';
 import { campsites } from './campsite';
-import { deduction, discountToUse, quoteDiscounts, quoteLists } from './coupons';
+import { discountOf, quoteDiscounts, quoteLists } from './coupons';
 import {
-  demoOrders,
   findBookingItem,
   nextOrderId,
   PAY_MINUTES,
+  placeOrder,
   submitCampOrderType,
 } from './orders';
 import {
@@ -129,9 +129,9 @@ function submit(ctx: HandlerContext): Envelope {
   if (item.campId !== Number(b.campId)) return fail('营地与预订项目不符');
 
   const q = priced(ctx, orderType, roundYuan(price * goodsNum));
-  const use = discountToUse(q.discounts, q.orderMoney, Number(b.couponId));
-  if (typeof use === 'string') return fail(use);
-  const couponMoney = use.coupon ? deduction(use.coupon, q.orderMoney) : 0;
+  const discount = discountOf(q.discounts, q.orderMoney, Number(b.couponId));
+  if (typeof discount === 'string') return fail(discount);
+  const { coupon, couponMoney } = discount;
 
   const now = ctx.api.now().getTime();
   const orderId = nextOrderId(ctx);
@@ -155,7 +155,7 @@ function submit(ctx: HandlerContext): Envelope {
     orderPrice: q.orderMoney,
     actualPrice: Math.max(0, roundYuan(q.orderMoney - couponMoney)),
     orderScore: 0,
-    couponId: use.coupon ? use.coupon.couponId : 0,
+    couponId: coupon ? coupon.couponId : 0,
     couponMoney,
     payType: 0,
     userName: typeof b.userName === 'string' ? b.userName : '',
@@ -167,9 +167,7 @@ function submit(ctx: HandlerContext): Envelope {
     expireTime: chinaDateTime(now + PAY_MINUTES * MINUTE_MS),
     costLines,
   };
-  demoOrders(ctx).unshift(order);
-  if (use.coupon) use.coupon.used = true;
-  return ok({ orderId: order.orderId, orderNo: order.orderNo, expireTime: order.expireTime });
+  return placeOrder(ctx, order, coupon);
 }
 
 export const demoServiceGoodsOrders: DemoModule = (api) => {

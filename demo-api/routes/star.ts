@@ -1,5 +1,6 @@
-import { fail, ok, type DemoModule, type DemoRequest, type Envelope } from '../core';
+import { fail, ok, type DemoModule, type DemoRequest } from '../core';
 import { table, type DemoDb } from '../db';
+import { paged, PAGE_QUERY } from '../paging';
 import { campsiteById } from './campsite';
 import { DICTIONARIES } from './dict';
 import { commentJson } from './interaction';
@@ -30,25 +31,7 @@ import {
 // The community: lists of dynamics, recruitments and articles. A private post (status 1) is
 // seen only by its author; lists are newest first, 10 to a page unless asked otherwise.
 
-const PAGE = {
-  pageNum: { type: 'int', required: true },
-  pageSize: { type: 'int', required: true },
-} as const;
-
-const LIST_QUERY = { circleId: 'string', keyword: 'string', ...PAGE } as const;
-
-/** A page of a list, or a refusal of bad paging. */
-export function paged<T>(
-  all: T[],
-  query: Record<string, string>,
-  json: (item: T) => unknown,
-): Envelope {
-  const pageNum = Number(query.pageNum);
-  const pageSize = Number(query.pageSize);
-  if (pageNum < 1 || pageSize < 1 || pageSize > 100) return fail('分页参数错误');
-  const page = all.slice((pageNum - 1) * pageSize, pageNum * pageSize);
-  return { ...ok(page.map(json)), count: all.length } as Envelope;
-}
+const LIST_QUERY = { circleId: 'string', keyword: 'string', ...PAGE_QUERY } as const;
 
 function visibleTo(status: 0 | 1, authorId: number, viewer: number | undefined): boolean {
   return status === 0 || authorId === viewer;
@@ -203,7 +186,7 @@ export const demoStar: DemoModule = (api) => {
   api.get(
     '/api/star/dynamic/listByFollow',
     {
-      query: PAGE,
+      query: PAGE_QUERY,
       reads: dynamicList,
       sample: { query: { pageNum: '1', pageSize: '10' }, member: 1001 },
     },
@@ -219,7 +202,7 @@ export const demoStar: DemoModule = (api) => {
   api.get(
     '/api/star/dynamic/listByTopicId',
     {
-      query: { topicId: { type: 'int', required: true }, ...PAGE },
+      query: { topicId: { type: 'int', required: true }, ...PAGE_QUERY },
       reads: dynamicList,
       sample: { query: { topicId: '1', pageNum: '1', pageSize: '10' } },
     },
@@ -233,7 +216,7 @@ export const demoStar: DemoModule = (api) => {
   api.get(
     '/api/index/member/dynamic',
     {
-      query: { memberId: { type: 'int', required: true }, ...PAGE },
+      query: { memberId: { type: 'int', required: true }, ...PAGE_QUERY },
       reads: dynamicList,
       sample: { query: { memberId: '2002', pageNum: '1', pageSize: '10' } },
     },
@@ -248,7 +231,7 @@ export const demoStar: DemoModule = (api) => {
     '/api/member/index/dynamic',
     {
       auth: true,
-      query: PAGE,
+      query: PAGE_QUERY,
       reads: dynamicList,
       sample: { query: { pageNum: '1', pageSize: '10' } },
     },
@@ -277,7 +260,7 @@ export const demoStar: DemoModule = (api) => {
   api.get(
     '/api/index/member/recruit',
     {
-      query: { memberId: { type: 'int', required: true }, ...PAGE },
+      query: { memberId: { type: 'int', required: true }, ...PAGE_QUERY },
       reads: recruitList,
       sample: { query: { memberId: '2001', pageNum: '1', pageSize: '10' } },
     },
@@ -292,7 +275,7 @@ export const demoStar: DemoModule = (api) => {
     '/api/member/index/recruit',
     {
       auth: true,
-      query: PAGE,
+      query: PAGE_QUERY,
       reads: recruitList,
       sample: { query: { pageNum: '1', pageSize: '10' } },
     },

@@ -1,6 +1,6 @@
 import { fail, ok, type DemoModule } from '../core';
+import { BAD_PAGING, okWithCount, pageSlice, pagingOf } from '../paging';
 import { submitAuthOf } from './member_auth';
-import { pictureUrl } from './pictures';
 import {
   circleCoverOf,
   circleSubscriptions,
@@ -158,9 +158,8 @@ export const demoStarPublish: DemoModule = (api) => {
       sample: { query: { pageNum: '1', pageSize: '10' }, member: 1001 },
     },
     ({ req, query, db, member }) => {
-      const pageNum = Number(query.pageNum);
-      const pageSize = Number(query.pageSize);
-      if (pageNum < 1 || pageSize < 1 || pageSize > 100) return fail('分页参数错误');
+      const paging = pagingOf(query, 100);
+      if (!paging) return fail(BAD_PAGING);
       // The circle id of this list names a classify.
       const classify = query.circleId ? query.circleId : null;
       const keyword = query.keyword ? query.keyword : null;
@@ -169,7 +168,7 @@ export const demoStarPublish: DemoModule = (api) => {
           (classify === null || c.classifyId === classify) &&
           (keyword === null || c.circleName.includes(keyword)),
       );
-      const page = all.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((c) => ({
+      const page = pageSlice(all, paging).map((c) => ({
         circleCover: circleCoverOf(req, c),
         circleId: c.circleId,
         circleName: c.circleName,
@@ -180,7 +179,7 @@ export const demoStarPublish: DemoModule = (api) => {
           (s) => s.memberId === member?.id && s.circleId === c.circleId,
         ),
       }));
-      return { ...ok(page), count: all.length };
+      return okWithCount(page, all.length);
     },
   );
 

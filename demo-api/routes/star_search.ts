@@ -2,23 +2,18 @@
 // page. No login needed. The circles by keyword are the circle list's.
 import { fail, ok, type DemoModule } from '../core';
 import type { DemoDb } from '../db';
+import { paged, PAGE_QUERY } from '../paging';
 import {
   articleListJson,
   circleVo,
   dynamicListJson,
   matches,
   newestFirst,
-  paged,
   recruitListJson,
   visibleDynamics,
   visibleRecruits,
 } from './star';
 import { starArticles, starCircles, starDynamics, starTopics } from './star_data';
-
-const PAGE = {
-  pageNum: { type: 'int', required: true },
-  pageSize: { type: 'int', required: true },
-} as const;
 
 /** How many of each kind the mixed result holds at most. */
 const MIXED = 3;
@@ -78,7 +73,7 @@ export const demoStarSearch: DemoModule = (api) => {
   api.get(
     '/api/star/topic/list',
     {
-      query: { keyWord: 'string', ...PAGE },
+      query: { keyWord: 'string', ...PAGE_QUERY },
       reads: { entity: 'StarTopicSearchResponseDataSearchList', from: 'list' },
       sample: { query: { keyWord: '露', pageNum: '1', pageSize: '20' } },
     },

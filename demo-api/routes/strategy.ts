@@ -1,5 +1,6 @@
 import { fail, ok, type DemoModule, type DemoRequest } from '../core';
 import { table, type DemoDb } from '../db';
+import { lenientPaging, okWithCount, pageSlice } from '../paging';
 import { areaList } from '@vant/area-data';
 
 import { campDetail, campsiteById } from './campsite';
@@ -408,8 +409,7 @@ export const demoStrategy: DemoModule = (api) => {
       sample: { query: { pageNum: '1', pageSize: '10' } },
     },
     ({ req, query, db, member }) => {
-      const pageNum = Math.max(1, Number(query.pageNum));
-      const pageSize = Math.max(1, Number(query.pageSize));
+      const paging = lenientPaging(query);
       const keyword = (query.keyword ?? '').trim();
       const rows = strategies(db).filter(
         (s) =>
@@ -418,10 +418,8 @@ export const demoStrategy: DemoModule = (api) => {
           (!query.cityCode || s.cityCode === query.cityCode) &&
           (keyword === '' || s.strategyName.includes(keyword) || s.cityName.includes(keyword)),
       );
-      const page = rows
-        .slice((pageNum - 1) * pageSize, pageNum * pageSize)
-        .map((s) => strategyRow(req, s));
-      return { ...ok(page), count: rows.length } as ReturnType<typeof ok>;
+      const page = pageSlice(rows, paging).map((s) => strategyRow(req, s));
+      return okWithCount(page, rows.length);
     },
   );
 };

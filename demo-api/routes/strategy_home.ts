@@ -1,5 +1,6 @@
 import { fail, ok, type DemoModule, type DemoRequest } from '../core';
 import { table, type DemoDb } from '../db';
+import { BAD_PAGING, pageSlice, pagingOf } from '../paging';
 import { demoOrigin, pictureUrl } from './pictures';
 import { strategies, strategyRow } from './strategy';
 
@@ -165,12 +166,11 @@ export const demoStrategyHome: DemoModule = (api) => {
       sample: { query: { classifyId: '11', pageNum: '1', pageSize: '10' } },
     },
     ({ req, query, db }) => {
-      const pageNum = Number(query.pageNum);
-      const pageSize = Number(query.pageSize);
-      if (pageNum < 1 || pageSize < 1 || pageSize > 100) return fail('分页参数错误');
+      const paging = pagingOf(query, 100);
+      if (!paging) return fail(BAD_PAGING);
       const origin = demoOrigin(req);
       const rows = playGuides(db).filter((g) => String(g.classifyId) === query.classifyId);
-      const page = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((g) => {
+      const page = pageSlice(rows, paging).map((g) => {
         const row: Record<string, unknown> = {
           playCover: pictureUrl(req, g.cover),
           playId: g.playId,

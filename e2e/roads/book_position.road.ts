@@ -7,9 +7,10 @@ import {
   expectThat,
   pushRoute,
   road,
-  startShell,
+  startShellAt,
   waitForPage,
   waitUntil,
+  toast,
   type RoadContext,
 } from '../harness';
 
@@ -27,9 +28,7 @@ type PlatformWindow = {
 
 /** Signed in as member 1001, the browser and the demo at 10 May 2022. */
 async function startSignedIn(ctx: RoadContext, memberId = 1001): Promise<void> {
-  ctx.api.setNow(NOW);
-  await ctx.page.clock.install({ time: NOW });
-  await startShell(ctx, memberId);
+  await startShellAt(ctx, NOW, memberId);
 }
 
 /** The position page's "立即预定" opens the confirm page with its two ids. */
@@ -40,10 +39,6 @@ async function openConfirmPage(ctx: RoadContext): Promise<void> {
 
 async function text(page: Page, testId: string): Promise<string> {
   return (await page.getByTestId(testId).last().innerText()).replace(/\s+/g, '');
-}
-
-async function toastShows(page: Page, message: string): Promise<void> {
-  await page.getByText(message, { exact: true }).last().waitFor({ timeout: 3000 });
 }
 
 function orderOf(ctx: RoadContext, orderNo: string) {
@@ -189,11 +184,11 @@ road(
 
     // The guest checks, in order.
     await page.getByTestId('campsite-order-submit').last().click();
-    await toastShows(page, '请填写入住人姓名');
+    await toast(page, '请填写入住人姓名', 3000);
     await page.getByTestId('campsite-order-name-input').last().fill('李山野');
     await page.getByTestId('campsite-order-phone-input').last().fill('1381234');
     await page.getByTestId('campsite-order-submit').last().click();
-    await toastShows(page, '请输入正确的手机号');
+    await toast(page, '请输入正确的手机号', 3000);
     expectEqual(ctx.received(SUBMIT).length, 0, 'nothing sent before the guest is complete');
     await page.getByTestId('campsite-order-phone-input').last().fill('13812345678');
 
@@ -245,7 +240,7 @@ road(
       'WeChat Pay is chosen',
     );
     await page.getByTestId('pay-confirm').last().click();
-    await toastShows(page, '支付成功');
+    await toast(page, '支付成功', 3000);
     await waitForPage(page, 'pay-finish-page');
     const orderNo = (ctx.received(PREPAY)[0].body as { orderNo: string }).orderNo;
     expectEqual(ctx.received(PREPAY)[0].body, { orderNo, payType: 2 }, 'the prepay request');
@@ -338,7 +333,7 @@ road('Alipay cancelled shows its memo; paying again reaches the result', async (
 
   await setMode(page, 'alipay', 'cancelled');
   await page.getByTestId('pay-confirm').last().click();
-  await toastShows(page, '用户中途取消');
+  await toast(page, '用户中途取消', 3000);
   await ctx.screenshot('book-position-alipay-cancelled');
   await expectStack(page, ['/tabbar', '/campsiteOrderPage', '__page'], 'the payment page stays');
   const orderNo = (ctx.received(PREPAY)[0].body as { orderNo: string }).orderNo;

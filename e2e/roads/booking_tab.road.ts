@@ -6,7 +6,7 @@ import {
   expectThat,
   pushRoute,
   road,
-  startShell,
+  startShellAt,
   waitForPage,
   waitUntil,
   type RoadContext,
@@ -25,9 +25,7 @@ const NOW = new Date('2022-05-10T10:00:00+08:00');
 const STAY = { startDate: '2022-05-10', endDate: '2022-05-11' };
 
 async function startInMay(ctx: RoadContext, memberId?: number): Promise<void> {
-  ctx.api.setNow(NOW);
-  await ctx.page.clock.install({ time: NOW });
-  await startShell(ctx, memberId);
+  await startShellAt(ctx, NOW, memberId);
 }
 
 /** A tap on a button guarded against double taps, as a person makes it: not right after the last. */

@@ -9,6 +9,7 @@ import {
   startShell,
   waitForPage,
   waitUntil,
+  toast,
   type RoadContext,
   signInByPassword,
 } from '../harness';
@@ -52,10 +53,6 @@ async function litDot(page: Page): Promise<number> {
     const dots = Array.from(document.querySelectorAll('[data-testid^="camp-banner-dot-"]'));
     return dots.findIndex((d) => d.getAttribute('aria-current') === 'true');
   });
-}
-
-async function toast(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).last().waitFor({ timeout: 5000 });
 }
 
 /** Wheels over an element, as a person scrolls it. */

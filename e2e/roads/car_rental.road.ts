@@ -5,7 +5,7 @@ import {
   expectStack,
   expectThat,
   road,
-  startShell,
+  startShellAt,
   waitForPage,
   waitUntil,
   type RoadContext,
@@ -26,9 +26,7 @@ type PlatformWindow = {
 /** The shell at 10 May 2022, on the car tab of the home card with its first branch chosen. */
 async function openCarCard(ctx: RoadContext, memberId?: number): Promise<Page> {
   const { page } = ctx;
-  ctx.api.setNow(NOW);
-  await page.clock.install({ time: NOW });
-  await startShell(ctx, memberId);
+  await startShellAt(ctx, NOW, memberId);
   await page.getByTestId('travel-and-car').waitFor();
   await page.getByText('租车搜索').click();
   await page.getByTestId('rent-branch').getByText('杭州东站店').waitFor();

@@ -18,27 +18,13 @@ import {
   tapGuarded,
   waitForPage,
   waitUntil,
+  recordEvents,
+  firedEvents,
+  waitForEvent,
 } from '../harness';
 
 const CLOCKS = '/api/camp/clock/list';
 const SAVE = '/api/member/camp/clock/save';
-
-type EventWindow = {
-  __tarnuEvents: { on(listener: (event: string) => void): () => void };
-  __clockEvents?: string[];
-};
-
-async function recordEvents(page: Page) {
-  await page.evaluate(() => {
-    const w = window as unknown as EventWindow;
-    w.__clockEvents = [];
-    w.__tarnuEvents.on((e) => w.__clockEvents!.push(e));
-  });
-}
-
-function firedEvents(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as EventWindow).__clockEvents ?? []);
-}
 
 /** The bottom toast of the publishing page, with this text. */
 async function platformToast(page: Page, text: string) {
@@ -276,11 +262,7 @@ road(
     expectThat(String(body.clockImages).endsWith(keys[0]), 'the video alone is sent');
     expectThat(String(body.clockCover).endsWith(keys[1]), 'its cover is the uploaded frame');
     await page.locator('[data-testid="tabbar-item-4"][aria-selected="true"]').waitFor();
-    await page.waitForFunction(
-      () => ((window as unknown as EventWindow).__clockEvents ?? []).includes('scrollToIndex_1'),
-      undefined,
-      { timeout: 3000 },
-    );
+    await waitForEvent(page, 'scrollToIndex_1');
     expectEqual(
       (await firedEvents(page)).filter((e) => e === 'saveClockSuccess' || e === 'scrollToIndex_1'),
       ['saveClockSuccess', 'scrollToIndex_1'],

@@ -11,6 +11,8 @@ import {
   startShell,
   waitForPage,
   waitUntil,
+  toast,
+  typeAndSend,
   type RoadContext,
 } from '../harness';
 
@@ -22,10 +24,6 @@ const FOLLOW = '/api/member/follow/save';
 const COLLECT = '/api/member/collect/saveOrDelete';
 const DELETE = '/api/camp/clock/delete';
 const CLOCKS = '/api/camp/clock/list';
-
-async function toast(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).last().waitFor({ timeout: 5000 });
-}
 
 /** The campsite detail of 西湖山野露营地 from the home tab's hot list, on its "打卡" tab. */
 async function openClockTab(ctx: RoadContext): Promise<Page> {
@@ -53,13 +51,6 @@ function opacityOf(page: Page, testId: string): Promise<number> {
     (id) => Number(getComputedStyle(document.querySelector(`[data-testid="${id}"]`)!).opacity),
     testId,
   );
-}
-
-async function typeAndSend(page: Page, text: string) {
-  const input = page.getByTestId('comment-input').last();
-  await input.click();
-  await input.fill(text);
-  await input.press('Enter');
 }
 
 road(

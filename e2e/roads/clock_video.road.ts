@@ -11,6 +11,8 @@ import {
   startShell,
   waitForPage,
   waitUntil,
+  recordEvents,
+  firedEvents,
 } from '../harness';
 
 const DETAIL = '/api/camp/clock/detail';
@@ -23,23 +25,6 @@ const REPLY = '/api/comment/reply/save';
 const COMMENT = '/api/comment/save';
 const DELETE = '/api/camp/clock/delete';
 const CLOCKS = '/api/camp/clock/list';
-
-type EventWindow = {
-  __tarnuEvents: { on(listener: (event: string) => void): () => void };
-  __videoEvents?: string[];
-};
-
-async function recordEvents(page: Page) {
-  await page.evaluate(() => {
-    const w = window as unknown as EventWindow;
-    w.__videoEvents = [];
-    w.__tarnuEvents.on((e) => w.__videoEvents!.push(e));
-  });
-}
-
-function firedEvents(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as EventWindow).__videoEvents ?? []);
-}
 
 async function toast(page: Page, text: string): Promise<void> {
   await page.getByTestId('zq-toast').getByText(text, { exact: true }).last().waitFor();

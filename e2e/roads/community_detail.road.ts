@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import {
   expectEqual,
   expectStack,
@@ -10,6 +8,8 @@ import {
   startShell,
   waitForPage,
   waitUntil,
+  toast,
+  typeAndSend,
   type RoadContext,
 } from '../harness';
 
@@ -25,17 +25,6 @@ const COMMENT_DELETE = '/api/comment/delete';
 const STATUS = '/api/star/dynamic/updateStatus';
 const DELETE = '/api/star/dynamic/delete';
 const LIST = '/api/star/dynamic/list';
-
-async function toast(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).last().waitFor({ timeout: 5000 });
-}
-
-async function typeAndSend(page: Page, text: string) {
-  const input = page.getByTestId('comment-input').last();
-  await input.click();
-  await input.fill(text);
-  await input.press('Enter');
-}
 
 async function openCard(ctx: RoadContext, id: number) {
   const { page } = ctx;

@@ -8,7 +8,7 @@ import {
   goBack,
   openOrderFromList,
   road,
-  startShell,
+  startShellAt,
   waitForPage,
   waitUntil,
 } from '../harness';
@@ -30,9 +30,7 @@ road(
   'member 1001 adds, edits and deletes delivery addresses and sends an order to the new one',
   async (ctx) => {
     const { page } = ctx;
-    ctx.api.setNow(NOW);
-    await page.clock.install({ time: NOW });
-    await startShell(ctx, 1001);
+    await startShellAt(ctx, NOW, 1001);
     const order = demoOrders({ db: ctx.api.db, api: ctx.api }).find(
       (o) => o.memberId === 1001 && o.orderType === 6 && o.orderStatus === 0,
     );

@@ -16,6 +16,8 @@ import {
   recordVideo,
   waitForPage,
   waitUntil,
+  recordEvents,
+  firedEvents,
   type RoadContext,
   findOrderInList,
 } from '../harness';
@@ -24,28 +26,10 @@ const CLOCK = '/api/member/camp/clock/save';
 const REVIEW = '/api/member/evaluate/save';
 const DETAIL = '/api/camp/around/around/detail';
 
-type EventWindow = {
-  __tarnuEvents: { on(listener: (event: string) => void): () => void };
-  __evaluateEvents?: string[];
-};
-
 /** "评价" on the order's card in the room orders. */
 async function openEvaluation(page: Page, orderId: number) {
   const card = await findOrderInList(page, '1', orderId);
   await card.getByTestId('order-button-评价').click();
-}
-
-/** Records the app's events from now on, for `firedEvents`. */
-async function recordEvents(page: Page) {
-  await page.evaluate(() => {
-    const w = window as unknown as EventWindow;
-    w.__evaluateEvents = [];
-    w.__tarnuEvents.on((e) => w.__evaluateEvents!.push(e));
-  });
-}
-
-function firedEvents(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as EventWindow).__evaluateEvents ?? []);
 }
 
 const tiles = (page: Page) => page.getByTestId('media-tile').count();

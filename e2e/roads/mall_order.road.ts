@@ -8,7 +8,7 @@ import {
   goBack,
   pushRoute,
   road,
-  startShell,
+  startShellAt,
   waitForPage,
   waitUntil,
   type RoadContext,
@@ -22,9 +22,7 @@ async function text(page: Page, testId: string): Promise<string> {
 }
 
 async function start(ctx: RoadContext, member: number): Promise<void> {
-  ctx.api.setNow(NOW);
-  await ctx.page.clock.install({ time: NOW });
-  await startShell(ctx, member);
+  await startShellAt(ctx, NOW, member);
   // The member centre, the mall's way in, is not in the app yet.
   await pushRoute(ctx.page, '/shoppingMallPagePage');
   await waitForPage(ctx.page, 'shopping-mall-page');

@@ -8,7 +8,7 @@ import {
   expectThat,
   pushRoute,
   road,
-  startShell,
+  startShellAt,
   waitForPage,
   waitUntil,
   type RoadContext,
@@ -19,9 +19,7 @@ const LIST = '/api/member/order/list';
 const NOW = new Date('2022-05-10T10:00:00+08:00');
 
 async function startSignedIn(ctx: RoadContext): Promise<void> {
-  ctx.api.setNow(NOW);
-  await ctx.page.clock.install({ time: NOW });
-  await startShell(ctx, 1001);
+  await startShellAt(ctx, NOW, 1001);
 }
 
 async function text(page: Page, testId: string): Promise<string> {

@@ -8,9 +8,10 @@ import {
   goBack,
   pushRoute,
   road,
-  startShell,
+  startShellAt,
   waitForPage,
   waitUntil,
+  toast,
   type RoadContext,
   openOrderFromList,
 } from '../harness';
@@ -22,10 +23,6 @@ const NOW = new Date('2022-05-10T10:00:00+08:00');
 
 async function text(page: Page, testId: string): Promise<string> {
   return (await page.getByTestId(testId).last().innerText()).replace(/\s+/g, '');
-}
-
-async function toastShows(page: Page, message: string): Promise<void> {
-  await page.getByText(message, { exact: true }).last().waitFor({ timeout: 3000 });
 }
 
 function orders(ctx: RoadContext) {
@@ -53,9 +50,7 @@ road(
   'a paid position order: its detail, the map and the phone, the evaluation; an unpaid one counts down and is paid with Alipay',
   async (ctx) => {
     const { page } = ctx;
-    ctx.api.setNow(NOW);
-    await page.clock.install({ time: NOW });
-    await startShell(ctx, 1001);
+    await startShellAt(ctx, NOW, 1001);
 
     // Booked and paid with WeChat; "查看订单" leads to the position orders.
     await bookPosition(ctx);
@@ -184,7 +179,7 @@ road(
     await waitForPage(page, 'order-pay-money-page');
     expectEqual(await text(page, 'pay-money'), '¥188.00', 'the amount to pay');
     await page.getByTestId('pay-confirm').last().click();
-    await toastShows(page, '支付成功');
+    await toast(page, '支付成功', 3000);
     await waitForPage(page, 'pay-finish-page');
     expectEqual(
       ctx.received(PREPAY).at(-1)?.body,
@@ -210,9 +205,7 @@ road(
   'member 1003\u2019s rough orders: a room without cost lines, on latitude 0, an expiry that is no date',
   async (ctx) => {
     const { page } = ctx;
-    ctx.api.setNow(NOW);
-    await page.clock.install({ time: NOW });
-    await startShell(ctx, 1003);
+    await startShellAt(ctx, NOW, 1003);
 
     await openDetail(page, '1', 4003);
     await page.getByText('订单信息').last().waitFor();
@@ -245,7 +238,7 @@ road(
     await openDetail(page, '2', 4001);
     await page.getByText('立即评价').last().waitFor();
     await page.getByTestId('order-detail-phone').last().click();
-    await toastShows(page, '暂无该景点电话信息');
+    await toast(page, '暂无该景点电话信息', 3000);
     await goBack(page);
     await expectStack(page, ['/tabbar', '/myOrderPage'], 'back on the list');
   },

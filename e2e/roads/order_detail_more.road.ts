@@ -7,7 +7,7 @@ import {
   expectThat,
   goBack,
   road,
-  startShell,
+  startShellAt,
   waitForPage,
   waitUntil,
   type RoadContext,
@@ -37,9 +37,7 @@ async function openDetail(page: Page, orderType: string, orderId: number): Promi
 }
 
 async function start(ctx: RoadContext): Promise<void> {
-  ctx.api.setNow(NOW);
-  await ctx.page.clock.install({ time: NOW });
-  await startShell(ctx, 1001);
+  await startShellAt(ctx, NOW, 1001);
 }
 
 road('a rental order in use is returned; a paid one is cancelled', async (ctx) => {

@@ -6,7 +6,7 @@ import {
   expectThat,
   pushRoute,
   road,
-  startShell,
+  startShellAt,
   waitForPage,
   waitUntil,
   type RoadContext,
@@ -48,9 +48,7 @@ async function storedTimes(page: Page) {
 
 /** Opens the shell with the browser and the demo at 10 May 2022. */
 async function startInMay(ctx: RoadContext): Promise<void> {
-  ctx.api.setNow(NOW);
-  await ctx.page.clock.install({ time: NOW });
-  await startShell(ctx);
+  await startShellAt(ctx, NOW);
 }
 
 const day = (page: Page, key: string) => page.getByTestId(`pick-day-${key}`).last();

@@ -10,6 +10,7 @@ import {
   startShell,
   waitForPage,
   waitUntil,
+  toast,
 } from '../harness';
 
 const PROFILE_KEYS = [
@@ -19,10 +20,6 @@ const PROFILE_KEYS = [
   'showConstellation', 'nickName', 'provinceCode', 'provinceName', 'qqThirdOpenId', 'realName',
   'thirdOpenId', 'wxNickName', 'qqNickName', 'setPassword',
 ]; // prettier-ignore
-
-async function toast(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).last().waitFor({ timeout: 5000 });
-}
 
 function value(page: Page, row: string): Promise<string> {
   return page.getByTestId(`user-info-${row}-value`).innerText();

@@ -13,6 +13,7 @@ import {
   tapGuarded,
   waitForPage,
   waitUntil,
+  toast,
 } from '../harness';
 
 const DYNAMIC = '/api/star/dynamic/save';
@@ -20,10 +21,6 @@ const RECRUIT = '/api/star/recruit/save';
 const CIRCLES = '/api/star/circle/list';
 const TOPICS = '/api/star/topic/search';
 const TOPIC_SAVE = '/api/star/topic/save';
-
-async function toast(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).last().waitFor({ timeout: 5000 });
-}
 
 async function openEditor(page: Page, entry: '动态' | '行程招募') {
   await page.getByTestId('tabbar-publish').click();

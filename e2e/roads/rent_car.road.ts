@@ -6,9 +6,10 @@ import {
   expectStack,
   expectThat,
   road,
-  startShell,
+  startShellAt,
   waitForPage,
   waitUntil,
+  toast,
   type RoadContext,
 } from '../harness';
 
@@ -28,10 +29,6 @@ async function tapGuarded(page: Page, testId: string): Promise<void> {
 
 async function text(page: Page, testId: string): Promise<string> {
   return (await page.getByTestId(testId).last().innerText()).replace(/\s+/g, '');
-}
-
-async function toastShows(page: Page, message: string): Promise<void> {
-  await page.getByText(message, { exact: true }).last().waitFor({ timeout: 3000 });
 }
 
 async function amountIs(page: Page, amount: string): Promise<void> {
@@ -56,9 +53,7 @@ async function pickFirst(ctx: RoadContext, row: 'coupon' | 'card', shot?: string
 
 road('rent a car: home card to a paid rental order with one coupon', async (ctx) => {
   const { page } = ctx;
-  ctx.api.setNow(NOW);
-  await page.clock.install({ time: NOW });
-  await startShell(ctx, 1001);
+  await startShellAt(ctx, NOW, 1001);
 
   // The home tab's car card with its first branch.
   await page.getByTestId('travel-and-car').waitFor();
@@ -175,7 +170,7 @@ road('rent a car: home card to a paid rental order with one coupon', async (ctx)
   await pickFirst(ctx, 'coupon');
   await amountIs(page, '¥1991.50');
   await page.getByTestId('order-sure-submit').last().click();
-  await toastShows(page, '请填写租车人姓名');
+  await toast(page, '请填写租车人姓名', 3000);
   await page.getByTestId('order-sure-name-input').last().fill('李山野');
   await page.getByTestId('order-sure-phone-input').last().fill('13812345678');
   expectEqual(ctx.received(SUBMIT).length, 0, 'nothing sent before the renter is complete');
@@ -209,7 +204,7 @@ road('rent a car: home card to a paid rental order with one coupon', async (ctx)
 
   await page.getByTestId('pay-way-wechat').last().click();
   await page.getByTestId('pay-confirm').last().click();
-  await toastShows(page, '支付成功');
+  await toast(page, '支付成功', 3000);
   await waitForPage(page, 'pay-finish-page');
   const orderNo = (ctx.received(PREPAY)[0].body as { orderNo: string }).orderNo;
   const order = demoOrders({ db: ctx.api.db, api: ctx.api }).find((o) => o.orderNo === orderNo);

@@ -7,7 +7,7 @@ import {
   expectThat,
   pushRoute,
   road,
-  startShell,
+  startShellAt,
   tapGuarded,
   waitForPage,
   waitUntil,
@@ -28,9 +28,7 @@ road(
   'a room from its page, for new nights, with a privilege card, paid with Alipay',
   async (ctx) => {
     const { page } = ctx;
-    ctx.api.setNow(NOW);
-    await page.clock.install({ time: NOW });
-    await startShell(ctx, 1001);
+    await startShellAt(ctx, NOW, 1001);
     await pushRoute(page, '/roomDetail', { roomId: '101', campId: '1' });
     await waitForPage(page, 'room-page');
     await tapGuarded(page, 'item-book');

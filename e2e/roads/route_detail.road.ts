@@ -10,6 +10,7 @@ import {
   tapGuarded,
   waitForPage,
   waitUntil,
+  toast,
   type RoadContext,
 } from '../harness';
 
@@ -35,10 +36,6 @@ function scrollTop(page: Page): Promise<number> {
   return page.evaluate(
     () => document.querySelector('[data-testid="route-detail-scroll"]')?.scrollTop ?? -1,
   );
-}
-
-async function toast(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).last().waitFor({ timeout: 3000 });
 }
 
 function collectionsOf(ctx: RoadContext, memberId: number): [number, number][] {
@@ -185,12 +182,12 @@ road('member 1002 collects a route and takes it back', async (ctx) => {
   });
 
   await tapGuarded(page, 'route-collect');
-  await toast(page, '收藏成功');
+  await toast(page, '收藏成功', 3000);
   await page.getByTestId('route-collect-red').waitFor();
   expectEqual(collectionsOf(ctx, 1002), [[3, 203]], 'the demo keeps the collection');
   await ctx.screenshot('route-detail-collected');
   await tapGuarded(page, 'route-collect');
-  await toast(page, '取消收藏成功');
+  await toast(page, '取消收藏成功', 3000);
   await page.getByTestId('route-collect-plain').waitFor();
   expectEqual(collectionsOf(ctx, 1002), [], 'and lets it go');
   expectEqual(
@@ -218,7 +215,7 @@ road('member 1001 deletes his own route', async (ctx) => {
   await page.waitForTimeout(300);
   expectThat(await page.getByTestId('route-delete-alert').isVisible(), 'the alert stays');
   await page.getByTestId('route-delete-ok').click();
-  await toast(page, '删除成功');
+  await toast(page, '删除成功', 3000);
   await expectStack(page, ['/tabbar'], 'the detail closed');
   expectEqual(
     ctx.received(DELETE).map((r) => [r.query, r.body]),

@@ -6,7 +6,7 @@ import {
   expectStack,
   openCampsiteFromHome,
   road,
-  startShell,
+  startShellAt,
   tapGuarded,
   waitForPage,
   type RoadContext,
@@ -20,9 +20,7 @@ const PREPAY = '/api/pay/prepay';
 const NOW = new Date('2022-05-10T10:00:00+08:00');
 
 async function startInMay(ctx: RoadContext): Promise<void> {
-  ctx.api.setNow(NOW);
-  await ctx.page.clock.install({ time: NOW });
-  await startShell(ctx, 1001);
+  await startShellAt(ctx, NOW, 1001);
 }
 
 async function text(page: Page, testId: string): Promise<string> {

@@ -11,16 +11,13 @@ import {
   startShell,
   waitForPage,
   waitUntil,
+  toast,
   type RoadContext,
   tapGuarded,
   signInByPassword,
 } from '../harness';
 
 const TOKEN_HEADER = 'x-tarnu-orvel-api-token';
-
-async function toast(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).last().waitFor({ timeout: 5000 });
-}
 
 /** A tap on a button guarded against double taps, as a person makes it: not right after the last. */
 

@@ -11,6 +11,7 @@ import {
   startShell,
   waitForPage,
   waitUntil,
+  toast,
   type RoadContext,
   tapGuarded,
 } from '../harness';
@@ -25,10 +26,6 @@ async function openLoginFromMine(ctx: RoadContext): Promise<Page> {
   await waitForPage(page, 'phone-login-page');
   await expectStack(page, ['/tabbar', '/phoneLogin'], 'the login page above the shell');
   return page;
-}
-
-async function toast(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).last().waitFor({ timeout: 5000 });
 }
 
 /** A tap on a button guarded against double taps, as a person makes it: not right after the last. */

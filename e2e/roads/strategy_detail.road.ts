@@ -9,6 +9,8 @@ import {
   startShell,
   waitForPage,
   waitUntil,
+  toast,
+  typeAndSend,
   type RoadContext,
 } from '../harness';
 
@@ -21,10 +23,6 @@ const COMMENT = '/api/comment/save';
 const REPLY = '/api/comment/reply/save';
 const DELETE = '/api/comment/delete';
 const DELETE_REPLY = '/api/comment/reply/delete';
-
-async function toast(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).last().waitFor({ timeout: 5000 });
-}
 
 /** The home tab's "热门攻略", then the first guide of the list. */
 async function openGuideFromHome(ctx: RoadContext): Promise<Page> {
@@ -44,13 +42,6 @@ async function scrollToEnd(page: Page): Promise<void> {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 20000);
   await page.waitForTimeout(600);
-}
-
-async function typeAndSend(page: Page, text: string) {
-  const input = page.getByTestId('comment-input').last();
-  await input.click();
-  await input.fill(text);
-  await input.press('Enter');
 }
 
 road(

@@ -12,6 +12,7 @@ import {
   tapGuarded,
   waitForPage,
   waitUntil,
+  toast,
 } from '../harness';
 
 const LIST = '/api/strategy/city/list';
@@ -41,10 +42,6 @@ async function choosePictures(page: Page, testId: string, names: string[]) {
       buffer: picture(40 + i * 4, [60 + i * 40, 120, 200 - i * 30]),
     })),
   );
-}
-
-async function toast(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).last().waitFor({ timeout: 5000 });
 }
 
 const selectedCity = (page: Page) =>

@@ -13,6 +13,7 @@ import {
   tapGuarded,
   waitForPage,
   waitUntil,
+  toast,
   type RoadContext,
 } from '../harness';
 
@@ -20,10 +21,6 @@ const REWARD = '/api/strategy/city/reward/save';
 const STATUS = '/api/strategy/city/updateStatus';
 const DELETE = '/api/strategy/city/delete';
 const GUIDES = '/api/strategy/city/list';
-
-async function toast(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).last().waitFor({ timeout: 5000 });
-}
 
 async function openGuide(ctx: RoadContext, id: number): Promise<Page> {
   const { page } = ctx;

@@ -10,12 +10,9 @@ import {
   road,
   startShell,
   waitForPage,
+  toast,
   type RoadContext,
 } from '../harness';
-
-async function toast(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).last().waitFor({ timeout: 5000 });
-}
 
 /** A tap as a person makes it: not right after the last one (the app guards double taps). */
 async function tap(page: Page, testId: string): Promise<void> {

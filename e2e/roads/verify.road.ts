@@ -1,10 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { expectEqual, expectStack, picture, road, startShell, waitForPage } from '../harness';
-
-async function toast(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).last().waitFor({ timeout: 5000 });
-}
+import {
+  expectEqual,
+  expectStack,
+  picture,
+  road,
+  startShell,
+  toast,
+  waitForPage,
+} from '../harness';
 
 async function choosePhoto(page: Page, row: string, rgb: [number, number, number]) {
   const [chooser] = await Promise.all([

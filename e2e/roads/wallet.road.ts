@@ -5,7 +5,7 @@ import {
   expectStack,
   pushRoute,
   road,
-  startShell,
+  startShellAt,
   waitForPage,
   waitUntil,
   type RoadContext,
@@ -19,9 +19,7 @@ async function text(page: Page, testId: string): Promise<string> {
 }
 
 async function openWallet(ctx: RoadContext, member: number): Promise<void> {
-  ctx.api.setNow(NOW);
-  await ctx.page.clock.install({ time: NOW });
-  await startShell(ctx, member);
+  await startShellAt(ctx, NOW, member);
   // The mine header's "我的卡包", the wallet's way in, is not in the app yet.
   await pushRoute(ctx.page, '/walletPage');
   await waitForPage(ctx.page, 'my-wallet-page');

@@ -1,0 +1,34 @@
+// Requests of member 1001 to a demo API whose clock stands at 10 May 2022, 10:00 in China: the
+// days the order seeds are written around.
+import { createDemoApi, demoToken, type DemoApi } from '..';
+
+export type Reply = { code: string; msg: string; data: any };
+
+/** A GET with `args` as its query, or a POST with `args` as its JSON body, from member 1001. */
+export function call(
+  api: DemoApi,
+  method: 'GET' | 'POST',
+  path: string,
+  args: Record<string, unknown>,
+) {
+  const headers: Record<string, string> = {
+    host: 'localhost:4010',
+    'x-tarnu-orvel-api-token': demoToken(1001),
+  };
+  if (method === 'POST') headers['content-type'] = 'application/json';
+  const reply = api.handle({
+    method,
+    path,
+    query: method === 'GET' ? (args as Record<string, string>) : {},
+    body: method === 'POST' ? args : undefined,
+    headers,
+  });
+  return reply.body as Reply;
+}
+
+/** A fresh demo API at 10 May 2022, 10:00 in China. */
+export function demo(): DemoApi {
+  const api = createDemoApi();
+  api.setNow(new Date('2022-05-10T10:00:00+08:00'));
+  return api;
+}
