@@ -309,13 +309,6 @@ export async function openOrderFromList(
   await card.getByTestId('order-item-open').click();
 }
 
-/** The route and argument text of the placeholder page on top. */
-export async function topPlaceholder(page: Page): Promise<{ route: string; args: string }> {
-  const route = await page.getByTestId('placeholder-route').last().innerText();
-  const args = await page.getByTestId('placeholder-args').last().innerText();
-  return { route, args };
-}
-
 /** Polls `check` every 100 ms for up to 5 s, then asserts it. */
 export async function waitUntil(check: () => boolean, what: string, timeout = 5000): Promise<void> {
   for (let t = 0; t < timeout && !check(); t += 100) await new Promise((r) => setTimeout(r, 100));
