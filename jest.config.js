@@ -21,6 +21,11 @@ const common = {
 };
 
 module.exports = {
+  // A worker's heap grows with garbage to 1.5 GB and more over its files (a file itself needs
+  // about 250 MB): at the end of a run Node then takes longer than Jest's 500 ms to free it and
+  // the worker is reported as "failed to exit gracefully", and a full run's workers outgrow the
+  // machine's memory. A worker whose heap passes this after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '600MB',
   projects: [
     {
       ...common,
