@@ -4,17 +4,19 @@ import { createDemoApi, demoToken, type DemoApi } from '..';
 
 export type Reply = { code: string; msg: string; data: any };
 
-/** A GET with `args` as its query, or a POST with `args` as its JSON body, from member 1001. */
+/**
+ * A GET with `args` as its query, or a POST with `args` as its JSON body, from member 1001 (or
+ * another member; `null`: from a visitor, with no token).
+ */
 export function call(
   api: DemoApi,
   method: 'GET' | 'POST',
   path: string,
   args: Record<string, unknown>,
+  member: number | null = 1001,
 ) {
-  const headers: Record<string, string> = {
-    host: 'localhost:4010',
-    'x-tarnu-orvel-api-token': demoToken(1001),
-  };
+  const headers: Record<string, string> = { host: 'localhost:4010' };
+  if (member !== null) headers['x-tarnu-orvel-api-token'] = demoToken(member);
   if (method === 'POST') headers['content-type'] = 'application/json';
   const reply = api.handle({
     method,
