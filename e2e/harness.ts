@@ -213,6 +213,16 @@ export async function waitForPage(page: Page, testId: string, timeout = 5000): P
   await page.getByTestId(testId).last().waitFor({ timeout });
 }
 
+/** The text of the (topmost) element with a test id, trimmed. */
+export async function trimmedText(page: Page, testId: string): Promise<string> {
+  return (await page.getByTestId(testId).last().innerText()).trim();
+}
+
+/** The text of the (topmost) element with a test id with all white space taken out. */
+export async function textWithoutSpaces(page: Page, testId: string): Promise<string> {
+  return (await page.getByTestId(testId).last().innerText()).replace(/\s+/g, '');
+}
+
 /** Taps the back arrow of the page on top. */
 export async function goBack(page: Page): Promise<void> {
   await page.getByTestId('nav-back').last().click();

@@ -8,6 +8,7 @@ import {
   pushRoute,
   road,
   startShellAt,
+  textWithoutSpaces as text,
   waitForPage,
   waitUntil,
   toast,
@@ -35,10 +36,6 @@ async function startSignedIn(ctx: RoadContext, memberId = 1001): Promise<void> {
 async function openConfirmPage(ctx: RoadContext): Promise<void> {
   await pushRoute(ctx.page, '/campsiteOrderPage', { positionId: '111', campId: '1' });
   await waitForPage(ctx.page, 'campsite-order-body');
-}
-
-async function text(page: Page, testId: string): Promise<string> {
-  return (await page.getByTestId(testId).last().innerText()).replace(/\s+/g, '');
 }
 
 function orderOf(ctx: RoadContext, orderNo: string) {
