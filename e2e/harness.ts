@@ -450,3 +450,15 @@ export async function moveLocation(
     w.__tarnuPlatform.location.moveTo(f);
   }, fix);
 }
+
+type PlatformWindow = {
+  __tarnuPlatform: { modes: { set(layer: string, mode: string): void } };
+};
+
+/** Sets what a vendor layer's simulator answers next ("cancel", "fail", …). */
+export function setMode(page: Page, layer: string, mode: string): Promise<void> {
+  return page.evaluate(
+    ([l, m]) => (window as unknown as PlatformWindow).__tarnuPlatform.modes.set(l, m),
+    [layer, mode] as [string, string],
+  );
+}

@@ -7,6 +7,7 @@ import {
   expectThat,
   pushRoute,
   road,
+  setMode,
   startShellAt,
   textWithoutSpaces as text,
   waitForPage,
@@ -22,10 +23,6 @@ const NOTIFY = '/api/demo/pay/notify';
 const SCORE = '/api/order/camp/score';
 /** 10 May 2022, 10:00 in China: the browser's and the demo's clock. */
 const NOW = new Date('2022-05-10T10:00:00+08:00');
-
-type PlatformWindow = {
-  __tarnuPlatform: { modes: { set(layer: string, mode: string): void } };
-};
 
 /** Signed in as member 1001, the browser and the demo at 10 May 2022. */
 async function startSignedIn(ctx: RoadContext, memberId = 1001): Promise<void> {
@@ -45,13 +42,6 @@ function orderOf(ctx: RoadContext, orderNo: string) {
 async function fillGuest(page: Page): Promise<void> {
   await page.getByTestId('campsite-order-name-input').last().fill('李山野');
   await page.getByTestId('campsite-order-phone-input').last().fill('13812345678');
-}
-
-function setMode(page: Page, layer: string, mode: string): Promise<void> {
-  return page.evaluate(
-    ([l, m]) => (window as unknown as PlatformWindow).__tarnuPlatform.modes.set(l, m),
-    [layer, mode] as [string, string],
-  );
 }
 
 road(
