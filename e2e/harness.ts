@@ -462,3 +462,10 @@ export function setMode(page: Page, layer: string, mode: string): Promise<void> 
     [layer, mode] as [string, string],
   );
 }
+
+/** What a member has collected in the demo, as [collectType, typeId] pairs. */
+export function collectionsOf(ctx: RoadContext, memberId: number): [number, number][] {
+  const all = ctx.api.db.tables.get('collections') as
+    { memberId: number; collectType: number; typeId: number }[] | undefined;
+  return (all ?? []).filter((c) => c.memberId === memberId).map((c) => [c.collectType, c.typeId]);
+}
