@@ -469,3 +469,15 @@ export function collectionsOf(ctx: RoadContext, memberId: number): [number, numb
     { memberId: number; collectType: number; typeId: number }[] | undefined;
   return (all ?? []).filter((c) => c.memberId === memberId).map((c) => [c.collectType, c.typeId]);
 }
+
+type UserWindow = { __tarnuUserInfo?: { currentCity: { code: string | null } } };
+
+/** Opens the shell signed in and waits for the first location fix (the West Lake). */
+export async function startLocated(ctx: RoadContext): Promise<void> {
+  await startShell(ctx, 1001);
+  await ctx.page.waitForFunction(
+    () => (window as unknown as UserWindow).__tarnuUserInfo?.currentCity.code === '330100',
+    undefined,
+    { timeout: 5000 },
+  );
+}
