@@ -1,5 +1,7 @@
 // What a browser road gets: a fresh page of the web export at 375 by 750 in zh-CN, the demo
 // API instance that answers only this road, and helpers to read what the app did.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
@@ -480,4 +482,11 @@ export async function startLocated(ctx: RoadContext): Promise<void> {
     undefined,
     { timeout: 5000 },
   );
+}
+
+/** A screenshot of another page than the road's own (a second member's), beside the road's. */
+export async function screenshotOf(page: Page, name: string): Promise<void> {
+  const dir = join(__dirname, 'artifacts/screens');
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: join(dir, `${name}.png`) });
 }
