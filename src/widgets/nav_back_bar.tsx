@@ -7,7 +7,7 @@ import { images } from '../generated/images';
 import { Navigator } from '../routes/navigator';
 import { argb } from '../utils/argb';
 import { sp, w } from '../utils/screen_adapter';
-import { IconButton } from './buttons';
+import { IconButton, Tappable } from './buttons';
 import { Palette } from '../utils/colors';
 
 export interface NavBackBarProps {
@@ -75,6 +75,21 @@ export function NavBackBar({ title, onBack, titleTestID, actions, flat }: NavBac
   );
 }
 
+export interface NavTextActionProps {
+  text: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A word at the bar's right end ("完成", "确定"): what a chooser's bar takes as its action. */
+export function NavTextAction({ text, onPress, testID }: NavTextActionProps) {
+  return (
+    <Tappable role="button" testID={testID} style={styles.textAction} onPress={onPress}>
+      <Text style={styles.textActionText}>{text}</Text>
+    </Tappable>
+  );
+}
+
 const styles = StyleSheet.create({
   bar: {
     backgroundColor: '#ffffff',
@@ -99,4 +114,6 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     color: argb(Palette.text),
   },
+  textAction: { height: 44, paddingHorizontal: w(16), justifyContent: 'center' },
+  textActionText: { fontSize: sp(15), color: argb(Palette.text), fontWeight: '600' },
 });

@@ -16,7 +16,7 @@ import { RefreshListView, useRefreshController } from '../../utils/refresh_list'
 import { sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
 import { Tappable } from '../../widgets/buttons';
-import { NavBackBar } from '../../widgets/nav_back_bar';
+import { NavBackBar, NavTextAction } from '../../widgets/nav_back_bar';
 import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
 import { useSettledPager } from '../../widgets/settled_pager';
 import { MyFansEntity } from '../mine/attention/Model/my_fans_entity';
@@ -88,14 +88,11 @@ export function SelectUserRoute({ selectedUsers }: SelectUserRouteProps) {
         flat
         onBack={() => close()}
         actions={
-          <Tappable
-            role="button"
+          <NavTextAction
+            text="完成"
             testID="select-user-done"
-            style={styles.done}
             onPress={() => close([...latest.current])}
-          >
-            <Text style={styles.doneText}>完成</Text>
-          </Tappable>
+          />
         }
       />
       <ScrollView
@@ -304,8 +301,6 @@ const TEXT = argb(Palette.text);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  done: { height: 44, paddingHorizontal: w(16), justifyContent: 'center' },
-  doneText: { fontSize: sp(15), color: TEXT, fontWeight: '600' },
   tabBar: { flexGrow: 0, height: w(48), backgroundColor: '#ffffff' },
   tabBarContent: { alignItems: 'center', paddingHorizontal: w(6) },
   tab: { height: w(48), justifyContent: 'center', paddingHorizontal: w(10) },
