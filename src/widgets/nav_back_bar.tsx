@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../generated/images';
@@ -39,19 +39,7 @@ export function NavBackBar({ title, onBack, titleTestID, actions, flat }: NavBac
             </Text>
           </View>
         )}
-        <IconButton
-          label="返回"
-          testID="nav-back"
-          hitSlop={8}
-          style={styles.leading}
-          onPress={onBack ?? (() => Navigator.pop())}
-        >
-          <Image
-            source={images['assets/images/vemu/arrow-ios-left.png']}
-            style={{ width: w(7.63), height: w(15.25) }}
-            contentFit="contain"
-          />
-        </IconButton>
+        <NavBackArrow onPress={onBack} />
         {actions === undefined ? (
           <>
             <Text
@@ -72,6 +60,32 @@ export function NavBackBar({ title, onBack, titleTestID, actions, flat }: NavBac
         )}
       </View>
     </View>
+  );
+}
+
+export interface NavBackArrowProps {
+  /** A plain pop when absent. */
+  onPress?: () => void;
+  /** The tap area; 48 × 44 when absent. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The bar's back arrow ("返回", `nav-back`), for pages that lay out a bar of their own. */
+export function NavBackArrow({ onPress, style }: NavBackArrowProps) {
+  return (
+    <IconButton
+      label="返回"
+      testID="nav-back"
+      hitSlop={8}
+      style={style ?? styles.leading}
+      onPress={onPress ?? (() => Navigator.pop())}
+    >
+      <Image
+        source={images['assets/images/vemu/arrow-ios-left.png']}
+        style={{ width: w(7.63), height: w(15.25) }}
+        contentFit="contain"
+      />
+    </IconButton>
   );
 }
 
