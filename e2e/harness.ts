@@ -1,5 +1,7 @@
 // What a browser road gets: a fresh page of the web export at 375 by 750 in zh-CN, the demo
 // API instance that answers only this road, and helpers to read what the app did.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
@@ -211,6 +213,16 @@ export async function expectStack(page: Page, expected: string[], what: string):
 /** Waits for the (topmost) element with a test id to show. */
 export async function waitForPage(page: Page, testId: string, timeout = 5000): Promise<void> {
   await page.getByTestId(testId).last().waitFor({ timeout });
+}
+
+/** The text of the (topmost) element with a test id, trimmed. */
+export async function trimmedText(page: Page, testId: string): Promise<string> {
+  return (await page.getByTestId(testId).last().innerText()).trim();
+}
+
+/** The text of the (topmost) element with a test id with all white space taken out. */
+export async function textWithoutSpaces(page: Page, testId: string): Promise<string> {
+  return (await page.getByTestId(testId).last().innerText()).replace(/\s+/g, '');
 }
 
 /** Taps the back arrow of the page on top. */
@@ -439,4 +451,42 @@ export async function moveLocation(
     };
     w.__tarnuPlatform.location.moveTo(f);
   }, fix);
+}
+
+type PlatformWindow = {
+  __tarnuPlatform: { modes: { set(layer: string, mode: string): void } };
+};
+
+/** Sets what a vendor layer's simulator answers next ("cancel", "fail", …). */
+export function setMode(page: Page, layer: string, mode: string): Promise<void> {
+  return page.evaluate(
+    ([l, m]) => (window as unknown as PlatformWindow).__tarnuPlatform.modes.set(l, m),
+    [layer, mode] as [string, string],
+  );
+}
+
+/** What a member has collected in the demo, as [collectType, typeId] pairs. */
+export function collectionsOf(ctx: RoadContext, memberId: number): [number, number][] {
+  const all = ctx.api.db.tables.get('collections') as
+    { memberId: number; collectType: number; typeId: number }[] | undefined;
+  return (all ?? []).filter((c) => c.memberId === memberId).map((c) => [c.collectType, c.typeId]);
+}
+
+type UserWindow = { __tarnuUserInfo?: { currentCity: { code: string | null } } };
+
+/** Opens the shell signed in and waits for the first location fix (the West Lake). */
+export async function startLocated(ctx: RoadContext): Promise<void> {
+  await startShell(ctx, 1001);
+  await ctx.page.waitForFunction(
+    () => (window as unknown as UserWindow).__tarnuUserInfo?.currentCity.code === '330100',
+    undefined,
+    { timeout: 5000 },
+  );
+}
+
+/** A screenshot of another page than the road's own (a second member's), beside the road's. */
+export async function screenshotOf(page: Page, name: string): Promise<void> {
+  const dir = join(__dirname, 'artifacts/screens');
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: join(dir, `${name}.png`) });
 }

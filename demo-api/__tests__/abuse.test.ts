@@ -5,26 +5,17 @@ import { MAX_CODE_TRIES, smsCodeFor } from '../routes/account';
 import { thirdAccounts } from '../routes/third_accounts';
 import { startDemoServer, type DemoServer } from '../server';
 import { startStaticServer, type StaticServer } from '../../scripts/static_server';
+import { call } from './member_calls';
 
 // What a hostile client can do to the demo API, against the running server where it matters.
-
-function call(api: DemoApi, method: 'GET' | 'POST', path: string, args: Record<string, unknown>) {
-  const reply = api.handle({
-    method,
-    path,
-    query: method === 'GET' ? (args as Record<string, string>) : {},
-    body: method === 'POST' ? args : undefined,
-    headers: { host: 'demo.test', 'content-type': 'application/json' },
-  });
-  return { status: reply.status, ...(reply.body as { code: string; msg: string }) };
-}
+// The calls come from a visitor (`null`: no token).
 
 describe('SMS codes', () => {
   const PHONE = '13900001111';
   const send = (api: DemoApi) =>
-    call(api, 'GET', '/api/login/sendTelVerifyCode', { telephone: PHONE, verifyType: '1' });
+    call(api, 'GET', '/api/login/sendTelVerifyCode', { telephone: PHONE, verifyType: '1' }, null);
   const login = (api: DemoApi, code: string) =>
-    call(api, 'GET', '/api/login/loginByCode', { account: PHONE, code });
+    call(api, 'GET', '/api/login/loginByCode', { account: PHONE, code }, null);
 
   it('are void after five wrong tries, the right one too, until a new one is sent', () => {
     const api = createDemoApi();
@@ -56,7 +47,7 @@ describe('a refused outside-account login', () => {
   ])('%s stores nothing', (_, body, code) => {
     const api = createDemoApi();
     const before = thirdAccounts(api.db).length;
-    expect(call(api, 'POST', '/api/login/third/login', body).code).toBe(code);
+    expect(call(api, 'POST', '/api/login/third/login', body, null).code).toBe(code);
     expect(thirdAccounts(api.db).length).toBe(before);
   });
 });

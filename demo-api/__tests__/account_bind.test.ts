@@ -1,7 +1,8 @@
-import { createDemoApi, demoToken, TOKEN_HEADER, type DemoApi } from '..';
+import { createDemoApi, demoToken, type DemoApi } from '..';
 import { MSG, smsCodeFor } from '../routes/account';
 import { BIND_MSG } from '../routes/account_bind';
 import { pickThirdAccount, SEEDED_THIRD } from '../routes/third_accounts';
+import { request } from './member_calls';
 
 let api: DemoApi;
 
@@ -9,22 +10,8 @@ beforeEach(() => {
   api = createDemoApi();
 });
 
-function call(
-  method: 'GET' | 'POST',
-  path: string,
-  options: { body?: unknown; query?: Record<string, string>; token?: string } = {},
-) {
-  const headers: Record<string, string> = { 'content-type': 'application/json; charset=utf-8' };
-  if (options.token) headers[TOKEN_HEADER] = options.token;
-  const reply = api.handle({
-    method,
-    path,
-    query: options.query ?? {},
-    body: options.body,
-    headers,
-  });
-  return { status: reply.status, ...(reply.body as { code: string; msg: string; data: any }) };
-}
+const call = (method: 'GET' | 'POST', path: string, options?: Parameters<typeof request>[3]) =>
+  request(api, method, path, options);
 
 const token = (id: number) => demoToken(id);
 const detail = (id: number) => call('GET', '/api/member/detail', { token: token(id) }).data;

@@ -1,9 +1,10 @@
 import '../../src/generated/json/base/json_all_entities';
 import { JsonConvert, jsonConvert } from '../../src/generated/json/base/json_convert';
-import { createDemoApi, demoToken, TOKEN_HEADER, type DemoApi } from '..';
+import { createDemoApi, demoToken, type DemoApi } from '..';
 import { carGuards, inviteUrlOf, SETTINGS_MSG } from '../routes/account';
 import { DICTIONARIES } from '../routes/dict';
 import { PROFILE_MSG } from '../routes/member_profile';
+import { request } from './member_calls';
 
 let api: DemoApi;
 
@@ -11,22 +12,8 @@ beforeEach(() => {
   api = createDemoApi();
 });
 
-function call(
-  method: 'GET' | 'POST',
-  path: string,
-  options: { body?: unknown; query?: Record<string, string>; token?: string } = {},
-) {
-  const headers: Record<string, string> = { 'content-type': 'application/json; charset=utf-8' };
-  if (options.token) headers[TOKEN_HEADER] = options.token;
-  const reply = api.handle({
-    method,
-    path,
-    query: options.query ?? {},
-    body: options.body,
-    headers,
-  });
-  return { status: reply.status, ...(reply.body as { code: string; msg: string; data: any }) };
-}
+const call = (method: 'GET' | 'POST', path: string, options?: Parameters<typeof request>[3]) =>
+  request(api, method, path, options);
 
 const as = (id: number) => ({ token: demoToken(id) });
 

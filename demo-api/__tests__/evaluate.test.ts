@@ -1,7 +1,8 @@
-import { createDemoApi, demoToken, type DemoApi } from '..';
+import { createDemoApi, type DemoApi } from '..';
 import { clockSaves, evaluationsOfPlace } from '../routes/evaluate';
 import { demoOrders } from '../routes/orders';
 import { bucketObjects } from '../routes/oss_bucket';
+import { call } from './member_calls';
 
 const CLOCK = '/api/member/camp/clock/save';
 const REVIEW = '/api/member/evaluate/save';
@@ -19,19 +20,8 @@ function withFiles(): DemoApi {
   return api;
 }
 
-function post(api: DemoApi, path: string, body: Record<string, unknown>, member = 1001) {
-  return api.handle({
-    method: 'POST',
-    path,
-    query: {},
-    body,
-    headers: {
-      'content-type': 'application/json',
-      host: 'localhost:4010',
-      'x-tarnu-orvel-api-token': demoToken(member),
-    },
-  }).body as { code: string; msg: string };
-}
+const post = (api: DemoApi, path: string, body: Record<string, unknown>, member = 1001) =>
+  call(api, 'POST', path, body, member);
 
 const clock = (over: Record<string, unknown> = {}) => ({
   campId: '1',

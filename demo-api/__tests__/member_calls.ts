@@ -1,20 +1,22 @@
 // Requests of member 1001 to a demo API whose clock stands at 10 May 2022, 10:00 in China: the
-// days the order seeds are written around.
-import { createDemoApi, demoToken, type DemoApi } from '..';
+// days the order seeds are written around; and requests with a token of one's own choosing.
+import { createDemoApi, demoToken, TOKEN_HEADER, type DemoApi } from '..';
 
 export type Reply = { code: string; msg: string; data: any };
 
-/** A GET with `args` as its query, or a POST with `args` as its JSON body, from member 1001. */
+/**
+ * A GET with `args` as its query, or a POST with `args` as its JSON body, from member 1001 (or
+ * another member; `null`: from a visitor, with no token).
+ */
 export function call(
   api: DemoApi,
   method: 'GET' | 'POST',
   path: string,
   args: Record<string, unknown>,
+  member: number | null = 1001,
 ) {
-  const headers: Record<string, string> = {
-    host: 'localhost:4010',
-    'x-tarnu-orvel-api-token': demoToken(1001),
-  };
+  const headers: Record<string, string> = { host: 'localhost:4010' };
+  if (member !== null) headers['x-tarnu-orvel-api-token'] = demoToken(member);
   if (method === 'POST') headers['content-type'] = 'application/json';
   const reply = api.handle({
     method,
@@ -31,4 +33,23 @@ export function demo(): DemoApi {
   const api = createDemoApi();
   api.setNow(new Date('2022-05-10T10:00:00+08:00'));
   return api;
+}
+
+/** A request with the token given (or none), with the reply's HTTP status beside its envelope. */
+export function request(
+  api: DemoApi,
+  method: 'GET' | 'POST',
+  path: string,
+  options: { body?: unknown; query?: Record<string, string>; token?: string } = {},
+) {
+  const headers: Record<string, string> = { 'content-type': 'application/json; charset=utf-8' };
+  if (options.token) headers[TOKEN_HEADER] = options.token;
+  const reply = api.handle({
+    method,
+    path,
+    query: options.query ?? {},
+    body: options.body,
+    headers,
+  });
+  return { status: reply.status, ...(reply.body as { code: string; msg: string; data: any }) };
 }

@@ -1,22 +1,12 @@
-import { createDemoApi, demoToken } from '..';
+import { createDemoApi } from '..';
 import { starDynamics, starRecruits } from '../routes/star_data';
+import { call } from './member_calls';
 
 const PIC = 'http://localhost:4010/images/2026127/a.jpg';
 
 function post(path: string, body: Record<string, unknown>, member = 1001) {
   const api = createDemoApi();
-  const reply = api.handle({
-    method: 'POST',
-    path,
-    query: {},
-    body,
-    headers: {
-      'content-type': 'application/json',
-      host: 'localhost:4010',
-      'x-tarnu-orvel-api-token': demoToken(member),
-    },
-  }).body as { code: string; msg: string };
-  return { api, reply };
+  return { api, reply: call(api, 'POST', path, body, member) };
 }
 
 const dynamic = (over: Record<string, unknown> = {}) => ({

@@ -1,6 +1,6 @@
 import { fail, ok, type DemoModule } from '../core';
 import { BAD_PAGING, pageSlice, pagingOf } from '../paging';
-import { routeRow, routesBetween } from './route_paths';
+import { BETWEEN_QUERY, routeRow, routesBetween } from './route_paths';
 
 // The home tab's hot routes: the route paths (23 of them), most viewed first, optionally from
 // one city and to another.
@@ -8,12 +8,7 @@ export const demoHotRoutes: DemoModule = (api) => {
   api.get(
     '/api/route/index',
     {
-      query: {
-        endCityCode: 'string',
-        startCityCode: 'string',
-        pageNum: { type: 'int', required: true },
-        pageSize: { type: 'int', required: true },
-      },
+      query: BETWEEN_QUERY,
       reads: { entity: 'SearchResultEntity', from: 'list' },
       sample: { query: { endCityCode: '', startCityCode: '', pageNum: '1', pageSize: '10' } },
     },

@@ -2,17 +2,13 @@
 // ten a page, newest first. The signed-in lists need login and show the token's member only.
 import { fail, ok, type DemoModule, type DemoRequest } from '../core';
 import { table, type DemoDb } from '../db';
+import { BAD_PAGING, PAGE_QUERY, pageSlice, pagingOf } from '../paging';
 import { clockRow } from './campsite';
 import { campClocks } from './interaction_tables';
 import { routePaths, routeRow, type DemoRoutePath } from './route_paths';
 import { strategies, strategyRow } from './strategy';
 
-const PAGE = {
-  pageNum: { type: 'int', required: true },
-  pageSize: { type: 'int', required: true },
-} as const;
-
-const MEMBER = { memberId: { type: 'string', required: true }, ...PAGE } as const;
+const MEMBER = { memberId: { type: 'string', required: true }, ...PAGE_QUERY } as const;
 
 export interface DemoMemberRoute {
   memberId: number;
@@ -33,10 +29,8 @@ export function memberRoutes(db: DemoDb): DemoMemberRoute[] {
 }
 
 function pageOf<T>(rows: T[], query: Record<string, string | undefined>): T[] | null {
-  const pageNum = Number(query.pageNum);
-  const pageSize = Number(query.pageSize);
-  if (pageNum < 1 || pageSize < 1 || pageSize > 100) return null;
-  return rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+  const paging = pagingOf(query, 100);
+  return paging && pageSlice(rows, paging);
 }
 
 function memberIdOf(text: string | undefined): number | null {
@@ -91,13 +85,13 @@ export const demoMemberLists: DemoModule = (api) => {
       {
         auth: true,
         intCode: whole,
-        query: PAGE,
+        query: PAGE_QUERY,
         reads,
         sample: { query: { pageNum: '1', pageSize: '10' }, member: 1001 },
       },
       ({ req, query, db, member }) => {
         const page = pageOf(list(req, db, member!.id), query);
-        return page === null ? fail('分页参数错误') : ok(page);
+        return page === null ? fail(BAD_PAGING) : ok(page);
       },
     );
     api.get(
@@ -112,7 +106,7 @@ export const demoMemberLists: DemoModule = (api) => {
         const memberId = memberIdOf(query.memberId);
         if (memberId === null) return fail('用户不存在');
         const page = pageOf(list(req, db, memberId), query);
-        return page === null ? fail('分页参数错误') : ok(page);
+        return page === null ? fail(BAD_PAGING) : ok(page);
       },
     );
   }

@@ -1,6 +1,6 @@
 import { fail, ok, TOKEN_HEADER, type DemoModule, type DemoRequest } from '../core';
 import { table, type DemoDb } from '../db';
-import { BAD_PAGING, pageSlice, pagingOf } from '../paging';
+import { BAD_PAGING, PAGE_QUERY, pageSlice, pagingOf } from '../paging';
 import { isCollected } from './interaction_tables';
 import { pictureUrl } from './pictures';
 import {
@@ -213,6 +213,13 @@ export function routeMatches(route: DemoRoutePath, keyword: string): boolean {
   );
 }
 
+/** The query of a page of the routes between two cities. */
+export const BETWEEN_QUERY = {
+  endCityCode: 'string',
+  startCityCode: 'string',
+  ...PAGE_QUERY,
+} as const;
+
 /** The routes from one city and to another (either may be left out), most viewed first. */
 export function routesBetween(
   db: DemoDb,
@@ -322,12 +329,7 @@ export const demoRoutePaths: DemoModule = (api) => {
   api.get(
     '/api/route/list',
     {
-      query: {
-        endCityCode: 'string',
-        startCityCode: 'string',
-        pageNum: { type: 'int', required: true },
-        pageSize: { type: 'int', required: true },
-      },
+      query: BETWEEN_QUERY,
       reads: { entity: 'SearchResultEntity', from: 'list' },
       sample: {
         query: { endCityCode: '330900', startCityCode: '330100', pageNum: '1', pageSize: '10' },

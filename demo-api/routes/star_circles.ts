@@ -1,5 +1,6 @@
 import { fail, ok, type DemoModule, type DemoRequest } from '../core';
 import type { DemoDb } from '../db';
+import { okWithCount, PAGE_QUERY, pageSlice, pagingOf } from '../paging';
 import { demoOrigin, pictureUrl } from './pictures';
 import { circleVo } from './star';
 import {
@@ -26,11 +27,6 @@ export const CIRCLE_MSG = {
 } as const;
 
 const MAX_AVATARS = 4;
-
-const PAGE = {
-  pageNum: { type: 'int', required: true },
-  pageSize: { type: 'int', required: true },
-} as const;
 
 const ID = { circleId: { type: 'string', required: true } } as const;
 
@@ -79,7 +75,10 @@ export const demoStarCircles: DemoModule = (api) => {
     },
     ({ db }) => {
       const list = starClassifies(db);
-      return { ...ok(list.map((c) => ({ ...c }))), count: list.length };
+      return okWithCount(
+        list.map((c) => ({ ...c })),
+        list.length,
+      );
     },
   );
 
@@ -88,23 +87,21 @@ export const demoStarCircles: DemoModule = (api) => {
     {
       auth: true,
       intCode: true,
-      query: PAGE,
+      query: PAGE_QUERY,
       reads: { entity: 'StarCircleListResponseData', from: 'list' },
       sample: { query: { pageNum: '1', pageSize: '10' }, member: 1001 },
     },
     ({ req, query, db, member }) => {
-      const pageNum = Number(query.pageNum);
-      const pageSize = Number(query.pageSize);
-      if (pageNum < 1 || pageSize < 1 || pageSize > 100) return fail(CIRCLE_MSG.badPage);
+      const paging = pagingOf(query, 100);
+      if (!paging) return fail(CIRCLE_MSG.badPage);
       // Newest subscription first.
       const mine = circleSubscriptions(db)
         .filter((s) => s.memberId === member!.id)
         .reverse();
-      const page = mine
-        .slice((pageNum - 1) * pageSize, pageNum * pageSize)
+      const page = pageSlice(mine, paging)
         .map((s) => circleVo(req, db, s.circleId, member!.id))
         .filter((c) => c !== null);
-      return { ...ok(page), count: mine.length };
+      return okWithCount(page, mine.length);
     },
   );
 

@@ -9,6 +9,7 @@ import {
   signInByPassword,
   startShell,
   tapGuarded,
+  trimmedText as text,
   waitForPage,
   waitUntil,
 } from '../harness';
@@ -19,10 +20,6 @@ const DETAIL = '/api/camp/around/around/detail';
 const EVALUATIONS = '/api/index/evaluate/list';
 const GOODS = '/api/camp/around/goods/detail';
 const COLLECT = '/api/member/collect/saveOrDelete';
-
-async function text(page: Page, testId: string): Promise<string> {
-  return (await page.getByTestId(testId).last().innerText()).trim();
-}
 
 /** The kind tabs' labels and which one is chosen. */
 async function kinds(page: Page): Promise<string[]> {

@@ -7,7 +7,9 @@ import {
   expectThat,
   pushRoute,
   road,
+  setMode,
   startShellAt,
+  textWithoutSpaces as text,
   waitForPage,
   waitUntil,
   toast,
@@ -22,10 +24,6 @@ const SCORE = '/api/order/camp/score';
 /** 10 May 2022, 10:00 in China: the browser's and the demo's clock. */
 const NOW = new Date('2022-05-10T10:00:00+08:00');
 
-type PlatformWindow = {
-  __tarnuPlatform: { modes: { set(layer: string, mode: string): void } };
-};
-
 /** Signed in as member 1001, the browser and the demo at 10 May 2022. */
 async function startSignedIn(ctx: RoadContext, memberId = 1001): Promise<void> {
   await startShellAt(ctx, NOW, memberId);
@@ -37,10 +35,6 @@ async function openConfirmPage(ctx: RoadContext): Promise<void> {
   await waitForPage(ctx.page, 'campsite-order-body');
 }
 
-async function text(page: Page, testId: string): Promise<string> {
-  return (await page.getByTestId(testId).last().innerText()).replace(/\s+/g, '');
-}
-
 function orderOf(ctx: RoadContext, orderNo: string) {
   return demoOrders({ db: ctx.api.db, api: ctx.api }).find((o) => o.orderNo === orderNo);
 }
@@ -48,13 +42,6 @@ function orderOf(ctx: RoadContext, orderNo: string) {
 async function fillGuest(page: Page): Promise<void> {
   await page.getByTestId('campsite-order-name-input').last().fill('李山野');
   await page.getByTestId('campsite-order-phone-input').last().fill('13812345678');
-}
-
-function setMode(page: Page, layer: string, mode: string): Promise<void> {
-  return page.evaluate(
-    ([l, m]) => (window as unknown as PlatformWindow).__tarnuPlatform.modes.set(l, m),
-    [layer, mode] as [string, string],
-  );
 }
 
 road(

@@ -7,6 +7,7 @@ import {
   pushRoute,
   road,
   startShellAt,
+  trimmedText as text,
   waitForPage,
   waitUntil,
   type RoadContext,
@@ -29,10 +30,6 @@ async function startInMay(ctx: RoadContext, memberId?: number): Promise<void> {
 }
 
 /** A tap on a button guarded against double taps, as a person makes it: not right after the last. */
-
-async function text(page: Page, testId: string): Promise<string> {
-  return (await page.getByTestId(testId).last().innerText()).trim();
-}
 
 /** The campsite detail from the home tab's hot list, on its booking tab. */
 async function openBookingTab(ctx: RoadContext): Promise<Page> {

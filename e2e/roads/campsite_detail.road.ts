@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  collectionsOf,
   expectEqual,
   expectStack,
   expectThat,
@@ -64,15 +65,6 @@ async function wheelOver(page: Page, testId: string, dx: number, dy: number, tim
     await page.mouse.wheel(dx, dy);
     await page.waitForTimeout(60);
   }
-}
-
-function collectionsOf(ctx: RoadContext, memberId: number) {
-  const all = (ctx.api.db.tables.get('collections') ?? []) as {
-    memberId: number;
-    collectType: number;
-    typeId: number;
-  }[];
-  return all.filter((c) => c.memberId === memberId).map((c) => [c.collectType, c.typeId]);
 }
 
 road(

@@ -10,7 +10,7 @@ import {
   goBack,
   pushRoute,
   road,
-  startShell,
+  startLocated,
   waitForPage,
   waitUntil,
   type RoadContext,
@@ -28,16 +28,6 @@ type UserWindow = {
     setCampClockIn(name: string, code: string): void;
   };
 };
-
-/** Opens the shell signed in and waits for the first location fix (the West Lake). */
-async function startLocated(ctx: RoadContext): Promise<void> {
-  await startShell(ctx, 1001);
-  await ctx.page.waitForFunction(
-    () => (window as unknown as UserWindow).__tarnuUserInfo?.currentCity.code === '330100',
-    undefined,
-    { timeout: 5000 },
-  );
-}
 
 function userState(page: Page) {
   return page.evaluate(() => {

@@ -7,7 +7,7 @@ import {
   expectThat,
   goBack,
   road,
-  startShell,
+  startLocated,
   waitForPage,
   waitUntil,
   type RoadContext,
@@ -28,16 +28,6 @@ type AppWindow = {
 interface Target {
   latitude: number;
   longitude: number;
-}
-
-/** Opens the shell signed in and waits for the first location fix (the West Lake). */
-async function startLocated(ctx: RoadContext): Promise<void> {
-  await startShell(ctx, 1001);
-  await ctx.page.waitForFunction(
-    () => (window as unknown as AppWindow).__tarnuUserInfo?.currentCity.code === '330100',
-    undefined,
-    { timeout: 5000 },
-  );
 }
 
 /** Picks a campsite city through the bar's city part and the city list's search. */

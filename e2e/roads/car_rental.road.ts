@@ -6,6 +6,7 @@ import {
   expectThat,
   road,
   startShellAt,
+  textWithoutSpaces as text,
   waitForPage,
   waitUntil,
   type RoadContext,
@@ -34,10 +35,6 @@ async function openCarCard(ctx: RoadContext, memberId?: number): Promise<Page> {
 }
 
 /** A tap on a button guarded against double taps, as a person makes it: not right after the last. */
-
-async function text(page: Page, testId: string): Promise<string> {
-  return (await page.getByTestId(testId).last().innerText()).replace(/\s+/g, '');
-}
 
 /** The car names of the list, in order. */
 async function carNames(page: Page): Promise<string[]> {

@@ -1,5 +1,3 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
@@ -9,6 +7,7 @@ import {
   expectStack,
   expectThat,
   road,
+  screenshotOf,
   startShell,
   waitForPage,
   waitUntil,
@@ -29,13 +28,6 @@ async function openChat(page: Page, peer: string): Promise<void> {
     void (window as unknown as ChatWindow).__tarnuOpenChat(p);
   }, peer);
   await waitForPage(page, 'chat-page');
-}
-
-/** A screenshot of the second member's page, beside the road's own. */
-async function shot(page: Page, name: string): Promise<void> {
-  const dir = join(__dirname, '../artifacts/screens');
-  mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: join(dir, `${name}.png`) });
 }
 
 async function typeAndSend(page: Page, text: string): Promise<void> {
@@ -143,7 +135,7 @@ road(
     await received.getByTestId('chat-row-peer').waitFor();
     await received.getByTestId('chat-time').waitFor();
     await received.getByTestId('chat-avatar-peer').waitFor();
-    await shot(peer, 'chat-1002-received');
+    await screenshotOf(peer, 'chat-1002-received');
 
     // 1002 answers.
     await typeAndSend(peer, '好啊，我带帐篷！');
@@ -169,7 +161,7 @@ road(
     await peerPicture.click();
     await peer.getByTestId('photo-view-simple').waitFor();
     await peer.waitForTimeout(400);
-    await shot(peer, 'chat-1002-photo-viewer');
+    await screenshotOf(peer, 'chat-1002-photo-viewer');
     await peer.getByTestId('photo-view-simple-photo').last().click();
     await peer.getByTestId('photo-view-simple').waitFor({ state: 'detached' });
 
@@ -212,7 +204,7 @@ road(
     const label = await peerVideo.getByTestId('chat-video-duration').innerText();
     expectThat(/^\d\d:\d\d$/.test(label), `the video shows its length (${label})`);
     await peer.waitForTimeout(800);
-    await shot(peer, 'chat-1002-video-received');
+    await screenshotOf(peer, 'chat-1002-video-received');
     await peerVideo.getByTestId('chat-video').click();
     await waitForPage(peer, 'video-preview-page');
     await peer.getByTestId('video-preview-toggle').waitFor({ timeout: 10000 });
@@ -220,7 +212,7 @@ road(
       const v = document.querySelector('video');
       return !!v && !v.paused;
     });
-    await shot(peer, 'chat-1002-video-playing');
+    await screenshotOf(peer, 'chat-1002-video-playing');
     await peer.getByTestId('video-preview-toggle').click();
     await peer.waitForFunction(() => document.querySelector('video')?.paused === true);
     await peer.getByTestId('video-preview-close').click();

@@ -7,7 +7,9 @@ import {
   pushRoute,
   road,
   signInByPassword,
+  stackNames,
   startShell,
+  toast,
   waitForPage,
   waitUntil,
   type RoadContext,
@@ -20,9 +22,6 @@ const DETAIL = '/api/star/circle/detail';
 const SUBSCRIBE = '/api/star/circle/subscribe';
 const CANCEL = '/api/star/circle/cancelSubscribe';
 const GATE = '/api/member/getSubmitAuth';
-
-const toast = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).last().waitFor({ timeout: 5000 });
 
 /** Scrolls a list to its end with the mouse wheel, as a person does. */
 async function scrollToEnd(page: Page, testId: string) {
@@ -181,11 +180,7 @@ road('logged out, "动态" opens the login, which comes back to the circle', asy
   await page.getByTestId('circle-detail-publish').click();
   await page.getByTestId('circle-publish-dynamic').click();
   await waitForPage(page, 'login-phone');
-  const names = await page.evaluate(() =>
-    (
-      window as unknown as { __tarnuNavigator: { stackNames(): string[] } }
-    ).__tarnuNavigator.stackNames(),
-  );
+  const names = await stackNames(page);
   expectEqual(names.at(-1), '/phoneLogin', 'the login page on top');
   expectThat(names.length === 4, 'the dialog stays under the login page');
   await signInByPassword(page);

@@ -9,6 +9,7 @@ import {
   openOrderFromList,
   road,
   startShellAt,
+  textWithoutSpaces as text,
   waitForPage,
   waitUntil,
 } from '../harness';
@@ -16,10 +17,6 @@ import {
 const LIST = '/api/member/address/list';
 const SAVE = '/api/member/address/saveOrUpdate';
 const NOW = new Date('2022-05-10T10:00:00+08:00');
-
-async function text(page: Page, testId: string): Promise<string> {
-  return (await page.getByTestId(testId).last().innerText()).replace(/\s+/g, '');
-}
 
 async function toast(page: Page, message: string): Promise<void> {
   await page.getByText(message, { exact: true }).last().waitFor();

@@ -9,6 +9,7 @@ import {
   pushRoute,
   road,
   startShellAt,
+  textWithoutSpaces as text,
   waitForPage,
   waitUntil,
   type RoadContext,
@@ -16,10 +17,6 @@ import {
 
 const SUBMIT = '/api/order/mall/submit';
 const NOW = new Date('2022-05-10T10:00:00+08:00');
-
-async function text(page: Page, testId: string): Promise<string> {
-  return (await page.getByTestId(testId).last().innerText()).replace(/\s+/g, '');
-}
 
 async function start(ctx: RoadContext, member: number): Promise<void> {
   await startShellAt(ctx, NOW, member);

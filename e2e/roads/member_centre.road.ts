@@ -8,14 +8,11 @@ import {
   pushRoute,
   road,
   startShell,
+  textWithoutSpaces as text,
   waitForPage,
   waitUntil,
   type RoadContext,
 } from '../harness';
-
-async function text(page: Page, testId: string): Promise<string> {
-  return (await page.getByTestId(testId).last().innerText()).replace(/\s+/g, '');
-}
 
 async function openMemberCentre(ctx: RoadContext, memberId: number) {
   await startShell(ctx, memberId);

@@ -1,5 +1,3 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { imHubOf } from '../../demo-api/im_hub';
@@ -9,6 +7,7 @@ import {
   expectThat,
   goBack,
   road,
+  screenshotOf,
   startShell,
   waitForPage,
   waitUntil,
@@ -25,12 +24,6 @@ async function openMessages(page: Page): Promise<void> {
   );
   await page.getByTestId('tabbar-item-3').click();
   await page.getByTestId('tab-page-MessagePage').waitFor();
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  const dir = join(__dirname, '../artifacts/screens');
-  mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: join(dir, `${name}.png`) });
 }
 
 /** Drags a row to the left to uncover its "删除". */
@@ -152,7 +145,7 @@ road(
     const row = other.getByTestId('message-session-1001');
     await row.getByText('周末一起露营吗').waitFor();
     await row.getByTestId('message-unread-dot').waitFor();
-    await shot(other, 'messages-tab-1002');
+    await screenshotOf(other, 'messages-tab-1002');
     await row.click();
     await waitForPage(other, 'chat-page');
     await other.getByText('周末一起露营吗').last().waitFor();

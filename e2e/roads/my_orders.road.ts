@@ -9,6 +9,7 @@ import {
   pushRoute,
   road,
   startShellAt,
+  trimmedText as text,
   waitForPage,
   waitUntil,
   type RoadContext,
@@ -20,10 +21,6 @@ const NOW = new Date('2022-05-10T10:00:00+08:00');
 
 async function startSignedIn(ctx: RoadContext): Promise<void> {
   await startShellAt(ctx, NOW, 1001);
-}
-
-async function text(page: Page, testId: string): Promise<string> {
-  return (await page.getByTestId(testId).last().innerText()).trim();
 }
 
 function seeded(ctx: RoadContext, type: number, status: number): DemoOrder {

@@ -9,6 +9,7 @@ import {
   pushRoute,
   road,
   startShellAt,
+  textWithoutSpaces as text,
   waitForPage,
   waitUntil,
   toast,
@@ -20,10 +21,6 @@ const DETAIL = '/api/member/order/detail';
 const PREPAY = '/api/pay/prepay';
 /** 10 May 2022, 10:00 in China: the browser's and the demo's clock. */
 const NOW = new Date('2022-05-10T10:00:00+08:00');
-
-async function text(page: Page, testId: string): Promise<string> {
-  return (await page.getByTestId(testId).last().innerText()).replace(/\s+/g, '');
-}
 
 function orders(ctx: RoadContext) {
   return demoOrders({ db: ctx.api.db, api: ctx.api });

@@ -8,6 +8,7 @@ import {
   goBack,
   road,
   startShellAt,
+  textWithoutSpaces as text,
   waitForPage,
   waitUntil,
   type RoadContext,
@@ -17,10 +18,6 @@ import {
 const DETAIL = '/api/member/order/detail';
 /** 10 May 2022, 10:00 in China: the browser's and the demo's clock. */
 const NOW = new Date('2022-05-10T10:00:00+08:00');
-
-async function text(page: Page, testId: string): Promise<string> {
-  return (await page.getByTestId(testId).last().innerText()).replace(/\s+/g, '');
-}
 
 function orderOf(ctx: RoadContext, orderType: number, orderStatus: number): DemoOrder {
   const order = demoOrders({ db: ctx.api.db, api: ctx.api }).find(

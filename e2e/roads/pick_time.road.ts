@@ -7,6 +7,7 @@ import {
   pushRoute,
   road,
   startShellAt,
+  textWithoutSpaces as text,
   waitForPage,
   waitUntil,
   type RoadContext,
@@ -52,10 +53,6 @@ async function startInMay(ctx: RoadContext): Promise<void> {
 }
 
 const day = (page: Page, key: string) => page.getByTestId(`pick-day-${key}`).last();
-
-async function text(page: Page, testId: string): Promise<string> {
-  return (await page.getByTestId(testId).last().innerText()).replace(/\s+/g, '');
-}
 
 /** Scrolls the month list with the mouse wheel, as a person does. */
 async function scrollMonths(page: Page, dy: number, times: number): Promise<void> {

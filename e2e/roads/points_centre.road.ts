@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import {
   expectEqual,
   expectStack,
@@ -7,6 +5,7 @@ import {
   pushRoute,
   road,
   startShell,
+  textWithoutSpaces as text,
   waitForPage,
   waitUntil,
   type RoadContext,
@@ -15,10 +14,6 @@ import {
 interface Win {
   __tarnuEvents: { on(listener: (event: string) => void): () => void };
   __pointsEvents?: string[];
-}
-
-async function text(page: Page, testId: string): Promise<string> {
-  return (await page.getByTestId(testId).last().innerText()).replace(/\s+/g, '');
 }
 
 async function openPointsCentre(ctx: RoadContext, memberId: number) {

@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import {
   expectEqual,
   expectThat,
@@ -7,15 +5,12 @@ import {
   pushRoute,
   road,
   startShell,
+  textWithoutSpaces as text,
   waitForPage,
   waitUntil,
 } from '../harness';
 
 const SEARCH = '/api/mall/goods/list';
-
-async function text(page: Page, testId: string): Promise<string> {
-  return (await page.getByTestId(testId).last().innerText()).replace(/\s+/g, '');
-}
 
 road('member 1001 browses the points mall, searches it and opens goods', async (ctx) => {
   const { page } = ctx;

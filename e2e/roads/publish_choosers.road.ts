@@ -10,6 +10,7 @@ import {
   road,
   startShell,
   tapGuarded,
+  toast,
   waitForPage,
   waitUntil,
   type RoadContext,
@@ -136,7 +137,7 @@ road('member 1001 mentions two follows and a fan and places a dynamic on the map
   ]);
   await waitUntil(() => bucketObjects(ctx.api.db).size === 1, 'a picture uploaded');
   await tapGuarded(page, 'publish-submit');
-  await page.getByText('发布成功！', { exact: true }).last().waitFor({ timeout: 5000 });
+  await toast(page, '发布成功！');
   const body = ctx.received(DYNAMIC)[0].body as Record<string, unknown>;
   const [lat, lng] = GpsUtil.bd09_To_Gcj02(30.2512, 120.1467);
   expectEqual(

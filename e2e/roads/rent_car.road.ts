@@ -7,6 +7,7 @@ import {
   expectThat,
   road,
   startShellAt,
+  textWithoutSpaces as text,
   waitForPage,
   waitUntil,
   toast,
@@ -25,10 +26,6 @@ const NOW = new Date('2022-05-10T10:00:00+08:00');
 async function tapGuarded(page: Page, testId: string): Promise<void> {
   await page.waitForTimeout(850);
   await page.getByTestId(testId).last().click();
-}
-
-async function text(page: Page, testId: string): Promise<string> {
-  return (await page.getByTestId(testId).last().innerText()).replace(/\s+/g, '');
 }
 
 async function amountIs(page: Page, amount: string): Promise<void> {

@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import { demoOrders } from '../../demo-api/routes/orders';
 import {
   expectEqual,
@@ -9,6 +7,7 @@ import {
   road,
   startShellAt,
   tapGuarded,
+  textWithoutSpaces as text,
   waitForPage,
   waitUntil,
 } from '../harness';
@@ -19,10 +18,6 @@ const PREPAY = '/api/pay/prepay';
 const DAY_PRICES = '/api/camp/dateAndPrice';
 /** 10 May 2022, 10:00 in China: the browser's and the demo's clock. */
 const NOW = new Date('2022-05-10T10:00:00+08:00');
-
-async function text(page: Page, testId: string): Promise<string> {
-  return (await page.getByTestId(testId).last().innerText()).replace(/\s+/g, '');
-}
 
 road(
   'a room from its page, for new nights, with a privilege card, paid with Alipay',

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  collectionsOf,
   expectEqual,
   expectStack,
   expectThat,
@@ -11,7 +12,6 @@ import {
   waitForPage,
   waitUntil,
   toast,
-  type RoadContext,
 } from '../harness';
 
 const DETAIL = '/api/route/detail';
@@ -36,12 +36,6 @@ function scrollTop(page: Page): Promise<number> {
   return page.evaluate(
     () => document.querySelector('[data-testid="route-detail-scroll"]')?.scrollTop ?? -1,
   );
-}
-
-function collectionsOf(ctx: RoadContext, memberId: number): [number, number][] {
-  const all = ctx.api.db.tables.get('collections') as
-    { memberId: number; collectType: number; typeId: number }[] | undefined;
-  return (all ?? []).filter((c) => c.memberId === memberId).map((c) => [c.collectType, c.typeId]);
 }
 
 road(

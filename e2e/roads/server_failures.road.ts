@@ -9,6 +9,7 @@ import {
   road,
   stackNames,
   startShell,
+  startShellAt,
   waitForPage,
   type ReplyRewrite,
 } from '../harness';
@@ -140,11 +141,8 @@ for (const screen of SCREENS) {
   for (const { title, faults } of FAULT_ROADS) {
     road(`the ${screen.name} page when the server fails: ${title}`, async (ctx) => {
       const { page } = ctx;
-      if (screen.clock) {
-        ctx.api.setNow(NOW);
-        await page.clock.install({ time: NOW });
-      }
-      await startShell(ctx, screen.memberId);
+      if (screen.clock) await startShellAt(ctx, NOW, screen.memberId);
+      else await startShell(ctx, screen.memberId);
       for (const { how, then } of faults) {
         const label = typeof how === 'string' ? how : 'json';
         const fault = await ctx.rewrite(screen.path, how);
@@ -191,9 +189,7 @@ road('the room page after a failed load is left by its own back buttons', async 
 
 road('an order detail whose reply has no "data" reloads once the server answers', async (ctx) => {
   const { page } = ctx;
-  ctx.api.setNow(NOW);
-  await page.clock.install({ time: NOW });
-  await startShell(ctx, 1003);
+  await startShellAt(ctx, NOW, 1003);
   const noData = { json: (body: Record<string, unknown>) => ({ code: body.code, msg: body.msg }) };
   const fault = await ctx.rewrite('/api/member/order/detail', noData);
   await openOrderFromList(page, '1', 4003);

@@ -8,6 +8,7 @@ import {
   road,
   startShellAt,
   tapGuarded,
+  textWithoutSpaces as text,
   waitForPage,
   type RoadContext,
 } from '../harness';
@@ -21,10 +22,6 @@ const NOW = new Date('2022-05-10T10:00:00+08:00');
 
 async function startInMay(ctx: RoadContext): Promise<void> {
   await startShellAt(ctx, NOW, 1001);
-}
-
-async function text(page: Page, testId: string): Promise<string> {
-  return (await page.getByTestId(testId).last().innerText()).replace(/\s+/g, '');
 }
 
 function orderOf(ctx: RoadContext, orderNo: string) {

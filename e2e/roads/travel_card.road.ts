@@ -5,6 +5,7 @@ import {
   expectStack,
   expectThat,
   road,
+  setMode,
   startShell,
   waitUntil,
   type RoadContext,
@@ -13,17 +14,6 @@ import {
 const HOT = '/api/route/hotCity';
 const BRANCH = '/api/rental/branch';
 const CAR_LIST = '/api/rental/carList';
-
-type PlatformWindow = {
-  __tarnuPlatform: { modes: { set(layer: string, mode: string): void } };
-};
-
-function setMode(page: Page, layer: string, mode: string): Promise<void> {
-  return page.evaluate(
-    ([l, m]) => (window as unknown as PlatformWindow).__tarnuPlatform.modes.set(l, m),
-    [layer, mode] as [string, string],
-  );
-}
 
 /** The texts of the hot-city tags, in order. */
 async function tags(page: Page): Promise<string[]> {

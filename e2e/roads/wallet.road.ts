@@ -1,11 +1,10 @@
-import type { Page } from 'playwright-core';
-
 import {
   expectEqual,
   expectStack,
   pushRoute,
   road,
   startShellAt,
+  textWithoutSpaces as text,
   waitForPage,
   waitUntil,
   type RoadContext,
@@ -13,10 +12,6 @@ import {
 
 const LIST = '/api/member/coupon/list';
 const NOW = new Date('2022-05-10T10:00:00+08:00');
-
-async function text(page: Page, testId: string): Promise<string> {
-  return (await page.getByTestId(testId).last().innerText()).replace(/\s+/g, '');
-}
 
 async function openWallet(ctx: RoadContext, member: number): Promise<void> {
   await startShellAt(ctx, NOW, member);
