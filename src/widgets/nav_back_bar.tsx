@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../generated/images';
 import { Navigator } from '../routes/navigator';
 import { argb } from '../utils/argb';
 import { sp, w } from '../utils/screen_adapter';
-import { IconButton } from './buttons';
+import { IconButton, Tappable } from './buttons';
 import { Palette } from '../utils/colors';
 
 export interface NavBackBarProps {
@@ -39,19 +39,7 @@ export function NavBackBar({ title, onBack, titleTestID, actions, flat }: NavBac
             </Text>
           </View>
         )}
-        <IconButton
-          label="返回"
-          testID="nav-back"
-          hitSlop={8}
-          style={styles.leading}
-          onPress={onBack ?? (() => Navigator.pop())}
-        >
-          <Image
-            source={images['assets/images/vemu/arrow-ios-left.png']}
-            style={{ width: w(7.63), height: w(15.25) }}
-            contentFit="contain"
-          />
-        </IconButton>
+        <NavBackArrow onPress={onBack} />
         {actions === undefined ? (
           <>
             <Text
@@ -72,6 +60,47 @@ export function NavBackBar({ title, onBack, titleTestID, actions, flat }: NavBac
         )}
       </View>
     </View>
+  );
+}
+
+export interface NavBackArrowProps {
+  /** A plain pop when absent. */
+  onPress?: () => void;
+  /** The tap area; 48 × 44 when absent. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The bar's back arrow ("返回", `nav-back`), for pages that lay out a bar of their own. */
+export function NavBackArrow({ onPress, style }: NavBackArrowProps) {
+  return (
+    <IconButton
+      label="返回"
+      testID="nav-back"
+      hitSlop={8}
+      style={style ?? styles.leading}
+      onPress={onPress ?? (() => Navigator.pop())}
+    >
+      <Image
+        source={images['assets/images/vemu/arrow-ios-left.png']}
+        style={{ width: w(7.63), height: w(15.25) }}
+        contentFit="contain"
+      />
+    </IconButton>
+  );
+}
+
+export interface NavTextActionProps {
+  text: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A word at the bar's right end ("完成", "确定"): what a chooser's bar takes as its action. */
+export function NavTextAction({ text, onPress, testID }: NavTextActionProps) {
+  return (
+    <Tappable role="button" testID={testID} style={styles.textAction} onPress={onPress}>
+      <Text style={styles.textActionText}>{text}</Text>
+    </Tappable>
   );
 }
 
@@ -99,4 +128,6 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     color: argb(Palette.text),
   },
+  textAction: { height: 44, paddingHorizontal: w(16), justifyContent: 'center' },
+  textActionText: { fontSize: sp(15), color: argb(Palette.text), fontWeight: '600' },
 });

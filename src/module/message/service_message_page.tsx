@@ -19,7 +19,7 @@ import { useRefreshController, RefreshListView } from '../../utils/refresh_list'
 import { sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
 import { Tappable } from '../../widgets/buttons';
-import { CupertinoAlertDialog } from '../../widgets/cupertino_alert';
+import { confirmUnfollow } from '../mine/attention/confirm_unfollow';
 import { NavBackBar } from '../../widgets/nav_back_bar';
 import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
 import { AttentionUserRequest } from '../clock-in/request/attention_user_request';
@@ -39,8 +39,6 @@ import { SystemMessageRequest } from './request/system_message_request';
 export interface ServiceMessagePageProps {
   type: ServiceMessageType;
 }
-
-const ALERT_BARRIER = 0x33000000;
 
 /** One list of the member's notices: comments, followers, likes and collections, or system. */
 export function ServiceMessagePage({ type }: ServiceMessagePageProps) {
@@ -246,41 +244,23 @@ function followAction(
   if (guard.isPending('follow')) return;
   const memberId = notice.memberId ?? 0;
   if (notice.followType === 1) {
-    void Navigator.showDialog(
-      (close) => (
-        <CupertinoAlertDialog
-          testID="unfollow-dialog"
-          title="确认不在关注？"
-          actions={[
-            {
-              text: '确认',
-              destructive: true,
-              testID: 'unfollow-confirm',
-              onPress: () => {
-                close();
-                const request = new CancelAttentionRequest();
-                request.followMemberId = memberId;
-                guard.run('follow', () =>
-                  sendRequest(request, {
-                    loading: true,
-                    onOk: (_data, body) => {
-                      if (typeof body.msg === 'string') {
-                        ZQToast.show('取消关注成功');
-                        notice.followType = 0;
-                        onChange();
-                      }
-                      moveFollowCount(userInfo, -1);
-                    },
-                  }),
-                );
-              },
-            },
-            { text: '取消', testID: 'unfollow-cancel', onPress: () => close() },
-          ]}
-        />
-      ),
-      { barrierDismissible: false, barrierColor: ALERT_BARRIER, label: '确认不在关注？' },
-    );
+    confirmUnfollow(() => {
+      const request = new CancelAttentionRequest();
+      request.followMemberId = memberId;
+      guard.run('follow', () =>
+        sendRequest(request, {
+          loading: true,
+          onOk: (_data, body) => {
+            if (typeof body.msg === 'string') {
+              ZQToast.show('取消关注成功');
+              notice.followType = 0;
+              onChange();
+            }
+            moveFollowCount(userInfo, -1);
+          },
+        }),
+      );
+    });
     return;
   }
   const request = new AttentionUserRequest();

@@ -13,7 +13,7 @@ import { RefreshListView, useRefreshController } from '../../utils/refresh_list'
 import { sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
 import { Tappable } from '../../widgets/buttons';
-import { NavBackBar } from '../../widgets/nav_back_bar';
+import { NavBackBar, NavTextAction } from '../../widgets/nav_back_bar';
 import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
 import {
   isChosenTopic,
@@ -196,14 +196,11 @@ export function ChooseTopicRoute({ selectedTopics }: ChooseTopicRouteProps) {
         title="选择话题"
         onBack={() => close()}
         actions={
-          <Tappable
-            role="button"
+          <NavTextAction
+            text="完成"
             testID="choose-topic-done"
-            style={styles.done}
             onPress={() => close([...latest.current.chosen])}
-          >
-            <Text style={styles.doneText}>完成</Text>
-          </Tappable>
+          />
         }
       />
       <View style={styles.searchBox}>
@@ -245,8 +242,6 @@ const RED = argb(Palette.accent);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  done: { height: 44, paddingHorizontal: w(16), justifyContent: 'center' },
-  doneText: { fontSize: sp(15), color: TEXT, fontWeight: '600' },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',

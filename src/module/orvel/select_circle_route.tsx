@@ -12,7 +12,7 @@ import { RefreshListView, useRefreshController } from '../../utils/refresh_list'
 import { sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
 import { Tappable } from '../../widgets/buttons';
-import { NavBackBar } from '../../widgets/nav_back_bar';
+import { NavBackBar, NavTextAction } from '../../widgets/nav_back_bar';
 import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
 import type { StarCircleListResponseData } from './model/star_circle_list_response_entity';
 import { isChosenCircle, nextCirclePage } from './public_recruit_or_dynamic_logic';
@@ -101,14 +101,7 @@ export function SelectCircleRoute({ circle }: SelectCircleRouteProps) {
         title="选择圈子"
         onBack={() => close()}
         actions={
-          <Tappable
-            role="button"
-            testID="select-circle-done"
-            style={styles.done}
-            onPress={() => close(selected)}
-          >
-            <Text style={styles.doneText}>完成</Text>
-          </Tappable>
+          <NavTextAction text="完成" testID="select-circle-done" onPress={() => close(selected)} />
         }
       />
       <RefreshListView
@@ -175,8 +168,6 @@ function CircleRow({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  done: { height: 44, paddingHorizontal: w(16), justifyContent: 'center' },
-  doneText: { fontSize: sp(15), color: argb(Palette.text), fontWeight: '600' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

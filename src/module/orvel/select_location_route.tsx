@@ -18,7 +18,7 @@ import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
 import { IconButton, Tappable } from '../../widgets/buttons';
-import { NavBackBar } from '../../widgets/nav_back_bar';
+import { NavBackBar, NavTextAction } from '../../widgets/nav_back_bar';
 import { MapConfig } from '../map/map_config';
 import {
   fixInBd09,
@@ -200,16 +200,7 @@ export function SelectLocationRoute() {
       <NavBackBar
         title="选择位置"
         onBack={() => close()}
-        actions={
-          <Tappable
-            role="button"
-            testID="select-location-done"
-            style={styles.done}
-            onPress={confirm}
-          >
-            <Text style={styles.doneText}>确定</Text>
-          </Tappable>
-        }
+        actions={<NavTextAction text="确定" testID="select-location-done" onPress={confirm} />}
       />
       <View style={styles.half} onTouchEnd={dismissKeyboard}>
         <BaiduMapWidget
@@ -327,8 +318,6 @@ const PANEL_RADIUS = 12;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  done: { height: 44, paddingHorizontal: w(16), justifyContent: 'center' },
-  doneText: { fontSize: sp(15), color: TEXT, fontWeight: '600' },
   half: { flex: 1 },
   pin: {
     position: 'absolute',

@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BuildSettings } from '../../config/build_settings';
@@ -24,8 +16,9 @@ import { RefreshListView, useRefreshController } from '../../utils/refresh_list'
 import { sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
 import { Tappable } from '../../widgets/buttons';
-import { NavBackBar } from '../../widgets/nav_back_bar';
+import { NavBackBar, NavTextAction } from '../../widgets/nav_back_bar';
 import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
+import { useSettledPager } from '../../widgets/settled_pager';
 import { MyFansEntity } from '../mine/attention/Model/my_fans_entity';
 import { AttentionRequest } from '../mine/attention/Request/attention_request';
 import { FansRequest } from '../mine/attention/Request/fans_request';
@@ -85,27 +78,8 @@ export function SelectUserRoute({ selectedUsers }: SelectUserRouteProps) {
   }, []);
 
   // The tab view: a tapped tab pages there; a swipe that comes to rest picks its page.
-  const [index, setIndex] = useState(0);
-  const [width, setWidth] = useState(useWindowDimensions().width);
-  const pager = useRef<ScrollView>(null);
-  const target = useRef<number | null>(null);
+  const { index, width, show, pagerProps } = useSettledPager();
   const insets = useSafeAreaInsets();
-  const show = (i: number) => {
-    target.current = i;
-    setIndex(i);
-    pager.current?.scrollTo({ x: i * width, animated: false });
-  };
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const x = e.nativeEvent.contentOffset.x;
-    const page = Math.round(x / width);
-    if (Math.abs(x - page * width) >= 1) return;
-    if (target.current !== null) {
-      if (page === target.current) target.current = null;
-      return;
-    }
-    if (page !== index) setIndex(page);
-  };
 
   return (
     <View style={styles.page} testID="select-user-route-page">
@@ -114,14 +88,11 @@ export function SelectUserRoute({ selectedUsers }: SelectUserRouteProps) {
         flat
         onBack={() => close()}
         actions={
-          <Tappable
-            role="button"
+          <NavTextAction
+            text="完成"
             testID="select-user-done"
-            style={styles.done}
             onPress={() => close([...latest.current])}
-          >
-            <Text style={styles.doneText}>完成</Text>
-          </Tappable>
+          />
         }
       />
       <ScrollView
@@ -147,24 +118,12 @@ export function SelectUserRoute({ selectedUsers }: SelectUserRouteProps) {
         ))}
       </ScrollView>
       <ScrollView
-        ref={pager}
+        {...pagerProps}
         horizontal
         pagingEnabled
         bounces
         showsHorizontalScrollIndicator={false}
         style={[styles.pager, { marginBottom: insets.bottom }]}
-        onLayout={(e) => {
-          const next = e.nativeEvent.layout.width;
-          if (next !== width) {
-            setWidth(next);
-            pager.current?.scrollTo({ x: index * next, animated: false });
-          }
-        }}
-        onScroll={onScroll}
-        onScrollBeginDrag={() => {
-          target.current = null;
-        }}
-        scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
       >
         {LISTS.map((isAttention, i) => (
@@ -342,8 +301,6 @@ const TEXT = argb(Palette.text);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  done: { height: 44, paddingHorizontal: w(16), justifyContent: 'center' },
-  doneText: { fontSize: sp(15), color: TEXT, fontWeight: '600' },
   tabBar: { flexGrow: 0, height: w(48), backgroundColor: '#ffffff' },
   tabBarContent: { alignItems: 'center', paddingHorizontal: w(6) },
   tab: { height: w(48), justifyContent: 'center', paddingHorizontal: w(10) },

@@ -1,14 +1,12 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { images } from '../../generated/images';
-import { Navigator } from '../../routes/navigator';
 import { argb } from '../../utils/argb';
 import { Palette } from '../../utils/colors';
 import { sp, w } from '../../utils/screen_adapter';
-import { IconButton, Tappable } from '../../widgets/buttons';
+import { Tappable } from '../../widgets/buttons';
+import { NavBackArrow } from '../../widgets/nav_back_bar';
 import { CircleListView } from './View/circle_list_view';
 import { SubscribedCircleListView } from './View/subscribed_circle_list_view';
 import { StarCircleListHost } from './ViewModel/star_circle_list_context';
@@ -32,19 +30,7 @@ export function StarCircleListRoute() {
       <View style={styles.page} testID="star-circle-list-page">
         <View style={[styles.bar, { paddingTop: insets.top }]}>
           <View style={styles.row}>
-            <IconButton
-              label="返回"
-              testID="nav-back"
-              hitSlop={8}
-              style={styles.leading}
-              onPress={() => Navigator.pop()}
-            >
-              <Image
-                source={images['assets/images/vemu/arrow-ios-left.png']}
-                style={{ width: w(7.63), height: w(15.25) }}
-                contentFit="contain"
-              />
-            </IconButton>
+            <NavBackArrow style={styles.leading} />
             <View style={styles.titles}>
               <ScrollView
                 horizontal

@@ -27,7 +27,7 @@ import type { RefreshController } from '../../utils/refresh_controller';
 import { sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
 import { IconButton, Tappable } from '../../widgets/buttons';
-import { CupertinoAlertDialog } from '../../widgets/cupertino_alert';
+import { confirmUnfollow } from '../mine/attention/confirm_unfollow';
 import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
 import { TabPageSlotContext, type TabPageSlot } from '../../widgets/tab_page_slot';
 import { AttentionUserRequest } from '../clock-in/request/attention_user_request';
@@ -53,8 +53,6 @@ import {
   USER_HOME_TABS,
 } from './user_home_logic';
 
-const ALERT_BARRIER = 0x33000000;
-const UNFOLLOW_TITLE = '确认不在关注？';
 const END_SLACK = 40;
 
 /** One member's home: profile, counts, interests, follow and chat, and five lists. */
@@ -345,27 +343,9 @@ function HeaderCard({ detail }: { detail: UserDetailResponseData }) {
       send(true);
       return;
     }
-    void Navigator.showDialog(
-      (close) => (
-        <CupertinoAlertDialog
-          testID="unfollow-dialog"
-          title={UNFOLLOW_TITLE}
-          actions={[
-            {
-              text: '确认',
-              destructive: true,
-              testID: 'unfollow-confirm',
-              onPress: () => {
-                close();
-                send(false);
-              },
-            },
-            { text: '取消', testID: 'unfollow-cancel', onPress: () => close() },
-          ]}
-        />
-      ),
-      { barrierDismissible: false, barrierColor: ALERT_BARRIER, label: UNFOLLOW_TITLE },
-    );
+    confirmUnfollow(() => {
+      send(false);
+    });
   };
 
   return (

@@ -14,7 +14,8 @@ import { EmptyView } from '../../utils/empty_view';
 import { HorizontalTagList } from '../../utils/horizontal_tag_list';
 import { decorativePicture } from '../../utils/image_util';
 import { h, sp, w } from '../../utils/screen_adapter';
-import { IconButton, Tappable } from '../../widgets/buttons';
+import { Tappable } from '../../widgets/buttons';
+import { NavBackArrow } from '../../widgets/nav_back_bar';
 import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
 import { carListOf, dailyPriceText, idText } from './car_rental_logic';
 import type { CarListInfoEntity } from './Model/car_list_info_entity';
@@ -159,19 +160,7 @@ interface TopBarValues {
 function navgationView({ city, branch, startDay, endDay }: TopBarValues) {
   return (
     <View style={[styles.topBar, { height: h(60), paddingRight: w(16) }]}>
-      <IconButton
-        label="返回"
-        testID="nav-back"
-        hitSlop={8}
-        style={styles.back}
-        onPress={() => Navigator.pop()}
-      >
-        <Image
-          source={images['assets/images/vemu/arrow-ios-left.png']}
-          style={{ width: w(7.63), height: w(15.25) }}
-          contentFit="contain"
-        />
-      </IconButton>
+      <NavBackArrow style={styles.back} />
       <View style={[styles.box, { height: h(44), borderRadius: w(12) }]}>
         <View style={[styles.place, { paddingHorizontal: w(12) }]}>
           <Text style={[styles.city, { fontSize: sp(14) }]} numberOfLines={1}>

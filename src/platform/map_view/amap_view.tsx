@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 
 import { images } from '../../generated/images';
@@ -17,6 +17,7 @@ import type {
   CameraPosition,
   LatLng,
 } from './amap_types';
+import { MapUnavailable, useFrameSize, type Size } from './map_frame';
 import { normalizeLatLng, toScreen, unproject, project } from './projection';
 
 // The AMap map view. The phone binding is the AMap SDK's view; on the web and in tests a
@@ -121,14 +122,9 @@ export class MapViewSimulator extends Simulator implements MapViewApi {
   }
 }
 
-interface Size {
-  width: number;
-  height: number;
-}
-
 function SimulatedMap({ sim, ...props }: AMapWidgetProps & { sim: MapViewSimulator }) {
   const [camera, setCamera] = useState<CameraPosition>(props.initialCameraPosition);
-  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  const { size, onLayout } = useFrameSize();
   // As on the phone, a tapped marker shows its info window until another is tapped.
   const [info, setInfo] = useState<string | null>(null);
   const onCreated = useRef(props.onMapCreated);
@@ -171,17 +167,8 @@ function SimulatedMap({ sim, ...props }: AMapWidgetProps & { sim: MapViewSimulat
     };
   }, [sim, loads]);
 
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    setSize({ width, height });
-  };
-
   if (!loads) {
-    return (
-      <View style={[styles.map, styles.unavailable]} testID={props.testID} onLayout={onLayout}>
-        <Text style={styles.unavailableText}>地图暂不可用</Text>
-      </View>
-    );
+    return <MapUnavailable testID={props.testID} onLayout={onLayout} />;
   }
 
   const place = (position: LatLng) =>
@@ -413,8 +400,6 @@ function Grid({ camera, size }: { camera: CameraPosition; size: Size }) {
 
 const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden', backgroundColor: '#eef0e4' },
-  unavailable: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#eeeeee' },
-  unavailableText: { color: '#666666', fontSize: 13 },
   line: { position: 'absolute', backgroundColor: '#ffffff' },
   major: { backgroundColor: '#fbe7b5' },
   marker: { position: 'absolute', width: INFO_WIDTH, alignItems: 'center' },

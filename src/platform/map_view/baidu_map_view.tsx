@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
-import { PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { PanResponder, StyleSheet, Text, View } from 'react-native';
 
 import type { BaiduPoint } from '../baidu_map';
 import { createLayer, Simulator } from '../layer';
@@ -11,6 +11,7 @@ import type {
   BaiduRegionChangeCallback,
   BaiduRegionChangeReason,
 } from './baidu_map_types';
+import { MapUnavailable, useFrameSize, type Size } from './map_frame';
 import { project, unproject } from './projection';
 
 // The Baidu map view of the place picker. The phone binding is the Baidu Maps SDK's view; on
@@ -76,11 +77,6 @@ export function centreAfterDrag(
   return unproject({ x: at.x - dx, y: at.y - dy }, zoom);
 }
 
-interface Size {
-  width: number;
-  height: number;
-}
-
 /** Moves the drawing with the finger and hands the release's distance to `release`. */
 function dragResponder(
   move: (offset: { x: number; y: number }) => void,
@@ -104,7 +100,7 @@ function SimulatedBaiduMap({
   const zoom = options.zoomLevel;
   const [centre, setCentre] = useState<BaiduPoint>(options.center);
   const [offset, setOffset] = useState({ x: 0, y: 0 });
-  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  const { size, onLayout } = useFrameSize();
   const [userShown, setUserShown] = useState(false);
   const [userAt, setUserAt] = useState<BaiduPoint | null>(null);
   const state = useRef({ centre, ready: false });
@@ -187,17 +183,8 @@ function SimulatedBaiduMap({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sim, loads]);
 
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    setSize({ width, height });
-  };
-
   if (!loads) {
-    return (
-      <View style={[styles.map, styles.unavailable]} testID={props.testID} onLayout={onLayout}>
-        <Text style={styles.unavailableText}>地图暂不可用</Text>
-      </View>
-    );
+    return <MapUnavailable testID={props.testID} onLayout={onLayout} />;
   }
 
   const origin = project(centre, zoom);
@@ -288,8 +275,6 @@ function Streets({
 
 const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden', backgroundColor: '#f1efe9' },
-  unavailable: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#eeeeee' },
-  unavailableText: { color: '#666666', fontSize: 13 },
   street: { position: 'absolute', backgroundColor: '#ffffff' },
   major: { backgroundColor: '#fde6a8' },
   userRing: {

@@ -1,22 +1,8 @@
-import { HttpBaseRequest } from '../../../network/net_work_request';
+import { CityRoutesRequestBase } from './city_routes_request_base';
 
 /** The routes from one city to another; only the first page is ever asked for. */
-export class PathSearchResultRequest extends HttpBaseRequest {
-  endCityCode = '';
-  startCityCode = '';
-  pageNum = 1;
-  pageSize = 10;
-
+export class PathSearchResultRequest extends CityRoutesRequestBase {
   requestURL(): string {
     return '/api/route/list';
-  }
-
-  requestArguments(): Record<string, unknown> {
-    return {
-      endCityCode: this.endCityCode,
-      startCityCode: this.startCityCode,
-      pageNum: this.pageNum,
-      pageSize: this.pageSize,
-    };
   }
 }

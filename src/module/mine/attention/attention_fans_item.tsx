@@ -13,7 +13,7 @@ import { Palette } from '../../../utils/colors';
 import { sp, w } from '../../../utils/screen_adapter';
 import { ZQToast } from '../../../utils/toast_util';
 import { Tappable } from '../../../widgets/buttons';
-import { CupertinoAlertDialog } from '../../../widgets/cupertino_alert';
+import { confirmUnfollow } from './confirm_unfollow';
 import { AttentionUserRequest } from '../../clock-in/request/attention_user_request';
 import { CancelAttentionRequest } from '../../clock-in/request/cancel_attention_request';
 import { openChatPage } from '../../message/chat_opener';
@@ -30,9 +30,6 @@ import {
   type FollowPlan,
 } from './attention_fans_logic';
 import type { MyFansEntity } from './Model/my_fans_entity';
-
-const ALERT_BARRIER = 0x33000000;
-const UNFOLLOW_TITLE = '确认不在关注？';
 
 export interface AttentionFansItemProps {
   entity: MyFansEntity;
@@ -70,27 +67,9 @@ export function AttentionFansItem({ entity, type, removeCallback }: AttentionFan
       send();
       return;
     }
-    void Navigator.showDialog(
-      (close) => (
-        <CupertinoAlertDialog
-          testID="unfollow-dialog"
-          title={UNFOLLOW_TITLE}
-          actions={[
-            {
-              text: '确认',
-              destructive: true,
-              testID: 'unfollow-confirm',
-              onPress: () => {
-                close();
-                send();
-              },
-            },
-            { text: '取消', testID: 'unfollow-cancel', onPress: () => close() },
-          ]}
-        />
-      ),
-      { barrierDismissible: false, barrierColor: ALERT_BARRIER, label: UNFOLLOW_TITLE },
-    );
+    confirmUnfollow(() => {
+      send();
+    });
   };
 
   const outlined = hasBoder(type, entity.followType);

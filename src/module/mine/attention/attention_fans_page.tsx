@@ -1,13 +1,4 @@
-import { useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUserInfoRead } from '../../../providers/user_provider';
@@ -17,6 +8,7 @@ import { Palette } from '../../../utils/colors';
 import { sp, w } from '../../../utils/screen_adapter';
 import { Tappable } from '../../../widgets/buttons';
 import { NavBackBar } from '../../../widgets/nav_back_bar';
+import { useSettledPager } from '../../../widgets/settled_pager';
 import { FansData, FansDataHost, useFansData, useFansDataRead } from '../provider/fans_data';
 import { AttentionFansList } from './attention_fans_list';
 
@@ -30,30 +22,8 @@ const LISTS = ['1', '2'] as const;
 export function AttentionFansPage({ title }: AttentionFansPageProps) {
   const fans = useFansData();
   const first = useFansDataRead().tabIndex === 1 ? 1 : 0;
-  const [index, setIndex] = useState(first);
-  const [width, setWidth] = useState(useWindowDimensions().width);
-  const pager = useRef<ScrollView>(null);
+  const { index, width, show, pagerProps } = useSettledPager(first);
   const insets = useSafeAreaInsets();
-
-  // A tapped tab's page, while the pager slides to it: the pages passed on the way are not picks.
-  const target = useRef<number | null>(null);
-  const show = (i: number) => {
-    target.current = i;
-    setIndex(i);
-    pager.current?.scrollTo({ x: i * width, animated: false });
-  };
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const x = e.nativeEvent.contentOffset.x;
-    const page = Math.round(x / width);
-    // Only once the swipe has come to rest on a page.
-    if (Math.abs(x - page * width) >= 1) return;
-    if (target.current !== null) {
-      if (page === target.current) target.current = null;
-      return;
-    }
-    if (page !== index) setIndex(page);
-  };
 
   return (
     <View style={styles.page} testID="attention-fans-page">
@@ -83,26 +53,13 @@ export function AttentionFansPage({ title }: AttentionFansPageProps) {
         ))}
       </ScrollView>
       <ScrollView
-        ref={pager}
+        {...pagerProps}
         horizontal
         pagingEnabled
         bounces
         showsHorizontalScrollIndicator={false}
         style={[styles.pager, { marginBottom: insets.bottom }]}
-        onLayout={(e) => {
-          const next = e.nativeEvent.layout.width;
-          if (next !== width) {
-            setWidth(next);
-            pager.current?.scrollTo({ x: index * next, animated: false });
-          }
-        }}
         contentOffset={{ x: first * width, y: 0 }}
-        onScroll={onScroll}
-        onScrollBeginDrag={() => {
-          // A swipe of the finger is a pick of its own.
-          target.current = null;
-        }}
-        scrollEventThrottle={16}
         testID="attention-pager"
       >
         {LISTS.map((type, i) => (

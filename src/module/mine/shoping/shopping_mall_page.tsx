@@ -12,7 +12,8 @@ import { argb } from '../../../utils/argb';
 import { Palette } from '../../../utils/colors';
 import { decorativePicture, labelledPicture } from '../../../utils/image_util';
 import { h, sp, w } from '../../../utils/screen_adapter';
-import { IconButton, Tappable } from '../../../widgets/buttons';
+import { Tappable } from '../../../widgets/buttons';
+import { NavBackArrow } from '../../../widgets/nav_back_bar';
 import { Carousel } from '../../../widgets/carousel';
 import type { ShoppingBannerEntity } from './Model/shopping_banner_entity';
 import type { ShoppingGoodsEntity } from './Model/shopping_goods_entity';
@@ -155,19 +156,7 @@ export function ShoppingMallPage() {
         <ShoppingGoodsGrid goods={goodsList} limit={steps.limit} testID="shopping-goods-grid" />
       </ScrollView>
       <View style={[styles.topBar, { paddingTop: insets.top }]} pointerEvents="box-none">
-        <IconButton
-          label="返回"
-          testID="nav-back"
-          hitSlop={8}
-          style={styles.back}
-          onPress={() => Navigator.pop()}
-        >
-          <Image
-            source={images['assets/images/vemu/arrow-ios-left.png']}
-            style={{ width: w(7.63), height: w(15.25) }}
-            contentFit="contain"
-          />
-        </IconButton>
+        <NavBackArrow style={styles.back} />
         <Text accessibilityRole="header" style={[styles.title, { fontSize: sp(17) }]}>
           积分商城
         </Text>

@@ -13,14 +13,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../../generated/images';
 import { useRequest } from '../../../network/use_request';
-import { Navigator } from '../../../routes/navigator';
 import { useStepsDrawn } from '../../../utils/drawn_rows';
 import { argb } from '../../../utils/argb';
 import { Palette } from '../../../utils/colors';
 import { decorativePicture } from '../../../utils/image_util';
 import { sp, w } from '../../../utils/screen_adapter';
 import { ZQToast } from '../../../utils/toast_util';
-import { IconButton, Tappable } from '../../../widgets/buttons';
+import { Tappable } from '../../../widgets/buttons';
+import { NavBackArrow } from '../../../widgets/nav_back_bar';
 import { DismissKeyboardView } from '../../../widgets/dismiss_keyboard_view';
 import type { ShoppingGoodsEntity } from './Model/shopping_goods_entity';
 import { ShoppingSearchRequest } from './Request/shopping_search_request';
@@ -153,19 +153,7 @@ export function ShoppingSearchPage(props: ShoppingSearchPageProps) {
           }}
         >
           <View style={[styles.header, { paddingTop: insets.top + w(6), paddingRight: w(20) }]}>
-            <IconButton
-              label="返回"
-              testID="nav-back"
-              hitSlop={8}
-              style={styles.back}
-              onPress={() => Navigator.pop()}
-            >
-              <Image
-                source={images['assets/images/vemu/arrow-ios-left.png']}
-                style={{ width: w(7.63), height: w(15.25) }}
-                contentFit="contain"
-              />
-            </IconButton>
+            <NavBackArrow style={styles.back} />
             <View
               style={[
                 styles.keywordBox,

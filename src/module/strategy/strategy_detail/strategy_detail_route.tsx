@@ -27,6 +27,7 @@ import { sp, w } from '../../../utils/screen_adapter';
 import { ZQToast } from '../../../utils/toast_util';
 import { BottomCommentView } from '../../../widgets/bottom_comment_view';
 import { IconButton, Tappable } from '../../../widgets/buttons';
+import { NavBackArrow } from '../../../widgets/nav_back_bar';
 import { showCupertinoActionSheet } from '../../../widgets/cupertino_action_sheet';
 import { CupertinoAlertDialog } from '../../../widgets/cupertino_alert';
 import { NetWorkErrorView } from '../../../widgets/net_work_errow_view';
@@ -681,19 +682,7 @@ export function StrategyDetailRoute() {
     <View style={styles.page} testID="strategy-detail-page">
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
         <View style={styles.appBarRow}>
-          <IconButton
-            label="返回"
-            testID="nav-back"
-            hitSlop={8}
-            style={styles.leading}
-            onPress={() => Navigator.pop()}
-          >
-            <Image
-              source={images['assets/images/vemu/arrow-ios-left.png']}
-              style={{ width: w(7.63), height: w(15.25) }}
-              contentFit="contain"
-            />
-          </IconButton>
+          <NavBackArrow style={styles.leading} />
           <Tappable
             role="button"
             label={`${text(detail?.nickName)}的主页`}

@@ -14,7 +14,8 @@ import type { RefreshController } from '../../../utils/refresh_controller';
 import { useRefreshController } from '../../../utils/refresh_list';
 import { sp, w } from '../../../utils/screen_adapter';
 import { ZQToast } from '../../../utils/toast_util';
-import { IconButton, Tappable } from '../../../widgets/buttons';
+import { Tappable } from '../../../widgets/buttons';
+import { NavBackArrow } from '../../../widgets/nav_back_bar';
 import { NetWorkErrorView } from '../../../widgets/net_work_errow_view';
 import {
   StrategyCityListEntity,
@@ -188,19 +189,7 @@ export function StrategyFilterRoute() {
     <View style={styles.page} testID="strategy-filter-page">
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
         <View style={styles.appBarRow}>
-          <IconButton
-            label="返回"
-            testID="nav-back"
-            hitSlop={8}
-            style={styles.leading}
-            onPress={() => Navigator.pop()}
-          >
-            <Image
-              source={images['assets/images/vemu/arrow-ios-left.png']}
-              style={{ width: w(7.63), height: w(15.25) }}
-              contentFit="contain"
-            />
-          </IconButton>
+          <NavBackArrow style={styles.leading} />
           <View
             style={[
               styles.searchBox,

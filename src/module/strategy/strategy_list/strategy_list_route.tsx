@@ -17,7 +17,8 @@ import { useStepsDrawn } from '../../../utils/drawn_rows';
 import { RefreshScrollView, useRefreshController } from '../../../utils/refresh_list';
 import { sp, w } from '../../../utils/screen_adapter';
 import { ZQToast } from '../../../utils/toast_util';
-import { IconButton, Tappable } from '../../../widgets/buttons';
+import { Tappable } from '../../../widgets/buttons';
+import { NavBackArrow } from '../../../widgets/nav_back_bar';
 import { NetWorkErrorView } from '../../../widgets/net_work_errow_view';
 import { Search } from '../../rirovuv/search';
 import {
@@ -354,19 +355,7 @@ export function StrategyListRoute() {
     <View style={styles.page} testID="strategy-list-page">
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
         <View style={styles.appBarRow}>
-          <IconButton
-            label="返回"
-            testID="nav-back"
-            hitSlop={8}
-            style={styles.leading}
-            onPress={() => Navigator.pop()}
-          >
-            <Image
-              source={images['assets/images/vemu/arrow-ios-left.png']}
-              style={{ width: w(7.63), height: w(15.25) }}
-              contentFit="contain"
-            />
-          </IconButton>
+          <NavBackArrow style={styles.leading} />
           <View style={styles.search}>
             <Search
               hintText="搜索攻略"
