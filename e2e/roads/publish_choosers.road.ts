@@ -52,6 +52,8 @@ road('member 1001 mentions two follows and a fan and places a dynamic on the map
   await page.getByTestId('publish-users').click();
   await waitForPage(page, 'select-user-route-page');
   await page.getByTestId('select-user-tab-0').getByText('我的关注12', { exact: true }).waitFor();
+  // The label starts from the member index, so the list's request may still be on its way.
+  await waitUntil(() => ctx.received(FOLLOWS).length > 0, 'the follows asked for');
   expectEqual(ctx.received(FOLLOWS)[0].query, { pageNum: '1', pageSize: '10' }, 'ten a page');
   await checkedRow(page, 'select-user-follow-3003');
   await checkedRow(page, 'select-user-follow-2006');
@@ -60,6 +62,7 @@ road('member 1001 mentions two follows and a fan and places a dynamic on the map
   await ctx.checkAccessibility('mention-chooser');
   await page.getByTestId('select-user-tab-1').click();
   await page.getByTestId('select-user-tab-1').getByText('我的粉丝4', { exact: true }).waitFor();
+  await waitUntil(() => ctx.received(FANS).length > 0, 'the fans asked for');
   expectEqual(ctx.received(FANS)[0].query, { pageNum: '1', pageSize: '10' }, 'fans, ten a page');
   await checkedRow(page, 'select-user-fans-3001');
   await page.waitForTimeout(300);
