@@ -59,11 +59,14 @@ road(
 
     await page.getByTestId('circle-classify-3').click();
     await page.getByTestId('circle-row-14').waitFor();
-    expectEqual(ctx.received(LIST)[1].query.circleId, '4', 'the family classify');
+    // Read by classify: a short first page may have asked for its next page on its own.
+    const family = () => ctx.received(LIST).filter((r) => r.query.circleId === '4');
+    expectEqual(family()[0]?.query.pageNum, '1', 'page 1 of the family classify');
     await page.waitForTimeout(400);
     await scrollToEnd(page, 'circle-list');
-    await waitUntil(() => ctx.received(LIST).length === 3, 'page 2 asked for');
-    expectEqual(ctx.received(LIST)[2].query.pageNum, '2', 'page 2 of 15');
+    const secondPages = () => family().filter((r) => r.query.pageNum === '2');
+    await waitUntil(() => secondPages().length > 0, 'page 2 asked for');
+    expectEqual(secondPages().length, 1, 'page 2 of 15, once');
     const row = page.getByTestId('circle-row-24-subscribe');
     await row.scrollIntoViewIfNeeded();
     expectEqual(
