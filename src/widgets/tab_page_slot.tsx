@@ -1,5 +1,19 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { useRefreshController } from '../utils/refresh_list';
 import type { RefreshController, RefreshControllerOptions } from '../utils/refresh_controller';
@@ -120,3 +134,60 @@ export function useTabPager(tabCount: number, width: number) {
     loadMoreVisible,
   };
 }
+
+type Pager = ReturnType<typeof useTabPager>;
+
+export interface TabPagerProps extends Pick<
+  Pager,
+  'pagerRef' | 'slots' | 'shown' | 'onPagerScroll' | 'setPageHeight'
+> {
+  width: number;
+  height: number;
+  /** `<prefix>-pager` and `<prefix>-page-<i>`. */
+  testIDPrefix: string;
+  renderPage: (i: number) => ReactNode;
+}
+
+/** The sideways pager that `useTabPager` drives: each page in its slot, built once shown. */
+export function TabPager({
+  pagerRef,
+  slots,
+  shown,
+  onPagerScroll,
+  setPageHeight,
+  width,
+  height,
+  testIDPrefix,
+  renderPage,
+}: TabPagerProps) {
+  return (
+    <ScrollView
+      ref={pagerRef}
+      horizontal
+      pagingEnabled
+      testID={`${testIDPrefix}-pager`}
+      style={{ height }}
+      contentContainerStyle={styles.pagerContent}
+      showsHorizontalScrollIndicator={false}
+      onScroll={onPagerScroll}
+      scrollEventThrottle={16}
+    >
+      {slots.map((slot, i) => (
+        <View
+          key={i}
+          style={{ width }}
+          onLayout={(e) => setPageHeight(i, e.nativeEvent.layout.height)}
+          testID={`${testIDPrefix}-page-${i}`}
+        >
+          <TabPageSlotContext.Provider value={slot}>
+            {shown[i] ? renderPage(i) : null}
+          </TabPageSlotContext.Provider>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pagerContent: { alignItems: 'flex-start' },
+});

@@ -28,7 +28,7 @@ import { useRefreshController, useRefreshState } from '../../utils/refresh_list'
 import { sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
 import { Tappable } from '../../widgets/buttons';
-import { TabPageSlotContext, useTabPager } from '../../widgets/tab_page_slot';
+import { TabPager, useTabPager } from '../../widgets/tab_page_slot';
 import { ZQAppBaseConfig } from '../main/app_base_config';
 import { getUserInfo } from '../rirovuv/home_user_info';
 import { DynamicListType, OrvelDynamicList } from '../orvel/View/orvel_dynamic_list';
@@ -223,30 +223,17 @@ export function MinePage() {
           }
         />
         {isLogin ? (
-          <ScrollView
-            ref={pagerRef}
-            horizontal
-            pagingEnabled
-            testID="mine-pager"
-            style={{ height: pagerHeight }}
-            contentContainerStyle={styles.pagerContent}
-            showsHorizontalScrollIndicator={false}
-            onScroll={onPagerScroll}
-            scrollEventThrottle={16}
-          >
-            {slots.map((slot, i) => (
-              <View
-                key={i}
-                style={{ width }}
-                onLayout={(e) => setPageHeight(i, e.nativeEvent.layout.height)}
-                testID={`mine-page-${i}`}
-              >
-                <TabPageSlotContext.Provider value={slot}>
-                  {shown[i] ? tabPage(i, minBody) : null}
-                </TabPageSlotContext.Provider>
-              </View>
-            ))}
-          </ScrollView>
+          <TabPager
+            pagerRef={pagerRef}
+            slots={slots}
+            shown={shown}
+            onPagerScroll={onPagerScroll}
+            setPageHeight={setPageHeight}
+            width={width}
+            height={pagerHeight}
+            testIDPrefix="mine"
+            renderPage={(i) => tabPage(i, minBody)}
+          />
         ) : (
           <View style={{ height: minBody }} />
         )}
@@ -265,5 +252,4 @@ const styles = StyleSheet.create({
   tab: { paddingHorizontal: w(12), height: TAB_BAR_HEIGHT, justifyContent: 'center' },
   tabOn: { fontWeight: '700', color: argb(0xff1c2d41) },
   tabOff: { fontWeight: '400', color: argb(0xff666666) },
-  pagerContent: { alignItems: 'flex-start' },
 });

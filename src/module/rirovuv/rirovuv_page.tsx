@@ -20,7 +20,7 @@ import { LoadingIndicator } from '../../utils/loading';
 import { useRefreshController, useRefreshState } from '../../utils/refresh_list';
 import { sp, w } from '../../utils/screen_adapter';
 import { Tappable } from '../../widgets/buttons';
-import { TabPageSlotContext, useTabPager } from '../../widgets/tab_page_slot';
+import { TabPager, useTabPager } from '../../widgets/tab_page_slot';
 import { MineStrategyPage } from '../mine/bottomTabbars/mine_strategy_page';
 import { FirstScreen } from './first_screen';
 import { HomeCamp } from './home_camp';
@@ -275,30 +275,17 @@ export function RiRovuvPage() {
           </View>
         </View>
         <View style={{ marginTop: layout.collapsed + w(45) }}>
-          <ScrollView
-            ref={pagerRef}
-            horizontal
-            pagingEnabled
-            testID="home-pager"
-            style={{ height: pagerHeight }}
-            contentContainerStyle={styles.pagerContent}
-            showsHorizontalScrollIndicator={false}
-            onScroll={onPagerScroll}
-            scrollEventThrottle={16}
-          >
-            {slots.map((slot, i) => (
-              <View
-                key={i}
-                style={{ width }}
-                onLayout={(e) => setPageHeight(i, e.nativeEvent.layout.height)}
-                testID={`home-page-${i}`}
-              >
-                <TabPageSlotContext.Provider value={slot}>
-                  {shown[i] ? tabPage(i) : null}
-                </TabPageSlotContext.Provider>
-              </View>
-            ))}
-          </ScrollView>
+          <TabPager
+            pagerRef={pagerRef}
+            slots={slots}
+            shown={shown}
+            onPagerScroll={onPagerScroll}
+            setPageHeight={setPageHeight}
+            width={width}
+            height={pagerHeight}
+            testIDPrefix="home"
+            renderPage={(i) => tabPage(i)}
+          />
         </View>
       </ScrollView>
     </View>
@@ -317,5 +304,4 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabSelected: { fontWeight: '700', color: argb(TEXT) },
   tabIdle: { fontWeight: '400', color: argb(0xff999999) },
-  pagerContent: { alignItems: 'flex-start' },
 });
