@@ -1,9 +1,7 @@
 import { Image } from 'expo-image';
-import { useReducer, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../generated/images';
-import { useRequest } from '../../network/use_request';
 import { Navigator } from '../../routes/navigator';
 import { RoutePath } from '../../routes/route_path';
 import { argb } from '../../utils/argb';
@@ -13,14 +11,11 @@ import { HorizontalTagList } from '../../utils/horizontal_tag_list';
 import { decorativePicture } from '../../utils/image_util';
 import { MyRefreshFooter } from '../../utils/my_refresh_footer';
 import { MyRefreshHeader } from '../../utils/my_refresh_header';
-import { useRefreshState } from '../../utils/refresh_list';
 import { sp, w } from '../../utils/screen_adapter';
-import { ZQToast } from '../../utils/toast_util';
 import { Tappable } from '../../widgets/buttons';
-import { useTabPageList } from '../../widgets/tab_page_slot';
 import { CampsiteListEntity } from '../campsite/Model/campsite_list_entity';
 import { CampsiteListRequest } from '../campsite/Request/campsite_list_request';
-import { DRAWN_STEP, HomeListPaging, drawnAfterEnd } from './home_list_paging';
+import { useHomeList } from './use_home_list';
 import { campScoreText, campSourceBadge, coverUrl, idText } from './home_rows';
 
 /** One campsite row; a tap opens its detail. */
@@ -82,52 +77,18 @@ export function HomeCampRow({ camp }: { camp: CampsiteListEntity }) {
 
 /** Campsites of every city, nearest first, 10 a page. */
 export function HomeCamp() {
-  const list = useRequest();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const controller = useTabPageList({
-    initialRefresh: true,
-    onRefresh: () => getHomeCamp(true),
-    onLoad: () => {
-      // Rows held but not drawn yet come first; then the next page.
-      const more = drawnAfterEnd(drawn, paging.items.length);
-      if (more === null) getHomeCamp(false);
-      else {
-        setDrawn(more);
-        controller.loadComplete();
-      }
-    },
-  });
-  const [drawn, setDrawn] = useState(DRAWN_STEP);
-  const [paging] = useState(() => new HomeListPaging(CampsiteListEntity.fromJson, controller));
-  const { header, footer } = useRefreshState(controller);
-
-  function getHomeCamp(refresh: boolean) {
+  const {
+    rows: camps,
+    header,
+    footer,
+  } = useHomeList(CampsiteListEntity.fromJson, (pageNum, pageSize) => {
     const request = new CampsiteListRequest();
     request.cityCode = '';
     request.campType = '1';
-    request.pageNum = paging.pageNum(refresh);
-    request.pageSize = paging.pageSize;
-    void list.run(request, {
-      onOk: (data) => {
-        if (refresh) setDrawn(DRAWN_STEP);
-        paging.onReply(data, refresh);
-        redraw();
-      },
-      onRefused: (message) => {
-        ZQToast.show(message);
-        paging.onFailed(refresh);
-        redraw();
-      },
-      onFailed: () => {
-        paging.onFailed(refresh);
-        redraw();
-      },
-    });
-  }
-
-  const camps =
-    // After the last page nothing loads more: whatever is held is drawn.
-    footer === 'noMore' ? paging.items : paging.items.slice(0, Math.max(drawn, DRAWN_STEP));
+    request.pageNum = pageNum;
+    request.pageSize = pageSize;
+    return request;
+  });
   return (
     <View style={{ paddingHorizontal: w(20) }} testID="home-camp">
       {header !== 'idle' && <MyRefreshHeader state={header} />}
