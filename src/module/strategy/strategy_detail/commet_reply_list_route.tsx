@@ -3,19 +3,16 @@ import { useReducer, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../../generated/images';
-import { Navigator, useRouteArgs } from '../../../routes/navigator';
-import { RoutePath } from '../../../routes/route_path';
+import { useRouteArgs } from '../../../routes/navigator';
 import { argb } from '../../../utils/argb';
-import { cachedWebImage } from '../../../utils/cached_web_image';
 import { Palette } from '../../../utils/colors';
 import { decorativePicture, ImgUtils } from '../../../utils/image_util';
 import { sp, w } from '../../../utils/screen_adapter';
-import { Tappable } from '../../../widgets/buttons';
 import { NavBackBar } from '../../../widgets/nav_back_bar';
-import { PersonIcon } from '../../../widgets/person_icon';
 import type { CommentInfoCommentReplyVoList } from '../../campsite/Model/comment_info_entity';
 import { useCommentLikes } from '../../clock-in/use_comment_likes';
 import { IconTextView } from './View/icon_text_view';
+import { WriterAvatar, WriterNameTime } from './View/writer_head';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -85,41 +82,20 @@ function ReplyCell(props: {
   const count = String(num(reply.supportNum));
   return (
     <View style={[styles.cell, { padding: w(15) }]} testID={`reply-cell-${id}`}>
-      <Tappable
-        role="button"
-        label={`${text(reply.nickName)}的主页`}
+      <WriterAvatar
+        memberId={reply.memberId}
+        avatar={reply.avatar}
+        nick={text(reply.nickName)}
         testID={`reply-avatar-${id}`}
-        onPress={() => {
-          if (typeof reply.memberId === 'number') {
-            void Navigator.pushNamedFromData(RoutePath.userHomeDetailPage, reply.memberId);
-          }
-        }}
-      >
-        {cachedWebImage(reply.avatar, <PersonIcon size={w(40)} />, w(50), {
-          borderRadius: w(15),
-          decorative: true,
-        })}
-      </Tappable>
+      />
       <View style={[styles.column, { marginLeft: w(10) }]}>
-        <View style={styles.nameRow}>
-          <Text style={[styles.nick, { fontSize: sp(14) }]} numberOfLines={1}>
-            {text(reply.nickName)}
-          </Text>
-          {props.byAuthor ? (
-            <View
-              testID={`reply-author-tag-${id}`}
-              style={[
-                styles.tag,
-                { width: w(35), height: w(16), borderRadius: w(10), marginLeft: w(5) },
-              ]}
-            >
-              <Text style={[styles.tagText, { fontSize: sp(10) }]}>作者</Text>
-            </View>
-          ) : null}
-        </View>
-        <Text style={[styles.time, { fontSize: sp(12), marginTop: w(3) }]}>
-          {text(reply.createTime)}
-        </Text>
+        <WriterNameTime
+          nick={text(reply.nickName)}
+          byAuthor={props.byAuthor}
+          tagTestID={`reply-author-tag-${id}`}
+          time={text(reply.createTime)}
+          nickWeight="800"
+        />
         <View style={[styles.textRow, { marginTop: w(6) }]}>
           <Text testID={`reply-text-${id}`} style={[styles.replyText, { fontSize: sp(14) }]}>
             {replyListPieces(reply).map((piece, i) => (
@@ -158,11 +134,6 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: argb(Palette.divider) },
   cell: { flexDirection: 'row', alignItems: 'flex-start' },
   column: { flex: 1 },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
-  nick: { flexShrink: 1, fontWeight: '800', color: '#000000' },
-  tag: { backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
-  tagText: { color: '#ffffff' },
-  time: { color: argb(Palette.secondary) },
   textRow: { flexDirection: 'row', alignItems: 'center' },
   replyText: { flex: 1, fontWeight: '500', color: '#000000' },
   teal: { color: argb(Palette.teal) },

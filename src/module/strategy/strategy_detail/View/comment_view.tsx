@@ -6,15 +6,12 @@ import { images } from '../../../../generated/images';
 import { useUserInfo } from '../../../../providers/user_provider';
 import { Navigator } from '../../../../routes/navigator';
 import { onDemand } from '../../../../routes/on_demand';
-import { RoutePath } from '../../../../routes/route_path';
 import { argb } from '../../../../utils/argb';
-import { cachedWebImage } from '../../../../utils/cached_web_image';
 import { Palette } from '../../../../utils/colors';
 import { decorativePicture, ImgUtils } from '../../../../utils/image_util';
 import { sp, w } from '../../../../utils/screen_adapter';
 import { Tappable } from '../../../../widgets/buttons';
 import { showCupertinoActionSheet } from '../../../../widgets/cupertino_action_sheet';
-import { PersonIcon } from '../../../../widgets/person_icon';
 import type {
   CommentInfoCommentReplyVoList,
   CommentInfoEntity,
@@ -29,6 +26,7 @@ import { ReplyLineText } from '../../../clock-in/comment_rows';
 import { useCommentLikes } from '../../../clock-in/use_comment_likes';
 import { commentTapAction, idText } from './comment_view_logic';
 import { IconTextView } from './icon_text_view';
+import { WriterAvatar, WriterNameTime } from './writer_head';
 
 const SubCommentPage = onDemand(
   () => import('../../../clock-in/sub_comment_page'),
@@ -204,41 +202,20 @@ function CommentCell(props: {
 
   return (
     <View testID={`comment-cell-${id}`} style={[styles.cell, { padding: w(15) }]}>
-      <Tappable
-        role="button"
-        label={`${nick}的主页`}
+      <WriterAvatar
+        memberId={comment.memberId}
+        avatar={comment.avatar}
+        nick={nick}
         testID={`comment-avatar-${id}`}
-        onPress={() => {
-          if (typeof comment.memberId === 'number') {
-            void Navigator.pushNamedFromData(RoutePath.userHomeDetailPage, comment.memberId);
-          }
-        }}
-      >
-        {cachedWebImage(comment.avatar, <PersonIcon size={w(40)} />, w(50), {
-          borderRadius: w(15),
-          decorative: true,
-        })}
-      </Tappable>
+      />
       <View style={[styles.column, { marginLeft: w(10) }]}>
-        <View style={styles.nameRow}>
-          <Text style={[styles.nick, { fontSize: sp(14) }]} numberOfLines={1}>
-            {nick}
-          </Text>
-          {byAuthor ? (
-            <View
-              testID={`comment-author-tag-${id}`}
-              style={[
-                styles.tag,
-                { width: w(35), height: w(16), borderRadius: w(10), marginLeft: w(5) },
-              ]}
-            >
-              <Text style={[styles.tagText, { fontSize: sp(10) }]}>作者</Text>
-            </View>
-          ) : null}
-        </View>
-        <Text style={[styles.time, { fontSize: sp(12), marginTop: w(3) }]}>
-          {text(comment.createTime)}
-        </Text>
+        <WriterNameTime
+          nick={nick}
+          byAuthor={byAuthor}
+          tagTestID={`comment-author-tag-${id}`}
+          time={text(comment.createTime)}
+          nickWeight="bold"
+        />
         <View style={[styles.textRow, { marginTop: w(6) }]}>
           <Tappable
             role="button"
@@ -313,11 +290,6 @@ const styles = StyleSheet.create({
   cell: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: '#ffffff' },
   column: { flex: 1 },
   flex: { flex: 1 },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
-  nick: { flexShrink: 1, fontWeight: 'bold', color: '#000000' },
-  tag: { backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
-  tagText: { color: '#ffffff' },
-  time: { color: argb(Palette.secondary) },
   textRow: { flexDirection: 'row', alignItems: 'center' },
   desc: { color: '#000000' },
   replyBox: { backgroundColor: argb(0xfff5f5f5) },
