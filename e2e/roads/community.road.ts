@@ -242,8 +242,9 @@ road(
         'scrollToIndex_4',
       ),
     );
-    await waitUntil(() => ctx.received(RECRUITS).length === asked + 1, 'the recruitments reload');
-    expectEqual(ctx.received(RECRUITS).at(-1)?.query.pageNum, '1', 'from page 1');
+    // Back to page 1; the list, now short of where it was scrolled, may then ask for page 2.
+    await waitUntil(() => ctx.received(RECRUITS).length > asked, 'the recruitments reload');
+    expectEqual(ctx.received(RECRUITS)[asked]?.query.pageNum, '1', 'from page 1');
     await page.waitForTimeout(500);
     expectEqual(ctx.received(ARTICLES).length, articles, 'the articles stay');
   },
