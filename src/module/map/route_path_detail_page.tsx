@@ -37,6 +37,7 @@ import { CupertinoAlertDialog } from '../../widgets/cupertino_alert';
 import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
 import { gotoNavigatorMap } from '../campsite/detail-page/detail_actions';
 import { DayChips } from './day_chips';
+import { openSpot } from './open_spot';
 import { CollectRequest } from './Request/collect_request';
 import { PathDetailDeleteRequest } from './Request/path_detial_delete_request';
 import { RoutePathDetailRequest } from './Request/route_path_detail_request';
@@ -51,15 +52,10 @@ import {
   navTarget,
   NO_SCORE_TEXT,
   routeIdNumber,
-  spotTarget,
   textOf,
 } from './route_path_detail_logic';
 import { FirstLoadFailed, SpotTags, WebBackButton } from './route_spot_views';
 
-const ClockInDetailPage = onDemand(
-  () => import('./clock_in_detail_page'),
-  (m) => m.ClockInDetailPage,
-);
 const PathCustomAdressListPage = onDemand(
   () => import('../path_custom/path_custom_adress_list'),
   (m) => m.PathCustomAdressListPage,
@@ -75,22 +71,6 @@ export const DELETE_TITLE = '确认删除？';
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Opens what a spot card stands for. */
-export function openSpot(spot: PathDeatilRouteTripVoListClockVoList): void {
-  const target = spotTarget(spot.clockType, spot.clockId);
-  switch (target.kind) {
-    case 'campsite':
-      void Navigator.pushNamed(RoutePath.campsiteDetail, { campId: target.campId });
-      break;
-    case 'guide':
-      void Navigator.pushNamed(RoutePath.strategyDetailPage, target.strategyId);
-      break;
-    case 'spot':
-      void Navigator.push(<ClockInDetailPage clockId={target.clockId} />);
-      break;
-  }
 }
 
 /** One route: cover, overview, figures, day chips and the itinerary; delete or collect. */
