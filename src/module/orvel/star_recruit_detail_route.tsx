@@ -9,20 +9,24 @@ import { argb } from '../../utils/argb';
 import { Palette } from '../../utils/colors';
 import { AppEvents, zqEventBus } from '../../utils/event_bus';
 import { decorativePicture } from '../../utils/image_util';
-import { RefreshScrollView } from '../../utils/refresh_list';
 import { sp, w } from '../../utils/screen_adapter';
 import { ShareSheet } from '../../utils/share_sheet';
 import { ZQToast } from '../../utils/toast_util';
-import { BottomCommentView } from '../../widgets/bottom_comment_view';
 import { showCupertinoActionSheet } from '../../widgets/cupertino_action_sheet';
 import { BannerView } from '../strategy/bannerView/banner_view';
-import { CommentView } from '../strategy/strategy_detail/View/comment_view';
 import { StarRecruitDetailResponseData } from './model/star_recruit_detail_response_entity';
 import { ReportType } from './report_logic';
 import { StarRecruitDeleteRequest } from './request/star_recruit_delete_request';
 import { StarRecruitDetailRequest } from './request/star_recruit_detail_request';
 import { StarRecruitUpdateStatusRequest } from './request/star_recruit_update_status_request';
-import { Chip, CircleCard, DetailTopBar } from './star_detail_parts';
+import {
+  Chip,
+  CircleCard,
+  DetailCommentBar,
+  DetailComments,
+  DetailScroll,
+  DetailTopBar,
+} from './star_detail_parts';
 import {
   commentsHeading,
   countValue,
@@ -194,16 +198,7 @@ export function StarRecruitDetailRoute() {
   return (
     <View style={styles.page} testID="star-recruit-detail">
       <View style={[styles.fill, { marginBottom: w(80) + insets.bottom }]}>
-        <RefreshScrollView
-          testID="star-recruit-scroll"
-          controller={page.controller}
-          onRefresh={page.reload}
-          onLoad={page.loadMoreComments}
-          style={styles.fill}
-          keyboardShouldPersistTaps="handled"
-          alwaysBounceVertical
-          onTouchStart={page.clearTarget}
-        >
+        <DetailScroll page={page} testID="star-recruit-scroll">
           {detail ? banner : <View style={{ height: w(300) }} />}
           {content}
           {detail?.starCircleVo ? (
@@ -219,16 +214,10 @@ export function StarRecruitDetailRoute() {
               >
                 {commentsHeading(comments.length)}
               </Text>
-              <CommentView
-                dataList={page.shownComments}
-                authorId={detail.memberId}
-                onReplyComment={page._onReplyComment}
-                onDeleteComment={page._onDeleteComment}
-                onDeleteReplyComment={page._onDeleteReplyComment}
-              />
+              <DetailComments page={page} authorId={detail.memberId} />
             </>
           ) : null}
-        </RefreshScrollView>
+        </DetailScroll>
       </View>
       <View style={[styles.topBar, { top: insets.top + w(6), width }]}>
         <DetailTopBar
@@ -240,22 +229,14 @@ export function StarRecruitDetailRoute() {
           onMore={share}
         />
       </View>
-      <View style={[styles.bar, { height: w(100) + insets.bottom, paddingBottom: insets.bottom }]}>
-        <BottomCommentView
-          value={page.text}
-          onChangeText={page.setText}
-          inputRef={page.inputRef}
-          replyName={page.target.name}
-          liked={detail?.support === true}
-          likeCount={countValue(detail?.supportCount)}
-          collected={null}
-          collectCount={0}
-          commented={detail?.comment === true}
-          commentCount={comments.length}
-          onLike={_dianZanAction}
-          onSubmit={page._goComment}
-        />
-      </View>
+      <DetailCommentBar
+        page={page}
+        post={detail}
+        collected={null}
+        collectCount={0}
+        commentCount={comments.length}
+        onLike={_dianZanAction}
+      />
     </View>
   );
 }
@@ -270,5 +251,4 @@ const styles = StyleSheet.create({
   desc: { color: argb(Palette.secondary) },
   heading: { color: argb(Palette.text), fontWeight: 'bold' },
   topBar: { position: 'absolute', left: 0 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#ffffff' },
 });
