@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../generated/images';
@@ -166,6 +166,43 @@ export function DetailTopBar({
   );
 }
 
+/**
+ * `DetailTopBar` of a post over its banner, the width of the window: the follow button is left out
+ * until the post is here and for the post's own author.
+ */
+export function PostTopBar({
+  post,
+  author,
+  onFollow,
+  onMore,
+}: {
+  post: {
+    avatar: unknown;
+    nickName: unknown;
+    createTime: unknown;
+    memberId: unknown;
+    follow: unknown;
+  } | null;
+  author: boolean;
+  onFollow: () => void;
+  onMore: () => void;
+}) {
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.topBar, { top: insets.top + w(6), width }]}>
+      <DetailTopBar
+        avatar={post?.avatar}
+        nickName={post?.nickName}
+        createTime={post?.createTime}
+        authorId={post?.memberId}
+        follow={post && !author ? { value: post.follow, onTap: onFollow } : null}
+        onMore={onMore}
+      />
+    </View>
+  );
+}
+
 type StarDetailPage = ReturnType<typeof useStarDetail>;
 
 /** The post's scroll: pulled, it loads the post again; at its end, more comments; a touch ends a reply. */
@@ -287,6 +324,7 @@ export function Chip({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  topBar: { position: 'absolute', left: 0 },
   commentBar: {
     position: 'absolute',
     left: 0,

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../generated/images';
@@ -31,7 +31,7 @@ import {
   DetailCommentBar,
   DetailComments,
   DetailScroll,
-  DetailTopBar,
+  PostTopBar,
   openMember,
 } from './star_detail_parts';
 import {
@@ -83,7 +83,6 @@ export function StarDynamicDetailRoute() {
   const idText = routeIdText(args);
   const userInfo = useUserInfoRead();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
   const page = useStarDetail<StarDynamicDetailResponseData>({
     idText,
     makeRequest: (id) => {
@@ -337,16 +336,7 @@ export function StarDynamicDetailRoute() {
           ) : null}
         </DetailScroll>
       </View>
-      <View style={[styles.topBar, { top: insets.top + w(6), width }]}>
-        <DetailTopBar
-          avatar={detail?.avatar}
-          nickName={detail?.nickName}
-          createTime={detail?.createTime}
-          authorId={detail?.memberId}
-          follow={detail && !author ? { value: detail.follow, onTap: follow } : null}
-          onMore={share}
-        />
-      </View>
+      <PostTopBar post={detail} author={author} onFollow={follow} onMore={share} />
       <DetailCommentBar
         page={page}
         post={detail}
@@ -372,5 +362,4 @@ const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   rule: { backgroundColor: '#f5f5f5' },
   heading: { color: argb(Palette.text), fontWeight: 'bold' },
-  topBar: { position: 'absolute', left: 0 },
 });

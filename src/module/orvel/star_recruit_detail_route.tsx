@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUserInfoRead } from '../../providers/user_provider';
@@ -25,7 +25,7 @@ import {
   DetailCommentBar,
   DetailComments,
   DetailScroll,
-  DetailTopBar,
+  PostTopBar,
 } from './star_detail_parts';
 import {
   commentsHeading,
@@ -55,7 +55,6 @@ export function StarRecruitDetailRoute() {
   const args = useRouteArgs<'starRecruitDetailPage'>();
   const userInfo = useUserInfoRead();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
   const page = useStarDetail<StarRecruitDetailResponseData>({
     idText: routeIdText(args),
     makeRequest: (id) => {
@@ -219,16 +218,7 @@ export function StarRecruitDetailRoute() {
           ) : null}
         </DetailScroll>
       </View>
-      <View style={[styles.topBar, { top: insets.top + w(6), width }]}>
-        <DetailTopBar
-          avatar={detail?.avatar}
-          nickName={detail?.nickName}
-          createTime={detail?.createTime}
-          authorId={detail?.memberId}
-          follow={detail && !author ? { value: detail.follow, onTap: follow } : null}
-          onMore={share}
-        />
-      </View>
+      <PostTopBar post={detail} author={author} onFollow={follow} onMore={share} />
       <DetailCommentBar
         page={page}
         post={detail}
@@ -250,5 +240,4 @@ const styles = StyleSheet.create({
   line: { color: argb(Palette.text) },
   desc: { color: argb(Palette.secondary) },
   heading: { color: argb(Palette.text), fontWeight: 'bold' },
-  topBar: { position: 'absolute', left: 0 },
 });
