@@ -29,7 +29,6 @@ import {
 } from './star_detail_parts';
 import {
   commentsHeading,
-  countValue,
   isPostAuthor,
   routeIdText,
   shareEntries,
