@@ -382,7 +382,8 @@ export function picture(size: number, rgb: [number, number, number]): Buffer {
 }
 
 // Kept as text: the road's compiler would add helpers to inner functions that the page lacks.
-const RECORD_VIDEO = `(async () => {
+function recordingScript(ms: number): string {
+  return `(async () => {
   const canvas = document.createElement('canvas');
   canvas.width = 320;
   canvas.height = 240;
@@ -399,7 +400,7 @@ const RECORD_VIDEO = `(async () => {
   draw();
   const timer = setInterval(draw, 50);
   recorder.start();
-  await new Promise((r) => setTimeout(r, 1000));
+  await new Promise((r) => setTimeout(r, ${ms}));
   const stopped = new Promise((r) => (recorder.onstop = r));
   recorder.stop();
   await stopped;
@@ -407,13 +408,25 @@ const RECORD_VIDEO = `(async () => {
   const bytes = new Uint8Array(await new Blob(chunks).arrayBuffer());
   let text = '';
   for (const b of bytes) text += String.fromCharCode(b);
-  return btoa(text);
+  return JSON.stringify({ type, data: btoa(text) });
 })()`;
+}
+
+/** `ms` of coloured frames recorded in the browser itself: MP4 where it can, else WebM. */
+export async function recordClip(
+  page: Page,
+  ms: number,
+): Promise<{ type: string; buffer: Buffer }> {
+  const recorded = JSON.parse((await page.evaluate(recordingScript(ms))) as string) as {
+    type: string;
+    data: string;
+  };
+  return { type: recorded.type, buffer: Buffer.from(recorded.data, 'base64') };
+}
 
 /** A second of coloured frames recorded in the browser itself, as an MP4 file. */
 export async function recordVideo(page: Page): Promise<Buffer> {
-  const base64 = (await page.evaluate(RECORD_VIDEO)) as string;
-  return Buffer.from(base64, 'base64');
+  return (await recordClip(page, 1000)).buffer;
 }
 
 /** Taps the add tile and the chooser's entry; gives the entries it offered. */
