@@ -453,6 +453,18 @@ export async function chooseFiles(
   await chooser.setFiles(files);
 }
 
+/** Waits until every media tile's picture has loaded, so a screenshot shows them. */
+export async function tilesLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      !document.querySelector(
+        '[data-testid="media-tile"] [data-testid="cached-web-image-placeholder"]',
+      ),
+    undefined,
+    { timeout: 5000 },
+  );
+}
+
 /** The simulated phone moves: the next location fix comes from there, the maps' dot moves now. */
 export async function moveLocation(
   page: Page,

@@ -16,6 +16,7 @@ import {
   road,
   startShell,
   tapGuarded,
+  tilesLoaded,
   waitForPage,
   waitUntil,
   recordEvents,
@@ -227,14 +228,7 @@ road(
     await waitUntil(() => bucketObjects(ctx.api.db).size === 2, 'the video and its cover', 15000);
     await page.getByTestId('media-tile').waitFor();
     expectEqual(await page.getByTestId('media-add').count(), 0, 'no add tile with a video');
-    await page.waitForFunction(
-      () =>
-        !document.querySelector(
-          '[data-testid="media-tile"] [data-testid="cached-web-image-placeholder"]',
-        ),
-      undefined,
-      { timeout: 5000 },
-    );
+    await tilesLoaded(page);
     await tapGuarded(page, 'clock-save-submit');
     await platformToast(page, '请选择营地');
     await ctx.screenshot('clock-save-video');
