@@ -267,6 +267,16 @@ export async function openCampsiteFromHome(page: Page, campId: string): Promise<
   await waitForPage(page, 'campsite-detail-page');
 }
 
+/** Campsite 1 (西湖山野露营地) from the home tab, once its detail shows the name. */
+export async function openWestLakeCampsite(page: Page): Promise<void> {
+  await openCampsiteFromHome(page, '1');
+  await page
+    .getByTestId('campsite-detail-page')
+    .getByText('西湖山野露营地', { exact: true })
+    .first()
+    .waitFor();
+}
+
 const ORDER_LISTS: Record<string, string> = {
   '1': '房间订单',
   '2': '营位订单',
