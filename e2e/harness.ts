@@ -277,6 +277,16 @@ export async function openWestLakeCampsite(page: Page): Promise<void> {
     .waitFor();
 }
 
+/** Campsite 1's whole clock-in list, through "查看全部打卡" on its detail's clock-in tab. */
+export async function openClockList(page: Page): Promise<void> {
+  await openCampsiteFromHome(page, '1');
+  await page.getByTestId('camp-tab-clock').click();
+  await page.getByTestId('camp-detail-clock').waitFor();
+  await page.getByText('查看全部打卡', { exact: true }).click();
+  await waitForPage(page, 'clock-in-list-page');
+  await page.getByTestId('clock-list-count').getByText('23条打卡').waitFor();
+}
+
 const ORDER_LISTS: Record<string, string> = {
   '1': '房间订单',
   '2': '营位订单',

@@ -10,7 +10,7 @@ import {
   expectStack,
   expectThat,
   goBack,
-  openCampsiteFromHome,
+  openClockList,
   picture,
   recordVideo,
   road,
@@ -61,15 +61,6 @@ function rowsOnScreen(page: Page): Promise<number[][]> {
     }
     return [...rows.entries()].sort((a, b) => a[0] - b[0]).map(([, ids]) => ids);
   });
-}
-
-async function openClockList(page: Page) {
-  await openCampsiteFromHome(page, '1');
-  await page.getByTestId('camp-tab-clock').click();
-  await page.getByTestId('camp-detail-clock').waitFor();
-  await page.getByText('查看全部打卡', { exact: true }).click();
-  await waitForPage(page, 'clock-in-list-page');
-  await page.getByTestId('clock-list-count').getByText('23条打卡').waitFor();
 }
 
 road(
