@@ -348,7 +348,7 @@ export async function waitUntil(check: () => boolean, what: string, timeout = 50
 }
 
 type EventWindow = {
-  __tarnuEvents: { on(listener: (event: string) => void): () => void };
+  __tarnuEvents: { on(listener: (event: string) => void): () => void; fire(event: string): void };
   __roadEvents?: string[];
 };
 
@@ -373,6 +373,11 @@ export async function waitForEvent(page: Page, event: string, timeout = 3000): P
     event,
     { timeout },
   );
+}
+
+/** Fires `event` on the app's event bus, as another page of the app would. */
+export function fireEvent(page: Page, event: string): Promise<void> {
+  return page.evaluate((e) => (window as unknown as EventWindow).__tarnuEvents.fire(e), event);
 }
 
 /** The name of the dialog that holds the focus, or null when the focus is outside any dialog. */
