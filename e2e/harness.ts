@@ -341,6 +341,17 @@ export async function openOrderFromList(
   await card.getByTestId('order-item-open').click();
 }
 
+/**
+ * On the evaluation page opened from an order of campsite 1: leaves it unwritten (writing one is
+ * the evaluation road's), then fires the success an evaluation written elsewhere fires.
+ */
+export async function leaveEvaluationWithSuccess(page: Page): Promise<void> {
+  await waitForPage(page, 'order-evaluate-page');
+  await page.getByTestId('order-evaluate-page').getByText('西湖山野露营地').first().waitFor();
+  await page.getByTestId('evaluate-cancel').last().click();
+  await fireEvent(page, 'evaluateSuccess');
+}
+
 /** Polls `check` every 100 ms for up to 5 s, then asserts it. */
 export async function waitUntil(check: () => boolean, what: string, timeout = 5000): Promise<void> {
   for (let t = 0; t < timeout && !check(); t += 100) await new Promise((r) => setTimeout(r, 100));
