@@ -241,6 +241,15 @@ export async function toast(page: Page, text: string, timeout = 5000): Promise<v
   await page.getByText(text, { exact: true }).last().waitFor({ timeout });
 }
 
+/** Waits until the date picker's calendar shows its days' prices. */
+export async function dayPricesShown(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="day-price"]').length > 10,
+    undefined,
+    { timeout: 5000 },
+  );
+}
+
 /** Types `text` into the comment bar and sends it with Enter. */
 export async function typeAndSend(page: Page, text: string): Promise<void> {
   const input = page.getByTestId('comment-input').last();
