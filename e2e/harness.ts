@@ -523,6 +523,15 @@ export async function moveLocation(
   }, fix);
 }
 
+/** Where the map's camera was moved to, in order. */
+export async function cameraMoves(
+  ctx: RoadContext,
+): Promise<{ latitude: number; longitude: number }[]> {
+  return (await ctx.platformCalls())
+    .filter((c) => c.layer === 'mapView' && c.method === 'moveCamera')
+    .map((c) => (c.args[0] as { target: { latitude: number; longitude: number } }).target);
+}
+
 type PlatformWindow = {
   __tarnuPlatform: { modes: { set(layer: string, mode: string): void } };
 };
