@@ -9,8 +9,6 @@ import {
   Text,
   View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -28,6 +26,7 @@ import { Palette } from '../../utils/colors';
 import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
 import { IconButton, Tappable } from '../../widgets/buttons';
+import { useScrollRest } from '../../widgets/scroll_rest';
 import { ZQToast } from '../../utils/toast_util';
 import type { MemberIndexEntity } from './model/member_index_entity';
 import {
@@ -54,7 +53,6 @@ const ANIMATION_MS = 2000;
 const PANEL_MS = 200;
 const CARD_FRACTION = 0.8;
 const SIDE_SCALE = 0.82;
-const SETTLE_MS = 120;
 const WHITE = '#ffffff';
 // The web has no native animation driver.
 const NATIVE_DRIVER = Platform.OS !== 'web';
@@ -337,13 +335,6 @@ export function MemberPage() {
   const cardWidth = width * CARD_FRACTION;
   const carousel = useRef<ScrollView>(null);
   const index = useRef(0);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-    },
-    [],
-  );
 
   const settle = (x: number) => {
     if (cardWidth <= 0) return;
@@ -361,15 +352,7 @@ export function MemberPage() {
     setShownLevel(next + 1);
   };
 
-  // Phones report the end of a swipe; the web only scrolls, so rest is a short pause.
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = e.nativeEvent.contentOffset.x;
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => {
-      settleTimer.current = null;
-      settle(x);
-    }, SETTLE_MS);
-  };
+  const onScroll = useScrollRest(settle);
 
   const closedHeight = w(220);
   const openHeight = height - insets.top - w(45);
