@@ -25,7 +25,8 @@ import { cachedWebImage } from '../../utils/cached_web_image';
 import { Palette } from '../../utils/colors';
 import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
-import { IconButton, Tappable } from '../../widgets/buttons';
+import { Tappable } from '../../widgets/buttons';
+import { WhiteBackArrow } from '../../widgets/nav_back_bar';
 import { useScrollRest } from '../../widgets/scroll_rest';
 import { ZQToast } from '../../utils/toast_util';
 import type { MemberIndexEntity } from './model/member_index_entity';
@@ -383,19 +384,7 @@ export function MemberPage() {
         contentContainerStyle={{ paddingTop: insets.top, paddingBottom: closedHeight + w(20) }}
       >
         <View style={[styles.titleRow, { height: 44 }]}>
-          <IconButton
-            label="返回"
-            testID="nav-back"
-            hitSlop={8}
-            style={styles.back}
-            onPress={() => Navigator.pop()}
-          >
-            <Image
-              source={images['assets/images/vemu/arrow-ios-left-white.png']}
-              style={{ width: w(20), height: w(20) }}
-              contentFit="contain"
-            />
-          </IconButton>
+          <WhiteBackArrow />
           <Text accessibilityRole="header" style={[styles.title, { fontSize: sp(17) }]}>
             会员中心
           </Text>
@@ -556,14 +545,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  back: {
-    position: 'absolute',
-    left: 8,
-    width: 40,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { color: WHITE, fontWeight: '600' },
   card: { overflow: 'hidden' },
   avatarBlank: { flex: 1, backgroundColor: argb(0x66ffffff) },
