@@ -14,6 +14,29 @@ import { DismissKeyboardView } from '../../widgets/dismiss_keyboard_view';
 export const DARK = 0xff1c2d41;
 export const GREY = 0xffa4abb3;
 
+/** The bar of the profile's forms: the back arrow, then the page's own action if it has one. */
+export function FormBackBar({ onBack, children }: { onBack?: () => void; children?: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <IconButton
+        label="返回"
+        testID="nav-back"
+        style={styles.back}
+        onPress={onBack ?? (() => Navigator.pop())}
+      >
+        <Image
+          source={images['assets/images/vemu/arrow-ios-left.png']}
+          style={styles.backIcon}
+          contentFit="contain"
+          {...decorativePicture}
+        />
+      </IconButton>
+      {children}
+    </View>
+  );
+}
+
 /** A verification form: the bar, its heading, the rows and the wide "提交" at the bottom. */
 export function VerifyFrame({
   testID,
@@ -29,21 +52,7 @@ export function VerifyFrame({
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page} testID={testID}>
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <IconButton
-          label="返回"
-          testID="nav-back"
-          style={styles.back}
-          onPress={() => Navigator.pop()}
-        >
-          <Image
-            source={images['assets/images/vemu/arrow-ios-left.png']}
-            style={styles.backIcon}
-            contentFit="contain"
-            {...decorativePicture}
-          />
-        </IconButton>
-      </View>
+      <FormBackBar />
       <DismissKeyboardView style={styles.body}>
         <View style={styles.content}>
           <Text accessibilityRole="header" style={[styles.heading, { fontSize: sp(24) }]}>
