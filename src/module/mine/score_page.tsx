@@ -19,7 +19,7 @@ import { WhiteBackArrow } from '../../widgets/nav_back_bar';
 import { ScoreInfoEntity } from './model/score_info_entity';
 import { ScoreInfoRequest } from './request/score_info';
 import { counterText, scoreTasks, taskAction, type TaskRecord } from './score_page_logic';
-import { LoadFailedBody, UNREADABLE_REPLY_TEXT } from './shoping/load_failed_body';
+import { PendingLoadPage, UNREADABLE_REPLY_TEXT } from './shoping/load_failed_body';
 
 const PURPLE = 0xff5f3fb2;
 const TABS = ['新手任务', '每日任务'] as const;
@@ -91,17 +91,13 @@ export function ScorePage() {
 
   if (!page) {
     return (
-      <View style={styles.page} testID="score-page">
-        {failed !== '' && (
-          <LoadFailedBody
-            message={failed}
-            onReload={() => {
-              setFailed('');
-              initData();
-            }}
-          />
-        )}
-      </View>
+      <PendingLoadPage
+        testID="score-page"
+        style={styles.page}
+        failed={failed}
+        onClear={() => setFailed('')}
+        onReload={initData}
+      />
     );
   }
 

@@ -27,7 +27,7 @@ import {
   toggleDefault,
   withChanges,
 } from './add_shopping_address_logic';
-import { LoadFailedBody, UNREADABLE_REPLY_TEXT } from './load_failed_body';
+import { PendingLoadPage, UNREADABLE_REPLY_TEXT } from './load_failed_body';
 import { AddressDetailEntity } from './Model/address_detail_entity';
 import { AddressDetailRequest } from './Request/address_detail_request';
 import { SaveAddressRequest } from './Request/save_address_request';
@@ -141,17 +141,13 @@ export function AddShoppingAddress() {
 
   if (isLoading) {
     return (
-      <View style={styles.page} testID="add-shopping-address-page">
-        {failed !== '' && (
-          <LoadFailedBody
-            message={failed}
-            onReload={() => {
-              setFailed('');
-              initData();
-            }}
-          />
-        )}
-      </View>
+      <PendingLoadPage
+        testID="add-shopping-address-page"
+        style={styles.page}
+        failed={failed}
+        onClear={() => setFailed('')}
+        onReload={initData}
+      />
     );
   }
 

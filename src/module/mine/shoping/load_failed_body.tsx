@@ -1,7 +1,7 @@
 // What a mall page shows when its first load failed, in place of a blank page that could not be
 // left on the web: the failure, "重新加载" and "关闭" (which leaves the page).
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../../generated/images';
@@ -58,6 +58,39 @@ export function LoadFailedBody({ message, onReload }: LoadFailedBodyProps) {
           <Text style={[styles.reloadText, { fontSize: sp(15) }]}>重新加载</Text>
         </Tappable>
       </View>
+    </View>
+  );
+}
+
+export interface PendingLoadPageProps {
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  /** The first load's failure; '' while it is on its way. */
+  failed: string;
+  /** Empties the failure before "重新加载" loads again. */
+  onClear: () => void;
+  onReload: () => void;
+}
+
+/** A page whose first load has not come: blank, or `LoadFailedBody` once it failed. */
+export function PendingLoadPage({
+  testID,
+  style,
+  failed,
+  onClear,
+  onReload,
+}: PendingLoadPageProps) {
+  return (
+    <View style={style} testID={testID}>
+      {failed !== '' && (
+        <LoadFailedBody
+          message={failed}
+          onReload={() => {
+            onClear();
+            onReload();
+          }}
+        />
+      )}
     </View>
   );
 }

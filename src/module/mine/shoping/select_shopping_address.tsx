@@ -15,7 +15,7 @@ import { ZQToast } from '../../../utils/toast_util';
 import { IconButton, Tappable } from '../../../widgets/buttons';
 import { CupertinoAlertDialog } from '../../../widgets/cupertino_alert';
 import { NavBackBar } from '../../../widgets/nav_back_bar';
-import { LoadFailedBody, UNREADABLE_REPLY_TEXT } from './load_failed_body';
+import { PendingLoadPage, UNREADABLE_REPLY_TEXT } from './load_failed_body';
 import type { AddressDetailEntity } from './Model/address_detail_entity';
 import { AddressListRequest } from './Request/address_list_request';
 import { DeleteAddressRequest } from './Request/delete_address_request';
@@ -131,17 +131,13 @@ export function SelectShoppingAddressPage({
 
   if (list === null) {
     return (
-      <View style={styles.page} testID="select-shopping-address-page">
-        {failed !== '' && (
-          <LoadFailedBody
-            message={failed}
-            onReload={() => {
-              setFailed('');
-              initData();
-            }}
-          />
-        )}
-      </View>
+      <PendingLoadPage
+        testID="select-shopping-address-page"
+        style={styles.page}
+        failed={failed}
+        onClear={() => setFailed('')}
+        onReload={initData}
+      />
     );
   }
 
