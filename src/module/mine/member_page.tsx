@@ -301,6 +301,21 @@ function tagWidget(unlocked: boolean, name: string, label: string, theme: Member
   );
 }
 
+/** A link's word with a small arrow after it. */
+function LinkArrow({ text }: { text: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.link, { fontSize: sp(13) }]}>{text}</Text>
+      <Image
+        {...decorativePicture}
+        source={images['assets/images/vemu/arrow-ios-right.png']}
+        style={{ width: w(12), height: w(12) }}
+        contentFit="contain"
+      />
+    </View>
+  );
+}
+
 /** The member's four levels as cards, the rights of the level in view, and the goods panel. */
 export function MemberPage() {
   const userInfo = useUserInfo();
@@ -495,15 +510,7 @@ export function MemberPage() {
               {pointsOf(summary)}
               <Text style={{ fontSize: sp(12), fontWeight: '400' }}> 积分</Text>
             </Text>
-            <View style={styles.row}>
-              <Text style={[styles.link, { fontSize: sp(13) }]}>积分中心</Text>
-              <Image
-                {...decorativePicture}
-                source={images['assets/images/vemu/arrow-ios-right.png']}
-                style={{ width: w(12), height: w(12) }}
-                contentFit="contain"
-              />
-            </View>
+            <LinkArrow text="积分中心" />
           </Tappable>
           <Tappable
             role="link"
@@ -513,15 +520,7 @@ export function MemberPage() {
             style={[styles.mallRow, { marginHorizontal: w(20), marginVertical: w(14) }]}
           >
             <Text style={[styles.mallTitle, { fontSize: sp(16) }]}>积分兑好礼</Text>
-            <View style={styles.row}>
-              <Text style={[styles.link, { fontSize: sp(13) }]}>积分商城</Text>
-              <Image
-                {...decorativePicture}
-                source={images['assets/images/vemu/arrow-ios-right.png']}
-                style={{ width: w(12), height: w(12) }}
-                contentFit="contain"
-              />
-            </View>
+            <LinkArrow text="积分商城" />
           </Tappable>
           <ScrollView
             style={styles.flex}
