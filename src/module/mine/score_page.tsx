@@ -13,13 +13,16 @@ import { Palette } from '../../utils/colors';
 import { AppEvents, zqEventBus } from '../../utils/event_bus';
 import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
-import { ZQToast } from '../../utils/toast_util';
 import { Tappable } from '../../widgets/buttons';
 import { WhiteBackArrow } from '../../widgets/nav_back_bar';
 import { ScoreInfoEntity } from './model/score_info_entity';
 import { ScoreInfoRequest } from './request/score_info';
 import { counterText, scoreTasks, taskAction, type TaskRecord } from './score_page_logic';
-import { PendingLoadPage, UNREADABLE_REPLY_TEXT } from './shoping/load_failed_body';
+import {
+  PendingLoadPage,
+  shownAndToasted,
+  UNREADABLE_REPLY_TEXT,
+} from './shoping/load_failed_body';
 
 const PURPLE = 0xff5f3fb2;
 const TABS = ['新手任务', '每日任务'] as const;
@@ -61,14 +64,7 @@ export function ScorePage() {
         }
         setPage({ info, ...scoreTasks(info) });
       },
-      onRefused: (message) => {
-        ZQToast.show(message);
-        setFailed(message);
-      },
-      onFailed: (_error, message) => {
-        ZQToast.show(message);
-        setFailed(message);
-      },
+      ...shownAndToasted(setFailed),
     });
   };
 

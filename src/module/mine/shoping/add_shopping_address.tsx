@@ -27,7 +27,7 @@ import {
   toggleDefault,
   withChanges,
 } from './add_shopping_address_logic';
-import { PendingLoadPage, UNREADABLE_REPLY_TEXT } from './load_failed_body';
+import { PendingLoadPage, shownAndToasted, UNREADABLE_REPLY_TEXT } from './load_failed_body';
 import { AddressDetailEntity } from './Model/address_detail_entity';
 import { AddressDetailRequest } from './Request/address_detail_request';
 import { SaveAddressRequest } from './Request/save_address_request';
@@ -86,14 +86,7 @@ export function AddShoppingAddress() {
         setDetail(read.addressDetail);
         setIsLoading(false);
       },
-      onRefused: (message) => {
-        setFailed(bracketed('获取收获信息失败', message));
-        ZQToast.show(bracketed('获取收获信息失败', message));
-      },
-      onFailed: (_error, message) => {
-        setFailed(bracketed('获取收获信息失败', message));
-        ZQToast.show(bracketed('获取收获信息失败', message));
-      },
+      ...shownAndToasted(setFailed, '获取收获信息失败'),
     });
   };
 

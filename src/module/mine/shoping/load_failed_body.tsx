@@ -5,15 +5,34 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../../generated/images';
+import type { NetWorkException } from '../../../network/net_work_excetion';
 import { Navigator } from '../../../routes/navigator';
 import { argb } from '../../../utils/argb';
 import { Palette } from '../../../utils/colors';
 import { decorativePicture } from '../../../utils/image_util';
 import { sp, w } from '../../../utils/screen_adapter';
+import { ZQToast } from '../../../utils/toast_util';
 import { Tappable } from '../../../widgets/buttons';
+import { bracketed } from './select_shopping_address_logic';
 
 /** What a first reply that cannot be read says. */
 export const UNREADABLE_REPLY_TEXT = '数据格式错误！';
+
+/**
+ * A first load's refusal and failure, to spread into its `run` options: the text, as
+ * "prefix(…)" where a prefix is given, goes to `show` (for `LoadFailedBody`) and is toasted.
+ */
+export function shownAndToasted(show: (text: string) => void, prefix?: string) {
+  const fail = (message: string) => {
+    const text = prefix === undefined ? message : bracketed(prefix, message);
+    show(text);
+    ZQToast.show(text);
+  };
+  return {
+    onRefused: (message: string) => fail(message),
+    onFailed: (_error: NetWorkException, message: string) => fail(message),
+  };
+}
 
 export interface LoadFailedBodyProps {
   /** The failure's text. */

@@ -15,7 +15,7 @@ import { ZQToast } from '../../../utils/toast_util';
 import { IconButton, Tappable } from '../../../widgets/buttons';
 import { CupertinoAlertDialog } from '../../../widgets/cupertino_alert';
 import { NavBackBar } from '../../../widgets/nav_back_bar';
-import { PendingLoadPage, UNREADABLE_REPLY_TEXT } from './load_failed_body';
+import { PendingLoadPage, shownAndToasted, UNREADABLE_REPLY_TEXT } from './load_failed_body';
 import type { AddressDetailEntity } from './Model/address_detail_entity';
 import { AddressListRequest } from './Request/address_list_request';
 import { DeleteAddressRequest } from './Request/delete_address_request';
@@ -68,14 +68,7 @@ export function SelectShoppingAddressPage({
         setFailed('');
         setList(markSelected(rows, selectedAddressId));
       },
-      onRefused: (message) => {
-        setFailed(bracketed('获取收获地址信息失败', message));
-        ZQToast.show(bracketed('获取收获地址信息失败', message));
-      },
-      onFailed: (_error, message) => {
-        setFailed(bracketed('获取收获地址信息失败', message));
-        ZQToast.show(bracketed('获取收获地址信息失败', message));
-      },
+      ...shownAndToasted(setFailed, '获取收获地址信息失败'),
     });
   }, [listCall, selectedAddressId]);
 
