@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../../generated/images';
 import { useRequest } from '../../../network/use_request';
@@ -15,6 +14,7 @@ import { ZQToast } from '../../../utils/toast_util';
 import { IconButton, Tappable } from '../../../widgets/buttons';
 import { CupertinoAlertDialog } from '../../../widgets/cupertino_alert';
 import { NavBackBar } from '../../../widgets/nav_back_bar';
+import { AddressBottomButton } from './address_bottom_button';
 import { PendingLoadPage, shownAndToasted, UNREADABLE_REPLY_TEXT } from './load_failed_body';
 import type { AddressDetailEntity } from './Model/address_detail_entity';
 import { AddressListRequest } from './Request/address_list_request';
@@ -46,7 +46,6 @@ export function SelectShoppingAddressPage({
   selectedAddressId,
   isSelect,
 }: SelectShoppingAddressPageProps) {
-  const insets = useSafeAreaInsets();
   const listCall = useRequest();
   const deleteCall = useRequest();
   const [list, setList] = useState<AddressDetailEntity[] | null>(null);
@@ -251,21 +250,11 @@ export function SelectShoppingAddressPage({
           </View>
         }
       />
-      <View
-        style={[
-          styles.bar,
-          { paddingBottom: insets.bottom + w(10), paddingTop: w(10), paddingHorizontal: w(20) },
-        ]}
-      >
-        <Tappable
-          role="button"
-          testID="address-add"
-          onPress={() => void openForm(0)}
-          style={[styles.addButton, { height: w(48), borderRadius: w(24) }]}
-        >
-          <Text style={[styles.addText, { fontSize: sp(16) }]}>新增收获地址</Text>
-        </Tappable>
-      </View>
+      <AddressBottomButton
+        text="新增收获地址"
+        testID="address-add"
+        onPress={() => void openForm(0)}
+      />
     </View>
   );
 }
@@ -290,7 +279,4 @@ const styles = StyleSheet.create({
   icon: { padding: 4 },
   empty: { alignItems: 'center' },
   emptyText: { color: argb(Palette.secondary) },
-  bar: { backgroundColor: '#ffffff' },
-  addButton: { backgroundColor: INK, alignItems: 'center', justifyContent: 'center' },
-  addText: { color: '#ffffff', fontWeight: '600' },
 });
