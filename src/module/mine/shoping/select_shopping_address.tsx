@@ -14,6 +14,7 @@ import { ZQToast } from '../../../utils/toast_util';
 import { IconButton, Tappable } from '../../../widgets/buttons';
 import { CupertinoAlertDialog } from '../../../widgets/cupertino_alert';
 import { NavBackBar } from '../../../widgets/nav_back_bar';
+import { ListEmpty } from '../list_empty';
 import { AddressBottomButton } from './address_bottom_button';
 import { PendingLoadPage, shownAndToasted, UNREADABLE_REPLY_TEXT } from './load_failed_body';
 import type { AddressDetailEntity } from './Model/address_detail_entity';
@@ -237,17 +238,7 @@ export function SelectShoppingAddressPage({
         keyExtractor={(item, i) => `${item.addressId}-${i}`}
         renderItem={renderRow}
         ListEmptyComponent={
-          <View style={[styles.empty, { paddingTop: w(80) }]} testID="address-empty">
-            <Image
-              {...decorativePicture}
-              source={images['assets/images/vemu/airplane.png']}
-              style={{ width: w(90), height: w(90) }}
-              contentFit="contain"
-            />
-            <Text style={[styles.emptyText, { fontSize: sp(14), marginTop: w(16) }]}>
-              暂无收获地址
-            </Text>
-          </View>
+          <ListEmpty text="暂无收获地址" testID="address-empty" style={{ paddingTop: w(80) }} />
         }
       />
       <AddressBottomButton
@@ -277,6 +268,4 @@ const styles = StyleSheet.create({
   address: { color: argb(Palette.secondary) },
   ring: { borderWidth: 1.5, borderColor: argb(0xffcccccc) },
   icon: { padding: 4 },
-  empty: { alignItems: 'center' },
-  emptyText: { color: argb(Palette.secondary) },
 });
