@@ -89,6 +89,25 @@ export function NavBackArrow({ onPress, style }: NavBackArrowProps) {
   );
 }
 
+/** The white back arrow ("返回", `nav-back`) at the left of a bar over a dark picture. */
+export function WhiteBackArrow() {
+  return (
+    <IconButton
+      label="返回"
+      testID="nav-back"
+      hitSlop={8}
+      style={styles.whiteBack}
+      onPress={() => Navigator.pop()}
+    >
+      <Image
+        source={images['assets/images/vemu/arrow-ios-left-white.png']}
+        style={{ width: w(20), height: w(20) }}
+        contentFit="contain"
+      />
+    </IconButton>
+  );
+}
+
 export interface NavTextActionProps {
   text: string;
   onPress: () => void;
@@ -114,6 +133,14 @@ const styles = StyleSheet.create({
   flatBar: { backgroundColor: '#ffffff', zIndex: 1 },
   row: { height: 44, flexDirection: 'row', alignItems: 'center' },
   leading: { width: 48, height: 44, alignItems: 'center', justifyContent: 'center' },
+  whiteBack: {
+    position: 'absolute',
+    left: 8,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   flex: { flex: 1 },
   centredTitle: {
     ...StyleSheet.absoluteFill,

@@ -102,6 +102,7 @@ export interface AccountFieldProps {
   testID: string;
   keyboardType?: KeyboardTypeOptions;
   secure?: boolean;
+  maxLength?: number;
   /** Shown at the field's right end (an eye, a "显示" control). */
   trailing?: ReactNode;
   /** Shown at the field's left end (the "+86" box). */
@@ -116,6 +117,7 @@ export function AccountField({
   testID,
   keyboardType = 'default',
   secure = false,
+  maxLength,
   trailing,
   leading,
 }: AccountFieldProps) {
@@ -129,6 +131,7 @@ export function AccountField({
         placeholder={placeholder}
         placeholderTextColor={argb(0xffbbbbbb)}
         accessibilityLabel={placeholder}
+        maxLength={maxLength}
         keyboardType={keyboardType}
         secureTextEntry={secure}
         autoCapitalize="none"

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
 
 import { images } from '../../generated/images';
 import { sendRequest } from '../../network/send_request';
@@ -15,6 +14,7 @@ import { UploadOss } from '../../utils/oss_util';
 import { PlatformToast } from '../../utils/platform_toast';
 import { sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
+import { DashedFrame } from '../../widgets/dashed_frame';
 import { DismissKeyboardView } from '../../widgets/dismiss_keyboard_view';
 import { NavBackBar } from '../../widgets/nav_back_bar';
 import { showRegionPicker } from '../../widgets/region_picker';
@@ -281,24 +281,6 @@ function Label({ text, required = false }: { text: string; required?: boolean })
 
 function Divider(): ReactNode {
   return <View style={[styles.divider, { marginVertical: w(20) }]} />;
-}
-
-/** A light-grey frame of dashes 3 long with gaps of 3. */
-function DashedFrame({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Rect
-        x={0.5}
-        y={0.5}
-        width={size - 1}
-        height={size - 1}
-        fill="none"
-        stroke={argb(0xffcccccc)}
-        strokeWidth={1}
-        strokeDasharray="3,3"
-      />
-    </Svg>
-  );
 }
 
 const styles = StyleSheet.create({

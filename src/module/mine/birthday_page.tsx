@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../generated/images';
 import { useUserInfoRead } from '../../providers/user_provider';
@@ -9,7 +8,7 @@ import { Navigator, useRouteArgs } from '../../routes/navigator';
 import { argb } from '../../utils/argb';
 import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
-import { IconButton, Tappable } from '../../widgets/buttons';
+import { Tappable } from '../../widgets/buttons';
 import { showDateWheelPicker } from '../../widgets/wheel_sheets';
 import {
   INITIAL_BIRTHDAY,
@@ -18,6 +17,7 @@ import {
   writeBirthday,
   type BirthdayState,
 } from './birthday_logic';
+import { FormBackBar, RightArrow } from './verify_parts';
 
 const DARK = 0xff1c2d41;
 
@@ -59,7 +59,6 @@ function MyRadio({
 export function BirthdayPage() {
   const args = useRouteArgs();
   const reader = useUserInfoRead();
-  const insets = useSafeAreaInsets();
   const [state, setState] = useState<BirthdayState>(INITIAL_BIRTHDAY);
 
   // The arguments are read after the first frame, which shows 1900-01-01.
@@ -85,16 +84,7 @@ export function BirthdayPage() {
 
   return (
     <View style={styles.page} testID="birthday-page">
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <IconButton label="返回" testID="nav-back" style={styles.back} onPress={back}>
-          <Image
-            source={images['assets/images/vemu/arrow-ios-left.png']}
-            style={styles.backIcon}
-            contentFit="contain"
-            {...decorativePicture}
-          />
-        </IconButton>
-      </View>
+      <FormBackBar onBack={back} />
       <View style={styles.content}>
         <Text accessibilityRole="header" style={[styles.heading, { fontSize: sp(24) }]}>
           编辑生日
@@ -111,12 +101,7 @@ export function BirthdayPage() {
               {shownBirthday(state)}
             </Text>
           </View>
-          <Image
-            source={images['assets/images/vemu/arrow-ios-right.png']}
-            style={styles.arrow}
-            contentFit="contain"
-            {...decorativePicture}
-          />
+          <RightArrow />
         </Tappable>
         <View style={styles.flagRow}>
           <Text style={[styles.label, { fontSize: sp(15) }]}>展示年龄</Text>
@@ -143,9 +128,6 @@ export function BirthdayPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  bar: { backgroundColor: '#ffffff', flexDirection: 'row', alignItems: 'center' },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: w(9), height: w(16) },
   content: { paddingHorizontal: w(24) },
   heading: { color: argb(DARK), fontWeight: '700', marginTop: w(12), marginBottom: w(16) },
   flex: { flex: 1 },
@@ -158,7 +140,6 @@ const styles = StyleSheet.create({
   },
   label: { color: argb(DARK), fontWeight: '500' },
   value: { color: argb(0xffa4abb3), marginTop: w(6) },
-  arrow: { width: w(7.63), height: w(15.25), marginLeft: w(10) },
   flagRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,8 +9,6 @@ import {
   Text,
   View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,7 +25,9 @@ import { cachedWebImage } from '../../utils/cached_web_image';
 import { Palette } from '../../utils/colors';
 import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
-import { IconButton, Tappable } from '../../widgets/buttons';
+import { Tappable } from '../../widgets/buttons';
+import { WhiteBackArrow } from '../../widgets/nav_back_bar';
+import { useScrollRest } from '../../widgets/scroll_rest';
 import { ZQToast } from '../../utils/toast_util';
 import type { MemberIndexEntity } from './model/member_index_entity';
 import {
@@ -54,7 +54,6 @@ const ANIMATION_MS = 2000;
 const PANEL_MS = 200;
 const CARD_FRACTION = 0.8;
 const SIDE_SCALE = 0.82;
-const SETTLE_MS = 120;
 const WHITE = '#ffffff';
 // The web has no native animation driver.
 const NATIVE_DRIVER = Platform.OS !== 'web';
@@ -302,6 +301,21 @@ function tagWidget(unlocked: boolean, name: string, label: string, theme: Member
   );
 }
 
+/** A link's word with a small arrow after it. */
+function LinkArrow({ text }: { text: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.link, { fontSize: sp(13) }]}>{text}</Text>
+      <Image
+        {...decorativePicture}
+        source={images['assets/images/vemu/arrow-ios-right.png']}
+        style={{ width: w(12), height: w(12) }}
+        contentFit="contain"
+      />
+    </View>
+  );
+}
+
 /** The member's four levels as cards, the rights of the level in view, and the goods panel. */
 export function MemberPage() {
   const userInfo = useUserInfo();
@@ -337,13 +351,6 @@ export function MemberPage() {
   const cardWidth = width * CARD_FRACTION;
   const carousel = useRef<ScrollView>(null);
   const index = useRef(0);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-    },
-    [],
-  );
 
   const settle = (x: number) => {
     if (cardWidth <= 0) return;
@@ -361,15 +368,7 @@ export function MemberPage() {
     setShownLevel(next + 1);
   };
 
-  // Phones report the end of a swipe; the web only scrolls, so rest is a short pause.
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = e.nativeEvent.contentOffset.x;
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => {
-      settleTimer.current = null;
-      settle(x);
-    }, SETTLE_MS);
-  };
+  const onScroll = useScrollRest(settle);
 
   const closedHeight = w(220);
   const openHeight = height - insets.top - w(45);
@@ -400,19 +399,7 @@ export function MemberPage() {
         contentContainerStyle={{ paddingTop: insets.top, paddingBottom: closedHeight + w(20) }}
       >
         <View style={[styles.titleRow, { height: 44 }]}>
-          <IconButton
-            label="返回"
-            testID="nav-back"
-            hitSlop={8}
-            style={styles.back}
-            onPress={() => Navigator.pop()}
-          >
-            <Image
-              source={images['assets/images/vemu/arrow-ios-left-white.png']}
-              style={{ width: w(20), height: w(20) }}
-              contentFit="contain"
-            />
-          </IconButton>
+          <WhiteBackArrow />
           <Text accessibilityRole="header" style={[styles.title, { fontSize: sp(17) }]}>
             会员中心
           </Text>
@@ -523,15 +510,7 @@ export function MemberPage() {
               {pointsOf(summary)}
               <Text style={{ fontSize: sp(12), fontWeight: '400' }}> 积分</Text>
             </Text>
-            <View style={styles.row}>
-              <Text style={[styles.link, { fontSize: sp(13) }]}>积分中心</Text>
-              <Image
-                {...decorativePicture}
-                source={images['assets/images/vemu/arrow-ios-right.png']}
-                style={{ width: w(12), height: w(12) }}
-                contentFit="contain"
-              />
-            </View>
+            <LinkArrow text="积分中心" />
           </Tappable>
           <Tappable
             role="link"
@@ -541,15 +520,7 @@ export function MemberPage() {
             style={[styles.mallRow, { marginHorizontal: w(20), marginVertical: w(14) }]}
           >
             <Text style={[styles.mallTitle, { fontSize: sp(16) }]}>积分兑好礼</Text>
-            <View style={styles.row}>
-              <Text style={[styles.link, { fontSize: sp(13) }]}>积分商城</Text>
-              <Image
-                {...decorativePicture}
-                source={images['assets/images/vemu/arrow-ios-right.png']}
-                style={{ width: w(12), height: w(12) }}
-                contentFit="contain"
-              />
-            </View>
+            <LinkArrow text="积分商城" />
           </Tappable>
           <ScrollView
             style={styles.flex}
@@ -573,14 +544,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  back: {
-    position: 'absolute',
-    left: 8,
-    width: 40,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { color: WHITE, fontWeight: '600' },
   card: { overflow: 'hidden' },
   avatarBlank: { flex: 1, backgroundColor: argb(0x66ffffff) },

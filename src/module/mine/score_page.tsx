@@ -13,12 +13,16 @@ import { Palette } from '../../utils/colors';
 import { AppEvents, zqEventBus } from '../../utils/event_bus';
 import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
-import { ZQToast } from '../../utils/toast_util';
-import { IconButton, Tappable } from '../../widgets/buttons';
+import { Tappable } from '../../widgets/buttons';
+import { WhiteBackArrow } from '../../widgets/nav_back_bar';
 import { ScoreInfoEntity } from './model/score_info_entity';
 import { ScoreInfoRequest } from './request/score_info';
 import { counterText, scoreTasks, taskAction, type TaskRecord } from './score_page_logic';
-import { LoadFailedBody, UNREADABLE_REPLY_TEXT } from './shoping/load_failed_body';
+import {
+  PendingLoadPage,
+  shownAndToasted,
+  UNREADABLE_REPLY_TEXT,
+} from './shoping/load_failed_body';
 
 const PURPLE = 0xff5f3fb2;
 const TABS = ['新手任务', '每日任务'] as const;
@@ -60,14 +64,7 @@ export function ScorePage() {
         }
         setPage({ info, ...scoreTasks(info) });
       },
-      onRefused: (message) => {
-        ZQToast.show(message);
-        setFailed(message);
-      },
-      onFailed: (_error, message) => {
-        ZQToast.show(message);
-        setFailed(message);
-      },
+      ...shownAndToasted(setFailed),
     });
   };
 
@@ -90,17 +87,13 @@ export function ScorePage() {
 
   if (!page) {
     return (
-      <View style={styles.page} testID="score-page">
-        {failed !== '' && (
-          <LoadFailedBody
-            message={failed}
-            onReload={() => {
-              setFailed('');
-              initData();
-            }}
-          />
-        )}
-      </View>
+      <PendingLoadPage
+        testID="score-page"
+        style={styles.page}
+        failed={failed}
+        onClear={() => setFailed('')}
+        onReload={initData}
+      />
     );
   }
 
@@ -117,19 +110,7 @@ export function ScorePage() {
           contentFit="cover"
         />
         <View style={[styles.bar, { marginTop: insets.top, height: 44 }]}>
-          <IconButton
-            label="返回"
-            testID="nav-back"
-            hitSlop={8}
-            style={styles.back}
-            onPress={() => Navigator.pop()}
-          >
-            <Image
-              source={images['assets/images/vemu/arrow-ios-left-white.png']}
-              style={{ width: w(20), height: w(20) }}
-              contentFit="contain"
-            />
-          </IconButton>
+          <WhiteBackArrow />
           <Text accessibilityRole="header" style={[styles.title, { fontSize: sp(17) }]}>
             积分中心
           </Text>
@@ -244,14 +225,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(Palette.page) },
   flex: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  back: {
-    position: 'absolute',
-    left: 8,
-    width: 40,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   title: { color: '#ffffff', fontWeight: '600' },
   detailLink: { position: 'absolute', right: 16, paddingVertical: 8 },
   detailText: { color: '#ffffff' },

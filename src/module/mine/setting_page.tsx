@@ -1,9 +1,6 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { images } from '../../generated/images';
 import { useRequest } from '../../network/use_request';
 import { useUserInfo, useUserInfoRead } from '../../providers/user_provider';
 import { Navigator } from '../../routes/navigator';
@@ -12,10 +9,9 @@ import { RoutePath } from '../../routes/route_path';
 import { argb } from '../../utils/argb';
 import { cachedWebImage } from '../../utils/cached_web_image';
 import { pickImages } from '../../utils/image_picker';
-import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
-import { IconButton, Tappable } from '../../widgets/buttons';
+import { Tappable } from '../../widgets/buttons';
 import { DismissKeyboardView } from '../../widgets/dismiss_keyboard_view';
 import { showRegionPicker } from '../../widgets/region_picker';
 import { showTextWheelPicker } from '../../widgets/wheel_sheets';
@@ -34,6 +30,7 @@ import {
   regionPickerStart,
   rowValues,
 } from './setting_user_info_logic';
+import { FormBackBar, RightArrow } from './verify_parts';
 
 const SelectShoppingAddressPage = onDemand(
   () => import('./shoping/select_shopping_address'),
@@ -62,12 +59,7 @@ function ItemOuter({ label, testID, onPress, children }: ItemOuterProps) {
         <Text style={[styles.itemLabel, { fontSize: sp(15) }]}>{label}</Text>
         <View style={styles.itemValue}>{children}</View>
       </View>
-      <Image
-        source={images['assets/images/vemu/arrow-ios-right.png']}
-        style={styles.arrow}
-        contentFit="contain"
-        {...decorativePicture}
-      />
+      <RightArrow />
     </Tappable>
   );
 }
@@ -84,7 +76,6 @@ function Value({ text, testID }: { text: string; testID: string }) {
 export function SettingUserInfoPage() {
   const userInfo = useUserInfo();
   const reader = useUserInfoRead();
-  const insets = useSafeAreaInsets();
   const detail = useRequest();
   const save = useRequest();
   const summary = useRequest();
@@ -189,24 +180,11 @@ export function SettingUserInfoPage() {
 
   return (
     <View style={styles.page} testID="setting-user-info-page">
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <IconButton
-          label="返回"
-          testID="nav-back"
-          style={styles.back}
-          onPress={() => Navigator.pop()}
-        >
-          <Image
-            source={images['assets/images/vemu/arrow-ios-left.png']}
-            style={styles.backIcon}
-            contentFit="contain"
-            {...decorativePicture}
-          />
-        </IconButton>
+      <FormBackBar>
         <Tappable role="button" testID="user-info-save" style={styles.save} onPress={saveInfo}>
           <Text style={[styles.saveText, { fontSize: sp(15) }]}>保存</Text>
         </Tappable>
-      </View>
+      </FormBackBar>
       {empty ? null : (
         <DismissKeyboardView style={styles.body}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -300,9 +278,6 @@ export function SettingUserInfoPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  bar: { backgroundColor: '#ffffff', flexDirection: 'row', alignItems: 'center' },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: w(9), height: w(16) },
   save: { marginLeft: 'auto', height: 48, paddingHorizontal: w(16), justifyContent: 'center' },
   saveText: { color: argb(DARK), fontWeight: '500' },
   body: { flex: 1 },
@@ -327,5 +302,4 @@ const styles = StyleSheet.create({
   itemLabel: { color: argb(DARK), fontWeight: '500' },
   itemValue: { marginTop: w(6), alignItems: 'flex-start' },
   value: { color: argb(GREY) },
-  arrow: { width: w(7.63), height: w(15.25), marginLeft: w(10) },
 });

@@ -1,9 +1,8 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { images } from '../../generated/images';
-import { useRequest } from '../../network/use_request';
 import { useUserInfoRead } from '../../providers/user_provider';
 import { Navigator } from '../../routes/navigator';
 import { pickImages } from '../../utils/image_picker';
@@ -15,7 +14,14 @@ import { ZQToast } from '../../utils/toast_util';
 import { IconButton, Tappable } from '../../widgets/buttons';
 import { MemberSaveDriverInfoRequest } from './request/member_save_driver_info_request';
 import { licenceFields, licenceProblem, sideOf, writeLicence } from './verify_logic';
-import { FormPhoto, RightArrow, RowLabel, VerifyFrame, verifyStyles } from './verify_parts';
+import {
+  FormPhoto,
+  RightArrow,
+  RowLabel,
+  useVerifySave,
+  VerifyFrame,
+  verifyStyles,
+} from './verify_parts';
 
 const SIDES = [
   { side: 'main', label: '驾驶证主页', hint: '上传您的驾驶证主页' },
@@ -49,11 +55,10 @@ function EnlargedPhoto({ url, close }: { url: string; close: () => void }) {
 /** Photos of both pages of the member's driving licence. */
 export function VerifyDrivePage() {
   const reader = useUserInfoRead();
-  const submit = useRequest();
+  const save = useVerifySave();
   const [isLoading, setIsLoading] = useState(true);
   const [mainUrl, setMainUrl] = useState('');
   const [viceUrl, setViceUrl] = useState('');
-  const sending = useRef(false);
 
   // The fields are filled after the first frame, from the stored profile as it is then.
   useEffect(() => {
@@ -92,24 +97,10 @@ export function VerifyDrivePage() {
       ZQToast.show(problem);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
     const request = new MemberSaveDriverInfoRequest();
     request.driverLicenseMain = mainUrl;
     request.driverLicenseVice = viceUrl;
-    void submit
-      .run(request, {
-        loading: true,
-        onOk: () => {
-          ZQToast.show('保存成功');
-          writeLicence(reader.memberInfo, { mainUrl, viceUrl });
-          Navigator.pop();
-        },
-        onFailed: (_error, text) => ZQToast.show(`保存失败(${text})`),
-      })
-      .finally(() => {
-        sending.current = false;
-      });
+    save(request, () => writeLicence(reader.memberInfo, { mainUrl, viceUrl }));
   };
 
   if (isLoading) return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;

@@ -1,9 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { useRequest } from '../../network/use_request';
 import { useUserInfoRead } from '../../providers/user_provider';
-import { Navigator } from '../../routes/navigator';
 import { argb } from '../../utils/argb';
 import { takePhoto } from '../../utils/image_picker';
 import { LoadingIndicator } from '../../utils/loading';
@@ -12,17 +10,24 @@ import { ZQToast } from '../../utils/toast_util';
 import { Tappable } from '../../widgets/buttons';
 import { MemberSaveCardInfoRequest } from './request/member_save_card_info_request';
 import { identityFields, identityProblem, writeIdentity } from './verify_logic';
-import { FormPhoto, GREY, ItemOuter, RowLabel, VerifyFrame, verifyStyles } from './verify_parts';
+import {
+  FormPhoto,
+  GREY,
+  ItemOuter,
+  RowLabel,
+  useVerifySave,
+  VerifyFrame,
+  verifyStyles,
+} from './verify_parts';
 
 /** The member's legal name, ID number and own photo, for identity verification. */
 export function VerifyNamePage() {
   const reader = useUserInfoRead();
-  const submit = useRequest();
+  const save = useVerifySave();
   const [isLoading, setIsLoading] = useState(true);
   const [name, setName] = useState('');
   const [idCard, setIdCard] = useState('');
   const [faceUrl, setFaceUrl] = useState('');
-  const sending = useRef(false);
 
   // The fields are filled after the first frame, from the stored profile as it is then.
   useEffect(() => {
@@ -54,25 +59,11 @@ export function VerifyNamePage() {
       ZQToast.show(problem);
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
     const request = new MemberSaveCardInfoRequest();
     request.faceRecognition = faceUrl;
     request.idCard = idCard;
     request.realName = name;
-    void submit
-      .run(request, {
-        loading: true,
-        onOk: () => {
-          writeIdentity(reader.memberInfo, { name, idCard, faceUrl });
-          ZQToast.show('保存成功');
-          Navigator.pop();
-        },
-        onFailed: (_error, text) => ZQToast.show(`保存失败(${text})`),
-      })
-      .finally(() => {
-        sending.current = false;
-      });
+    save(request, () => writeIdentity(reader.memberInfo, { name, idCard, faceUrl }));
   };
 
   if (isLoading) return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;

@@ -1,18 +1,70 @@
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../generated/images';
+import type { HttpBaseRequest } from '../../network/net_work_request';
+import { useRequest } from '../../network/use_request';
 import { Navigator } from '../../routes/navigator';
 import { argb } from '../../utils/argb';
 import { decorativePicture, labelledPicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
+import { ZQToast } from '../../utils/toast_util';
 import { IconButton, Tappable } from '../../widgets/buttons';
 import { DismissKeyboardView } from '../../widgets/dismiss_keyboard_view';
 
 export const DARK = 0xff1c2d41;
 export const GREY = 0xffa4abb3;
+
+/**
+ * Sends a verification form, one request at a time. Once saved: `saved` (writes the stored
+ * profile), "保存成功" and back; a failure says "保存失败(…)".
+ */
+export function useVerifySave() {
+  const submit = useRequest();
+  const sending = useRef(false);
+  return (request: HttpBaseRequest, saved: () => void) => {
+    if (sending.current) return;
+    sending.current = true;
+    void submit
+      .run(request, {
+        loading: true,
+        onOk: () => {
+          saved();
+          ZQToast.show('保存成功');
+          Navigator.pop();
+        },
+        onFailed: (_error, text) => ZQToast.show(`保存失败(${text})`),
+      })
+      .finally(() => {
+        sending.current = false;
+      });
+  };
+}
+
+/** The bar of the profile's forms: the back arrow, then the page's own action if it has one. */
+export function FormBackBar({ onBack, children }: { onBack?: () => void; children?: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <IconButton
+        label="返回"
+        testID="nav-back"
+        style={styles.back}
+        onPress={onBack ?? (() => Navigator.pop())}
+      >
+        <Image
+          source={images['assets/images/vemu/arrow-ios-left.png']}
+          style={styles.backIcon}
+          contentFit="contain"
+          {...decorativePicture}
+        />
+      </IconButton>
+      {children}
+    </View>
+  );
+}
 
 /** A verification form: the bar, its heading, the rows and the wide "提交" at the bottom. */
 export function VerifyFrame({
@@ -29,21 +81,7 @@ export function VerifyFrame({
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page} testID={testID}>
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <IconButton
-          label="返回"
-          testID="nav-back"
-          style={styles.back}
-          onPress={() => Navigator.pop()}
-        >
-          <Image
-            source={images['assets/images/vemu/arrow-ios-left.png']}
-            style={styles.backIcon}
-            contentFit="contain"
-            {...decorativePicture}
-          />
-        </IconButton>
-      </View>
+      <FormBackBar />
       <DismissKeyboardView style={styles.body}>
         <View style={styles.content}>
           <Text accessibilityRole="header" style={[styles.heading, { fontSize: sp(24) }]}>

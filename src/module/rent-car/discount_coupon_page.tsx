@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -125,12 +125,26 @@ const cardBox = {
   borderRadius: w(8),
 };
 
-function UsableItem({ row }: { row: CouponRow }) {
+/**
+ * A card a picker closes with on a tap: the row's name and validity, and the coupon picture
+ * with what `children` write on it.
+ */
+export function CouponCard({
+  row,
+  testID,
+  onPress,
+  children,
+}: {
+  row: CouponRow;
+  testID: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
   return (
     <Tappable
       role="button"
-      testID="coupon-item"
-      onPress={() => Navigator.pop(pickedCoupon(row))}
+      testID={testID}
+      onPress={onPress}
       style={[styles.card, styles.row, cardBox, { padding: w(12) }]}
     >
       <View style={[styles.flex, { marginRight: w(10) }]}>
@@ -148,16 +162,24 @@ function UsableItem({ row }: { row: CouponRow }) {
           style={StyleSheet.absoluteFill}
           contentFit="fill"
         />
-        <View style={[styles.couponText, { left: w(10), bottom: w(10) }]}>
-          <Text style={[styles.white, styles.bold, { fontSize: sp(18) }]} testID="coupon-amount">
-            {amountText(row)}
-          </Text>
-          <Text style={[styles.white, { fontSize: sp(10) }]} testID="coupon-threshold">
-            {thresholdText(row)}
-          </Text>
-        </View>
+        {children}
       </View>
     </Tappable>
+  );
+}
+
+function UsableItem({ row }: { row: CouponRow }) {
+  return (
+    <CouponCard row={row} testID="coupon-item" onPress={() => Navigator.pop(pickedCoupon(row))}>
+      <View style={[styles.couponText, { left: w(10), bottom: w(10) }]}>
+        <Text style={[styles.white, styles.bold, { fontSize: sp(18) }]} testID="coupon-amount">
+          {amountText(row)}
+        </Text>
+        <Text style={[styles.white, { fontSize: sp(10) }]} testID="coupon-threshold">
+          {thresholdText(row)}
+        </Text>
+      </View>
+    </CouponCard>
   );
 }
 

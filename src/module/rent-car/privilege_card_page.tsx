@@ -1,17 +1,13 @@
-import { Image } from 'expo-image';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { images } from '../../generated/images';
 import { Navigator } from '../../routes/navigator';
 import { argb } from '../../utils/argb';
 import { Palette } from '../../utils/colors';
-import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
-import { Tappable } from '../../widgets/buttons';
 import { DismissKeyboardView } from '../../widgets/dismiss_keyboard_view';
 import { NavBackBar } from '../../widgets/nav_back_bar';
-import type { CouponRow } from './discount_coupon_page';
+import { CouponCard, type CouponRow } from './discount_coupon_page';
 
 /** What the card picker closes with after a tap on a card. */
 export interface PickedCard {
@@ -85,43 +81,18 @@ export function PrivilegeCardPage(props: PrivilegeCardPageProps) {
 
 function CardItem({ row }: { row: CouponRow }) {
   return (
-    <Tappable
-      role="button"
+    <CouponCard
+      row={row}
       testID="privilege-card-item"
       onPress={() => Navigator.pop(pickedCard(row))}
-      style={[
-        styles.card,
-        styles.row,
-        { marginHorizontal: w(15), marginTop: w(10), borderRadius: w(8), padding: w(12) },
-      ]}
     >
-      <View style={[styles.flex, { marginRight: w(10) }]}>
-        <Text style={[styles.name, { fontSize: sp(15) }]} numberOfLines={2} ellipsizeMode="tail">
-          {row.couponName ?? ''}
-        </Text>
-        <Text style={[styles.grey, { fontSize: sp(11), marginTop: w(8) }]} numberOfLines={2}>
-          {`有效期:${row.useStartDate ?? ''}-${row.useEndDate ?? ''}`}
-        </Text>
-      </View>
-      <View style={{ width: w(110), height: w(80) }}>
-        <Image
-          {...decorativePicture}
-          source={images['assets/images/vemu/discount_coupon_icon.png']}
-          style={StyleSheet.absoluteFill}
-          contentFit="fill"
-        />
-        <Text style={[styles.vip, { left: w(10), bottom: w(10), fontSize: sp(20) }]}>VIP</Text>
-      </View>
-    </Tappable>
+      <Text style={[styles.vip, { left: w(10), bottom: w(10), fontSize: sp(20) }]}>VIP</Text>
+    </CouponCard>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(Palette.page) },
   flex: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  card: { backgroundColor: '#ffffff', boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.08)' },
-  name: { color: argb(Palette.text), fontWeight: '700' },
-  grey: { color: argb(Palette.secondary) },
   vip: { position: 'absolute', color: '#ffffff', fontWeight: '700' },
 });

@@ -1,13 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Navigator } from '../../../routes/navigator';
 import { argb } from '../../../utils/argb';
@@ -15,24 +7,15 @@ import { Palette } from '../../../utils/colors';
 import { sp, w } from '../../../utils/screen_adapter';
 import { Tappable } from '../../../widgets/buttons';
 import { NavBackBar } from '../../../widgets/nav_back_bar';
+import { useScrollRest } from '../../../widgets/scroll_rest';
 import { CouponListView } from './coupon_list';
 import { COUPON_TABS } from './coupon_logic';
-
-const SETTLE_MS = 120;
 
 /** "我的优惠券": three tabs by state, swiped or tapped; a tab is made again when it comes back. */
 export function MyCouponPage() {
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [index, setIndex] = useState(0);
-
-  useEffect(
-    () => () => {
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-    },
-    [],
-  );
 
   const settle = (x: number) => {
     if (width <= 0) return;
@@ -40,15 +23,7 @@ export function MyCouponPage() {
     setIndex(page);
   };
 
-  // Phones report the end of a swipe; the web only scrolls, so rest is a short pause.
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = e.nativeEvent.contentOffset.x;
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => {
-      settleTimer.current = null;
-      settle(x);
-    }, SETTLE_MS);
-  };
+  const onScroll = useScrollRest(settle);
 
   const choose = (i: number) => {
     setIndex(i);

@@ -4,7 +4,6 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Rect } from 'react-native-svg';
 
 import { images } from '../../../generated/images';
 import { Navigator } from '../../../routes/navigator';
@@ -19,6 +18,7 @@ import { sp, w } from '../../../utils/screen_adapter';
 import { ZQToast } from '../../../utils/toast_util';
 import { makeVideoCover } from '../../../utils/video_cover';
 import { Tappable } from '../../../widgets/buttons';
+import { DashedFrame } from '../../../widgets/dashed_frame';
 import { uploadInOrder } from '../../campsite/campsite_report_logic';
 import {
   addPicture,
@@ -277,23 +277,6 @@ export function MediaTiles({
         </Tappable>
       )}
     </View>
-  );
-}
-
-function DashedFrame({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Rect
-        x={0.5}
-        y={0.5}
-        width={size - 1}
-        height={size - 1}
-        fill="none"
-        stroke={argb(0xffcccccc)}
-        strokeWidth={1}
-        strokeDasharray="3,3"
-      />
-    </Svg>
   );
 }
 

@@ -4,7 +4,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
@@ -13,6 +12,7 @@ import { argb } from '../../../utils/argb';
 import { sp, w } from '../../../utils/screen_adapter';
 import { Tappable } from '../../../widgets/buttons';
 import { NavBackBar } from '../../../widgets/nav_back_bar';
+import { AccountField } from '../../account/account_widgets';
 import { PWD_TIP } from './pwd_logic';
 
 // The look shared by the two password pages.
@@ -62,15 +62,7 @@ export function PwdLabel({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
 }
 
-export function PwdField({
-  testID,
-  value,
-  onChangeText,
-  placeholder,
-  maxLength,
-  secure = false,
-  keyboardType = 'default',
-}: {
+export function PwdField(props: {
   testID: string;
   value: string;
   onChangeText: (text: string) => void;
@@ -79,26 +71,7 @@ export function PwdField({
   secure?: boolean;
   keyboardType?: KeyboardTypeOptions;
 }) {
-  return (
-    <View style={styles.fieldRow}>
-      <TextInput
-        testID={testID}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={argb(0xffbbbbbb)}
-        accessibilityLabel={placeholder}
-        maxLength={maxLength}
-        secureTextEntry={secure}
-        keyboardType={keyboardType}
-        autoCapitalize="none"
-        autoCorrect={false}
-        spellCheck={false}
-        underlineColorAndroid="transparent"
-        style={styles.input}
-      />
-    </View>
-  );
+  return <AccountField {...props} />;
 }
 
 const styles = StyleSheet.create({
@@ -107,19 +80,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: w(30), paddingBottom: w(30) },
   heading: { marginTop: w(30), fontSize: sp(24), fontWeight: '600', color: argb(TEXT) },
   label: { marginTop: w(30), fontSize: sp(14), fontWeight: '500', color: argb(TEXT) },
-  fieldRow: {
-    height: w(50),
-    justifyContent: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: argb(0xffdddddd),
-  },
-  input: {
-    height: '100%',
-    fontSize: sp(16),
-    color: argb(TEXT),
-    padding: 0,
-    borderWidth: 0,
-    outlineWidth: 0,
-  },
   tip: { marginTop: w(16), fontSize: sp(12), lineHeight: sp(18), color: argb(0xff666666) },
 });

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../../generated/images';
 import { useRequest } from '../../../network/use_request';
@@ -27,7 +26,8 @@ import {
   toggleDefault,
   withChanges,
 } from './add_shopping_address_logic';
-import { LoadFailedBody, UNREADABLE_REPLY_TEXT } from './load_failed_body';
+import { AddressBottomButton } from './address_bottom_button';
+import { PendingLoadPage, shownAndToasted, UNREADABLE_REPLY_TEXT } from './load_failed_body';
 import { AddressDetailEntity } from './Model/address_detail_entity';
 import { AddressDetailRequest } from './Request/address_detail_request';
 import { SaveAddressRequest } from './Request/save_address_request';
@@ -55,7 +55,6 @@ function routeAddressId(args: unknown): number {
 
 /** The form of a new delivery address or of one to edit. */
 export function AddShoppingAddress() {
-  const insets = useSafeAreaInsets();
   const args = useRouteArgs<'/addShopingAdressPage'>();
   const [addressId] = useState(() => routeAddressId(args));
   const isEdit = addressId !== 0;
@@ -86,14 +85,7 @@ export function AddShoppingAddress() {
         setDetail(read.addressDetail);
         setIsLoading(false);
       },
-      onRefused: (message) => {
-        setFailed(bracketed('获取收获信息失败', message));
-        ZQToast.show(bracketed('获取收获信息失败', message));
-      },
-      onFailed: (_error, message) => {
-        setFailed(bracketed('获取收获信息失败', message));
-        ZQToast.show(bracketed('获取收获信息失败', message));
-      },
+      ...shownAndToasted(setFailed, '获取收获信息失败'),
     });
   };
 
@@ -141,17 +133,13 @@ export function AddShoppingAddress() {
 
   if (isLoading) {
     return (
-      <View style={styles.page} testID="add-shopping-address-page">
-        {failed !== '' && (
-          <LoadFailedBody
-            message={failed}
-            onReload={() => {
-              setFailed('');
-              initData();
-            }}
-          />
-        )}
-      </View>
+      <PendingLoadPage
+        testID="add-shopping-address-page"
+        style={styles.page}
+        failed={failed}
+        onClear={() => setFailed('')}
+        onReload={initData}
+      />
     );
   }
 
@@ -292,21 +280,7 @@ export function AddShoppingAddress() {
           </View>
         </ScrollView>
       </DismissKeyboardView>
-      <View
-        style={[
-          styles.bar,
-          { paddingBottom: insets.bottom + w(10), paddingTop: w(10), paddingHorizontal: w(20) },
-        ]}
-      >
-        <Tappable
-          role="button"
-          testID="address-save"
-          onPress={saveInfo}
-          style={[styles.saveButton, { height: w(48), borderRadius: w(24) }]}
-        >
-          <Text style={[styles.saveText, { fontSize: sp(16) }]}>保存</Text>
-        </Tappable>
-      </View>
+      <AddressBottomButton text="保存" testID="address-save" onPress={saveInfo} />
     </View>
   );
 }
@@ -324,7 +298,4 @@ const styles = StyleSheet.create({
   defaultRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   defaultTap: { flexDirection: 'row', alignItems: 'center' },
   darkRing: { borderWidth: 1.5, borderColor: INK },
-  bar: { backgroundColor: '#ffffff' },
-  saveButton: { backgroundColor: INK, alignItems: 'center', justifyContent: 'center' },
-  saveText: { color: '#ffffff', fontWeight: '600' },
 });

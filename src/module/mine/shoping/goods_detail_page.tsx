@@ -14,11 +14,10 @@ import { ClickUtil } from '../../../utils/click_util';
 import { Palette } from '../../../utils/colors';
 import { decorativePicture, labelledPicture } from '../../../utils/image_util';
 import { h, sp, w } from '../../../utils/screen_adapter';
-import { ZQToast } from '../../../utils/toast_util';
 import { IconButton, Tappable } from '../../../widgets/buttons';
 import { Carousel } from '../../../widgets/carousel';
 import { RichText } from '../../../widgets/rich_text';
-import { LoadFailedBody, UNREADABLE_REPLY_TEXT } from './load_failed_body';
+import { LoadFailedBody, shownAndToasted, UNREADABLE_REPLY_TEXT } from './load_failed_body';
 import { ShoppingGoodsEntity } from './Model/shopping_goods_entity';
 import { GoodsDetailRequest } from './Request/goods_detail_request';
 import { getPriceStr, goodsImageUrls, goodsTermRows } from './shopping_mall_logic';
@@ -61,14 +60,7 @@ export function GoodsDetailPage({ goodsId }: GoodsDetailPageProps) {
         // Nothing to show: say so, with a way out.
         else setFailed(UNREADABLE_REPLY_TEXT);
       },
-      onRefused: (message) => {
-        setFailed(message);
-        ZQToast.show(message);
-      },
-      onFailed: (_error, message) => {
-        setFailed(message);
-        ZQToast.show(message);
-      },
+      ...shownAndToasted(setFailed),
     });
   };
 

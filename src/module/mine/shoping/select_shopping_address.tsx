@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../../generated/images';
 import { useRequest } from '../../../network/use_request';
@@ -15,7 +14,9 @@ import { ZQToast } from '../../../utils/toast_util';
 import { IconButton, Tappable } from '../../../widgets/buttons';
 import { CupertinoAlertDialog } from '../../../widgets/cupertino_alert';
 import { NavBackBar } from '../../../widgets/nav_back_bar';
-import { LoadFailedBody, UNREADABLE_REPLY_TEXT } from './load_failed_body';
+import { ListEmpty } from '../list_empty';
+import { AddressBottomButton } from './address_bottom_button';
+import { PendingLoadPage, shownAndToasted, UNREADABLE_REPLY_TEXT } from './load_failed_body';
 import type { AddressDetailEntity } from './Model/address_detail_entity';
 import { AddressListRequest } from './Request/address_list_request';
 import { DeleteAddressRequest } from './Request/delete_address_request';
@@ -46,7 +47,6 @@ export function SelectShoppingAddressPage({
   selectedAddressId,
   isSelect,
 }: SelectShoppingAddressPageProps) {
-  const insets = useSafeAreaInsets();
   const listCall = useRequest();
   const deleteCall = useRequest();
   const [list, setList] = useState<AddressDetailEntity[] | null>(null);
@@ -68,14 +68,7 @@ export function SelectShoppingAddressPage({
         setFailed('');
         setList(markSelected(rows, selectedAddressId));
       },
-      onRefused: (message) => {
-        setFailed(bracketed('获取收获地址信息失败', message));
-        ZQToast.show(bracketed('获取收获地址信息失败', message));
-      },
-      onFailed: (_error, message) => {
-        setFailed(bracketed('获取收获地址信息失败', message));
-        ZQToast.show(bracketed('获取收获地址信息失败', message));
-      },
+      ...shownAndToasted(setFailed, '获取收获地址信息失败'),
     });
   }, [listCall, selectedAddressId]);
 
@@ -131,17 +124,13 @@ export function SelectShoppingAddressPage({
 
   if (list === null) {
     return (
-      <View style={styles.page} testID="select-shopping-address-page">
-        {failed !== '' && (
-          <LoadFailedBody
-            message={failed}
-            onReload={() => {
-              setFailed('');
-              initData();
-            }}
-          />
-        )}
-      </View>
+      <PendingLoadPage
+        testID="select-shopping-address-page"
+        style={styles.page}
+        failed={failed}
+        onClear={() => setFailed('')}
+        onReload={initData}
+      />
     );
   }
 
@@ -249,34 +238,14 @@ export function SelectShoppingAddressPage({
         keyExtractor={(item, i) => `${item.addressId}-${i}`}
         renderItem={renderRow}
         ListEmptyComponent={
-          <View style={[styles.empty, { paddingTop: w(80) }]} testID="address-empty">
-            <Image
-              {...decorativePicture}
-              source={images['assets/images/vemu/airplane.png']}
-              style={{ width: w(90), height: w(90) }}
-              contentFit="contain"
-            />
-            <Text style={[styles.emptyText, { fontSize: sp(14), marginTop: w(16) }]}>
-              暂无收获地址
-            </Text>
-          </View>
+          <ListEmpty text="暂无收获地址" testID="address-empty" style={{ paddingTop: w(80) }} />
         }
       />
-      <View
-        style={[
-          styles.bar,
-          { paddingBottom: insets.bottom + w(10), paddingTop: w(10), paddingHorizontal: w(20) },
-        ]}
-      >
-        <Tappable
-          role="button"
-          testID="address-add"
-          onPress={() => void openForm(0)}
-          style={[styles.addButton, { height: w(48), borderRadius: w(24) }]}
-        >
-          <Text style={[styles.addText, { fontSize: sp(16) }]}>新增收获地址</Text>
-        </Tappable>
-      </View>
+      <AddressBottomButton
+        text="新增收获地址"
+        testID="address-add"
+        onPress={() => void openForm(0)}
+      />
     </View>
   );
 }
@@ -299,9 +268,4 @@ const styles = StyleSheet.create({
   address: { color: argb(Palette.secondary) },
   ring: { borderWidth: 1.5, borderColor: argb(0xffcccccc) },
   icon: { padding: 4 },
-  empty: { alignItems: 'center' },
-  emptyText: { color: argb(Palette.secondary) },
-  bar: { backgroundColor: '#ffffff' },
-  addButton: { backgroundColor: INK, alignItems: 'center', justifyContent: 'center' },
-  addText: { color: '#ffffff', fontWeight: '600' },
 });

@@ -18,7 +18,7 @@ import { ZQToast } from '../../../utils/toast_util';
 import { IconButton, Tappable } from '../../../widgets/buttons';
 import { NavBackBar } from '../../../widgets/nav_back_bar';
 import { showOrderDetail } from '../../campsite/show_order_detail';
-import { LoadFailedBody, UNREADABLE_REPLY_TEXT } from './load_failed_body';
+import { LoadFailedBody, shownAndToasted, UNREADABLE_REPLY_TEXT } from './load_failed_body';
 import type {
   GoodOderSureEntity,
   GoodOderSureMemberAddressVo,
@@ -98,14 +98,7 @@ export function ShoppingOrderPage({ goodsId, goodsType }: ShoppingOrderPageProps
         setQuote(read);
         setAddress(read.memberAddressVo);
       },
-      onRefused: (message) => {
-        setFailed(message);
-        ZQToast.show(message);
-      },
-      onFailed: (_error, message) => {
-        setFailed(message);
-        ZQToast.show(message);
-      },
+      ...shownAndToasted(setFailed),
     });
   };
 

@@ -22,6 +22,7 @@ import { ZQToast } from '../../../utils/toast_util';
 import { Tappable } from '../../../widgets/buttons';
 import { NavBackArrow } from '../../../widgets/nav_back_bar';
 import { DismissKeyboardView } from '../../../widgets/dismiss_keyboard_view';
+import { ListEmpty } from '../list_empty';
 import type { ShoppingGoodsEntity } from './Model/shopping_goods_entity';
 import { ShoppingSearchRequest } from './Request/shopping_search_request';
 import { ShoppingGoodsGrid } from './shopping_goods_grid';
@@ -193,17 +194,7 @@ export function ShoppingSearchPage(props: ShoppingSearchPageProps) {
             limit={steps.limit}
             testID="search-goods-grid"
             empty={
-              <View style={[styles.empty, { paddingVertical: w(60) }]} testID="search-empty">
-                <Image
-                  {...decorativePicture}
-                  source={images['assets/images/vemu/airplane.png']}
-                  style={{ width: w(90), height: w(90) }}
-                  contentFit="contain"
-                />
-                <Text style={[styles.emptyText, { fontSize: sp(14), marginTop: w(16) }]}>
-                  暂无商品
-                </Text>
-              </View>
+              <ListEmpty text="暂无商品" testID="search-empty" style={{ paddingVertical: w(60) }} />
             }
           />
         </ScrollView>
@@ -274,8 +265,6 @@ const styles = StyleSheet.create({
   },
   selector: { flexDirection: 'row', alignItems: 'center' },
   selectorText: { color: INK },
-  empty: { alignItems: 'center' },
-  emptyText: { color: argb(Palette.secondary) },
   menu: {
     position: 'absolute',
     backgroundColor: '#ffffff',
