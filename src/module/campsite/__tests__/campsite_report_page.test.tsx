@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { createDemoApi, type DemoApi } from '../../../../demo-api';
 import { campReports } from '../../../../demo-api/routes/campsite_report';
 import { bucketObjects } from '../../../../demo-api/routes/oss_bucket';
-import { flush, renderApp } from '../../../../test/render_app';
+import { flush, flushRounds, renderApp } from '../../../../test/render_app';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { Navigator } from '../../../routes/navigator';
 import { BottomToastStore } from '../../../utils/platform_toast_store';
@@ -18,9 +18,7 @@ const pick = launchImageLibraryAsync as jest.Mock;
 const SAVE = '/api/member/camp/report/save';
 const BUCKET = 'http://localhost:4010';
 
-async function settle() {
-  for (let i = 0; i < 6; i++) await flush();
-}
+const settle = () => flushRounds(6);
 
 async function open(api: DemoApi = createDemoApi()) {
   renderApp({ home: <View testID="home" />, session: 1001, api });

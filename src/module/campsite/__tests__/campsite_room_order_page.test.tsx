@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
 import { demoOrders } from '../../../../demo-api/routes/orders';
-import { flush, renderApp } from '../../../../test/render_app';
+import { flush, flushRounds, renderApp } from '../../../../test/render_app';
 import { BuildSettings } from '../../../config/build_settings';
 import { UserInfoProvider } from '../../../providers/user_provider';
 import { navigationRef, Navigator } from '../../../routes/navigator';
@@ -16,9 +16,7 @@ const CHECK = '/api/order/camp/room/check';
 const SUBMIT = '/api/order/camp/submit';
 const DAY_MS = 86400000;
 
-async function settle(rounds = 6) {
-  for (let i = 0; i < rounds; i++) await flush();
-}
+const settle = (rounds = 6) => flushRounds(rounds);
 
 /** The room page's "立即预定": the confirm page of a room for `nights` from tomorrow. */
 async function open(roomId: string | null, nights = 2, api: DemoApi = createDemoApi()) {

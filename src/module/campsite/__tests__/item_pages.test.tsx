@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { createDemoApi, ok, type DemoApi } from '../../../../demo-api';
 import { FAULT_TEXT, REPLY_FAULTS, injectFault } from '../../../../test/reply_faults';
-import { renderApp } from '../../../../test/render_app';
+import { advanceRounds, renderApp } from '../../../../test/render_app';
 import { JsonConvert } from '../../../generated/json/base/json_convert';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { UserInfoProvider } from '../../../providers/user_provider';
@@ -30,13 +30,7 @@ afterEach(() => {
   setConnectivityCheck(null);
 });
 
-async function settle(rounds = 10) {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(20);
-    });
-  }
-}
+const settle = (rounds = 10) => advanceRounds(rounds);
 
 /** Opens an item route over a home view, signed in as 1001 or signed out. */
 async function open(

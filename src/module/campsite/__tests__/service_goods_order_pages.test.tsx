@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
 import { demoOrders } from '../../../../demo-api/routes/orders';
-import { flush, renderApp } from '../../../../test/render_app';
+import { flushRounds, renderApp } from '../../../../test/render_app';
 import { BuildSettings } from '../../../config/build_settings';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { UserInfoProvider } from '../../../providers/user_provider';
@@ -19,9 +19,7 @@ const GOODS_CHECK = '/api/order/camp/aroundGoods/check';
 const SUBMIT = '/api/order/camp/submit';
 const NO_NET = '您的网络好像不太给力，请稍后再试';
 
-async function settle(rounds = 6) {
-  for (let i = 0; i < rounds; i++) await flush();
-}
+const settle = (rounds = 6) => flushRounds(rounds);
 
 function textOf(testID: string): string {
   const parts: string[] = [];

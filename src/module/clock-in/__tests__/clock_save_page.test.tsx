@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { createDemoApi, fail, type DemoApi } from '../../../../demo-api';
 import { clockSaves } from '../../../../demo-api/routes/evaluate';
 import { bucketObjects } from '../../../../demo-api/routes/oss_bucket';
-import { flush, renderApp } from '../../../../test/render_app';
+import { flush, flushRounds, renderApp } from '../../../../test/render_app';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { Navigator } from '../../../routes/navigator';
 import { zqEventBus } from '../../../utils/event_bus';
@@ -28,9 +28,7 @@ const thumbnail = getThumbnailAsync as jest.Mock;
 const CLOCK = '/api/member/camp/clock/save';
 const url = (name: string) => `http://localhost:4010/images/2024501/${name}`;
 
-async function settle() {
-  for (let i = 0; i < 8; i++) await flush();
-}
+const settle = () => flushRounds(8);
 
 /** The page over a blank home, with the campsite an opener would have left in the user state. */
 async function openSave(api: DemoApi, camp: [string, string] | null = ['西湖山野露营地', '1']) {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
-import { renderApp } from '../../../../test/render_app';
+import { advanceRounds, renderApp } from '../../../../test/render_app';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { Navigator } from '../../../routes/navigator';
 import { argb } from '../../../utils/argb';
@@ -25,13 +25,7 @@ afterEach(() => {
   setConnectivityCheck(null);
 });
 
-async function settle(rounds = 12) {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(20);
-    });
-  }
-}
+const settle = (rounds = 12) => advanceRounds(rounds);
 
 const LEVEL1 = {
   avatar: '',

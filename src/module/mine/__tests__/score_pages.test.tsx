@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
 import { holdReplies } from '../../../../test/held_replies';
-import { renderApp } from '../../../../test/render_app';
+import { advanceRounds, renderApp } from '../../../../test/render_app';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { Navigator } from '../../../routes/navigator';
 import { ClickUtil } from '../../../utils/click_util';
@@ -27,13 +27,7 @@ afterEach(() => {
   setConnectivityCheck(null);
 });
 
-async function settle(rounds = 12) {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(20);
-    });
-  }
-}
+const settle = (rounds = 12) => advanceRounds(rounds);
 
 async function open(
   route: '/scorePage' | '/scoreDetailPage',

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { createDemoApi, type DemoApi } from '../../../../demo-api';
 import { bucketObjects } from '../../../../demo-api/routes/oss_bucket';
-import { flush, renderApp } from '../../../../test/render_app';
+import { flush, flushRounds, renderApp } from '../../../../test/render_app';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { Navigator } from '../../../routes/navigator';
 import { zqEventBus } from '../../../utils/event_bus';
@@ -28,9 +28,7 @@ const thumbnail = getThumbnailAsync as jest.Mock;
 const DYNAMIC = '/api/star/dynamic/save';
 const url = (name: string) => `http://localhost:4010/images/2026127/${name}`;
 
-async function settle() {
-  for (let i = 0; i < 8; i++) await flush();
-}
+const settle = () => flushRounds(8);
 
 async function open(api: DemoApi, args?: unknown) {
   renderApp({ home: <View testID="home" />, session: 1001, api });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
-import { renderApp } from '../../../../test/render_app';
+import { renderApp, tickRounds } from '../../../../test/render_app';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { zqEventBus } from '../../../utils/event_bus';
 import { ZQToast } from '../../../utils/toast_util';
@@ -21,13 +21,7 @@ beforeEach(() => {
 });
 afterEach(() => stop());
 
-async function settle(rounds = 12) {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 0));
-    });
-  }
-}
+const settle = (rounds = 12) => tickRounds(rounds);
 
 /** The home page of `arg`, seen by 1001 (member info as given; null: none). */
 async function open(

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
 import { demoOrders } from '../../../../demo-api/routes/orders';
 import { holdReplies } from '../../../../test/held_replies';
-import { flush, renderApp } from '../../../../test/render_app';
+import { flush, flushRounds, renderApp } from '../../../../test/render_app';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { SimulatorModes } from '../../../platform/layer';
 import { UserInfoProvider } from '../../../providers/user_provider';
@@ -22,9 +22,7 @@ const HOUR_MS = 3600000;
 const DAY_MS = 86400000;
 const NO_NET = '您的网络好像不太给力，请稍后再试';
 
-async function settle(rounds = 6) {
-  for (let i = 0; i < rounds; i++) await flush();
-}
+const settle = (rounds = 6) => flushRounds(rounds);
 
 /**
  * Rental times from 10:00 next Monday, as the date picker writes them: weekdays, so each day

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { createDemoApi, demoToken, ok, type DemoApi } from '../../../../demo-api';
-import { flush, renderApp } from '../../../../test/render_app';
+import { flushRounds, renderApp } from '../../../../test/render_app';
 import { BuildSettings } from '../../../config/build_settings';
 import { UserInfoProvider } from '../../../providers/user_provider';
 import { Navigator } from '../../../routes/navigator';
@@ -35,9 +35,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function settle(times = 6) {
-  for (let i = 0; i < times; i++) await flush();
-}
+const settle = (times = 6) => flushRounds(times);
 
 async function wait(ms: number) {
   await act(async () => {

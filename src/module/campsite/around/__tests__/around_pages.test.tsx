@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../../demo-api';
-import { renderApp } from '../../../../../test/render_app';
+import { advanceRounds, renderApp } from '../../../../../test/render_app';
 import { setConnectivityCheck } from '../../../../network/connectivity';
 import { PlatformLog } from '../../../../platform/layer';
 import { Navigator, navigationRef } from '../../../../routes/navigator';
@@ -38,13 +38,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function settle(rounds = 10) {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(20);
-    });
-  }
-}
+const settle = (rounds = 10) => advanceRounds(rounds);
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../../demo-api';
-import { renderApp } from '../../../../../test/render_app';
+import { advanceRounds, renderApp } from '../../../../../test/render_app';
 import { setConnectivityCheck } from '../../../../network/connectivity';
 import { Navigator } from '../../../../routes/navigator';
 import { ZQToast } from '../../../../utils/toast_util';
@@ -23,13 +23,7 @@ afterEach(() => {
   setConnectivityCheck(null);
 });
 
-async function settle(rounds = 12) {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(20);
-    });
-  }
-}
+const settle = (rounds = 12) => advanceRounds(rounds);
 
 async function open(
   route: '/walletPage' | '/myCouponPage' | '/myPrivilegePage',

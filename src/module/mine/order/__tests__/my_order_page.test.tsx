@@ -4,7 +4,7 @@ import { FlatList, View } from 'react-native';
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../../demo-api';
 import { demoOrders } from '../../../../../demo-api/routes/orders';
 import { holdReplies } from '../../../../../test/held_replies';
-import { renderApp } from '../../../../../test/render_app';
+import { advanceRounds, renderApp } from '../../../../../test/render_app';
 import { setConnectivityCheck } from '../../../../network/connectivity';
 import { Navigator } from '../../../../routes/navigator';
 import { ClickUtil } from '../../../../utils/click_util';
@@ -27,13 +27,7 @@ afterEach(() => {
   setConnectivityCheck(null);
 });
 
-async function settle(rounds = 15) {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(20);
-    });
-  }
-}
+const settle = (rounds = 15) => advanceRounds(rounds);
 
 /** Opens the order list over a plain home (or the tab bar) as member 1001. */
 async function open(arg?: number, { api = createDemoApi(), tabbar = false } = {}) {

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../../demo-api';
 import { holdReplies } from '../../../../../test/held_replies';
-import { renderApp } from '../../../../../test/render_app';
+import { advanceRounds, renderApp } from '../../../../../test/render_app';
 import { setConnectivityCheck } from '../../../../network/connectivity';
 import { PlatformLog, SimulatorModes } from '../../../../platform/layer';
 import { Navigator } from '../../../../routes/navigator';
@@ -90,13 +90,7 @@ function answer(api: DemoApi, reply: () => Record<string, unknown> | null) {
   api.override('GET', DETAIL, () => ok(reply()));
 }
 
-async function settle(rounds = 20) {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(20);
-    });
-  }
-}
+const settle = (rounds = 20) => advanceRounds(rounds);
 
 async function seconds(n: number) {
   for (let i = 0; i < n; i++) {

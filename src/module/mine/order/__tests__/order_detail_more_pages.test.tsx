@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../../demo-api';
 import { demoOrders } from '../../../../../demo-api/routes/orders';
 import { holdReplies } from '../../../../../test/held_replies';
-import { renderApp } from '../../../../../test/render_app';
+import { advanceRounds, renderApp } from '../../../../../test/render_app';
 import { BuildSettings } from '../../../../config/build_settings';
 import { setConnectivityCheck } from '../../../../network/connectivity';
 import { Navigator } from '../../../../routes/navigator';
@@ -125,13 +125,7 @@ function pageOf(kind: Kind): ReactElement {
   }
 }
 
-async function settle(rounds = 20) {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(20);
-    });
-  }
-}
+const settle = (rounds = 20) => advanceRounds(rounds);
 
 function textOf(testID: string): string {
   const parts: string[] = [];

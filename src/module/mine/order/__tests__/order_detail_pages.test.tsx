@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { createDemoApi, ok, type DemoApi } from '../../../../../demo-api';
-import { renderApp } from '../../../../../test/render_app';
+import { advanceRounds, renderApp } from '../../../../../test/render_app';
 import { BuildSettings } from '../../../../config/build_settings';
 import { Navigator } from '../../../../routes/navigator';
 import { zqEventBus } from '../../../../utils/event_bus';
@@ -53,13 +53,7 @@ function order(kind: Kind, extra: Record<string, unknown> = {}): Record<string, 
   };
 }
 
-async function settle(rounds = 20) {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(20);
-    });
-  }
-}
+const settle = (rounds = 20) => advanceRounds(rounds);
 
 function textOf(testID: string): string {
   const parts: string[] = [];

@@ -9,7 +9,7 @@ import { fail } from '../../../../../demo-api/core';
 import { clockSaves, evaluationsOfPlace } from '../../../../../demo-api/routes/evaluate';
 import { demoOrders } from '../../../../../demo-api/routes/orders';
 import { bucketObjects } from '../../../../../demo-api/routes/oss_bucket';
-import { flush, renderApp } from '../../../../../test/render_app';
+import { flush, flushRounds, renderApp } from '../../../../../test/render_app';
 import { Navigator } from '../../../../routes/navigator';
 import { zqEventBus } from '../../../../utils/event_bus';
 import { LoadingIndicator } from '../../../../utils/loading';
@@ -36,9 +36,7 @@ const REVIEW = '/api/member/evaluate/save';
 const BUCKET = 'http://localhost:4010';
 const url = (name: string) => `${BUCKET}/images/2024501/${name}`;
 
-async function settle() {
-  for (let i = 0; i < 8; i++) await flush();
-}
+const settle = () => flushRounds(8);
 
 /** A paid room order of member 1001 at campsite 1. */
 function paidRoomOrder(api: DemoApi) {

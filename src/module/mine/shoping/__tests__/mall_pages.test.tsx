@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../../demo-api';
 import { holdReplies } from '../../../../../test/held_replies';
-import { renderApp } from '../../../../../test/render_app';
+import { advanceRounds, renderApp } from '../../../../../test/render_app';
 import { setConnectivityCheck } from '../../../../network/connectivity';
 import { Navigator } from '../../../../routes/navigator';
 import { ZQToast } from '../../../../utils/toast_util';
@@ -28,13 +28,7 @@ afterEach(() => {
   setConnectivityCheck(null);
 });
 
-async function settle(rounds = 12) {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(20);
-    });
-  }
-}
+const settle = (rounds = 12) => advanceRounds(rounds);
 
 async function start(api = createDemoApi()) {
   renderApp({ home: <View testID="home" />, session: 1001, api });
