@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { createDemoApi, fail, type DemoApi } from '../../../../demo-api';
 import { holdReplies } from '../../../../test/held_replies';
 import { flush, renderApp } from '../../../../test/render_app';
+import { press } from '../../../../test/screen_steps';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { Navigator } from '../../../routes/navigator';
 import { zqEventBus } from '../../../utils/event_bus';
@@ -38,11 +39,6 @@ async function openTab(member: number | null = 1001, api: DemoApi = createDemoAp
   await waitFor(() => expect(api.receivedAt(LIST)).toHaveLength(1));
   await flush();
   return app;
-}
-
-async function press(testID: string) {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await flush();
 }
 
 async function openFollowed() {

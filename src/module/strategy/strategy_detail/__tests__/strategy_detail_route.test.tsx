@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createDemoApi, fail, type DemoApi } from '../../../../../demo-api';
 import { strategies } from '../../../../../demo-api/routes/strategy';
 import { flush, renderApp } from '../../../../../test/render_app';
+import { typeAndSend as send } from '../../../../../test/screen_steps';
 import { UserInfoProvider } from '../../../../providers/user_provider';
 import { zqEventBus } from '../../../../utils/event_bus';
 import { BottomToastStore } from '../../../../utils/platform_toast_store';
@@ -54,13 +55,6 @@ const press = async (id: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(id)));
   await flush();
 };
-
-async function send(text: string) {
-  const input = screen.getByTestId('comment-input');
-  await act(async () => fireEvent.changeText(input, text));
-  await act(async () => fireEvent(input, 'submitEditing'));
-  await flush();
-}
 
 const count = (id: string) => screen.getByTestId(id).props.accessibilityLabel as string;
 
