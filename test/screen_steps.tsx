@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { DemoApi } from '../demo-api';
 import { MemberInfoEntity } from '../src/module/mine/model/member_info_entity';
 import { UserInfoProvider } from '../src/providers/user_provider';
+import { setConnectivityCheck } from '../src/network/connectivity';
 import { Navigator } from '../src/routes/navigator';
 import { zqEventBus } from '../src/utils/event_bus';
 import { flush, renderApp } from './render_app';
@@ -56,4 +57,23 @@ export async function typeAndSend(text: string) {
   await act(async () => fireEvent.changeText(input, text));
   await act(async () => fireEvent(input, 'submitEditing'));
   await flush();
+}
+
+/**
+ * Fake timers (at `now` when given) and a connectivity check that answers `net.online`, which
+ * is true at the start of each test around the call; both are undone after each.
+ */
+export function fakeTimersOnline(now?: Date): { online: boolean } {
+  const net = { online: true };
+  beforeEach(() => {
+    if (now) jest.useFakeTimers({ now });
+    else jest.useFakeTimers();
+    net.online = true;
+    setConnectivityCheck(() => Promise.resolve(net.online));
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    setConnectivityCheck(null);
+  });
+  return net;
 }

@@ -4,7 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
 import { advanceRounds, renderApp } from '../../../../test/render_app';
-import { setConnectivityCheck } from '../../../network/connectivity';
+import { fakeTimersOnline } from '../../../../test/screen_steps';
 import { Navigator } from '../../../routes/navigator';
 import { argb } from '../../../utils/argb';
 import { ZQToast } from '../../../utils/toast_util';
@@ -12,17 +12,12 @@ import { MemberIndexEntity } from '../model/member_index_entity';
 
 const GOODS = '/api/mall/index/goods';
 
-let online = true;
+const net = fakeTimersOnline();
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.useFakeTimers();
-  online = true;
-  setConnectivityCheck(() => Promise.resolve(online));
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.useRealTimers();
-  setConnectivityCheck(null);
 });
 
 const settle = (rounds = 12) => advanceRounds(rounds);
@@ -170,7 +165,7 @@ describe('the member centre', () => {
   });
 
   it('no network: a toast, the page stays', async () => {
-    await open(LEVEL1, createDemoApi(), () => (online = false));
+    await open(LEVEL1, createDemoApi(), () => (net.online = false));
     expect(ZQToast.history).toEqual(['网络异常，请重试']);
     expect(text('member-card-2-text')).toBe('距离Lv.2还差880积分');
   });

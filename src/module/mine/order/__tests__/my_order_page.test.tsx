@@ -5,7 +5,7 @@ import { createDemoApi, fail, ok, type DemoApi } from '../../../../../demo-api';
 import { demoOrders } from '../../../../../demo-api/routes/orders';
 import { holdReplies } from '../../../../../test/held_replies';
 import { advanceRounds, renderApp } from '../../../../../test/render_app';
-import { setConnectivityCheck } from '../../../../network/connectivity';
+import { fakeTimersOnline } from '../../../../../test/screen_steps';
 import { Navigator } from '../../../../routes/navigator';
 import { ClickUtil } from '../../../../utils/click_util';
 import { AppEvents, zqEventBus } from '../../../../utils/event_bus';
@@ -14,18 +14,7 @@ import { ZQToast } from '../../../../utils/toast_util';
 const NOW = new Date(2022, 4, 10, 10, 0, 0);
 const LIST = '/api/member/order/list';
 
-let online = true;
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  online = true;
-  setConnectivityCheck(() => Promise.resolve(online));
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  setConnectivityCheck(null);
-});
+const net = fakeTimersOnline(NOW);
 
 const settle = (rounds = 15) => advanceRounds(rounds);
 
@@ -144,16 +133,16 @@ describe('the order list', () => {
   });
 
   it('without network opens the dialog: reload loads page 1, close leaves', async () => {
-    online = false;
+    net.online = false;
     const api = await open();
     expect(screen.getByTestId('net-work-error-view')).toBeTruthy();
-    online = true;
+    net.online = true;
     fireEvent.press(screen.getByTestId('net-work-error-reload'));
     await settle();
     expect(rows()).toHaveLength(6);
     expect(lists(api)).toEqual([{ orderType: '1', pageNum: '1', pageSize: '10' }]);
 
-    online = false;
+    net.online = false;
     await choose('营位订单');
     expect(screen.getByTestId('net-work-error-view')).toBeTruthy();
     expect(
