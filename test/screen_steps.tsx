@@ -77,3 +77,17 @@ export function fakeTimersOnline(now?: Date): { online: boolean } {
   });
   return net;
 }
+
+/** The text of `testID`'s children, nested texts and numbers joined. */
+export function textOf(testID: string): string {
+  const parts: string[] = [];
+  const walk = (n: unknown): void => {
+    if (typeof n === 'string' || typeof n === 'number') parts.push(String(n));
+    else if (Array.isArray(n)) n.forEach(walk);
+    else if (n && typeof n === 'object' && 'props' in n) {
+      walk((n as { props: { children?: unknown } }).props.children);
+    }
+  };
+  walk(screen.getByTestId(testID).props.children);
+  return parts.join('');
+}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
 import { demoOrders } from '../../../../demo-api/routes/orders';
 import { flushRounds, renderApp } from '../../../../test/render_app';
+import { textOf } from '../../../../test/screen_steps';
 import { BuildSettings } from '../../../config/build_settings';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { UserInfoProvider } from '../../../providers/user_provider';
@@ -20,19 +21,6 @@ const SUBMIT = '/api/order/camp/submit';
 const NO_NET = '您的网络好像不太给力，请稍后再试';
 
 const settle = (rounds = 6) => flushRounds(rounds);
-
-function textOf(testID: string): string {
-  const parts: string[] = [];
-  const walk = (n: unknown): void => {
-    if (typeof n === 'string' || typeof n === 'number') parts.push(String(n));
-    else if (Array.isArray(n)) n.forEach(walk);
-    else if (n && typeof n === 'object' && 'props' in n) {
-      walk((n as { props: { children?: unknown } }).props.children);
-    }
-  };
-  walk(screen.getByTestId(testID).props.children);
-  return parts.join('');
-}
 
 async function open(
   page: React.ReactElement,

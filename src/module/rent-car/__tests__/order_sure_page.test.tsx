@@ -5,6 +5,7 @@ import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
 import { demoOrders } from '../../../../demo-api/routes/orders';
 import { holdReplies } from '../../../../test/held_replies';
 import { flush, flushRounds, renderApp } from '../../../../test/render_app';
+import { textOf } from '../../../../test/screen_steps';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { SimulatorModes } from '../../../platform/layer';
 import { UserInfoProvider } from '../../../providers/user_provider';
@@ -60,19 +61,6 @@ async function open(options: { api?: DemoApi; carId?: string } = {}) {
   await waitFor(() => expect(LoadingIndicator.isShow).toBe(false));
   await settle();
   return { api, userInfo };
-}
-
-function textOf(testID: string): string {
-  const parts: string[] = [];
-  const walk = (n: unknown): void => {
-    if (typeof n === 'string' || typeof n === 'number') parts.push(String(n));
-    else if (Array.isArray(n)) n.forEach(walk);
-    else if (n && typeof n === 'object' && 'props' in n) {
-      walk((n as { props: { children?: unknown } }).props.children);
-    }
-  };
-  walk(screen.getByTestId(testID).props.children);
-  return parts.join('');
 }
 
 async function fillRenter(name = '李山野', phone = '13812345678') {

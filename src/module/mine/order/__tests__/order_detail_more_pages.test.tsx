@@ -7,6 +7,7 @@ import { createDemoApi, fail, ok, type DemoApi } from '../../../../../demo-api';
 import { demoOrders } from '../../../../../demo-api/routes/orders';
 import { holdReplies } from '../../../../../test/held_replies';
 import { advanceRounds, renderApp } from '../../../../../test/render_app';
+import { textOf } from '../../../../../test/screen_steps';
 import { BuildSettings } from '../../../../config/build_settings';
 import { setConnectivityCheck } from '../../../../network/connectivity';
 import { Navigator } from '../../../../routes/navigator';
@@ -126,19 +127,6 @@ function pageOf(kind: Kind): ReactElement {
 }
 
 const settle = (rounds = 20) => advanceRounds(rounds);
-
-function textOf(testID: string): string {
-  const parts: string[] = [];
-  const walk = (n: unknown): void => {
-    if (typeof n === 'string' || typeof n === 'number') parts.push(String(n));
-    else if (Array.isArray(n)) n.forEach(walk);
-    else if (n && typeof n === 'object' && 'props' in n) {
-      walk((n as { props: { children?: unknown } }).props.children);
-    }
-  };
-  walk(screen.getByTestId(testID).props.children);
-  return parts.join('');
-}
 
 const has = (testID: string) => screen.queryByTestId(testID) !== null;
 

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { createDemoApi, ok, type DemoApi } from '../../../../../demo-api';
 import { advanceRounds, renderApp } from '../../../../../test/render_app';
+import { textOf } from '../../../../../test/screen_steps';
 import { BuildSettings } from '../../../../config/build_settings';
 import { Navigator } from '../../../../routes/navigator';
 import { zqEventBus } from '../../../../utils/event_bus';
@@ -54,19 +55,6 @@ function order(kind: Kind, extra: Record<string, unknown> = {}): Record<string, 
 }
 
 const settle = (rounds = 20) => advanceRounds(rounds);
-
-function textOf(testID: string): string {
-  const parts: string[] = [];
-  const walk = (n: unknown): void => {
-    if (typeof n === 'string' || typeof n === 'number') parts.push(String(n));
-    else if (Array.isArray(n)) n.forEach(walk);
-    else if (n && typeof n === 'object' && 'props' in n) {
-      walk((n as { props: { children?: unknown } }).props.children);
-    }
-  };
-  walk(screen.getByTestId(testID).props.children);
-  return parts.join('');
-}
 
 let mounted: { unmount(): void } | null = null;
 
