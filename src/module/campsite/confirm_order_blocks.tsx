@@ -10,6 +10,7 @@ import { Palette } from '../../utils/colors';
 import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
 import { Tappable } from '../../widgets/buttons';
+import { DismissKeyboardView } from '../../widgets/dismiss_keyboard_view';
 import { PageFailureView } from '../../widgets/page_failure_view';
 import { NavBackBar } from '../../widgets/nav_back_bar';
 
@@ -24,6 +25,10 @@ const card = { marginHorizontal: w(12), marginTop: w(10), padding: w(15), border
 /** The page: the title bar, then nothing until the quote, then the column over the bar. */
 export function ConfirmOrderFrame(props: {
   testID: string;
+  /** Names the column and the blank before the quote; the page's own test id by default. */
+  testPrefix?: string;
+  /** A form with fields: a tap beside them closes the keyboard, a tap on a button still counts. */
+  keyboard?: boolean;
   loaded: boolean;
   children: ReactNode;
   bar: ReactNode;
@@ -31,21 +36,33 @@ export function ConfirmOrderFrame(props: {
   failure?: string | null;
   onReload?: () => void;
 }) {
+  const p = props.testPrefix ?? props.testID;
+  const column = (
+    <ScrollView
+      style={styles.flex}
+      keyboardShouldPersistTaps={props.keyboard ? 'handled' : undefined}
+      testID={`${p}-body`}
+    >
+      {props.children}
+      <View style={{ height: w(34) }} />
+    </ScrollView>
+  );
   return (
     <View style={styles.page} testID={props.testID}>
       <NavBackBar title="确认订单" />
       {props.loaded ? (
         <>
-          <ScrollView style={styles.flex} testID={`${props.testID}-body`}>
-            {props.children}
-            <View style={{ height: w(34) }} />
-          </ScrollView>
+          {props.keyboard ? (
+            <DismissKeyboardView style={styles.flex}>{column}</DismissKeyboardView>
+          ) : (
+            column
+          )}
           {props.bar}
         </>
       ) : props.failure != null && props.onReload ? (
         <PageFailureView inline message={props.failure} onReload={props.onReload} />
       ) : (
-        <View style={styles.flex} testID={`${props.testID}-empty`} />
+        <View style={styles.flex} testID={`${p}-empty`} />
       )}
     </View>
   );

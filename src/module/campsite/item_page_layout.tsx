@@ -132,6 +132,26 @@ export function ItemPageLayout(props: ItemPageLayoutProps) {
   );
 }
 
+/** One page of a picture carousel, named "<name>图片<n>". */
+export function NamedPicturePage(props: { name: string; index: number; uri: string | undefined }) {
+  return (
+    // Named and reachable by keyboard, so the pictures can be read one by one.
+    <View
+      style={styles.fill}
+      focusable
+      {...labelledPicture(`${props.name}图片${props.index + 1}`)}
+      role="img"
+    >
+      <Image
+        {...decorativePicture}
+        source={{ uri: props.uri }}
+        style={styles.fill}
+        contentFit="cover"
+      />
+    </View>
+  );
+}
+
 function PictureArea({ pictures, name }: { pictures: string | null; name: string }) {
   const { width } = useWindowDimensions();
   const height = h(300);
@@ -145,22 +165,7 @@ function PictureArea({ pictures, name }: { pictures: string | null; name: string
           width={width}
           height={height}
           testID="item-carousel"
-          renderPage={(i) => (
-            // Named and reachable by keyboard, so the pictures can be read one by one.
-            <View
-              style={styles.fill}
-              focusable
-              {...labelledPicture(`${name}图片${i + 1}`)}
-              role="img"
-            >
-              <Image
-                {...decorativePicture}
-                source={{ uri: urls[i] }}
-                style={styles.fill}
-                contentFit="cover"
-              />
-            </View>
-          )}
+          renderPage={(i) => <NamedPicturePage name={name} index={i} uri={urls[i]} />}
         />
       )}
     </View>

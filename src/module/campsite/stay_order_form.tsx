@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BuildSettings } from '../../config/build_settings';
 import { images } from '../../generated/images';
@@ -20,10 +20,14 @@ import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
 import { Tappable } from '../../widgets/buttons';
-import { DismissKeyboardView } from '../../widgets/dismiss_keyboard_view';
-import { NavBackBar } from '../../widgets/nav_back_bar';
-import { ContactBlock, DiscountRows, NoticeBlock, OrderSureBar } from './confirm_order_blocks';
-import { PageFailureView, hasNoData, useFirstLoadFailure } from '../../widgets/page_failure_view';
+import {
+  ConfirmOrderFrame,
+  ContactBlock,
+  DiscountRows,
+  NoticeBlock,
+  OrderSureBar,
+} from './confirm_order_blocks';
+import { hasNoData, useFirstLoadFailure } from '../../widgets/page_failure_view';
 import {
   costDetailAfterQuote,
   guestCheck,
@@ -307,150 +311,135 @@ export function StayOrderForm<E>(props: StayOrderFormProps<E>) {
   const card = { marginHorizontal: w(12), marginTop: w(10), padding: w(15), borderRadius: w(10) };
   const blockTitle = [styles.title, { fontSize: sp(15) }];
 
-  const body = () => {
-    const entity = props.view(orderEntity!);
-    const amount = amountAfterDiscount(entity.orderMoney, choice);
+  const body = (entity: StayQuoteView) => {
     return (
       <>
-        <DismissKeyboardView style={styles.flex}>
-          <ScrollView
-            style={styles.flex}
-            keyboardShouldPersistTaps="handled"
-            testID="campsite-order-body"
-          >
-            {/* Item card */}
-            <View style={[styles.card, styles.row, card]} testID="campsite-order-item">
-              {cachedWebImage(entity.cover || BuildSettings.defaultCoverUrl, null, w(100), {
-                height: w(75),
-                borderRadius: w(8),
-                label: entity.name ? entity.name : kind === 3 ? '房间图片' : '营位图片',
-              })}
-              <View style={[styles.flex, { marginLeft: w(12), height: w(75) }, styles.spread]}>
-                <Text
-                  style={[styles.name, { fontSize: sp(16) }]}
-                  numberOfLines={1}
-                  ellipsizeMode="tail"
-                  testID="campsite-order-name"
-                >
-                  {entity.name ?? ''}
-                </Text>
-                {HorizontalTagList.unableScrollTagListView(entity.labels)}
-                <Text style={styles.price} testID="campsite-order-price">
-                  <Text style={{ fontSize: sp(17) }}>{yuanText(entity.price)}</Text>
-                  <Text style={[styles.priceUnit, { fontSize: sp(11) }]}>/日均</Text>
-                </Text>
-              </View>
-            </View>
-
-            {/* Stay dates */}
-            <View style={[styles.card, card, { height: w(114) }]} testID="campsite-order-stay">
-              <View style={styles.row}>
-                <Text style={[styles.flex, ...blockTitle]}>入住日期</Text>
-                <Tappable
-                  role="link"
-                  testID="campsite-order-pick-time"
-                  onPress={openPickTime}
-                  hitSlop={8}
-                >
-                  <Text style={[styles.link, { fontSize: sp(14) }]}>{texts.pickTime}</Text>
-                </Tappable>
-              </View>
-              <View style={[styles.row, styles.flex, { marginTop: w(12) }]}>
-                <View style={styles.dayColumn}>
-                  <Text
-                    style={[styles.day, { fontSize: sp(17) }]}
-                    testID="campsite-order-start-day"
-                  >
-                    {stay?.startDay ?? ''}
-                  </Text>
-                  <Text style={[styles.grey, { fontSize: sp(12), marginTop: w(4) }]}>
-                    {stay?.startWeek ?? ''}
-                  </Text>
-                </View>
-                <View style={[styles.dayColumn, styles.flex]}>
-                  <Text style={[styles.grey, { fontSize: sp(12) }]} testID="campsite-order-days">
-                    {`共${stay?.dayNum ?? 0}${texts.dayUnit}`}
-                  </Text>
-                  <View style={[styles.line, { width: w(60), marginTop: w(6) }]} />
-                </View>
-                <View style={styles.dayColumn}>
-                  <Text style={[styles.day, { fontSize: sp(17) }]} testID="campsite-order-end-day">
-                    {stay?.endDay ?? ''}
-                  </Text>
-                  <Text style={[styles.grey, { fontSize: sp(12), marginTop: w(4) }]}>
-                    {stay?.endWeek ?? ''}
-                  </Text>
-                </View>
-              </View>
-            </View>
-
-            <ContactBlock
-              testPrefix="campsite-order"
-              title={texts.guestTitle}
-              who="入住人"
-              name={name}
-              phone={phone}
-              onName={setName}
-              onPhone={setPhone}
-            />
-
-            {/* Pay way */}
-            <View
-              style={[styles.card, card, { paddingBottom: w(5) }]}
-              accessibilityRole="radiogroup"
-              accessibilityLabel="付款方式"
+        {/* Item card */}
+        <View style={[styles.card, styles.row, card]} testID="campsite-order-item">
+          {cachedWebImage(entity.cover || BuildSettings.defaultCoverUrl, null, w(100), {
+            height: w(75),
+            borderRadius: w(8),
+            label: entity.name ? entity.name : kind === 3 ? '房间图片' : '营位图片',
+          })}
+          <View style={[styles.flex, { marginLeft: w(12), height: w(75) }, styles.spread]}>
+            <Text
+              style={[styles.name, { fontSize: sp(16) }]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              testID="campsite-order-name"
             >
-              <Text style={blockTitle}>付款方式</Text>
-              {payWay(true, '在线支付', 'campsite-order-online')}
-              {payWay(false, '到店付款', 'campsite-order-at-camp')}
+              {entity.name ?? ''}
+            </Text>
+            {HorizontalTagList.unableScrollTagListView(entity.labels)}
+            <Text style={styles.price} testID="campsite-order-price">
+              <Text style={{ fontSize: sp(17) }}>{yuanText(entity.price)}</Text>
+              <Text style={[styles.priceUnit, { fontSize: sp(11) }]}>/日均</Text>
+            </Text>
+          </View>
+        </View>
+
+        {/* Stay dates */}
+        <View style={[styles.card, card, { height: w(114) }]} testID="campsite-order-stay">
+          <View style={styles.row}>
+            <Text style={[styles.flex, ...blockTitle]}>入住日期</Text>
+            <Tappable
+              role="link"
+              testID="campsite-order-pick-time"
+              onPress={openPickTime}
+              hitSlop={8}
+            >
+              <Text style={[styles.link, { fontSize: sp(14) }]}>{texts.pickTime}</Text>
+            </Tappable>
+          </View>
+          <View style={[styles.row, styles.flex, { marginTop: w(12) }]}>
+            <View style={styles.dayColumn}>
+              <Text style={[styles.day, { fontSize: sp(17) }]} testID="campsite-order-start-day">
+                {stay?.startDay ?? ''}
+              </Text>
+              <Text style={[styles.grey, { fontSize: sp(12), marginTop: w(4) }]}>
+                {stay?.startWeek ?? ''}
+              </Text>
             </View>
+            <View style={[styles.dayColumn, styles.flex]}>
+              <Text style={[styles.grey, { fontSize: sp(12) }]} testID="campsite-order-days">
+                {`共${stay?.dayNum ?? 0}${texts.dayUnit}`}
+              </Text>
+              <View style={[styles.line, { width: w(60), marginTop: w(6) }]} />
+            </View>
+            <View style={styles.dayColumn}>
+              <Text style={[styles.day, { fontSize: sp(17) }]} testID="campsite-order-end-day">
+                {stay?.endDay ?? ''}
+              </Text>
+              <Text style={[styles.grey, { fontSize: sp(12), marginTop: w(4) }]}>
+                {stay?.endWeek ?? ''}
+              </Text>
+            </View>
+          </View>
+        </View>
 
-            <DiscountRows
-              testPrefix="campsite-order"
-              couponText={couponRowText(choice, entity.coupons)}
-              cardText={cardRowText(choice, entity.cards)}
-              onCoupon={() => void chooseCoupon()}
-              onCard={() => void chooseCard()}
-            />
-
-            <NoticeBlock testPrefix="campsite-order" notice={entity.notice ?? ''} />
-            <View style={{ height: w(34) }} />
-          </ScrollView>
-        </DismissKeyboardView>
-
-        <OrderSureBar
+        <ContactBlock
           testPrefix="campsite-order"
-          amount={yuanText(amount)}
-          onDetail={openDetail}
-          onSubmit={() => void payOrder()}
+          title={texts.guestTitle}
+          who="入住人"
+          name={name}
+          phone={phone}
+          onName={setName}
+          onPhone={setPhone}
         />
+
+        {/* Pay way */}
+        <View
+          style={[styles.card, card, { paddingBottom: w(5) }]}
+          accessibilityRole="radiogroup"
+          accessibilityLabel="付款方式"
+        >
+          <Text style={blockTitle}>付款方式</Text>
+          {payWay(true, '在线支付', 'campsite-order-online')}
+          {payWay(false, '到店付款', 'campsite-order-at-camp')}
+        </View>
+
+        <DiscountRows
+          testPrefix="campsite-order"
+          couponText={couponRowText(choice, entity.coupons)}
+          cardText={cardRowText(choice, entity.cards)}
+          onCoupon={() => void chooseCoupon()}
+          onCard={() => void chooseCard()}
+        />
+
+        <NoticeBlock testPrefix="campsite-order" notice={entity.notice ?? ''} />
       </>
     );
   };
 
+  const entity = orderEntity ? props.view(orderEntity) : null;
   return (
-    <View style={styles.page} testID={props.testID}>
-      <NavBackBar title="确认订单" />
-      {orderEntity ? (
-        body()
-      ) : failure !== null ? (
-        <PageFailureView
-          inline
-          message={failure}
-          onReload={() => {
-            clear();
-            setRetries((n) => n + 1);
-          }}
-        />
-      ) : (
-        <View style={styles.flex} testID="campsite-order-empty" />
-      )}
-    </View>
+    <ConfirmOrderFrame
+      testID={props.testID}
+      testPrefix="campsite-order"
+      keyboard
+      loaded={entity !== null}
+      failure={failure}
+      onReload={() => {
+        clear();
+        setRetries((n) => n + 1);
+      }}
+      bar={
+        entity ? (
+          <OrderSureBar
+            testPrefix="campsite-order"
+            amount={yuanText(amountAfterDiscount(entity.orderMoney, choice))}
+            onDetail={openDetail}
+            onSubmit={() => void payOrder()}
+          />
+        ) : null
+      }
+    >
+      {entity ? body(entity) : null}
+    </ConfirmOrderFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(Palette.page) },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },

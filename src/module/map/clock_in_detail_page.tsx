@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../generated/images';
-import { useRequest } from '../../network/use_request';
 import { Navigator } from '../../routes/navigator';
 import { argb } from '../../utils/argb';
 import { FadeRoute } from '../../utils/fade_route';
@@ -14,7 +13,6 @@ import { sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
 import { IconButton } from '../../widgets/buttons';
 import { Carousel } from '../../widgets/carousel';
-import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
 import { RichText } from '../../widgets/rich_text';
 import { telAddress } from '../campsite/campsite_detail_logic';
 import { canLaunchTel, gotoNavigatorMap, launchTel } from '../campsite/detail-page/detail_actions';
@@ -22,28 +20,19 @@ import { ClockInDetialEntity } from './Model/clock_in_detial_entity';
 import { ClockInDetailRequest } from './Request/clock_in_detail_request';
 import { navTarget, spotPictures, textOf } from './route_path_detail_logic';
 import { FirstLoadFailed, SpotTags, WebBackButton } from './route_spot_views';
+import { useShownDetail } from './use_shown_detail';
 
 const TEXT = argb(0xff1c2d41);
 const LINE = argb(0xffeeeeee);
 export const NO_PHONE_TOAST = '暂无该景点电话信息';
-export const DATA_FORMAT_TOAST = '数据格式错误！';
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** One route spot: its pictures, score, name, tags, address with navigation and phone, intro. */
 export function ClockInDetailPage({ clockId }: { clockId?: string }) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [canMakePhoneCall, setCanMakePhoneCall] = useState(false);
-  const [detailEntity, setDetailEntity] = useState<ClockInDetialEntity | null>(null);
   const [bannerUrls, setBannerUrls] = useState<string[]>([]);
   const [loads, setLoads] = useState(0);
-  const [failed, setFailed] = useState(false);
-  const runner = useRequest();
-  // A spot is shown: a failed reload keeps it.
-  const shown = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -55,43 +44,22 @@ export function ClockInDetailPage({ clockId }: { clockId?: string }) {
     };
   }, []);
 
-  // Every load, the first included: a reload counts one more.
-  const [attempt, setAttempt] = useState(0);
-  const reload = useCallback(() => setAttempt((n) => n + 1), []);
-
-  const load = useCallback(() => {
-    const request = new ClockInDetailRequest();
-    request.clockId = clockId ?? '';
-    void runner.run(request, {
-      loading: true,
-      read: (data) => (isMap(data) ? ClockInDetialEntity.fromJson(data) : null),
-      onOk: (entity) => {
-        if (!entity) {
-          // A reply without a spot: worded as the request frame words such a reply.
-          ZQToast.show(DATA_FORMAT_TOAST);
-          if (!shown.current) setFailed(true);
-          return;
-        }
-        shown.current = true;
-        setFailed(false);
-        setDetailEntity(entity);
-        setBannerUrls(spotPictures(entity.clockImages));
-        setLoads((n) => n + 1);
-      },
-      onRefused: (message) => {
-        ZQToast.show(message);
-        if (!shown.current) setFailed(true);
-      },
-      onFailed: (error) => {
-        if (!shown.current) setFailed(true);
-        void NetWorkErrorView.showErrorView(() => Navigator.pop(), error, reload);
-      },
-    });
-  }, [clockId, runner, reload]);
-
-  useEffect(() => {
-    load();
-  }, [load, attempt]);
+  const {
+    detail: detailEntity,
+    failed,
+    reload,
+  } = useShownDetail(clockId, {
+    request: () => {
+      const request = new ClockInDetailRequest();
+      request.clockId = clockId ?? '';
+      return request;
+    },
+    read: (data) => ClockInDetialEntity.fromJson(data),
+    onShown: (entity) => {
+      setBannerUrls(spotPictures(entity.clockImages));
+      setLoads((n) => n + 1);
+    },
+  });
 
   if (!detailEntity) {
     return (

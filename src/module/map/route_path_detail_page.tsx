@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -34,9 +34,10 @@ import { ZQToast } from '../../utils/toast_util';
 import { IconButton, Tappable } from '../../widgets/buttons';
 import { Carousel } from '../../widgets/carousel';
 import { CupertinoAlertDialog } from '../../widgets/cupertino_alert';
-import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
 import { gotoNavigatorMap } from '../campsite/detail-page/detail_actions';
 import { DayChips } from './day_chips';
+import { openSpot } from './open_spot';
+import { useShownDetail } from './use_shown_detail';
 import { CollectRequest } from './Request/collect_request';
 import { PathDetailDeleteRequest } from './Request/path_detial_delete_request';
 import { RoutePathDetailRequest } from './Request/route_path_detail_request';
@@ -51,15 +52,10 @@ import {
   navTarget,
   NO_SCORE_TEXT,
   routeIdNumber,
-  spotTarget,
   textOf,
 } from './route_path_detail_logic';
 import { FirstLoadFailed, SpotTags, WebBackButton } from './route_spot_views';
 
-const ClockInDetailPage = onDemand(
-  () => import('./clock_in_detail_page'),
-  (m) => m.ClockInDetailPage,
-);
 const PathCustomAdressListPage = onDemand(
   () => import('../path_custom/path_custom_adress_list'),
   (m) => m.PathCustomAdressListPage,
@@ -73,80 +69,37 @@ const TEAL = argb(Palette.teal);
 
 export const DELETE_TITLE = '确认删除？';
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Opens what a spot card stands for. */
-export function openSpot(spot: PathDeatilRouteTripVoListClockVoList): void {
-  const target = spotTarget(spot.clockType, spot.clockId);
-  switch (target.kind) {
-    case 'campsite':
-      void Navigator.pushNamed(RoutePath.campsiteDetail, { campId: target.campId });
-      break;
-    case 'guide':
-      void Navigator.pushNamed(RoutePath.strategyDetailPage, target.strategyId);
-      break;
-    case 'spot':
-      void Navigator.push(<ClockInDetailPage clockId={target.clockId} />);
-      break;
-  }
-}
-
 /** One route: cover, overview, figures, day chips and the itinerary; delete or collect. */
 export function RoutePathDetailPage({ routeId }: { routeId?: string }) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   // Listening: new member info after a login redraws the owner's button.
   const userInfo = useUserInfo();
-  const [detailEntity, setDetailEntity] = useState<PathDeatilEntity | null>(null);
   const [bannerUrls, setBannerUrls] = useState<string[] | null>(null);
   const [selectedDayIndex, setSelectedDayIndex] = useState(0);
-  const [failed, setFailed] = useState(false);
   const [pinned, setPinned] = useState(false);
   const [chipsY, setChipsY] = useState(Number.POSITIVE_INFINITY);
   const scrollController = useRef<ScrollView>(null);
-  const shown = useRef(false);
-  const loadRunner = useRequest();
   const actionRunner = useRequest();
   const guard = useToggleGuard();
 
-  // Every load, the first included: a reload counts one more.
-  const [attempt, setAttempt] = useState(0);
-  const reload = useCallback(() => setAttempt((n) => n + 1), []);
-
-  const load = useCallback(() => {
-    const request = new RoutePathDetailRequest();
-    request.routeId = routeId ?? '';
-    void loadRunner.run(request, {
-      loading: true,
-      read: (data) => (isMap(data) ? PathDeatilEntity.fromJson(data) : null),
-      onOk: (entity) => {
-        if (!entity) {
-          ZQToast.show('数据格式错误！');
-          if (!shown.current) setFailed(true);
-          return;
-        }
-        // The carousel keeps the cover of the first load.
-        if (!shown.current) setBannerUrls([entity.routeCover ?? '']);
-        shown.current = true;
-        setFailed(false);
-        setDetailEntity(entity);
-      },
-      onRefused: (message) => {
-        ZQToast.show(message);
-        if (!shown.current) setFailed(true);
-      },
-      onFailed: (error) => {
-        if (!shown.current) setFailed(true);
-        void NetWorkErrorView.showErrorView(() => Navigator.pop(), error, reload);
-      },
-    });
-  }, [routeId, loadRunner, reload]);
-
-  useEffect(() => {
-    load();
-  }, [load, attempt]);
+  const {
+    detail: detailEntity,
+    setDetail: setDetailEntity,
+    failed,
+    reload,
+  } = useShownDetail(routeId, {
+    request: () => {
+      const request = new RoutePathDetailRequest();
+      request.routeId = routeId ?? '';
+      return request;
+    },
+    read: (data) => PathDeatilEntity.fromJson(data),
+    // The carousel keeps the cover of the first load.
+    onShown: (entity, first) => {
+      if (first) setBannerUrls([entity.routeCover ?? '']);
+    },
+  });
 
   useEffect(
     () =>

@@ -13,7 +13,6 @@ import {
 import { NetWorkErrorType } from '../../network/net_work_excetion';
 import { useRequest } from '../../network/use_request';
 import { Navigator } from '../../routes/navigator';
-import { onDemand } from '../../routes/on_demand';
 import { RoutePath } from '../../routes/route_path';
 import { argb } from '../../utils/argb';
 import { Palette } from '../../utils/colors';
@@ -23,7 +22,7 @@ import { Tappable } from '../../widgets/buttons';
 import { NavBackBar } from '../../widgets/nav_back_bar';
 import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
 import type { AroundTagEntity } from '../campsite/around/Model/around_tag_entity';
-import { spotTarget } from '../map/route_path_detail_logic';
+import { openSpot } from '../map/open_spot';
 import type { CustomPathClockEntity } from './Model/custom_path_clock_entity';
 import type { PathEditInfoRouteTripList } from './Model/path_edit_info_entity';
 import {
@@ -35,11 +34,6 @@ import {
 } from './path_custom_adress_logic';
 import { CustomPathTagRequest } from './Request/custom_path_tag_request';
 import { CustomSingleList } from './View/custom_single_list';
-
-const ClockInDetailPage = onDemand(
-  () => import('../map/clock_in_detail_page'),
-  (m) => m.ClockInDetailPage,
-);
 
 export interface PathCustomAdressListPageProps {
   /** The day's position in the route, from 0 (choose mode). */
@@ -54,21 +48,6 @@ export interface PathCustomAdressListPageProps {
 
 /** What "确认" pops with. */
 export type ChooserResult = ReturnType<typeof chooserAnswer>;
-
-function openSpot(spot: CustomPathClockEntity): void {
-  const target = spotTarget(spot.clockType, spot.clockId);
-  switch (target.kind) {
-    case 'campsite':
-      void Navigator.pushNamed(RoutePath.campsiteDetail, { campId: target.campId });
-      break;
-    case 'guide':
-      void Navigator.pushNamed(RoutePath.strategyDetailPage, target.strategyId);
-      break;
-    case 'spot':
-      void Navigator.push(<ClockInDetailPage clockId={target.clockId} />);
-      break;
-  }
-}
 
 /** The spots of one day's city by kind: chosen for the day, or only browsed. */
 export function PathCustomAdressListPage(props: PathCustomAdressListPageProps) {

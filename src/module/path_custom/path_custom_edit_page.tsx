@@ -30,7 +30,8 @@ import {
   RouteCamera,
   spotMarkers,
 } from '../map/route_drawing';
-import { dayScrollOffset, spotTarget } from '../map/route_path_detail_logic';
+import { openSpot } from '../map/open_spot';
+import { dayScrollOffset } from '../map/route_path_detail_logic';
 import {
   PathEditInfoRouteTripList,
   type PathEditInfoEntity,
@@ -40,10 +41,6 @@ import { answerSpots, EDITOR_SPOT_HEIGHT, saveBody } from './path_custom_edit_lo
 import { CustomPathSaveRequest } from './Request/custom_path_save_request';
 import { CreatePathSuccessDialog } from './View/create_path_success_dialog';
 
-const ClockInDetailPage = onDemand(
-  () => import('../map/clock_in_detail_page'),
-  (m) => m.ClockInDetailPage,
-);
 const PathCustomAdressListPage = onDemand(
   () => import('./path_custom_adress_list'),
   (m) => m.PathCustomAdressListPage,
@@ -56,21 +53,6 @@ export const CREATED_EVENT_MS = 1000;
 
 const TEAL = argb(Palette.teal);
 const TEXT = argb(Palette.text);
-
-function openSpot(spot: PathEditInfoRouteTripListClockVoList): void {
-  const target = spotTarget(spot.clockType, spot.clockId);
-  switch (target.kind) {
-    case 'campsite':
-      void Navigator.pushNamed(RoutePath.campsiteDetail, { campId: target.campId });
-      break;
-    case 'guide':
-      void Navigator.pushNamed(RoutePath.strategyDetailPage, target.strategyId);
-      break;
-    case 'spot':
-      void Navigator.push(<ClockInDetailPage clockId={target.clockId} />);
-      break;
-  }
-}
 
 /** A score as a decimal with at least one digit after the point (4 → "4.0"). */
 function scoreText(score: number | null): string {

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../generated/images';
 import { useRequest } from '../../network/use_request';
@@ -18,15 +18,14 @@ import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
 import { Tappable } from '../../widgets/buttons';
-import { DismissKeyboardView } from '../../widgets/dismiss_keyboard_view';
-import { NavBackBar } from '../../widgets/nav_back_bar';
 import {
+  ConfirmOrderFrame,
   ContactBlock,
   DiscountRows,
   NoticeBlock,
   OrderSureBar,
 } from '../campsite/confirm_order_blocks';
-import { PageFailureView, hasNoData, useFirstLoadFailure } from '../../widgets/page_failure_view';
+import { hasNoData, useFirstLoadFailure } from '../../widgets/page_failure_view';
 import type { OrderDetailItemEntity } from '../campsite/Model/order_detail_item_entity';
 import {
   acceptCard,
@@ -269,190 +268,178 @@ export function OrderSurePage({ carId, startTime, endTime }: OrderSurePageProps)
   const body = (quote: OrderInfoEntity) => {
     const car = quote.rentalCarVo;
     const branch = branchTexts(quote);
-    const amount = amountAfterDiscount(quote.orderMoney, choice);
     return (
       <>
-        <DismissKeyboardView style={styles.flex}>
-          <ScrollView
-            style={styles.flex}
-            keyboardShouldPersistTaps="handled"
-            testID="order-sure-body"
-          >
-            {/* Car */}
-            <View style={[styles.card, styles.row, card]} testID="order-sure-car">
-              {cachedWebImage(car?.carCover ?? '', null, w(100), {
-                height: w(75),
-                borderRadius: w(8),
-                label: car?.carName ? car.carName : '车辆图片',
-              })}
-              <View style={[styles.flex, styles.spread, { marginLeft: w(12), height: w(75) }]}>
-                <Text
-                  style={[styles.name, { fontSize: sp(16) }]}
-                  numberOfLines={1}
-                  ellipsizeMode="tail"
-                  testID="order-sure-car-name"
-                >
-                  {car?.carName ?? ''}
-                </Text>
-                {HorizontalTagList.unableScrollTagListView(car?.carLabels)}
-                <Text style={styles.price} testID="order-sure-car-price">
-                  <Text style={{ fontSize: sp(17) }}>{yuanText(car?.carPrice)}</Text>
-                  <Text style={[styles.priceUnit, { fontSize: sp(11) }]}>/日均</Text>
-                </Text>
-              </View>
-            </View>
+        {/* Car */}
+        <View style={[styles.card, styles.row, card]} testID="order-sure-car">
+          {cachedWebImage(car?.carCover ?? '', null, w(100), {
+            height: w(75),
+            borderRadius: w(8),
+            label: car?.carName ? car.carName : '车辆图片',
+          })}
+          <View style={[styles.flex, styles.spread, { marginLeft: w(12), height: w(75) }]}>
+            <Text
+              style={[styles.name, { fontSize: sp(16) }]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              testID="order-sure-car-name"
+            >
+              {car?.carName ?? ''}
+            </Text>
+            {HorizontalTagList.unableScrollTagListView(car?.carLabels)}
+            <Text style={styles.price} testID="order-sure-car-price">
+              <Text style={{ fontSize: sp(17) }}>{yuanText(car?.carPrice)}</Text>
+              <Text style={[styles.priceUnit, { fontSize: sp(11) }]}>/日均</Text>
+            </Text>
+          </View>
+        </View>
 
-            {/* Rental period */}
-            <View style={[styles.card, card]} testID="order-sure-period">
-              <View style={styles.row}>
-                <Text style={[styles.flex, ...blockTitle]}>租期</Text>
-                <Tappable
-                  role="link"
-                  testID="order-sure-pick-time"
-                  hitSlop={8}
-                  onPress={() => void Navigator.pushNamed(RoutePath.pickTime, { type: 'rentCar' })}
-                >
-                  <Text style={[styles.link, { fontSize: sp(14) }]}>修改</Text>
-                </Tappable>
-              </View>
-              <View style={[styles.row, { marginTop: w(14) }]}>
-                <View style={styles.timeColumn}>
-                  <Text style={[styles.day, { fontSize: sp(17) }]} testID="order-sure-start-date">
-                    {period?.startDate ?? ''}
-                  </Text>
-                  <Text
-                    style={[styles.grey, { fontSize: sp(12), marginTop: w(4) }]}
-                    testID="order-sure-start-clock"
-                  >
-                    {period?.startClock ?? ''}
-                  </Text>
-                </View>
-                <View style={[styles.timeColumn, styles.flex]}>
-                  <Text style={[styles.grey, { fontSize: sp(12) }]} testID="order-sure-days">
-                    {`共${period?.days ?? 0}天`}
-                  </Text>
-                  <View style={[styles.line, { width: w(60), marginTop: w(6) }]} />
-                </View>
-                <View style={styles.timeColumn}>
-                  <Text style={[styles.day, { fontSize: sp(17) }]} testID="order-sure-end-date">
-                    {period?.endDate ?? ''}
-                  </Text>
-                  <Text
-                    style={[styles.grey, { fontSize: sp(12), marginTop: w(4) }]}
-                    testID="order-sure-end-clock"
-                  >
-                    {period?.endClock ?? ''}
-                  </Text>
-                </View>
-              </View>
+        {/* Rental period */}
+        <View style={[styles.card, card]} testID="order-sure-period">
+          <View style={styles.row}>
+            <Text style={[styles.flex, ...blockTitle]}>租期</Text>
+            <Tappable
+              role="link"
+              testID="order-sure-pick-time"
+              hitSlop={8}
+              onPress={() => void Navigator.pushNamed(RoutePath.pickTime, { type: 'rentCar' })}
+            >
+              <Text style={[styles.link, { fontSize: sp(14) }]}>修改</Text>
+            </Tappable>
+          </View>
+          <View style={[styles.row, { marginTop: w(14) }]}>
+            <View style={styles.timeColumn}>
+              <Text style={[styles.day, { fontSize: sp(17) }]} testID="order-sure-start-date">
+                {period?.startDate ?? ''}
+              </Text>
+              <Text
+                style={[styles.grey, { fontSize: sp(12), marginTop: w(4) }]}
+                testID="order-sure-start-clock"
+              >
+                {period?.startClock ?? ''}
+              </Text>
             </View>
-
-            {/* Branch */}
-            <View style={[styles.card, card]} testID="order-sure-branch">
-              <Text style={blockTitle}>取还车网点</Text>
-              <View style={[styles.row, { marginTop: w(10) }]}>
-                <Text
-                  style={[styles.name, { fontSize: sp(15), flexShrink: 1 }]}
-                  numberOfLines={1}
-                  testID="order-sure-branch-name"
-                >
-                  {branch.name}
-                </Text>
-                <View
-                  style={[
-                    quote.rentalBranchVo?.branchType === 1 ? styles.ownBadge : styles.otherBadge,
-                    { marginLeft: w(6), paddingHorizontal: w(5), borderRadius: w(3) },
-                  ]}
-                >
-                  <Text
-                    style={[
-                      quote.rentalBranchVo?.branchType === 1
-                        ? styles.ownBadgeText
-                        : styles.otherBadgeText,
-                      { fontSize: sp(10) },
-                    ]}
-                    testID="order-sure-branch-badge"
-                  >
-                    {branchBadge(quote.rentalBranchVo?.branchType)}
-                  </Text>
-                </View>
-              </View>
-              <View style={[styles.row, { marginTop: w(8), alignItems: 'flex-start' }]}>
-                <Image
-                  {...decorativePicture}
-                  source={images['assets/images/vemu/location.png']}
-                  style={{ width: w(12), height: w(12), marginRight: w(4), marginTop: w(2) }}
-                  contentFit="contain"
-                />
-                <Text
-                  style={[styles.flex, styles.grey, { fontSize: sp(13), lineHeight: sp(18) }]}
-                  numberOfLines={2}
-                  testID="order-sure-branch-address"
-                >
-                  {branch.address}
-                </Text>
-              </View>
+            <View style={[styles.timeColumn, styles.flex]}>
+              <Text style={[styles.grey, { fontSize: sp(12) }]} testID="order-sure-days">
+                {`共${period?.days ?? 0}天`}
+              </Text>
+              <View style={[styles.line, { width: w(60), marginTop: w(6) }]} />
             </View>
+            <View style={styles.timeColumn}>
+              <Text style={[styles.day, { fontSize: sp(17) }]} testID="order-sure-end-date">
+                {period?.endDate ?? ''}
+              </Text>
+              <Text
+                style={[styles.grey, { fontSize: sp(12), marginTop: w(4) }]}
+                testID="order-sure-end-clock"
+              >
+                {period?.endClock ?? ''}
+              </Text>
+            </View>
+          </View>
+        </View>
 
-            <ContactBlock
-              testPrefix="order-sure"
-              title={'租车人信息'}
-              who="租车人"
-              name={renterName}
-              phone={renterTel}
-              onName={changeName}
-              onPhone={changeTel}
+        {/* Branch */}
+        <View style={[styles.card, card]} testID="order-sure-branch">
+          <Text style={blockTitle}>取还车网点</Text>
+          <View style={[styles.row, { marginTop: w(10) }]}>
+            <Text
+              style={[styles.name, { fontSize: sp(15), flexShrink: 1 }]}
+              numberOfLines={1}
+              testID="order-sure-branch-name"
+            >
+              {branch.name}
+            </Text>
+            <View
+              style={[
+                quote.rentalBranchVo?.branchType === 1 ? styles.ownBadge : styles.otherBadge,
+                { marginLeft: w(6), paddingHorizontal: w(5), borderRadius: w(3) },
+              ]}
+            >
+              <Text
+                style={[
+                  quote.rentalBranchVo?.branchType === 1
+                    ? styles.ownBadgeText
+                    : styles.otherBadgeText,
+                  { fontSize: sp(10) },
+                ]}
+                testID="order-sure-branch-badge"
+              >
+                {branchBadge(quote.rentalBranchVo?.branchType)}
+              </Text>
+            </View>
+          </View>
+          <View style={[styles.row, { marginTop: w(8), alignItems: 'flex-start' }]}>
+            <Image
+              {...decorativePicture}
+              source={images['assets/images/vemu/location.png']}
+              style={{ width: w(12), height: w(12), marginRight: w(4), marginTop: w(2) }}
+              contentFit="contain"
             />
+            <Text
+              style={[styles.flex, styles.grey, { fontSize: sp(13), lineHeight: sp(18) }]}
+              numberOfLines={2}
+              testID="order-sure-branch-address"
+            >
+              {branch.address}
+            </Text>
+          </View>
+        </View>
 
-            <DiscountRows
-              testPrefix="order-sure"
-              couponText={couponRowText(choice, quote.memberCouponVoList)}
-              cardText={cardRowText(choice, quote.memberPrivilegeVoList)}
-              // The refs the pickers name are read by their taps only.
-              // eslint-disable-next-line react-hooks/refs
-              onCoupon={() => chooseCoupon(quote)}
-              // eslint-disable-next-line react-hooks/refs
-              onCard={() => chooseCard(quote)}
-            />
-
-            <NoticeBlock testPrefix="order-sure" notice={car?.carNotice ?? ''} title="租车须知" />
-            <View style={{ height: w(34) }} />
-          </ScrollView>
-        </DismissKeyboardView>
-
-        <OrderSureBar
+        <ContactBlock
           testPrefix="order-sure"
-          amount={yuanText(amount)}
-          onDetail={() => openDetail(quote)}
-          onSubmit={() => void payOrder()}
+          title={'租车人信息'}
+          who="租车人"
+          name={renterName}
+          phone={renterTel}
+          onName={changeName}
+          onPhone={changeTel}
         />
+
+        <DiscountRows
+          testPrefix="order-sure"
+          couponText={couponRowText(choice, quote.memberCouponVoList)}
+          cardText={cardRowText(choice, quote.memberPrivilegeVoList)}
+          // The refs the pickers name are read by their taps only.
+          // eslint-disable-next-line react-hooks/refs
+          onCoupon={() => chooseCoupon(quote)}
+          // eslint-disable-next-line react-hooks/refs
+          onCard={() => chooseCard(quote)}
+        />
+
+        <NoticeBlock testPrefix="order-sure" notice={car?.carNotice ?? ''} title="租车须知" />
       </>
     );
   };
 
   return (
-    <View style={styles.page} testID="order-sure-page">
-      <NavBackBar title="确认订单" />
-      {orderInfo ? (
-        body(orderInfo)
-      ) : failure !== null ? (
-        <PageFailureView
-          inline
-          message={failure}
-          onReload={() => {
-            clear();
-            setRetries((n) => n + 1);
-          }}
-        />
-      ) : (
-        <View style={styles.flex} testID="order-sure-empty" />
-      )}
-    </View>
+    <ConfirmOrderFrame
+      testID="order-sure-page"
+      testPrefix="order-sure"
+      keyboard
+      loaded={orderInfo !== null}
+      failure={failure}
+      onReload={() => {
+        clear();
+        setRetries((n) => n + 1);
+      }}
+      bar={
+        orderInfo ? (
+          <OrderSureBar
+            testPrefix="order-sure"
+            amount={yuanText(amountAfterDiscount(orderInfo.orderMoney, choice))}
+            onDetail={() => openDetail(orderInfo)}
+            onSubmit={() => void payOrder()}
+          />
+        ) : null
+      }
+    >
+      {orderInfo ? body(orderInfo) : null}
+    </ConfirmOrderFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(Palette.page) },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },

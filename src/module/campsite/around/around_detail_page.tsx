@@ -22,6 +22,7 @@ import { RichText } from '../../../widgets/rich_text';
 import { CollectRequest } from '../../map/Request/collect_request';
 import { distanceText } from '../campsite_detail_logic';
 import { canLaunchTel, gotoNavigatorMap, launchTel } from '../detail-page/detail_actions';
+import { NamedPicturePage } from '../item_page_layout';
 import { readItem } from '../item_page_logic';
 import { CampsiteAroundDetailRequest } from '../Request/campsite_around_detail_request';
 import { AroundGoodsItem } from './around_goods_item';
@@ -148,20 +149,7 @@ export function AroundDetailPage({ aroundId, campId }: AroundDetailPageProps) {
               testID="around-banner"
               renderPage={(i) =>
                 cells[i] ? (
-                  // Named and reachable by keyboard, so the pictures can be read one by one.
-                  <View
-                    style={styles.fill}
-                    focusable
-                    {...labelledPicture(`${name}图片${i + 1}`)}
-                    role="img"
-                  >
-                    <Image
-                      {...decorativePicture}
-                      source={{ uri: cells[i] }}
-                      style={styles.fill}
-                      contentFit="cover"
-                    />
-                  </View>
+                  <NamedPicturePage name={name} index={i} uri={cells[i]} />
                 ) : (
                   <View style={styles.blankCell} />
                 )

@@ -200,10 +200,10 @@ export function tooManyText(rules: MediaRules): string {
   return `最多选择${rules.max}张图片`;
 }
 
-/** The clock-in that carries an order's evaluation. */
-export function evaluateRequest(
+/** A clock-in post at a campsite: its score, story, media and cover; with an order, its evaluation. */
+function clockInReport(
   campId: string,
-  orderId: string,
+  orderId: string | null,
   state: MediaState,
   score: number,
   title: string,
@@ -221,6 +221,18 @@ export function evaluateRequest(
   );
 }
 
+/** The clock-in that carries an order's evaluation. */
+export function evaluateRequest(
+  campId: string,
+  orderId: string,
+  state: MediaState,
+  score: number,
+  title: string,
+  story: string,
+): ClockInReportRequest {
+  return clockInReport(campId, orderId, state, score, title, story);
+}
+
 /** A clock-in post at a campsite, not tied to an order. */
 export function clockSaveRequest(
   campCode: string,
@@ -229,15 +241,7 @@ export function clockSaveRequest(
   title: string,
   story: string,
 ): ClockInReportRequest {
-  return new ClockInReportRequest(
-    campCode,
-    String(score),
-    story,
-    state.media.join(','),
-    title,
-    coverToSend(state),
-    clockTypeOf(state.media),
-  );
+  return clockInReport(campCode, null, state, score, title, story);
 }
 
 /** The review of a place around a campsite. */
