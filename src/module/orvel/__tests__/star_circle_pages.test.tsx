@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createDemoApi, ok, fail, type DemoApi } from '../../../../demo-api';
 import { renderApp, tickRounds } from '../../../../test/render_app';
+import { recordEvents } from '../../../../test/screen_steps';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { Navigator } from '../../../routes/navigator';
 import { zqEventBus } from '../../../utils/event_bus';
@@ -16,16 +17,12 @@ const CANCEL = '/api/star/circle/cancelSubscribe';
 const REFRESH = 'star_circle_list_need_refresh';
 
 let api: DemoApi;
-let events: string[];
-let stop: () => void;
-
 beforeEach(() => {
   api = createDemoApi();
-  events = [];
-  stop = zqEventBus.on((e) => events.push(e));
 });
+
+const events = recordEvents();
 afterEach(() => {
-  stop();
   setConnectivityCheck(() => Promise.resolve(true));
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { createDemoApi, demoToken, ok, type DemoApi } from '../../../../demo-api';
 import { flushRounds, renderApp } from '../../../../test/render_app';
+import { recordEvents } from '../../../../test/screen_steps';
 import { BuildSettings } from '../../../config/build_settings';
 import { UserInfoProvider } from '../../../providers/user_provider';
 import { Navigator } from '../../../routes/navigator';
@@ -18,19 +19,15 @@ const GUIDES = '/api/strategy/city/list';
 const BACKGROUND = '/api/index/background/image';
 const MEMBER = ['/api/member/index', '/api/member/detail'];
 
-let fired: string[];
-let stopListening: () => void;
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2025-05-09T08:10:00+08:00'));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  fired = [];
-  stopListening = zqEventBus.on((e) => fired.push(e));
 });
 
+const fired = recordEvents();
+
 afterEach(() => {
-  stopListening();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
