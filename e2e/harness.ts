@@ -241,6 +241,15 @@ export async function toast(page: Page, text: string, timeout = 5000): Promise<v
   await page.getByText(text, { exact: true }).last().waitFor({ timeout });
 }
 
+/** Waits until the date picker's calendar shows its days' prices. */
+export async function dayPricesShown(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="day-price"]').length > 10,
+    undefined,
+    { timeout: 5000 },
+  );
+}
+
 /** Types `text` into the comment bar and sends it with Enter. */
 export async function typeAndSend(page: Page, text: string): Promise<void> {
   const input = page.getByTestId('comment-input').last();
@@ -265,6 +274,26 @@ export async function openCampsiteFromHome(page: Page, campId: string): Promise<
   await row.scrollIntoViewIfNeeded();
   await row.click();
   await waitForPage(page, 'campsite-detail-page');
+}
+
+/** Campsite 1 (西湖山野露营地) from the home tab, once its detail shows the name. */
+export async function openWestLakeCampsite(page: Page): Promise<void> {
+  await openCampsiteFromHome(page, '1');
+  await page
+    .getByTestId('campsite-detail-page')
+    .getByText('西湖山野露营地', { exact: true })
+    .first()
+    .waitFor();
+}
+
+/** Campsite 1's whole clock-in list, through "查看全部打卡" on its detail's clock-in tab. */
+export async function openClockList(page: Page): Promise<void> {
+  await openCampsiteFromHome(page, '1');
+  await page.getByTestId('camp-tab-clock').click();
+  await page.getByTestId('camp-detail-clock').waitFor();
+  await page.getByText('查看全部打卡', { exact: true }).click();
+  await waitForPage(page, 'clock-in-list-page');
+  await page.getByTestId('clock-list-count').getByText('23条打卡').waitFor();
 }
 
 const ORDER_LISTS: Record<string, string> = {
@@ -321,6 +350,17 @@ export async function openOrderFromList(
   await card.getByTestId('order-item-open').click();
 }
 
+/**
+ * On the evaluation page opened from an order of campsite 1: leaves it unwritten (writing one is
+ * the evaluation road's), then fires the success an evaluation written elsewhere fires.
+ */
+export async function leaveEvaluationWithSuccess(page: Page): Promise<void> {
+  await waitForPage(page, 'order-evaluate-page');
+  await page.getByTestId('order-evaluate-page').getByText('西湖山野露营地').first().waitFor();
+  await page.getByTestId('evaluate-cancel').last().click();
+  await fireEvent(page, 'evaluateSuccess');
+}
+
 /** Polls `check` every 100 ms for up to 5 s, then asserts it. */
 export async function waitUntil(check: () => boolean, what: string, timeout = 5000): Promise<void> {
   for (let t = 0; t < timeout && !check(); t += 100) await new Promise((r) => setTimeout(r, 100));
@@ -328,7 +368,7 @@ export async function waitUntil(check: () => boolean, what: string, timeout = 50
 }
 
 type EventWindow = {
-  __tarnuEvents: { on(listener: (event: string) => void): () => void };
+  __tarnuEvents: { on(listener: (event: string) => void): () => void; fire(event: string): void };
   __roadEvents?: string[];
 };
 
@@ -353,6 +393,11 @@ export async function waitForEvent(page: Page, event: string, timeout = 3000): P
     event,
     { timeout },
   );
+}
+
+/** Fires `event` on the app's event bus, as another page of the app would. */
+export function fireEvent(page: Page, event: string): Promise<void> {
+  return page.evaluate((e) => (window as unknown as EventWindow).__tarnuEvents.fire(e), event);
 }
 
 /** The name of the dialog that holds the focus, or null when the focus is outside any dialog. */
@@ -382,7 +427,8 @@ export function picture(size: number, rgb: [number, number, number]): Buffer {
 }
 
 // Kept as text: the road's compiler would add helpers to inner functions that the page lacks.
-const RECORD_VIDEO = `(async () => {
+function recordingScript(ms: number): string {
+  return `(async () => {
   const canvas = document.createElement('canvas');
   canvas.width = 320;
   canvas.height = 240;
@@ -399,7 +445,7 @@ const RECORD_VIDEO = `(async () => {
   draw();
   const timer = setInterval(draw, 50);
   recorder.start();
-  await new Promise((r) => setTimeout(r, 1000));
+  await new Promise((r) => setTimeout(r, ${ms}));
   const stopped = new Promise((r) => (recorder.onstop = r));
   recorder.stop();
   await stopped;
@@ -407,13 +453,25 @@ const RECORD_VIDEO = `(async () => {
   const bytes = new Uint8Array(await new Blob(chunks).arrayBuffer());
   let text = '';
   for (const b of bytes) text += String.fromCharCode(b);
-  return btoa(text);
+  return JSON.stringify({ type, data: btoa(text) });
 })()`;
+}
+
+/** `ms` of coloured frames recorded in the browser itself: MP4 where it can, else WebM. */
+export async function recordClip(
+  page: Page,
+  ms: number,
+): Promise<{ type: string; buffer: Buffer }> {
+  const recorded = JSON.parse((await page.evaluate(recordingScript(ms))) as string) as {
+    type: string;
+    data: string;
+  };
+  return { type: recorded.type, buffer: Buffer.from(recorded.data, 'base64') };
+}
 
 /** A second of coloured frames recorded in the browser itself, as an MP4 file. */
 export async function recordVideo(page: Page): Promise<Buffer> {
-  const base64 = (await page.evaluate(RECORD_VIDEO)) as string;
-  return Buffer.from(base64, 'base64');
+  return (await recordClip(page, 1000)).buffer;
 }
 
 /** Taps the add tile and the chooser's entry; gives the entries it offered. */
@@ -440,6 +498,18 @@ export async function chooseFiles(
   await chooser.setFiles(files);
 }
 
+/** Waits until every media tile's picture has loaded, so a screenshot shows them. */
+export async function tilesLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      !document.querySelector(
+        '[data-testid="media-tile"] [data-testid="cached-web-image-placeholder"]',
+      ),
+    undefined,
+    { timeout: 5000 },
+  );
+}
+
 /** The simulated phone moves: the next location fix comes from there, the maps' dot moves now. */
 export async function moveLocation(
   page: Page,
@@ -451,6 +521,15 @@ export async function moveLocation(
     };
     w.__tarnuPlatform.location.moveTo(f);
   }, fix);
+}
+
+/** Where the map's camera was moved to, in order. */
+export async function cameraMoves(
+  ctx: RoadContext,
+): Promise<{ latitude: number; longitude: number }[]> {
+  return (await ctx.platformCalls())
+    .filter((c) => c.layer === 'mapView' && c.method === 'moveCamera')
+    .map((c) => (c.args[0] as { target: { latitude: number; longitude: number } }).target);
 }
 
 type PlatformWindow = {

@@ -4,7 +4,7 @@ import {
   expectEqual,
   expectStack,
   expectThat,
-  openCampsiteFromHome,
+  openWestLakeCampsite,
   road,
   signInByPassword,
   startShell,
@@ -39,12 +39,7 @@ road(
     const { page } = ctx;
     // A new user, not signed in.
     await startShell(ctx);
-    await openCampsiteFromHome(page, '1');
-    await page
-      .getByTestId('campsite-detail-page')
-      .getByText('西湖山野露营地', { exact: true })
-      .first()
-      .waitFor();
+    await openWestLakeCampsite(page);
     await page.getByTestId('camp-tab-around').click();
     await waitForPage(page, 'campsite-around');
     expectEqual(ctx.received(TAGS).at(-1)?.query, { dictCode: '1100' }, 'the kinds asked');

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { demoOrders } from '../../demo-api/routes/orders';
 import {
+  dayPricesShown,
   expectEqual,
   expectStack,
   expectThat,
@@ -132,11 +133,7 @@ road(
     // New dates in the picker re-quote the position.
     await page.getByTestId('campsite-order-pick-time').last().click();
     await waitForPage(page, 'pick-time-page');
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="day-price"]').length > 10,
-      undefined,
-      { timeout: 5000 },
-    );
+    await dayPricesShown(page);
     await page.getByTestId('pick-day-2022-05-24').last().click();
     await page.getByTestId('pick-day-2022-05-26').last().click();
     await page.getByTestId('pick-time-confirm').last().click();

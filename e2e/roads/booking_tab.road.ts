@@ -4,6 +4,7 @@ import {
   expectEqual,
   expectStack,
   expectThat,
+  openWestLakeCampsite,
   pushRoute,
   road,
   startShellAt,
@@ -13,7 +14,6 @@ import {
   type RoadContext,
   tapGuarded,
   signInByPassword,
-  openCampsiteFromHome,
 } from '../harness';
 
 const ROOM = '/api/camp/room/detail';
@@ -34,12 +34,7 @@ async function startInMay(ctx: RoadContext, memberId?: number): Promise<void> {
 /** The campsite detail from the home tab's hot list, on its booking tab. */
 async function openBookingTab(ctx: RoadContext): Promise<Page> {
   const { page } = ctx;
-  await openCampsiteFromHome(page, '1');
-  await page
-    .getByTestId('campsite-detail-page')
-    .getByText('西湖山野露营地', { exact: true })
-    .first()
-    .waitFor();
+  await openWestLakeCampsite(page);
   await page.getByTestId('camp-tab-order').click();
   await waitForPage(page, 'order-date-card');
   return page;

@@ -1,5 +1,4 @@
 import type { Page } from 'playwright-core';
-import { PNG } from 'pngjs';
 
 import { campReports } from '../../demo-api/routes/campsite_report';
 import { bucketObjects } from '../../demo-api/routes/oss_bucket';
@@ -8,6 +7,7 @@ import {
   expectStack,
   expectThat,
   goBack,
+  picture,
   pushRoute,
   road,
   startLocated,
@@ -264,18 +264,6 @@ road('campsites: choose mode marks the held place and stores another', async (ct
     'the choice is stored in the user state',
   );
 });
-
-/** A small picture of one colour; its size tells the files apart in the bucket. */
-function picture(size: number, rgb: [number, number, number]): Buffer {
-  const png = new PNG({ width: size, height: size });
-  for (let i = 0; i < png.data.length; i += 4) {
-    png.data[i] = rgb[0];
-    png.data[i + 1] = rgb[1];
-    png.data[i + 2] = rgb[2];
-    png.data[i + 3] = 255;
-  }
-  return PNG.sync.write(png);
-}
 
 async function choosePictures(page: Page, files: { name: string; buffer: Buffer }[]) {
   const [chooser] = await Promise.all([

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { campsites } from '../../demo-api/routes/campsite';
 import {
+  cameraMoves,
   expectEqual,
   expectStack,
   expectThat,
@@ -43,13 +44,6 @@ async function pickCity(page: Page, name: string): Promise<void> {
     .and(page.getByRole('button', { name, exact: true }))
     .click();
   await page.getByTestId('city-list-page').waitFor({ state: 'detached' });
-}
-
-/** The targets of the map's camera moves, in order. */
-async function cameraMoves(ctx: RoadContext): Promise<Target[]> {
-  return (await ctx.platformCalls())
-    .filter((c) => c.layer === 'mapView' && c.method === 'moveCamera')
-    .map((c) => (c.args[0] as { target: Target }).target);
 }
 
 /** Waits up to 3 s for the camera's last move to go to `target`, then asserts it. */

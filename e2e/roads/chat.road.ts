@@ -6,6 +6,7 @@ import {
   expectEqual,
   expectStack,
   expectThat,
+  recordClip,
   road,
   screenshotOf,
   startShell,
@@ -61,35 +62,6 @@ function picture(): Buffer {
   }
   return PNG.sync.write(png);
 }
-
-// Kept as text: the road's compiler would add helpers to inner functions that the page lacks.
-const RECORD_VIDEO = `(async () => {
-  const canvas = document.createElement('canvas');
-  canvas.width = 320;
-  canvas.height = 240;
-  const context = canvas.getContext('2d');
-  const type = MediaRecorder.isTypeSupported('video/mp4') ? 'video/mp4' : 'video/webm';
-  const recorder = new MediaRecorder(canvas.captureStream(10), { mimeType: type });
-  const chunks = [];
-  recorder.ondataavailable = (e) => chunks.push(e.data);
-  let frame = 0;
-  function draw() {
-    context.fillStyle = 'hsl(' + ((frame++ * 25) % 360) + ', 60%, 50%)';
-    context.fillRect(0, 0, 320, 240);
-  }
-  draw();
-  const timer = setInterval(draw, 50);
-  recorder.start();
-  await new Promise((r) => setTimeout(r, 1500));
-  const stopped = new Promise((r) => (recorder.onstop = r));
-  recorder.stop();
-  await stopped;
-  clearInterval(timer);
-  const bytes = new Uint8Array(await new Blob(chunks).arrayBuffer());
-  let text = '';
-  for (const b of bytes) text += String.fromCharCode(b);
-  return JSON.stringify({ type, data: btoa(text) });
-})()`;
 
 async function chooseFromAlbum(
   page: Page,
@@ -182,16 +154,13 @@ road(
     );
 
     // A video: its label on 1002's page, it plays there, and a tap pauses it.
-    const recorded = JSON.parse((await page.evaluate(RECORD_VIDEO)) as string) as {
-      type: string;
-      data: string;
-    };
+    const recorded = await recordClip(page, 1500);
     const ext = recorded.type === 'video/mp4' ? 'mp4' : 'webm';
     await chooseFromAlbum(page, [
       {
         name: `clip.${ext}`,
         mimeType: recorded.type,
-        buffer: Buffer.from(recorded.data, 'base64'),
+        buffer: recorded.buffer,
       },
     ]);
     await waitUntil(

@@ -37,6 +37,17 @@ async function openCircle(ctx: RoadContext, id: number) {
   await waitForPage(ctx.page, 'circle-detail-header');
 }
 
+/** `memberId` subscribes to circle 2, then asks to publish a recruitment into it. */
+async function recruitInCircle2(ctx: RoadContext, memberId: number) {
+  const { page } = ctx;
+  await startShell(ctx, memberId);
+  await openCircle(ctx, 2);
+  await page.getByTestId('circle-detail-subscribe').click();
+  await toast(page, '订阅成功');
+  await page.getByTestId('circle-detail-publish').click();
+  await page.getByTestId('circle-publish-recruit').click();
+}
+
 road(
   'member 1001 browses circles by classify, subscribes, and publishes a recruitment into one',
   async (ctx) => {
@@ -142,12 +153,7 @@ road(
 
 road('member 1003 is sent to verify the real name before a recruitment', async (ctx) => {
   const { page } = ctx;
-  await startShell(ctx, 1003);
-  await openCircle(ctx, 2);
-  await page.getByTestId('circle-detail-subscribe').click();
-  await toast(page, '订阅成功');
-  await page.getByTestId('circle-detail-publish').click();
-  await page.getByTestId('circle-publish-recruit').click();
+  await recruitInCircle2(ctx, 1003);
   await toast(page, '请先进行实名认证');
   await waitForPage(page, 'setting-user-info-page');
   await expectStack(
@@ -159,12 +165,7 @@ road('member 1003 is sent to verify the real name before a recruitment', async (
 
 road('member 1002 is told the level is too low', async (ctx) => {
   const { page } = ctx;
-  await startShell(ctx, 1002);
-  await openCircle(ctx, 2);
-  await page.getByTestId('circle-detail-subscribe').click();
-  await toast(page, '订阅成功');
-  await page.getByTestId('circle-detail-publish').click();
-  await page.getByTestId('circle-publish-recruit').click();
+  await recruitInCircle2(ctx, 1002);
   await toast(page, '您当前等级太低不能发布行程招募');
   await expectStack(page, ['/tabbar', 'starCircleDetailPage'], 'the circle stays');
 });

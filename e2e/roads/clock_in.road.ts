@@ -10,12 +10,13 @@ import {
   expectStack,
   expectThat,
   goBack,
-  openCampsiteFromHome,
+  openClockList,
   picture,
   recordVideo,
   road,
   startShell,
   tapGuarded,
+  tilesLoaded,
   waitForPage,
   waitUntil,
   recordEvents,
@@ -60,15 +61,6 @@ function rowsOnScreen(page: Page): Promise<number[][]> {
     }
     return [...rows.entries()].sort((a, b) => a[0] - b[0]).map(([, ids]) => ids);
   });
-}
-
-async function openClockList(page: Page) {
-  await openCampsiteFromHome(page, '1');
-  await page.getByTestId('camp-tab-clock').click();
-  await page.getByTestId('camp-detail-clock').waitFor();
-  await page.getByText('查看全部打卡', { exact: true }).click();
-  await waitForPage(page, 'clock-in-list-page');
-  await page.getByTestId('clock-list-count').getByText('23条打卡').waitFor();
 }
 
 road(
@@ -227,14 +219,7 @@ road(
     await waitUntil(() => bucketObjects(ctx.api.db).size === 2, 'the video and its cover', 15000);
     await page.getByTestId('media-tile').waitFor();
     expectEqual(await page.getByTestId('media-add').count(), 0, 'no add tile with a video');
-    await page.waitForFunction(
-      () =>
-        !document.querySelector(
-          '[data-testid="media-tile"] [data-testid="cached-web-image-placeholder"]',
-        ),
-      undefined,
-      { timeout: 5000 },
-    );
+    await tilesLoaded(page);
     await tapGuarded(page, 'clock-save-submit');
     await platformToast(page, '请选择营地');
     await ctx.screenshot('clock-save-video');

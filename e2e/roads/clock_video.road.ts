@@ -7,6 +7,7 @@ import {
   expectThat,
   goBack,
   openCampsiteFromHome,
+  openClockList,
   road,
   startShell,
   waitForPage,
@@ -188,12 +189,7 @@ road(
 road('member 1001 deletes his video clock-in from the campsite’s list', async (ctx) => {
   const { page } = ctx;
   await startShell(ctx, 1001);
-  await openCampsiteFromHome(page, '1');
-  await page.getByTestId('camp-tab-clock').click();
-  await page.getByTestId('camp-detail-clock').waitFor();
-  await page.getByText('查看全部打卡', { exact: true }).click();
-  await waitForPage(page, 'clock-in-list-page');
-  await page.getByTestId('clock-list-count').getByText('23条打卡').waitFor();
+  await openClockList(page);
   const list = await page.getByTestId('clock-list').boundingBox();
   expectThat(list, 'the list is on the screen');
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);

@@ -4,6 +4,7 @@ import {
   expectEqual,
   expectStack,
   expectThat,
+  fireEvent,
   goBack,
   road,
   startShell,
@@ -237,11 +238,7 @@ road(
     const asked = ctx.received(RECRUITS).length;
     const articles = ctx.received(ARTICLES).length;
 
-    await page.evaluate(() =>
-      (window as unknown as { __tarnuEvents: { fire(e: string): void } }).__tarnuEvents.fire(
-        'scrollToIndex_4',
-      ),
-    );
+    await fireEvent(page, 'scrollToIndex_4');
     // Back to page 1; the list, now short of where it was scrolled, may then ask for page 2.
     await waitUntil(() => ctx.received(RECRUITS).length > asked, 'the recruitments reload');
     expectEqual(ctx.received(RECRUITS)[asked]?.query.pageNum, '1', 'from page 1');

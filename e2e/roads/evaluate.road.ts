@@ -14,6 +14,7 @@ import {
   startShell,
   picture,
   recordVideo,
+  tilesLoaded,
   waitForPage,
   waitUntil,
   recordEvents,
@@ -142,14 +143,7 @@ road('order evaluation: a video with its cover tile, removed again', async (ctx)
   expectThat(keys[0].endsWith('.mp4') && keys[1].endsWith('.jpg'), `video then cover: ${keys}`);
   const cover = bucketObjects(ctx.api.db).get(keys[1])!;
   expectThat(cover.bytes[0] === 0xff && cover.bytes[1] === 0xd8, 'the cover is a JPEG');
-  await page.waitForFunction(
-    () =>
-      !document.querySelector(
-        '[data-testid="media-tile"] [data-testid="cached-web-image-placeholder"]',
-      ),
-    undefined,
-    { timeout: 5000 },
-  );
+  await tilesLoaded(page);
   await ctx.screenshot('order-evaluate-video');
   await ctx.checkAccessibility('order-evaluate-video');
 

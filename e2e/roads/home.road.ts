@@ -5,6 +5,7 @@ import {
   expectEqual,
   expectStack,
   expectThat,
+  fireEvent,
   goBack,
   road,
   startShell,
@@ -20,12 +21,6 @@ const GUIDES = '/api/strategy/city/list';
 const BACKGROUND = '/api/index/background/image';
 const MEMBER_INDEX = '/api/member/index';
 const MEMBER_DETAIL = '/api/member/detail';
-
-type EventWindow = { __tarnuEvents: { fire(event: string): void } };
-
-function fire(page: Page, event: string): Promise<void> {
-  return page.evaluate((e) => (window as unknown as EventWindow).__tarnuEvents.fire(e), event);
-}
 
 /** The home page's selected tab ("home-tab-0" …). */
 function selectedHomeTab(page: Page): Promise<string | null> {
@@ -270,7 +265,7 @@ road(
     // From another tab, "goShareGetScore" brings the home tab back on its guides.
     await page.getByText('洛岩', { exact: true }).click();
     await page.getByTestId('tab-page-OrvelPage').waitFor();
-    await fire(page, 'goShareGetScore');
+    await fireEvent(page, 'goShareGetScore');
     await page.getByTestId('home-strategy').getByRole('link').first().waitFor();
     await page.waitForFunction(
       () =>

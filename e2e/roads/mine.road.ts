@@ -4,6 +4,7 @@ import {
   expectEqual,
   expectStack,
   expectThat,
+  fireEvent,
   goBack,
   road,
   startShell,
@@ -95,11 +96,7 @@ road('member 1003’s mine tab: the card, the menu, the icons and the pinned tab
 
   // The publish events name the tab: "攻略", and the lists ask their first page again.
   const before = ctx.received('/api/member/index/strategy').length;
-  await page.evaluate(() =>
-    (globalThis as unknown as { __tarnuEvents: { fire(e: string): void } }).__tarnuEvents.fire(
-      'scrollToIndex_2',
-    ),
-  );
+  await fireEvent(page, 'scrollToIndex_2');
   await page.getByTestId('mine-tab-2').and(page.locator('[aria-selected="true"]')).waitFor();
   await waitUntil(
     () => ctx.received('/api/member/index/strategy').length > before,

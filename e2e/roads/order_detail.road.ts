@@ -6,6 +6,7 @@ import {
   expectStack,
   expectThat,
   goBack,
+  leaveEvaluationWithSuccess,
   pushRoute,
   road,
   startShellAt,
@@ -114,15 +115,7 @@ road(
     // "立即评价": the evaluation gets the campsite of the order; the page reloads on success.
     const loads = ctx.received(DETAIL).length;
     await page.getByText('立即评价').last().click();
-    await waitForPage(page, 'order-evaluate-page');
-    await page.getByTestId('order-evaluate-page').getByText('西湖山野露营地').first().waitFor();
-    // Writing one is the evaluation road's: here the page is left, and a success elsewhere reloads.
-    await page.getByTestId('evaluate-cancel').last().click();
-    await page.evaluate(() =>
-      (window as unknown as { __tarnuEvents: { fire(e: string): void } }).__tarnuEvents.fire(
-        'evaluateSuccess',
-      ),
-    );
+    await leaveEvaluationWithSuccess(page);
     await waitUntil(() => ctx.received(DETAIL).length === loads + 1, 'reloaded on the event');
     await goBack(page);
     await expectStack(

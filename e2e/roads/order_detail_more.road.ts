@@ -6,6 +6,7 @@ import {
   expectEqual,
   expectThat,
   goBack,
+  leaveEvaluationWithSuccess,
   road,
   startShellAt,
   textWithoutSpaces as text,
@@ -212,15 +213,7 @@ road('a service order and a goods-around order', async (ctx) => {
 
   const loads = ctx.received(DETAIL).length;
   await page.getByText('立即评价', { exact: true }).last().click();
-  await waitForPage(page, 'order-evaluate-page');
-  await page.getByTestId('order-evaluate-page').getByText('西湖山野露营地').first().waitFor();
-  // Writing one is the evaluation road's: here the page is left, and a success elsewhere reloads.
-  await page.getByTestId('evaluate-cancel').last().click();
-  await page.evaluate(() =>
-    (window as unknown as { __tarnuEvents: { fire(e: string): void } }).__tarnuEvents.fire(
-      'evaluateSuccess',
-    ),
-  );
+  await leaveEvaluationWithSuccess(page);
   await waitUntil(() => ctx.received(DETAIL).length === loads + 1, 'reloaded on the event');
   await goBack(page);
 

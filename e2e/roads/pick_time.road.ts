@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  dayPricesShown,
   expectEqual,
   expectStack,
   expectThat,
@@ -83,11 +84,7 @@ road('a campsite stay: twelve months with holidays and prices, two taps and 确�
     'the prices of the campsite',
   );
   await page.getByText('五月2022').waitFor();
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="day-price"]').length > 10,
-    undefined,
-    { timeout: 5000 },
-  );
+  await dayPricesShown(page);
   expectEqual(await text(page, 'pick-time-start-date'), '5月10日', 'the stored arrival');
   expectEqual(await text(page, 'pick-time-end-date'), '5月11日', 'the stored leaving day');
   expectEqual(await text(page, 'pick-time-count'), '1天', 'one night');
@@ -165,11 +162,7 @@ road(
     expectEqual(await text(page, 'pick-time-title'), '租车时间', 'the title');
     await waitUntil(() => ctx.received(RENTAL).length === 1, 'the prices are asked');
     expectEqual(ctx.received(RENTAL)[0].query, { branchId: '3' }, 'the prices of the branch');
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="day-price"]').length > 10,
-      undefined,
-      { timeout: 5000 },
-    );
+    await dayPricesShown(page);
     expectEqual(
       [await text(page, 'pick-time-start-time'), await text(page, 'pick-time-end-time')],
       // The home tab set them from 10:00: the next half hour, and 48 hours later.
@@ -265,11 +258,7 @@ road('the rental calendar stores each tap at once; 确认 only closes', async (c
   await waitForPage(page, 'rent-car-page');
   await waitUntil(() => ctx.received(RENTAL).length === 1, 'the prices are asked');
   expectEqual(ctx.received(RENTAL)[0].query, { branchId: '3' }, 'the prices of the branch');
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="day-price"]').length > 10,
-    undefined,
-    { timeout: 5000 },
-  );
+  await dayPricesShown(page);
   expectEqual(await text(page, 'rent-car-count'), '2天', 'two days of elapsed time');
   expectThat(
     /^¥\d+\.\d$/.test((await page.locator('[data-testid="day-price"]').first().innerText()).trim()),

@@ -11,6 +11,7 @@ import {
   road,
   startShell,
   tapGuarded,
+  tilesLoaded,
   waitForPage,
   waitUntil,
   toast,
@@ -30,18 +31,6 @@ async function openEditor(page: Page, entry: '动态' | '行程招募') {
     .getByTestId('publish-page')
     .getByText(entry === '动态' ? '发布动态' : '发布行程招募', { exact: true })
     .waitFor();
-}
-
-/** Waits until every tile's picture has loaded, so a screenshot shows them. */
-async function tilesLoaded(page: Page) {
-  await page.waitForFunction(
-    () =>
-      !document.querySelector(
-        '[data-testid="media-tile"] [data-testid="cached-web-image-placeholder"]',
-      ),
-    undefined,
-    { timeout: 5000 },
-  );
 }
 
 async function chooseCircle(page: Page, circleId: number) {

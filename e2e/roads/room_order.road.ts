@@ -1,5 +1,6 @@
 import { demoOrders } from '../../demo-api/routes/orders';
 import {
+  dayPricesShown,
   expectEqual,
   expectStack,
   expectThat,
@@ -51,11 +52,7 @@ road(
       { campType: '1', typeId: '101' },
       "the room's prices",
     );
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="day-price"]').length > 10,
-      undefined,
-      { timeout: 5000 },
-    );
+    await dayPricesShown(page);
     // A Thursday and a Friday night: the calendar prices them apart.
     const nights = [];
     for (const day of ['2022-05-19', '2022-05-20']) {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  cameraMoves,
   expectEqual,
   expectStack,
   expectThat,
@@ -19,12 +20,6 @@ const LIST = '/api/route/list';
 interface Target {
   latitude: number;
   longitude: number;
-}
-
-async function cameraMoves(ctx: RoadContext): Promise<Target[]> {
-  return (await ctx.platformCalls())
-    .filter((c) => c.layer === 'mapView' && c.method === 'moveCamera')
-    .map((c) => (c.args[0] as { target: Target }).target);
 }
 
 async function expectLastMove(ctx: RoadContext, target: Target, what: string): Promise<void> {

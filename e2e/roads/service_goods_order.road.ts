@@ -1,10 +1,8 @@
-import type { Page } from 'playwright-core';
-
 import { demoOrders } from '../../demo-api/routes/orders';
 import {
   expectEqual,
   expectStack,
-  openCampsiteFromHome,
+  openWestLakeCampsite,
   road,
   startShellAt,
   tapGuarded,
@@ -28,20 +26,10 @@ function orderOf(ctx: RoadContext, orderNo: string) {
   return demoOrders({ db: ctx.api.db, api: ctx.api }).find((o) => o.orderNo === orderNo);
 }
 
-/** The campsite detail of campsite 1 from the home tab. */
-async function openCampsite(page: Page): Promise<void> {
-  await openCampsiteFromHome(page, '1');
-  await page
-    .getByTestId('campsite-detail-page')
-    .getByText('西湖山野露营地', { exact: true })
-    .first()
-    .waitFor();
-}
-
 road('a service with a privilege card, paid with WeChat', async (ctx) => {
   const { page } = ctx;
   await startInMay(ctx);
-  await openCampsite(page);
+  await openWestLakeCampsite(page);
   await page.getByTestId('camp-tab-order').click();
   await waitForPage(page, 'order-date-card');
   await page.getByTestId('order-card-service-131').click();
@@ -124,7 +112,7 @@ road('a service with a privilege card, paid with WeChat', async (ctx) => {
 road('goods around the campsite with a coupon, paid with Alipay', async (ctx) => {
   const { page } = ctx;
   await startInMay(ctx);
-  await openCampsite(page);
+  await openWestLakeCampsite(page);
   await page.getByTestId('camp-tab-around').click();
   await waitForPage(page, 'campsite-around');
   await page.getByTestId('around-card-11').click();

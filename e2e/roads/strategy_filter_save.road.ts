@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
-import { PNG } from 'pngjs';
 
 import {
   expectEqual,
   expectStack,
   expectThat,
   goBack,
+  picture,
   pushRoute,
   road,
   startShell,
@@ -18,17 +18,6 @@ import {
 const LIST = '/api/strategy/city/list';
 const SAVE = '/api/strategy/city/save';
 const CAMPS = '/api/camp/listByCampIds';
-
-function picture(size: number, rgb: [number, number, number]): Buffer {
-  const png = new PNG({ width: size, height: size });
-  for (let i = 0; i < png.data.length; i += 4) {
-    png.data[i] = rgb[0];
-    png.data[i + 1] = rgb[1];
-    png.data[i + 2] = rgb[2];
-    png.data[i + 3] = 255;
-  }
-  return PNG.sync.write(png);
-}
 
 async function choosePictures(page: Page, testId: string, names: string[]) {
   const [chooser] = await Promise.all([

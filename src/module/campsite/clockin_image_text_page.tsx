@@ -31,7 +31,7 @@ import { decorativePicture } from '../../utils/image_util';
 import { PhotoViewSimpleScreen } from '../../utils/photo_preview_page';
 import { h, sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
-import { IconButton, Tappable } from '../../widgets/buttons';
+import { Tappable } from '../../widgets/buttons';
 import { Carousel } from '../../widgets/carousel';
 import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
 import {
@@ -60,6 +60,7 @@ import { AttentionUserRequest } from '../clock-in/request/attention_user_request
 import { CancelAttentionRequest } from '../clock-in/request/cancel_attention_request';
 import { CancelLikeRequest } from '../clock-in/request/cancel_like_request';
 import { CampsiteClockInDetailRequest } from '../clock-in/request/clock_detail_request';
+import { ClockBackButton, ClockTopButtons } from '../clock-in/clock_post_buttons';
 import { confirmClockDelete } from '../clock-in/confirm_clock_delete';
 import { CommentReplyRequest } from '../clock-in/request/comment_reply';
 import { CommitCommentRequest } from '../clock-in/request/commit_comment_request';
@@ -506,19 +507,7 @@ export function ClockInImageTextPage() {
         style={[styles.accentBar, { height: insets.top + 61, opacity: headerOpacity }]}
       />
       <View style={[styles.topBar, { top: insets.top + 8, left: 10, right: 10 }]}>
-        <IconButton
-          label="返回"
-          testID="nav-back"
-          style={[styles.back, { width: 36, height: 36, borderRadius: 18 }]}
-          onPress={() => Navigator.pop()}
-        >
-          <Image
-            source={images['assets/images/vemu/arrow-ios-left.png']}
-            style={{ width: 20, height: 20 }}
-            contentFit="contain"
-            tintColor="#ffffff"
-          />
-        </IconButton>
+        <ClockBackButton />
         <Tappable
           role="button"
           label={`${text(clockDetail.nickName)}的主页`}
@@ -547,18 +536,13 @@ export function ClockInImageTextPage() {
             {`发布于${text(clockDetail.createTime)}`}
           </Text>
         </View>
-        {isMe ? (
-          <TopButton testID="clock-delete" label="删除" onPress={_onDelete} />
-        ) : (
-          <>
-            <TopButton
-              testID="clock-follow"
-              label={clockDetail.memberFollow === false ? '关注' : '已关注'}
-              onPress={follow}
-            />
-            <TopButton testID="clock-report" label="举报" onPress={report} />
-          </>
-        )}
+        <ClockTopButtons
+          owner={isMe}
+          following={follows(clockDetail)}
+          onDelete={_onDelete}
+          onFollow={follow}
+          onReport={report}
+        />
       </View>
 
       <View
@@ -617,19 +601,6 @@ export function ClockInImageTextPage() {
         </View>
       </View>
     </View>
-  );
-}
-
-function TopButton(props: { testID: string; label: string; onPress: () => void }) {
-  return (
-    <Tappable
-      role="button"
-      testID={props.testID}
-      onPress={props.onPress}
-      style={[styles.topButton, { marginLeft: 8, height: 28, borderRadius: 14 }]}
-    >
-      <Text style={[styles.topButtonText, { fontSize: sp(13) }]}>{props.label}</Text>
-    </Tappable>
   );
 }
 
@@ -709,17 +680,9 @@ const styles = StyleSheet.create({
   headingText: { fontWeight: 'bold', color: argb(Palette.text) },
   accentBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: argb(ACCENT_BAR) },
   topBar: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
-  back: { alignItems: 'center', justifyContent: 'center', backgroundColor: argb(0x99000000) },
   author: { flex: 1 },
   authorName: { color: '#ffffff', fontWeight: '600' },
   authorTime: { color: '#ffffff', marginTop: 2 },
-  topButton: {
-    paddingHorizontal: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: argb(0x99000000),
-  },
-  topButtonText: { color: '#ffffff' },
   bottomBar: {
     position: 'absolute',
     left: 0,

@@ -53,6 +53,51 @@ export function openClock(clockType: unknown, clockId: number | null | undefined
   }
 }
 
+/**
+ * The top of a clock-in card: the cover, the play sign of a video, the campsite's score in its
+ * corner (none without a score).
+ */
+export function ClockCardCover(props: {
+  cover: string;
+  video: boolean;
+  score: number | null | undefined;
+  playTestID: string;
+}) {
+  const { cover, score } = props;
+  return (
+    <View style={[styles.cover, { height: w(196) }]}>
+      {cover !== '' ? (
+        <Image
+          {...decorativePicture}
+          source={{ uri: cover }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
+      ) : null}
+      {props.video ? (
+        <View style={styles.center} pointerEvents="none">
+          <Image
+            {...decorativePicture}
+            testID={props.playTestID}
+            source={images['assets/images/vemu/play.png']}
+            style={{ width: w(40), height: w(40) }}
+          />
+        </View>
+      ) : null}
+      {score != null ? (
+        <View style={[styles.score, { right: w(6), bottom: w(6), borderRadius: w(10) }]}>
+          <Image
+            {...decorativePicture}
+            source={images['assets/images/vemu/yellow_star.png']}
+            style={{ width: w(12), height: w(12) }}
+          />
+          <Text style={[styles.scoreText, { fontSize: sp(11) }]}>{doubleText(score)}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 /** The card of one clock-in post: cover, title, author and score. */
 export function ClockCard(props: ClockCardProps) {
   const { clockCover, clockTitle, avatar, nickName, campScore, clockType, clockId } = props;
@@ -66,36 +111,12 @@ export function ClockCard(props: ClockCardProps) {
       style={[styles.card, { width: w(164), borderRadius: w(8) }]}
       onPress={() => openClock(clockType, clockId)}
     >
-      <View style={[styles.cover, { height: w(196) }]}>
-        {cover !== '' ? (
-          <Image
-            {...decorativePicture}
-            source={{ uri: cover }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-          />
-        ) : null}
-        {clockType === 2 ? (
-          <View style={styles.center} pointerEvents="none">
-            <Image
-              {...decorativePicture}
-              testID="clock-card-play"
-              source={images['assets/images/vemu/play.png']}
-              style={{ width: w(40), height: w(40) }}
-            />
-          </View>
-        ) : null}
-        {campScore != null ? (
-          <View style={[styles.score, { right: w(6), bottom: w(6), borderRadius: w(10) }]}>
-            <Image
-              {...decorativePicture}
-              source={images['assets/images/vemu/yellow_star.png']}
-              style={{ width: w(12), height: w(12) }}
-            />
-            <Text style={[styles.scoreText, { fontSize: sp(11) }]}>{doubleText(campScore)}</Text>
-          </View>
-        ) : null}
-      </View>
+      <ClockCardCover
+        cover={cover}
+        video={clockType === 2}
+        score={campScore}
+        playTestID="clock-card-play"
+      />
       <View style={[styles.panel, { padding: w(8) }]}>
         <Text style={[styles.title, { fontSize: sp(14) }]} numberOfLines={1}>
           {text(clockTitle)}

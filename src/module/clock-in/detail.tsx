@@ -28,7 +28,7 @@ import { AppEvents, collectTypeEvent, zqEventBus } from '../../utils/event_bus';
 import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
-import { IconButton, Tappable } from '../../widgets/buttons';
+import { Tappable } from '../../widgets/buttons';
 import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
 import { CommentListRequest } from '../campsite/Request/comment_list_request';
 import { ReportType } from '../orvel/report_route';
@@ -61,6 +61,7 @@ import { AttentionUserRequest } from './request/attention_user_request';
 import { CancelAttentionRequest } from './request/cancel_attention_request';
 import { CancelLikeRequest } from './request/cancel_like_request';
 import { CampsiteClockInDetailRequest } from './request/clock_detail_request';
+import { ClockBackButton, ClockTopButtons } from './clock_post_buttons';
 import { confirmClockDelete } from './confirm_clock_delete';
 import { CommentReplyRequest } from './request/comment_reply';
 import { CommitCommentRequest } from './request/commit_comment_request';
@@ -255,21 +256,7 @@ export function ClockInDetail() {
     setVideo((old) => afterVideoTap(old));
   };
 
-  const back = (
-    <IconButton
-      label="返回"
-      testID="nav-back"
-      style={[styles.back, { width: 36, height: 36, borderRadius: 18 }]}
-      onPress={() => Navigator.pop()}
-    >
-      <Image
-        source={images['assets/images/vemu/arrow-ios-left.png']}
-        style={{ width: 20, height: 20 }}
-        contentFit="contain"
-        tintColor="#ffffff"
-      />
-    </IconButton>
-  );
+  const back = <ClockBackButton />;
   const topLeft = { top: insets.top + 8, left: 10 };
 
   if (failure) {
@@ -372,18 +359,13 @@ export function ClockInDetail() {
                 {`发布于${text(post.createTime)}`}
               </Text>
             </View>
-            {role === 'owner' ? (
-              <TopButton testID="clock-delete" label="删除" onPress={remove} />
-            ) : (
-              <>
-                <TopButton
-                  testID="clock-follow"
-                  label={follows(post) ? '已关注' : '关注'}
-                  onPress={follow}
-                />
-                <TopButton testID="clock-report" label="举报" onPress={report} />
-              </>
-            )}
+            <ClockTopButtons
+              owner={role === 'owner'}
+              following={follows(post)}
+              onDelete={remove}
+              onFollow={follow}
+              onReport={report}
+            />
           </View>
 
           <View
@@ -551,19 +533,6 @@ function DetailVideo({
   );
 }
 
-function TopButton(props: { testID: string; label: string; onPress: () => void }) {
-  return (
-    <Tappable
-      role="button"
-      testID={props.testID}
-      onPress={props.onPress}
-      style={[styles.topButton, { marginLeft: 8, height: 28, borderRadius: 14 }]}
-    >
-      <Text style={[styles.white, { fontSize: sp(13) }]}>{props.label}</Text>
-    </Tappable>
-  );
-}
-
 function Counter(props: {
   testID: string;
   icon: keyof typeof images;
@@ -603,18 +572,11 @@ const styles = StyleSheet.create({
   failedCard: { overflow: 'hidden', backgroundColor: '#ffffff' },
   failedText: { color: '#ffffff' },
   topBar: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
-  back: { alignItems: 'center', justifyContent: 'center', backgroundColor: argb(0x99000000) },
   avatarGround: { flex: 1, backgroundColor: argb(0xff666666) },
   author: { flex: 1 },
   white: { color: '#ffffff' },
   bold: { fontWeight: 'bold' },
   shadow: { textShadowColor: 'rgba(0, 0, 0, 0.6)', textShadowRadius: 3 },
-  topButton: {
-    paddingHorizontal: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: argb(0x99000000),
-  },
   texts: { position: 'absolute' },
   campChip: {
     flexDirection: 'row',

@@ -10,20 +10,17 @@ import { cachedWebImage } from '../../utils/cached_web_image';
 import { Palette } from '../../utils/colors';
 import { AppEvents, collectTypeEvent, zqEventBus } from '../../utils/event_bus';
 import { decorativePicture, ImgUtils } from '../../utils/image_util';
-import { RefreshScrollView } from '../../utils/refresh_list';
 import { sp, w } from '../../utils/screen_adapter';
 import { ShareSheet } from '../../utils/share_sheet';
 import { ZQToast } from '../../utils/toast_util';
-import { BottomCommentView } from '../../widgets/bottom_comment_view';
 import { IconButton, Tappable } from '../../widgets/buttons';
 import { NavBackBar } from '../../widgets/nav_back_bar';
 import { RichText } from '../../widgets/rich_text';
 import { CollectRequest } from '../map/Request/collect_request';
 import type { StrategyDetailDataCampVoList } from '../strategy/Model/strategy_detail_entity';
-import { CommentView } from '../strategy/strategy_detail/View/comment_view';
 import { StarArticleDetailResponseData } from './model/star_article_detail_response_entity';
 import { StarArticleDetailRequest } from './request/star_article_detail_request';
-import { CircleCard } from './star_detail_parts';
+import { CircleCard, DetailCommentBar, DetailComments, DetailScroll } from './star_detail_parts';
 import { commentsHeading, countValue, routeIdText, textValue } from './star_detail_logic';
 import { useStarDetail } from './use_star_detail';
 
@@ -176,16 +173,7 @@ export function ArticleDetailRoute() {
         }
       />
       <View style={[styles.fill, { marginBottom: w(90) + insets.bottom }]}>
-        <RefreshScrollView
-          testID="article-scroll"
-          controller={page.controller}
-          onRefresh={page.reload}
-          onLoad={page.loadMoreComments}
-          style={styles.fill}
-          keyboardShouldPersistTaps="handled"
-          alwaysBounceVertical
-          onTouchStart={page.clearTarget}
-        >
+        <DetailScroll page={page} testID="article-scroll">
           {detail ? (
             <View style={{ paddingHorizontal: w(20), paddingTop: w(16) }}>
               <Text style={[styles.title, { fontSize: sp(22) }]} testID="article-title">
@@ -215,34 +203,20 @@ export function ArticleDetailRoute() {
               >
                 {commentsHeading(countValue(detail.commentCount))}
               </Text>
-              <CommentView
-                dataList={page.shownComments}
-                authorId={-1}
-                onReplyComment={page._onReplyComment}
-                onDeleteComment={page._onDeleteComment}
-                onDeleteReplyComment={page._onDeleteReplyComment}
-              />
+              <DetailComments page={page} authorId={-1} />
             </>
           ) : null}
-        </RefreshScrollView>
+        </DetailScroll>
       </View>
-      <View style={[styles.bar, { height: w(100) + insets.bottom, paddingBottom: insets.bottom }]}>
-        <BottomCommentView
-          value={page.text}
-          onChangeText={page.setText}
-          inputRef={page.inputRef}
-          replyName={page.target.name}
-          liked={detail?.support === true}
-          likeCount={countValue(detail?.supportCount)}
-          collected={detail?.collect === true}
-          collectCount={countValue(detail?.collectCount)}
-          commented={detail?.comment === true}
-          commentCount={countValue(detail?.commentCount)}
-          onCollect={collect}
-          onLike={like}
-          onSubmit={page._goComment}
-        />
-      </View>
+      <DetailCommentBar
+        page={page}
+        post={detail}
+        collected={detail?.collect === true}
+        collectCount={countValue(detail?.collectCount)}
+        commentCount={countValue(detail?.commentCount)}
+        onCollect={collect}
+        onLike={like}
+      />
     </View>
   );
 }
@@ -259,5 +233,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   collectNum: { color: argb(Palette.secondary) },
   heading: { color: argb(Palette.text), fontWeight: 'bold' },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#ffffff' },
 });

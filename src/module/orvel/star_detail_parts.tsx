@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../generated/images';
 import { Navigator } from '../../routes/navigator';
@@ -9,10 +10,14 @@ import { argb } from '../../utils/argb';
 import { cachedWebImage } from '../../utils/cached_web_image';
 import { Palette } from '../../utils/colors';
 import { decorativePicture } from '../../utils/image_util';
+import { RefreshScrollView } from '../../utils/refresh_list';
 import { sp, w } from '../../utils/screen_adapter';
+import { BottomCommentView } from '../../widgets/bottom_comment_view';
 import { IconButton, Tappable } from '../../widgets/buttons';
 import { PersonIcon } from '../../widgets/person_icon';
-import { followState, textValue } from './star_detail_logic';
+import { CommentView } from '../strategy/strategy_detail/View/comment_view';
+import { countValue, followState, textValue } from './star_detail_logic';
+import type { useStarDetail } from './use_star_detail';
 
 // Views that the dynamic, recruitment and article details share.
 
@@ -161,6 +166,124 @@ export function DetailTopBar({
   );
 }
 
+/**
+ * `DetailTopBar` of a post over its banner, the width of the window: the follow button is left out
+ * until the post is here and for the post's own author.
+ */
+export function PostTopBar({
+  post,
+  author,
+  onFollow,
+  onMore,
+}: {
+  post: {
+    avatar: unknown;
+    nickName: unknown;
+    createTime: unknown;
+    memberId: unknown;
+    follow: unknown;
+  } | null;
+  author: boolean;
+  onFollow: () => void;
+  onMore: () => void;
+}) {
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.topBar, { top: insets.top + w(6), width }]}>
+      <DetailTopBar
+        avatar={post?.avatar}
+        nickName={post?.nickName}
+        createTime={post?.createTime}
+        authorId={post?.memberId}
+        follow={post && !author ? { value: post.follow, onTap: onFollow } : null}
+        onMore={onMore}
+      />
+    </View>
+  );
+}
+
+type StarDetailPage = ReturnType<typeof useStarDetail>;
+
+/** The post's scroll: pulled, it loads the post again; at its end, more comments; a touch ends a reply. */
+export function DetailScroll({
+  page,
+  testID,
+  children,
+}: {
+  page: StarDetailPage;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <RefreshScrollView
+      testID={testID}
+      controller={page.controller}
+      onRefresh={page.reload}
+      onLoad={page.loadMoreComments}
+      style={styles.fill}
+      keyboardShouldPersistTaps="handled"
+      alwaysBounceVertical
+      onTouchStart={page.clearTarget}
+    >
+      {children}
+    </RefreshScrollView>
+  );
+}
+
+/** The comments drawn so far, answered and deleted through the page. */
+export function DetailComments({
+  page,
+  authorId,
+}: {
+  page: StarDetailPage;
+  authorId: number | null | undefined;
+}) {
+  return (
+    <CommentView
+      dataList={page.shownComments}
+      authorId={authorId}
+      onReplyComment={page._onReplyComment}
+      onDeleteComment={page._onDeleteComment}
+      onDeleteReplyComment={page._onDeleteReplyComment}
+    />
+  );
+}
+
+export interface DetailCommentBarProps {
+  page: StarDetailPage;
+  /** Its like and comment flags; null while it loads. */
+  post: { support: boolean | null; supportCount: number | null; comment: boolean | null } | null;
+  commentCount: number;
+  onLike: () => void;
+  /** Null: no collect counter. */
+  collected: boolean | null;
+  collectCount: number;
+  onCollect?: () => void;
+}
+
+/** The bar at the foot: the comment input of the page, and the post's counters. */
+export function DetailCommentBar({ page, post, ...counters }: DetailCommentBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.commentBar, { height: w(100) + insets.bottom, paddingBottom: insets.bottom }]}
+    >
+      <BottomCommentView
+        value={page.text}
+        onChangeText={page.setText}
+        inputRef={page.inputRef}
+        replyName={page.target.name}
+        liked={post?.support === true}
+        likeCount={countValue(post?.supportCount)}
+        commented={post?.comment === true}
+        {...counters}
+        onSubmit={page._goComment}
+      />
+    </View>
+  );
+}
+
 /** A small tag of a topic or a status. */
 export function Chip({
   children,
@@ -200,6 +323,15 @@ export function Chip({
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  topBar: { position: 'absolute', left: 0 },
+  commentBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#ffffff',
+  },
   circle: {
     flexDirection: 'row',
     alignItems: 'center',

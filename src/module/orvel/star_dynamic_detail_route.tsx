@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../generated/images';
@@ -12,23 +12,28 @@ import { AppEvents, collectTypeEvent, zqEventBus } from '../../utils/event_bus';
 import { FadeRoute } from '../../utils/fade_route';
 import { decorativePicture } from '../../utils/image_util';
 import { PhotoViewSimpleScreen } from '../../utils/photo_preview_page';
-import { RefreshScrollView } from '../../utils/refresh_list';
 import { sp, w } from '../../utils/screen_adapter';
 import { ShareSheet } from '../../utils/share_sheet';
 import { ZQToast } from '../../utils/toast_util';
-import { BottomCommentView } from '../../widgets/bottom_comment_view';
 import { showCupertinoActionSheet } from '../../widgets/cupertino_action_sheet';
 import { MapConfig } from '../map/map_config';
 import { CollectRequest } from '../map/Request/collect_request';
 import { BannerView } from '../strategy/bannerView/banner_view';
-import { CommentView } from '../strategy/strategy_detail/View/comment_view';
 import { IconTextView } from '../strategy/strategy_detail/View/icon_text_view';
 import { StarDynamicDetailResponseData } from './model/star_dynamic_detail_response_entity';
 import { ReportType } from './report_logic';
 import { StarDynamicDeleteRequest } from './request/star_dynamic_delete_request';
 import { StarDynamicDetailRequest } from './request/star_dynamic_detail_request';
 import { StarDynamicUpdateStatusRequest } from './request/star_dynamic_update_status_request';
-import { Chip, CircleCard, DetailTopBar, openMember } from './star_detail_parts';
+import {
+  Chip,
+  CircleCard,
+  DetailCommentBar,
+  DetailComments,
+  DetailScroll,
+  PostTopBar,
+  openMember,
+} from './star_detail_parts';
 import {
   commentsHeading,
   countValue,
@@ -78,7 +83,6 @@ export function StarDynamicDetailRoute() {
   const idText = routeIdText(args);
   const userInfo = useUserInfoRead();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
   const page = useStarDetail<StarDynamicDetailResponseData>({
     idText,
     makeRequest: (id) => {
@@ -308,20 +312,10 @@ export function StarDynamicDetailRoute() {
     );
   };
 
-  const barHeight = w(100) + insets.bottom;
   return (
     <View style={styles.page} testID="star-dynamic-detail">
       <View style={[styles.fill, { marginBottom: w(90) + insets.bottom }]}>
-        <RefreshScrollView
-          testID="star-dynamic-scroll"
-          controller={page.controller}
-          onRefresh={page.reload}
-          onLoad={page.loadMoreComments}
-          style={styles.fill}
-          keyboardShouldPersistTaps="handled"
-          alwaysBounceVertical
-          onTouchStart={page.clearTarget}
-        >
+        <DetailScroll page={page} testID="star-dynamic-scroll">
           {_topBannerWidget()}
           {_contentWidget()}
           {detail?.starCircleVo ? (
@@ -338,43 +332,20 @@ export function StarDynamicDetailRoute() {
             {commentsHeading(comments.length)}
           </Text>
           {comments.length > 0 && detail ? (
-            <CommentView
-              dataList={page.shownComments}
-              authorId={detail.memberId}
-              onReplyComment={page._onReplyComment}
-              onDeleteComment={page._onDeleteComment}
-              onDeleteReplyComment={page._onDeleteReplyComment}
-            />
+            <DetailComments page={page} authorId={detail.memberId} />
           ) : null}
-        </RefreshScrollView>
+        </DetailScroll>
       </View>
-      <View style={[styles.topBar, { top: insets.top + w(6), width }]}>
-        <DetailTopBar
-          avatar={detail?.avatar}
-          nickName={detail?.nickName}
-          createTime={detail?.createTime}
-          authorId={detail?.memberId}
-          follow={detail && !author ? { value: detail.follow, onTap: follow } : null}
-          onMore={share}
-        />
-      </View>
-      <View style={[styles.bar, { height: barHeight, paddingBottom: insets.bottom }]}>
-        <BottomCommentView
-          value={page.text}
-          onChangeText={page.setText}
-          inputRef={page.inputRef}
-          replyName={page.target.name}
-          liked={detail?.support === true}
-          likeCount={countValue(detail?.supportCount)}
-          collected={detail?.collect === true}
-          collectCount={countValue(detail?.collectCount)}
-          commented={detail?.comment === true}
-          commentCount={comments.length}
-          onCollect={collect}
-          onLike={_dianZanAction}
-          onSubmit={page._goComment}
-        />
-      </View>
+      <PostTopBar post={detail} author={author} onFollow={follow} onMore={share} />
+      <DetailCommentBar
+        page={page}
+        post={detail}
+        collected={detail?.collect === true}
+        collectCount={countValue(detail?.collectCount)}
+        commentCount={comments.length}
+        onCollect={collect}
+        onLike={_dianZanAction}
+      />
     </View>
   );
 }
@@ -391,6 +362,4 @@ const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   rule: { backgroundColor: '#f5f5f5' },
   heading: { color: argb(Palette.text), fontWeight: 'bold' },
-  topBar: { position: 'absolute', left: 0 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#ffffff' },
 });

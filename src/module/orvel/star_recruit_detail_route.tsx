@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUserInfoRead } from '../../providers/user_provider';
@@ -9,23 +9,26 @@ import { argb } from '../../utils/argb';
 import { Palette } from '../../utils/colors';
 import { AppEvents, zqEventBus } from '../../utils/event_bus';
 import { decorativePicture } from '../../utils/image_util';
-import { RefreshScrollView } from '../../utils/refresh_list';
 import { sp, w } from '../../utils/screen_adapter';
 import { ShareSheet } from '../../utils/share_sheet';
 import { ZQToast } from '../../utils/toast_util';
-import { BottomCommentView } from '../../widgets/bottom_comment_view';
 import { showCupertinoActionSheet } from '../../widgets/cupertino_action_sheet';
 import { BannerView } from '../strategy/bannerView/banner_view';
-import { CommentView } from '../strategy/strategy_detail/View/comment_view';
 import { StarRecruitDetailResponseData } from './model/star_recruit_detail_response_entity';
 import { ReportType } from './report_logic';
 import { StarRecruitDeleteRequest } from './request/star_recruit_delete_request';
 import { StarRecruitDetailRequest } from './request/star_recruit_detail_request';
 import { StarRecruitUpdateStatusRequest } from './request/star_recruit_update_status_request';
-import { Chip, CircleCard, DetailTopBar } from './star_detail_parts';
+import {
+  Chip,
+  CircleCard,
+  DetailCommentBar,
+  DetailComments,
+  DetailScroll,
+  PostTopBar,
+} from './star_detail_parts';
 import {
   commentsHeading,
-  countValue,
   isPostAuthor,
   routeIdText,
   shareEntries,
@@ -51,7 +54,6 @@ export function StarRecruitDetailRoute() {
   const args = useRouteArgs<'starRecruitDetailPage'>();
   const userInfo = useUserInfoRead();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
   const page = useStarDetail<StarRecruitDetailResponseData>({
     idText: routeIdText(args),
     makeRequest: (id) => {
@@ -194,16 +196,7 @@ export function StarRecruitDetailRoute() {
   return (
     <View style={styles.page} testID="star-recruit-detail">
       <View style={[styles.fill, { marginBottom: w(80) + insets.bottom }]}>
-        <RefreshScrollView
-          testID="star-recruit-scroll"
-          controller={page.controller}
-          onRefresh={page.reload}
-          onLoad={page.loadMoreComments}
-          style={styles.fill}
-          keyboardShouldPersistTaps="handled"
-          alwaysBounceVertical
-          onTouchStart={page.clearTarget}
-        >
+        <DetailScroll page={page} testID="star-recruit-scroll">
           {detail ? banner : <View style={{ height: w(300) }} />}
           {content}
           {detail?.starCircleVo ? (
@@ -219,43 +212,20 @@ export function StarRecruitDetailRoute() {
               >
                 {commentsHeading(comments.length)}
               </Text>
-              <CommentView
-                dataList={page.shownComments}
-                authorId={detail.memberId}
-                onReplyComment={page._onReplyComment}
-                onDeleteComment={page._onDeleteComment}
-                onDeleteReplyComment={page._onDeleteReplyComment}
-              />
+              <DetailComments page={page} authorId={detail.memberId} />
             </>
           ) : null}
-        </RefreshScrollView>
+        </DetailScroll>
       </View>
-      <View style={[styles.topBar, { top: insets.top + w(6), width }]}>
-        <DetailTopBar
-          avatar={detail?.avatar}
-          nickName={detail?.nickName}
-          createTime={detail?.createTime}
-          authorId={detail?.memberId}
-          follow={detail && !author ? { value: detail.follow, onTap: follow } : null}
-          onMore={share}
-        />
-      </View>
-      <View style={[styles.bar, { height: w(100) + insets.bottom, paddingBottom: insets.bottom }]}>
-        <BottomCommentView
-          value={page.text}
-          onChangeText={page.setText}
-          inputRef={page.inputRef}
-          replyName={page.target.name}
-          liked={detail?.support === true}
-          likeCount={countValue(detail?.supportCount)}
-          collected={null}
-          collectCount={0}
-          commented={detail?.comment === true}
-          commentCount={comments.length}
-          onLike={_dianZanAction}
-          onSubmit={page._goComment}
-        />
-      </View>
+      <PostTopBar post={detail} author={author} onFollow={follow} onMore={share} />
+      <DetailCommentBar
+        page={page}
+        post={detail}
+        collected={null}
+        collectCount={0}
+        commentCount={comments.length}
+        onLike={_dianZanAction}
+      />
     </View>
   );
 }
@@ -269,6 +239,4 @@ const styles = StyleSheet.create({
   line: { color: argb(Palette.text) },
   desc: { color: argb(Palette.secondary) },
   heading: { color: argb(Palette.text), fontWeight: 'bold' },
-  topBar: { position: 'absolute', left: 0 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#ffffff' },
 });

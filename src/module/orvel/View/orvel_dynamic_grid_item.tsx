@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { images } from '../../../generated/images';
 import { Navigator } from '../../../routes/navigator';
@@ -11,7 +11,7 @@ import { decorativePicture } from '../../../utils/image_util';
 import { sp, w } from '../../../utils/screen_adapter';
 import { Tappable } from '../../../widgets/buttons';
 import type { StarDynamicListResponseData } from '../model/star_dynamic_list_response_entity';
-import { coverRatioOf } from './star_list_logic';
+import { coverRatioOf, gridColumnWidth, staggeredColumns } from './star_list_logic';
 
 export interface OrvelDynamicGridItemProps {
   data: StarDynamicListResponseData;
@@ -105,7 +105,47 @@ export function OrvelDynamicGridItem({ data, showPrivateTag, width }: OrvelDynam
   );
 }
 
+/** Dynamics in two staggered columns, each card placed in the shorter column. */
+export function OrvelDynamicGrid({
+  rows,
+  showPrivateTag,
+  paddingBottom = 0,
+}: {
+  rows: StarDynamicListResponseData[];
+  showPrivateTag: boolean;
+  paddingBottom?: number;
+}) {
+  const { width } = useWindowDimensions();
+  const columnWidth = gridColumnWidth(width, w);
+  const columns = staggeredColumns(
+    rows.map((d) => gridItemHeight(d, columnWidth)),
+    w(15),
+  );
+  return (
+    <View
+      style={[
+        styles.grid,
+        { paddingHorizontal: w(24), paddingTop: w(10), paddingBottom, gap: w(15) },
+      ]}
+    >
+      {columns.map((indices, c) => (
+        <View key={c} style={{ width: columnWidth, gap: w(15) }}>
+          {indices.map((i) => (
+            <OrvelDynamicGridItem
+              key={`${String(rows[i].dynamicId)}-${i}`}
+              data={rows[i]}
+              width={columnWidth}
+              showPrivateTag={showPrivateTag}
+            />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', alignItems: 'flex-start' },
   card: {
     backgroundColor: '#ffffff',
     overflow: 'hidden',

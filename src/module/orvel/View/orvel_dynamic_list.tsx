@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { jsonConvert } from '../../../generated/json/base/json_convert';
 import { EmptyViewBody } from '../../../utils/empty_view';
@@ -11,9 +11,9 @@ import { GetUserDynamicListRequest } from '../request/get_user_dynamic_list_requ
 import { StarDynamicListFollowRequest } from '../request/star_dynamic_list_follow_request';
 import { StarDynamicListRequest } from '../request/star_dynamic_list_request';
 import { StarDynamicListTopicsRequest } from '../request/star_dynamic_list_topics_request';
-import { gridItemHeight, OrvelDynamicGridItem } from './orvel_dynamic_grid_item';
+import { OrvelDynamicGrid } from './orvel_dynamic_grid_item';
 import { OrvelDynamicListItem } from './orvel_dynamic_list_item';
-import { gridColumnWidth, reloadsDynamicList, staggeredColumns } from './star_list_logic';
+import { reloadsDynamicList } from './star_list_logic';
 import { useStarList } from './use_star_list';
 
 /** Where a dynamic list takes its dynamics from. */
@@ -87,7 +87,6 @@ export function readDynamics(data: unknown): StarDynamicListResponseData[] {
 /** A paged list of dynamics: a staggered grid, or full rows for the followed members. */
 export function OrvelDynamicList(props: OrvelDynamicListProps) {
   const { type, memberId, enablePullDown } = props;
-  const { width } = useWindowDimensions();
   const list = useStarList<StarDynamicListResponseData>({
     makeRequest: (pageNum, pageSize) => dynamicPageRequest(props, pageNum, pageSize),
     read: readDynamics,
@@ -138,12 +137,6 @@ export function OrvelDynamicList(props: OrvelDynamicListProps) {
     );
   }
 
-  const columnWidth = gridColumnWidth(width, w);
-  const rows = drawn.rows;
-  const columns = staggeredColumns(
-    rows.map((d) => gridItemHeight(d, columnWidth)),
-    w(15),
-  );
   return (
     <RefreshScrollView
       testID={testID}
@@ -151,20 +144,11 @@ export function OrvelDynamicList(props: OrvelDynamicListProps) {
       onRefresh={onRefresh}
       onLoad={onLoad}
     >
-      <View style={[styles.grid, { paddingHorizontal: w(24), paddingTop: w(10), gap: w(15) }]}>
-        {columns.map((indices, c) => (
-          <View key={c} style={{ width: columnWidth, gap: w(15) }}>
-            {indices.map((i) => (
-              <OrvelDynamicGridItem
-                key={`${String(rows[i].dynamicId)}-${i}`}
-                data={rows[i]}
-                width={columnWidth}
-                showPrivateTag={memberId !== undefined}
-              />
-            ))}
-          </View>
-        ))}
-      </View>
+      <OrvelDynamicGrid
+        rows={drawn.rows}
+        showPrivateTag={memberId !== undefined}
+        paddingBottom={10}
+      />
     </RefreshScrollView>
   );
 }
@@ -175,6 +159,5 @@ function Divider() {
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
-  grid: { flexDirection: 'row', alignItems: 'flex-start', paddingBottom: 10 },
   divider: { height: 1, backgroundColor: '#ebebeb' },
 });

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../../generated/images';
 import { Navigator } from '../../../routes/navigator';
@@ -15,9 +15,8 @@ import type { StarCircleListResponseData } from '../model/star_circle_list_respo
 import type { StarDynamicListResponseData } from '../model/star_dynamic_list_response_entity';
 import type { StarRecruitListResponseData } from '../model/star_recruit_list_response_entity';
 import type { StarTopicSearchResponseDataSearchList } from '../model/star_topic_search_response_entity';
-import { countOf, gridItemHeight, OrvelDynamicGridItem, textOf } from './orvel_dynamic_grid_item';
+import { countOf, OrvelDynamicGrid, textOf } from './orvel_dynamic_grid_item';
 import { OrvelRecruitGridItem } from './orvel_recruit_grid_item';
-import { gridColumnWidth, staggeredColumns } from './star_list_logic';
 import { openTopicDynamics } from './topic_opener';
 
 /**
@@ -118,28 +117,7 @@ export function SearchTopicRow({ topic }: { topic: StarTopicSearchResponseDataSe
 
 /** The dynamics found, in two staggered columns that take the height of their content. */
 export function SearchDynamicGrid({ rows }: { rows: StarDynamicListResponseData[] }) {
-  const { width } = useWindowDimensions();
-  const columnWidth = gridColumnWidth(width, w);
-  const columns = staggeredColumns(
-    rows.map((d) => gridItemHeight(d, columnWidth)),
-    w(15),
-  );
-  return (
-    <View style={[styles.grid, { gap: w(15) }]}>
-      {columns.map((indices, c) => (
-        <View key={c} style={{ width: columnWidth, gap: w(15) }}>
-          {indices.map((i) => (
-            <OrvelDynamicGridItem
-              key={`${String(rows[i].dynamicId)}-${i}`}
-              data={rows[i]}
-              width={columnWidth}
-              showPrivateTag={false}
-            />
-          ))}
-        </View>
-      ))}
-    </View>
-  );
+  return <OrvelDynamicGrid rows={rows} showPrivateTag={false} />;
 }
 
 /** The recruitments found, two to a row. */
@@ -185,11 +163,5 @@ const styles = StyleSheet.create({
     maxWidth: '70%',
   },
   topicName: { color: argb(Palette.text) },
-  grid: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingHorizontal: w(24),
-    paddingTop: w(10),
-  },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: w(24), paddingTop: w(10) },
 });

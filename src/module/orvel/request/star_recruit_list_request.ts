@@ -1,22 +1,8 @@
-import { HttpBaseRequest } from '../../../network/net_work_request';
+import { StarListRequestBase } from './star_list_request_base';
 
 /** All trip recruitments, or one circle's, or those matching a keyword. */
-export class StarRecruitListRequest extends HttpBaseRequest {
-  circleId: string | null = null;
-  keyword: string | null = null;
-  pageNum: number | null = null;
-  pageSize: number | null = null;
-
+export class StarRecruitListRequest extends StarListRequestBase {
   requestURL(): string {
     return '/api/star/recruit/list';
-  }
-
-  requestArguments(): Record<string, unknown> {
-    return {
-      circleId: this.circleId,
-      keyword: this.keyword,
-      pageNum: this.pageNum,
-      pageSize: this.pageSize,
-    };
   }
 }

@@ -98,23 +98,31 @@ export function CommentView({
   const likes = useCommentLikes(redraw);
   const signedInId = userInfo.memberInfo?.memberId;
 
-  const tapComment = (comment: CommentInfoEntity) => {
+  /**
+   * A tap on a comment or a reply: it is answered, or, where the member may delete it, a sheet
+   * offers "回复" and "删除". `remove` is null where no deleting is offered.
+   */
+  const tapWriting = (
+    writing: CommentInfoEntity | CommentInfoCommentReplyVoList,
+    desc: unknown,
+    remove: (() => void) | null,
+  ) => {
     const action = commentTapAction(
       signedInId,
-      comment.memberId,
+      writing.memberId,
       !!onReplyComment,
-      !!onDeleteComment,
+      remove !== null,
     );
     if (action === 'none') return;
-    const commentId = idText(comment.commentId);
-    const memberId = idText(comment.memberId);
-    const name = comment.nickName ?? null;
+    const commentId = idText(writing.commentId);
+    const memberId = idText(writing.memberId);
+    const name = writing.nickName ?? null;
     if (action === 'reply') {
       onReplyComment?.(commentId, memberId, name);
       return;
     }
     void showCupertinoActionSheet({
-      title: `${text(comment.nickName)}: ${text(comment.commentDesc)}`,
+      title: `${text(writing.nickName)}: ${text(desc)}`,
       testID: 'comment-action-sheet',
       actions: [
         {
@@ -127,46 +135,25 @@ export function CommentView({
           text: '删除',
           muted: true,
           testID: 'comment-action-delete',
-          onPress: () => onDeleteComment?.(commentId),
+          onPress: () => remove?.(),
         },
       ],
     });
   };
 
-  const tapReply = (reply: CommentInfoCommentReplyVoList) => {
-    const action = commentTapAction(
-      signedInId,
-      reply.memberId,
-      !!onReplyComment,
-      !!onDeleteReplyComment,
+  const tapComment = (comment: CommentInfoEntity) =>
+    tapWriting(
+      comment,
+      comment.commentDesc,
+      onDeleteComment ? () => onDeleteComment(idText(comment.commentId)) : null,
     );
-    if (action === 'none') return;
-    const commentId = idText(reply.commentId);
-    const memberId = idText(reply.memberId);
-    const name = reply.nickName ?? null;
-    if (action === 'reply') {
-      onReplyComment?.(commentId, memberId, name);
-      return;
-    }
-    void showCupertinoActionSheet({
-      title: `${text(reply.nickName)}: ${text(reply.replyDesc)}`,
-      testID: 'comment-action-sheet',
-      actions: [
-        {
-          text: '回复',
-          muted: true,
-          testID: 'comment-action-reply',
-          onPress: () => onReplyComment?.(commentId, memberId, name),
-        },
-        {
-          text: '删除',
-          muted: true,
-          testID: 'comment-action-delete',
-          onPress: () => onDeleteReplyComment?.(idText(reply.replyId)),
-        },
-      ],
-    });
-  };
+
+  const tapReply = (reply: CommentInfoCommentReplyVoList) =>
+    tapWriting(
+      reply,
+      reply.replyDesc,
+      onDeleteReplyComment ? () => onDeleteReplyComment(idText(reply.replyId)) : null,
+    );
 
   return (
     <View testID="comment-view">
