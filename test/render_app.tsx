@@ -53,6 +53,29 @@ export async function flush(): Promise<void> {
   });
 }
 
+/** `rounds` times `flush`. */
+export async function flushRounds(rounds: number): Promise<void> {
+  for (let i = 0; i < rounds; i++) await flush();
+}
+
+/** Under fake timers: `rounds` steps of 20 ms, each inside `act`. */
+export async function advanceRounds(rounds: number): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    await act(async () => {
+      jest.advanceTimersByTime(20);
+    });
+  }
+}
+
+/** Under real timers: `rounds` turns of the timer queue, each inside `act`. */
+export async function tickRounds(rounds: number): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+  }
+}
+
 /**
  * Sets the network up as the tab-bar shell does, against `api`: with `memberId`, that seeded
  * member is logged in (token stored, header sent). Call before rendering a page that requests.

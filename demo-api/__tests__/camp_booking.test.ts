@@ -1,19 +1,12 @@
 import { createDemoApi, type DemoApi } from '..';
+import { visitorGet } from './member_calls';
 import { campPositions, campRooms, campServices } from '../routes/camp_booking';
 import { findBookingItem } from '../routes/orders';
 
 type Item = Record<string, unknown>;
 
-function get(api: DemoApi, path: string, query: Record<string, string>) {
-  const reply = api.handle({
-    method: 'GET',
-    path,
-    query,
-    body: undefined,
-    headers: { host: 'demo.test' },
-  });
-  return { status: reply.status, ...(reply.body as { code: string; msg: string; data: Item }) };
-}
+const get = (api: DemoApi, path: string, query: Record<string, string>) =>
+  visitorGet(api, path, query, 'demo.test');
 
 const STAY = { startDate: '2022-05-10', endDate: '2022-05-11' };
 const lists = (api: DemoApi, campId: string, stay: Record<string, string> = STAY) =>

@@ -53,3 +53,14 @@ export function request(
   });
   return { status: reply.status, ...(reply.body as { code: string; msg: string; data: any }) };
 }
+
+/** A visitor's GET (no token) sent to `host`, with the reply's HTTP status beside its envelope. */
+export function visitorGet(
+  api: DemoApi,
+  path: string,
+  query: Record<string, string>,
+  host = 'localhost:4010',
+) {
+  const reply = api.handle({ method: 'GET', path, query, body: undefined, headers: { host } });
+  return { status: reply.status, ...(reply.body as Reply) };
+}

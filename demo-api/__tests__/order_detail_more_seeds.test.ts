@@ -1,7 +1,5 @@
-import { createDemoApi, demoToken, type DemoApi } from '..';
-
-/** 10 May 2022, 10:00 in China. */
-const NOW = new Date('2022-05-10T10:00:00+08:00');
+import { demoToken, type DemoApi } from '..';
+import { demo } from './member_calls';
 
 type Reply = { code: string; msg: string; data: any };
 
@@ -19,12 +17,6 @@ function call(
   };
   if (method === 'POST') headers['content-type'] = 'application/json';
   return api.handle({ method, path, query, body, headers }).body as Reply;
-}
-
-function demo(): DemoApi {
-  const api = createDemoApi();
-  api.setNow(NOW);
-  return api;
 }
 
 const detail = (api: DemoApi, orderId: number, orderType: number, member = 1001) =>

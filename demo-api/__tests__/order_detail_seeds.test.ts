@@ -1,8 +1,6 @@
-import { createDemoApi, demoToken, type DemoApi } from '..';
+import { demoToken, type DemoApi } from '..';
+import { demo } from './member_calls';
 import { demoOrders } from '../routes/orders';
-
-/** 10 May 2022, 10:00 in China. */
-const NOW = new Date('2022-05-10T10:00:00+08:00');
 
 type Reply = { code: string; msg: string; data: any };
 
@@ -20,12 +18,6 @@ function call(
   };
   if (method === 'POST') headers['content-type'] = 'application/json';
   return api.handle({ method, path, query, body, headers }).body as Reply;
-}
-
-function demo(): DemoApi {
-  const api = createDemoApi();
-  api.setNow(NOW);
-  return api;
 }
 
 const detail = (api: DemoApi, orderId: number, orderType: number, member = 1001) =>

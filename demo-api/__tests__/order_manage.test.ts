@@ -1,9 +1,7 @@
-import { createDemoApi, demoToken, type DemoApi } from '..';
+import { demoToken, type DemoApi } from '..';
+import { demo } from './member_calls';
 import { demoOrders } from '../routes/orders';
 import type { DemoOrder } from '../routes/orders_data';
-
-/** 10 May 2022, 10:00 in China. */
-const NOW = new Date('2022-05-10T10:00:00+08:00');
 
 type Reply = { status: number; code: string; msg: string; data: any };
 
@@ -22,12 +20,6 @@ function call(
   if (method === 'POST') headers['content-type'] = 'application/json';
   const reply = api.handle({ method, path, query, body, headers });
   return { status: reply.status, ...(reply.body as Omit<Reply, 'status'>) };
-}
-
-function demo(): DemoApi {
-  const api = createDemoApi();
-  api.setNow(NOW);
-  return api;
 }
 
 const orders = (api: DemoApi) => demoOrders({ db: api.db, api });

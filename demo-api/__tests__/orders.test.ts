@@ -1,4 +1,5 @@
-import { createDemoApi, demoToken, type DemoApi } from '..';
+import { demoToken, type DemoApi } from '..';
+import { demo } from './member_calls';
 import { demoOrders, memberCoupons } from '../routes/orders';
 
 /** 10 May 2022, 10:00 in China. */
@@ -20,12 +21,6 @@ function call(
   const body = method === 'POST' ? args : undefined;
   const reply = api.handle({ method, path, query, body, headers });
   return { status: reply.status, ...(reply.body as Omit<Reply, 'status'>) };
-}
-
-function demo(): DemoApi {
-  const api = createDemoApi();
-  api.setNow(NOW);
-  return api;
 }
 
 const positionCheck = (api: DemoApi, positionId: string, startDate: string, endDate: string) =>

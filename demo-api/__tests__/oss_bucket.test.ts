@@ -1,4 +1,4 @@
-import { createDemoApi } from '../index';
+import { createDemoApi, type DemoApi } from '../index';
 import {
   DEMO_OSS_ACCESS_KEY_ID,
   expectedSignature,
@@ -25,6 +25,10 @@ function goodFields(): Fields {
 }
 
 /** The body a browser or axios would send, with the file where `order` puts it. */
+/** The bucket's GET of the test's key, as a browser sends it. */
+const getKey = (api: DemoApi) =>
+  api.handle({ method: 'GET', path: `/${KEY}`, query: {}, body: undefined, headers: {} });
+
 async function form(fields: Fields, order: readonly string[] = UPLOAD_FIELD_ORDER) {
   const data = new FormData();
   for (const name of order) {
@@ -68,13 +72,7 @@ it('reads a multipart body part by part, bytes and names intact', async () => {
 it('stores a signed upload, answers 200 and serves the file back', async () => {
   const { api, reply } = await post(goodFields());
   expect(reply.status).toBe(200);
-  const back = api.handle({
-    method: 'GET',
-    path: `/${KEY}`,
-    query: {},
-    body: undefined,
-    headers: {},
-  });
+  const back = getKey(api);
   expect(back).toEqual({ status: 200, body: FILE, contentType: 'image/png' });
   const missing = api.handle({
     method: 'GET',
@@ -125,12 +123,6 @@ it.each<[string, Fields, readonly string[] | undefined, number, string]>([
   const { api, reply } = await post(fields, order);
   expect(reply.status).toBe(status);
   expect(String(reply.body)).toContain(`<Code>${code}</Code>`);
-  const back = api.handle({
-    method: 'GET',
-    path: `/${KEY}`,
-    query: {},
-    body: undefined,
-    headers: {},
-  });
+  const back = getKey(api);
   expect(back.status).toBe(404);
 });

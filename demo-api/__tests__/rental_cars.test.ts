@@ -1,17 +1,7 @@
 import { createDemoApi, type DemoApi } from '..';
+import { visitorGet as get } from './member_calls';
 
 type Map = Record<string, unknown>;
-
-function get(api: DemoApi, path: string, query: Record<string, string>) {
-  const reply = api.handle({
-    method: 'GET',
-    path,
-    query,
-    body: undefined,
-    headers: { host: 'localhost:4010' },
-  });
-  return { status: reply.status, ...(reply.body as { code: string; msg: string; data: unknown }) };
-}
 
 const PERIOD = { startTime: '2022-05-10 10:00', endTime: '2022-05-12 18:30' };
 const list = (api: DemoApi, query: Record<string, string>) =>

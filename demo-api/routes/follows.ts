@@ -59,44 +59,31 @@ function rowOf(req: DemoRequest, db: DemoDb, self: number, other: number, follow
 }
 
 export const demoFollows: DemoModule = (api) => {
-  api.get(
-    '/api/member/follow/list',
-    {
-      auth: true,
-      query: PAGE_QUERY,
-      reads: { entity: 'MyFansEntity', from: 'list' },
-      sample: { query: { pageNum: '1', pageSize: '100' } },
-    },
-    ({ req, query, db, member }) => {
-      const self = member!.id;
-      const mine = newestFirst(follows(db).filter((f) => f.memberId === self));
-      const paging = pagingOf(query, 100);
-      if (!paging) return fail(BAD_PAGING);
-      // "count": every follow, as the real server sends beside the page.
-      return okWithCount(
-        pageSlice(mine, paging).map((f) => rowOf(req, db, self, f.followMemberId, f)),
-        mine.length,
-      );
-    },
-  );
+  /** A page of the member's follows rows, each shown as the member on the `shown` side. */
+  const followList = (path: string, shown: 'followMemberId' | 'memberId') => {
+    const own = shown === 'followMemberId' ? 'memberId' : 'followMemberId';
+    api.get(
+      path,
+      {
+        auth: true,
+        query: PAGE_QUERY,
+        reads: { entity: 'MyFansEntity', from: 'list' },
+        sample: { query: { pageNum: '1', pageSize: '100' } },
+      },
+      ({ req, query, db, member }) => {
+        const self = member!.id;
+        const rows = newestFirst(follows(db).filter((f) => f[own] === self));
+        const paging = pagingOf(query, 100);
+        if (!paging) return fail(BAD_PAGING);
+        // "count": every row, as the real server sends beside the page.
+        return okWithCount(
+          pageSlice(rows, paging).map((f) => rowOf(req, db, self, f[shown], f)),
+          rows.length,
+        );
+      },
+    );
+  };
 
-  api.get(
-    '/api/member/fans/list',
-    {
-      auth: true,
-      query: PAGE_QUERY,
-      reads: { entity: 'MyFansEntity', from: 'list' },
-      sample: { query: { pageNum: '1', pageSize: '100' } },
-    },
-    ({ req, query, db, member }) => {
-      const self = member!.id;
-      const fans = newestFirst(follows(db).filter((f) => f.followMemberId === self));
-      const paging = pagingOf(query, 100);
-      if (!paging) return fail(BAD_PAGING);
-      return okWithCount(
-        pageSlice(fans, paging).map((f) => rowOf(req, db, self, f.memberId, f)),
-        fans.length,
-      );
-    },
-  );
+  followList('/api/member/follow/list', 'followMemberId');
+  followList('/api/member/fans/list', 'memberId');
 };

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { createDemoApi, ok, type DemoApi } from '../../../demo-api';
 import { FAULT_TEXT, REPLY_FAULTS, injectFault, type ReplyFault } from '../../../test/reply_faults';
-import { flush, renderApp } from '../../../test/render_app';
+import { flushRounds, renderApp } from '../../../test/render_app';
 import { CampsiteRoomOrderPage } from '../../module/campsite/campsite_room_order_page';
 import { AroundOrderPage } from '../../module/campsite/around/around_order_page';
 import { ServiceOrderPage } from '../../module/campsite/service_order_page';
@@ -29,9 +29,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function settle(rounds = 8) {
-  for (let i = 0; i < rounds; i++) await flush();
-}
+const settle = (rounds = 8) => flushRounds(rounds);
 
 interface FailingPage {
   name: string;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { createDemoApi, type DemoApi } from '../../../demo-api';
 import { holdReplies } from '../../../test/held_replies';
-import { flush, renderApp } from '../../../test/render_app';
+import { flush, flushRounds, renderApp } from '../../../test/render_app';
 import { AroundDetailPage } from '../../module/campsite/around/around_detail_page';
 import { RoutePathDetailPage } from '../../module/map/route_path_detail_page';
 import { ServiceMessagePage } from '../../module/message/service_message_page';
@@ -20,9 +20,7 @@ const COLLECT = '/api/member/collect/saveOrDelete';
 const LIKE = /^\/api\/member\/support\/(save|delete)$/;
 const FOLLOW = /^\/api\/member\/follow\/(save|delete)$/;
 
-async function settle() {
-  for (let i = 0; i < 8; i++) await flush();
-}
+const settle = () => flushRounds(8);
 
 type Opener = (api: DemoApi) => Promise<void>;
 

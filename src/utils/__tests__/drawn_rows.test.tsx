@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { createDemoApi, ok, type DemoApi } from '../../../demo-api';
-import { flush, renderApp } from '../../../test/render_app';
+import { flushRounds, renderApp } from '../../../test/render_app';
 import { OrvelPage } from '../../module/orvel/orvel_page';
 import { Navigator } from '../../routes/navigator';
 
@@ -13,9 +13,7 @@ jest.setTimeout(20_000);
 
 const MANY = 5000;
 
-async function settle() {
-  for (let i = 0; i < 8; i++) await flush();
-}
+const settle = () => flushRounds(8);
 
 /** Scrolls a scroll view to its end, as a finger would. */
 function scrollToEnd(testID: string) {

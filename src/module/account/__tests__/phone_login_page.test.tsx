@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createDemoApi, demoToken, fail } from '../../../../demo-api';
 import { MSG } from '../../../../demo-api/routes/account';
 import { flush } from '../../../../test/render_app';
+import { recordEvents } from '../../../../test/screen_steps';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { NetWorkConfig, TOKEN_HEADER } from '../../../network/net_work_config';
 import { navigationRef, Navigator } from '../../../routes/navigator';
 import { ClickUtil } from '../../../utils/click_util';
-import { zqEventBus } from '../../../utils/event_bus';
 import { LoadingIndicator } from '../../../utils/loading';
 import { SharedPreferences } from '../../../utils/preferences';
 import { ZQToast } from '../../../utils/toast_util';
@@ -17,17 +17,13 @@ import { agree, openLogin, PASSWORD, PHONE, pressId, tap, type } from './account
 const BY_PWD = '/api/login/loginByPwd';
 const SEND_CODE = '/api/login/sendTelVerifyCode';
 
-let fired: string[];
-let stop: () => void;
+const fired = recordEvents();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  fired = [];
-  stop = zqEventBus.on((e) => fired.push(e));
 });
 
 afterEach(() => {
-  stop();
   jest.restoreAllMocks();
 });
 

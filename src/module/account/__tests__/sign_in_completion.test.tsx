@@ -2,10 +2,10 @@ import { act } from '@testing-library/react-native';
 
 import { demoToken } from '../../../../demo-api';
 import { flush, renderApp } from '../../../../test/render_app';
+import { recordEvents } from '../../../../test/screen_steps';
 import { NetWorkConfig, TOKEN_HEADER } from '../../../network/net_work_config';
 import { PlatformLog } from '../../../platform/layer';
 import { Navigator } from '../../../routes/navigator';
-import { zqEventBus } from '../../../utils/event_bus';
 import { JPushUtil } from '../../../utils/jpush_util';
 import { LoadingIndicator } from '../../../utils/loading';
 import { SharedPreferences } from '../../../utils/preferences';
@@ -13,20 +13,16 @@ import { ZQToast } from '../../../utils/toast_util';
 import { ZQAppBaseConfig } from '../../main/app_base_config';
 import { completeSignIn, type SignInPath } from '../sign_in_completion';
 
-let fired: string[];
-let stop: () => void;
-
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   JPushUtil.resetForTests();
   await JPushUtil.initPush();
   PlatformLog.clear();
-  fired = [];
-  stop = zqEventBus.on((e) => fired.push(e));
 });
 
+const fired = recordEvents();
+
 afterEach(() => {
-  stop();
   jest.restoreAllMocks();
 });
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { createDemoApi, type DemoApi } from '../../../../demo-api';
 import { demoAxiosAdapter } from '../../../../demo-api/axios_adapter';
-import { flush, renderApp } from '../../../../test/render_app';
+import { flush, flushRounds, renderApp } from '../../../../test/render_app';
 import { Transport } from '../../../network/transport';
 import { PlatformLog } from '../../../platform/layer';
 import { SIMULATED_FIX } from '../../../platform/location';
@@ -25,9 +25,7 @@ const GUIDE = {
   campIds: '505,502',
 };
 
-async function settle() {
-  for (let i = 0; i < 4; i++) await flush();
-}
+const settle = () => flushRounds(4);
 
 async function tick(ms = 5) {
   await act(() => new Promise((r) => setTimeout(r, ms)));

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
 import { demoAxiosAdapter } from '../../../../demo-api/axios_adapter';
-import { flush, renderApp } from '../../../../test/render_app';
+import { flush, flushRounds, renderApp } from '../../../../test/render_app';
 import { Transport } from '../../../network/transport';
 import { UserInfoProvider } from '../../../providers/user_provider';
 import { Navigator } from '../../../routes/navigator';
@@ -35,9 +35,7 @@ async function open(args?: unknown, options: { api?: DemoApi; user?: UserInfoPro
   return { ...app, api, userInfo };
 }
 
-async function settle() {
-  for (let i = 0; i < 4; i++) await flush();
-}
+const settle = () => flushRounds(4);
 
 function sent(api: DemoApi) {
   return api.receivedAt(INDEX).map((r) => r.query);

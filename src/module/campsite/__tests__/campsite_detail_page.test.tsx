@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
 import { FAULT_TEXT, REPLY_FAULTS, injectFault } from '../../../../test/reply_faults';
 import { flush, renderApp } from '../../../../test/render_app';
+import { recordEvents } from '../../../../test/screen_steps';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { PlatformLog, SimulatorModes } from '../../../platform/layer';
 import { Navigator } from '../../../routes/navigator';
@@ -17,17 +18,13 @@ const CLOCKS = '/api/camp/clock/list';
 // Whole-app screens with pages loaded on demand: slow on a busy machine.
 jest.setTimeout(20_000);
 
-let fired: string[];
-let stop: () => void;
+const fired = recordEvents();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  fired = [];
-  stop = zqEventBus.on((e) => fired.push(e));
 });
 
 afterEach(() => {
-  stop();
   jest.restoreAllMocks();
 });
 

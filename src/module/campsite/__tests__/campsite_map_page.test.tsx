@@ -4,7 +4,7 @@ import { Dimensions, View } from 'react-native';
 
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
 import { demoAxiosAdapter } from '../../../../demo-api/axios_adapter';
-import { flush, renderApp } from '../../../../test/render_app';
+import { flush, flushRounds, renderApp } from '../../../../test/render_app';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { Transport } from '../../../network/transport';
 import { PlatformLog } from '../../../platform/layer';
@@ -35,9 +35,7 @@ function user(city: [string, string]): UserInfoProvider {
 
 const sim = () => mapView.instance as MapViewSimulator;
 
-async function settle() {
-  for (let i = 0; i < 4; i++) await flush();
-}
+const settle = () => flushRounds(4);
 
 /** Lets the map's later tick (and the replies) come in. */
 async function tick(ms = 5) {

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
 import { demoOrders } from '../../../../demo-api/routes/orders';
 import { holdReplies } from '../../../../test/held_replies';
-import { flush, renderApp } from '../../../../test/render_app';
+import { flush, flushRounds, renderApp } from '../../../../test/render_app';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { UserInfoProvider } from '../../../providers/user_provider';
 import { Navigator } from '../../../routes/navigator';
@@ -17,9 +17,7 @@ const SUBMIT = '/api/order/camp/submit';
 const DAY_MS = 86400000;
 const NO_NET = '您的网络好像不太给力，请稍后再试';
 
-async function settle(rounds = 6) {
-  for (let i = 0; i < rounds; i++) await flush();
-}
+const settle = (rounds = 6) => flushRounds(rounds);
 
 /** The confirm page of position 111 of campsite 1, over a plain home screen. */
 async function open(options: { api?: DemoApi; args?: unknown } = {}) {

@@ -4,12 +4,11 @@ import { View } from 'react-native';
 
 import { createDemoApi, type DemoApi } from '../../../../demo-api';
 import { campReports } from '../../../../demo-api/routes/campsite_report';
-import { bucketObjects } from '../../../../demo-api/routes/oss_bucket';
-import { flush, renderApp } from '../../../../test/render_app';
+import { flush, flushRounds, renderApp } from '../../../../test/render_app';
+import { uploads } from '../../../../test/media_pages';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { Navigator } from '../../../routes/navigator';
 import { BottomToastStore } from '../../../utils/platform_toast_store';
-import { UploadOss } from '../../../utils/oss_util';
 import { ZQToast } from '../../../utils/toast_util';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
@@ -18,9 +17,7 @@ const pick = launchImageLibraryAsync as jest.Mock;
 const SAVE = '/api/member/camp/report/save';
 const BUCKET = 'http://localhost:4010';
 
-async function settle() {
-  for (let i = 0; i < 6; i++) await flush();
-}
+const settle = () => flushRounds(6);
 
 async function open(api: DemoApi = createDemoApi()) {
   renderApp({ home: <View testID="home" />, session: 1001, api });
@@ -49,24 +46,6 @@ function picked(...names: string[]) {
     canceled: false,
     assets: names.map((name) => ({ uri: `blob:${name}`, fileName: `${name}.jpg` })),
   };
-}
-
-/** Uploads that land in the demo bucket, except those named to fail. */
-function uploads(api: DemoApi, failing: string[] = []) {
-  return jest.spyOn(UploadOss, 'upload').mockImplementation(async (file) => {
-    const name = typeof file === 'string' ? file : (file.name ?? '');
-    if (failing.includes(name)) {
-      ZQToast.show('上传失败!');
-      return '';
-    }
-    const key = `images/2024501/${name}`;
-    bucketObjects(api.db).set(key, {
-      bytes: new Uint8Array([1]),
-      contentType: 'image/jpeg',
-      filename: name,
-    });
-    return `${BUCKET}/${key}`;
-  });
 }
 
 async function addPictures() {

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
 import { demoOrders } from '../../../../demo-api/routes/orders';
-import { flush, renderApp } from '../../../../test/render_app';
+import { flush, flushRounds, renderApp } from '../../../../test/render_app';
+import { textOf } from '../../../../test/screen_steps';
 import { BuildSettings } from '../../../config/build_settings';
 import { UserInfoProvider } from '../../../providers/user_provider';
 import { navigationRef, Navigator } from '../../../routes/navigator';
@@ -16,9 +17,7 @@ const CHECK = '/api/order/camp/room/check';
 const SUBMIT = '/api/order/camp/submit';
 const DAY_MS = 86400000;
 
-async function settle(rounds = 6) {
-  for (let i = 0; i < rounds; i++) await flush();
-}
+const settle = (rounds = 6) => flushRounds(rounds);
 
 /** The room page's "立即预定": the confirm page of a room for `nights` from tomorrow. */
 async function open(roomId: string | null, nights = 2, api: DemoApi = createDemoApi()) {
@@ -36,19 +35,6 @@ async function open(roomId: string | null, nights = 2, api: DemoApi = createDemo
   await waitFor(() => expect(api.receivedAt(CHECK).length).toBeGreaterThan(0));
   await settle();
   return { api, userInfo };
-}
-
-function textOf(testID: string): string {
-  const parts: string[] = [];
-  const walk = (n: unknown): void => {
-    if (typeof n === 'string' || typeof n === 'number') parts.push(String(n));
-    else if (Array.isArray(n)) n.forEach(walk);
-    else if (n && typeof n === 'object' && 'props' in n) {
-      walk((n as { props: { children?: unknown } }).props.children);
-    }
-  };
-  walk(screen.getByTestId(testID).props.children);
-  return parts.join('');
 }
 
 async function pick(row: string, item: string, index: number) {

@@ -1,15 +1,18 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createDemoApi, demoToken, fail, ok, type DemoApi } from '../../../../demo-api';
 import { holdReplies } from '../../../../test/held_replies';
-import { flush, renderApp } from '../../../../test/render_app';
+import { flush } from '../../../../test/render_app';
+import {
+  press,
+  pushOverShell,
+  recordEvents,
+  typeAndSend as send,
+} from '../../../../test/screen_steps';
 import { setConnectivityCheck } from '../../../network/connectivity';
-import { UserInfoProvider } from '../../../providers/user_provider';
 import { Navigator } from '../../../routes/navigator';
-import { zqEventBus } from '../../../utils/event_bus';
 import { LoadingIndicator } from '../../../utils/loading';
 import { ZQToast } from '../../../utils/toast_util';
-import { MemberInfoEntity } from '../../mine/model/member_info_entity';
 
 const DETAIL = '/api/camp/clock/detail';
 const LIST = '/api/index/comment/list';
@@ -23,25 +26,15 @@ const DELETE = '/api/camp/clock/delete';
 
 jest.setTimeout(20_000);
 
-let fired: string[];
-let stop: () => void;
+const fired = recordEvents();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  fired = [];
-  stop = zqEventBus.on((e) => fired.push(e));
 });
 
 afterEach(() => {
-  stop();
   jest.restoreAllMocks();
 });
-
-function viewer(memberId: number | null): UserInfoProvider {
-  const userInfo = new UserInfoProvider();
-  if (memberId !== null) userInfo.memberInfo = MemberInfoEntity.fromJson({ memberId });
-  return userInfo;
-}
 
 /** The shell, then the post pushed above it, signed in as `member` (null: signed out). */
 async function openPost(
@@ -49,31 +42,17 @@ async function openPost(
   options: { member?: number | null; api?: DemoApi; wait?: boolean } = {},
 ) {
   const member = options.member === undefined ? 1002 : options.member;
-  const app = renderApp({
-    initialRoute: { name: '/tabbar' },
-    session: member,
-    api: options.api ?? createDemoApi(),
-    userInfo: viewer(member),
-  });
-  await flush();
-  await act(async () => void Navigator.pushNamedFromData('/clockInImageTextDetail', args));
+  const app = await pushOverShell(
+    '/clockInImageTextDetail',
+    args,
+    member,
+    options.api ?? createDemoApi(),
+  );
   if (options.wait !== false) {
     await screen.findByTestId('clock-title');
     await flush();
   }
   return app;
-}
-
-async function press(testID: string) {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await flush();
-}
-
-async function send(text: string) {
-  const input = screen.getByTestId('comment-input');
-  await act(async () => fireEvent.changeText(input, text));
-  await act(async () => fireEvent(input, 'submitEditing'));
-  await flush();
 }
 
 /** Post 1 as the demo sends it to `member`, with some keys changed (undefined: left out). */

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { createDemoApi, ok, type DemoApi } from '../../../../demo-api';
 import { FAULT_TEXT, REPLY_FAULTS, injectFault } from '../../../../test/reply_faults';
-import { renderApp } from '../../../../test/render_app';
+import { advanceRounds, renderApp } from '../../../../test/render_app';
+import { fakeTimersOnline } from '../../../../test/screen_steps';
 import { JsonConvert } from '../../../generated/json/base/json_convert';
-import { setConnectivityCheck } from '../../../network/connectivity';
 import { UserInfoProvider } from '../../../providers/user_provider';
 import { Navigator, navigationRef } from '../../../routes/navigator';
 import { ZQToast } from '../../../utils/toast_util';
@@ -17,26 +17,9 @@ const POSITION = '/api/camp/position/detail';
 const SERVICE = '/api/camp/service/detail';
 const SERVICE_CHECK = '/api/order/camp/service/check';
 
-let online = true;
+const net = fakeTimersOnline(NOW);
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  online = true;
-  setConnectivityCheck(() => Promise.resolve(online));
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  setConnectivityCheck(null);
-});
-
-async function settle(rounds = 10) {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(20);
-    });
-  }
-}
+const settle = (rounds = 10) => advanceRounds(rounds);
 
 /** Opens an item route over a home view, signed in as 1001 or signed out. */
 async function open(
@@ -52,7 +35,7 @@ async function open(
   const userInfo = new UserInfoProvider(NOW);
   renderApp({ home: <View testID="home" />, session: signedIn ? 1001 : null, api, userInfo });
   await settle();
-  if (offline) online = false;
+  if (offline) net.online = false;
   act(() => {
     void Navigator.pushNamedFromData(route, args);
   });
@@ -120,7 +103,7 @@ describe('the room page', () => {
     const { api } = await open('/roomDetail', { roomId: '101', campId: '1' }, { offline: true });
     expect(screen.getByTestId('page-failure')).toBeTruthy();
     expect(screen.getByText('您的网络好像不太给力，请稍后再试')).toBeTruthy();
-    online = true;
+    net.online = true;
     fireEvent.press(screen.getByTestId('net-work-error-reload'));
     await settle();
     expect(screen.getByTestId('item-name')).toHaveTextContent('山景木屋');
@@ -167,7 +150,7 @@ describe('the position page', () => {
     );
     expect(screen.getByTestId('page-failure')).toBeTruthy();
     expect(screen.getByText('您的网络好像不太给力，请稍后再试')).toBeTruthy();
-    online = true;
+    net.online = true;
     fireEvent.press(screen.getByTestId('net-work-error-reload'));
     await settle();
     expect(screen.getByTestId('item-name')).toHaveTextContent('湖景帐篷营位');

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
 import { demoOrders } from '../../../../demo-api/routes/orders';
-import { flush, renderApp } from '../../../../test/render_app';
+import { flushRounds, renderApp } from '../../../../test/render_app';
+import { textOf } from '../../../../test/screen_steps';
 import { BuildSettings } from '../../../config/build_settings';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { UserInfoProvider } from '../../../providers/user_provider';
@@ -19,22 +20,7 @@ const GOODS_CHECK = '/api/order/camp/aroundGoods/check';
 const SUBMIT = '/api/order/camp/submit';
 const NO_NET = '您的网络好像不太给力，请稍后再试';
 
-async function settle(rounds = 6) {
-  for (let i = 0; i < rounds; i++) await flush();
-}
-
-function textOf(testID: string): string {
-  const parts: string[] = [];
-  const walk = (n: unknown): void => {
-    if (typeof n === 'string' || typeof n === 'number') parts.push(String(n));
-    else if (Array.isArray(n)) n.forEach(walk);
-    else if (n && typeof n === 'object' && 'props' in n) {
-      walk((n as { props: { children?: unknown } }).props.children);
-    }
-  };
-  walk(screen.getByTestId(testID).props.children);
-  return parts.join('');
-}
+const settle = (rounds = 6) => flushRounds(rounds);
 
 async function open(
   page: React.ReactElement,

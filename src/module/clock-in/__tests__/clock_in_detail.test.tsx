@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
-import { flush, renderApp } from '../../../../test/render_app';
+import { flush } from '../../../../test/render_app';
+import {
+  press,
+  pushOverShell,
+  recordEvents,
+  typeAndSend as send,
+} from '../../../../test/screen_steps';
 import { setConnectivityCheck } from '../../../network/connectivity';
-import { UserInfoProvider } from '../../../providers/user_provider';
 import { Navigator } from '../../../routes/navigator';
-import { zqEventBus } from '../../../utils/event_bus';
 import { ZQToast } from '../../../utils/toast_util';
-import { MemberInfoEntity } from '../../mine/model/member_info_entity';
 
 const DETAIL = '/api/camp/clock/detail';
 const LIST = '/api/index/comment/list';
@@ -21,26 +24,16 @@ const DELETE = '/api/camp/clock/delete';
 
 jest.setTimeout(20_000);
 
-let fired: string[];
-let stop: () => void;
+const fired = recordEvents();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  fired = [];
-  stop = zqEventBus.on((e) => fired.push(e));
 });
 
 afterEach(() => {
-  stop();
   setConnectivityCheck(() => Promise.resolve(true));
   jest.restoreAllMocks();
 });
-
-function viewer(memberId: number | null): UserInfoProvider {
-  const userInfo = new UserInfoProvider();
-  if (memberId !== null) userInfo.memberInfo = MemberInfoEntity.fromJson({ memberId });
-  return userInfo;
-}
 
 /** The shell, then the video post above it, as `member` (null: signed out). */
 async function openVideo(
@@ -48,29 +41,10 @@ async function openVideo(
   options: { member?: number | null; api?: DemoApi; wait?: string } = {},
 ) {
   const member = options.member === undefined ? 1002 : options.member;
-  const app = renderApp({
-    initialRoute: { name: '/tabbar' },
-    session: member,
-    api: options.api ?? createDemoApi(),
-    userInfo: viewer(member),
-  });
-  await flush();
-  await act(async () => void Navigator.pushNamedFromData('/clockInDetail', args));
+  const app = await pushOverShell('/clockInDetail', args, member, options.api ?? createDemoApi());
   await screen.findByTestId(options.wait ?? 'clock-detail-title');
   await flush();
   return app;
-}
-
-async function press(testID: string) {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await flush();
-}
-
-async function send(text: string) {
-  const input = screen.getByTestId('comment-input');
-  await act(async () => fireEvent.changeText(input, text));
-  await act(async () => fireEvent(input, 'submitEditing'));
-  await flush();
 }
 
 const count = (id: string) => screen.getByTestId(`${id}-count`).props.children as number;

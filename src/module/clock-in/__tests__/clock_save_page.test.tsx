@@ -5,21 +5,20 @@ import { View } from 'react-native';
 
 import { createDemoApi, fail, type DemoApi } from '../../../../demo-api';
 import { clockSaves } from '../../../../demo-api/routes/evaluate';
-import { bucketObjects } from '../../../../demo-api/routes/oss_bucket';
-import { flush, renderApp } from '../../../../test/render_app';
+import { flush, flushRounds, renderApp } from '../../../../test/render_app';
+import { choose, picked, pressSubmit, tiles, uploads } from '../../../../test/media_pages';
+import { recordEvents } from '../../../../test/screen_steps';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { Navigator } from '../../../routes/navigator';
-import { zqEventBus } from '../../../utils/event_bus';
 import { LoadingIndicator } from '../../../utils/loading';
-import { UploadOss } from '../../../utils/oss_util';
 import { BottomToastStore } from '../../../utils/platform_toast_store';
 import { ZQToast } from '../../../utils/toast_util';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-video-thumbnails', () => ({ getThumbnailAsync: jest.fn() }));
-jest.mock('../../../utils/temp_dir', () => ({
-  temporaryDirectory: () => ({ uri: 'file:///cache/', exists: true, delete() {} }),
-}));
+jest.mock('../../../utils/temp_dir', () =>
+  jest.requireActual('../../../../test/mocks/temp_dir').factory(),
+);
 
 jest.setTimeout(20_000);
 
@@ -28,9 +27,7 @@ const thumbnail = getThumbnailAsync as jest.Mock;
 const CLOCK = '/api/member/camp/clock/save';
 const url = (name: string) => `http://localhost:4010/images/2024501/${name}`;
 
-async function settle() {
-  for (let i = 0; i < 8; i++) await flush();
-}
+const settle = () => flushRounds(8);
 
 /** The page over a blank home, with the campsite an opener would have left in the user state. */
 async function openSave(api: DemoApi, camp: [string, string] | null = ['西湖山野露营地', '1']) {
@@ -46,63 +43,19 @@ async function openSave(api: DemoApi, camp: [string, string] | null = ['西湖�
   return { ...app, closed };
 }
 
-function picked(...names: string[]) {
-  return {
-    canceled: false,
-    assets: names.map((name) => ({ uri: `blob:${name}`, fileName: name })),
-  };
-}
-
-function uploads(api: DemoApi, failing: string[] = []) {
-  return jest.spyOn(UploadOss, 'upload').mockImplementation(async (file) => {
-    const name = typeof file === 'string' ? file : (file.name ?? '');
-    if (failing.includes(name)) {
-      ZQToast.show('上传失败!');
-      return '';
-    }
-    bucketObjects(api.db).set(`images/2024501/${name}`, {
-      bytes: new Uint8Array([1]),
-      contentType: 'image/jpeg',
-      filename: name,
-    });
-    return url(name);
-  });
-}
-
-async function choose(kind: 'image' | 'video' | 'cancel') {
-  fireEvent.press(screen.getByTestId('media-add'));
-  await screen.findByTestId('media-chooser');
-  const offered = ['image', 'video'].filter((k) => screen.queryByTestId(`media-chooser-${k}`));
-  fireEvent.press(screen.getByTestId(`media-chooser-${kind}`));
-  await settle();
-  return offered;
-}
-
-const tiles = () => screen.queryAllByTestId('media-tile').length;
-
 async function fill(title: string, story: string) {
   fireEvent.changeText(screen.getByTestId('clock-save-title'), title);
   fireEvent.changeText(screen.getByTestId('clock-save-story'), story);
 }
 
-async function submit() {
-  // Past the app-wide double-tap window.
-  jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 1000 * (submits += 1));
-  fireEvent.press(screen.getByTestId('clock-save-submit'));
-  await settle();
-}
+const submit = () => pressSubmit('clock-save-submit');
 
-let submits = 0;
-let events: string[];
-let stop: () => void;
+const events = recordEvents();
 beforeEach(() => {
   pick.mockReset();
   thumbnail.mockReset();
-  events = [];
-  stop = zqEventBus.on((e) => events.push(e));
 });
 afterEach(() => {
-  stop();
   setConnectivityCheck(() => Promise.resolve(true));
   jest.restoreAllMocks();
 });

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createDemoApi, fail, type DemoApi } from '../../../../demo-api';
 import { flush, renderApp } from '../../../../test/render_app';
+import { recordEvents, typeAndSend as send } from '../../../../test/screen_steps';
 import { Navigator } from '../../../routes/navigator';
-import { zqEventBus } from '../../../utils/event_bus';
 import { LoadingIndicator } from '../../../utils/loading';
 import { ZQToast } from '../../../utils/toast_util';
 import { SubCommentPage } from '../sub_comment_page';
@@ -14,17 +14,13 @@ const LIKE = '/api/member/support/save';
 
 jest.setTimeout(20_000);
 
-let fired: string[];
-let stop: () => void;
+const fired = recordEvents();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  fired = [];
-  stop = zqEventBus.on((e) => fired.push(e));
 });
 
 afterEach(() => {
-  stop();
   jest.restoreAllMocks();
 });
 
@@ -35,13 +31,6 @@ async function open(commentId: string | undefined, api: DemoApi = createDemoApi(
   await screen.findByTestId('sub-comment-page');
   await flush();
   return api;
-}
-
-async function send(text: string) {
-  const input = screen.getByTestId('comment-input');
-  await act(async () => fireEvent.changeText(input, text));
-  await act(async () => fireEvent(input, 'submitEditing'));
-  await flush();
 }
 
 it('lists every reply, likes one by its own id and answers the comment’s author', async () => {

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { createDemoApi, type DemoApi } from '../../../../demo-api';
 import { flush, renderApp } from '../../../../test/render_app';
+import { press } from '../../../../test/screen_steps';
 import { Navigator } from '../../../routes/navigator';
 import { zqEventBus } from '../../../utils/event_bus';
 import { ZQToast } from '../../../utils/toast_util';
@@ -40,11 +41,6 @@ async function host(clockId: number, authorId: number, api: DemoApi = createDemo
   await screen.findByTestId('video-comment-view');
   await flush();
   return { ...app, calls };
-}
-
-async function press(testID: string) {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await flush();
 }
 
 it('the callbacks: the band and close, "回复" and a reply, the heading', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
 import { flush, renderApp } from '../../../../test/render_app';
+import { recordEvents } from '../../../../test/screen_steps';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { PlatformLog } from '../../../platform/layer';
 import { UserInfoProvider } from '../../../providers/user_provider';
@@ -19,17 +20,13 @@ const DELETE = '/api/member/route/delete';
 
 jest.setTimeout(20_000);
 
-let fired: string[];
-let stop: () => void;
-
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  fired = [];
-  stop = zqEventBus.on((e) => fired.push(e));
 });
 
+const fired = recordEvents();
+
 afterEach(() => {
-  stop();
   setConnectivityCheck(() => Promise.resolve(true));
   jest.restoreAllMocks();
 });

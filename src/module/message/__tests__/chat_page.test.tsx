@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { createDemoApi, type DemoApi } from '../../../../demo-api';
 import type { ImHub, ImMessage } from '../../../../demo-api/im_hub';
-import { renderApp } from '../../../../test/render_app';
+import { renderApp, tickRounds } from '../../../../test/render_app';
 import { linkImHub } from '../../../../test/im_link';
 import { PlatformLog } from '../../../platform/layer';
 import { nimSdk, setNimMediaUploader, type NimMessage } from '../../../platform/nim_sdk';
@@ -39,13 +39,7 @@ beforeEach(() => {
   });
 });
 
-async function settle(rounds = 10) {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 0));
-    });
-  }
-}
+const settle = (rounds = 10) => tickRounds(rounds);
 
 /** 1001 signed in (IM too), its summary loaded, then the chat with `peer` opened. */
 async function openChat(peer = '1002', summary: object | null = { memberId: 1001 }) {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
 import type { ImHub } from '../../../../demo-api/im_hub';
 import { linkImHub } from '../../../../test/im_link';
-import { renderApp } from '../../../../test/render_app';
+import { renderApp, tickRounds } from '../../../../test/render_app';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { nimSdk } from '../../../platform/nim_sdk';
 import { Navigator } from '../../../routes/navigator';
@@ -21,13 +21,7 @@ beforeEach(() => {
   hub = linkImHub(api);
 });
 
-async function settle(rounds = 12) {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 0));
-    });
-  }
-}
+const settle = (rounds = 12) => tickRounds(rounds);
 
 async function signedIn(home: React.ReactElement, summary: object | null = { memberId: 1001 }) {
   const app = renderApp({ home, session: 1001, api });

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
-import { renderApp } from '../../../../test/render_app';
-import { setConnectivityCheck } from '../../../network/connectivity';
+import { advanceRounds, renderApp } from '../../../../test/render_app';
+import { fakeTimersOnline } from '../../../../test/screen_steps';
 import { Navigator } from '../../../routes/navigator';
 import { argb } from '../../../utils/argb';
 import { ZQToast } from '../../../utils/toast_util';
@@ -12,26 +12,15 @@ import { MemberIndexEntity } from '../model/member_index_entity';
 
 const GOODS = '/api/mall/index/goods';
 
-let online = true;
+const net = fakeTimersOnline();
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.useFakeTimers();
-  online = true;
-  setConnectivityCheck(() => Promise.resolve(online));
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.useRealTimers();
-  setConnectivityCheck(null);
 });
 
-async function settle(rounds = 12) {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(20);
-    });
-  }
-}
+const settle = (rounds = 12) => advanceRounds(rounds);
 
 const LEVEL1 = {
   avatar: '',
@@ -176,7 +165,7 @@ describe('the member centre', () => {
   });
 
   it('no network: a toast, the page stays', async () => {
-    await open(LEVEL1, createDemoApi(), () => (online = false));
+    await open(LEVEL1, createDemoApi(), () => (net.online = false));
     expect(ZQToast.history).toEqual(['网络异常，请重试']);
     expect(text('member-card-2-text')).toBe('距离Lv.2还差880积分');
   });

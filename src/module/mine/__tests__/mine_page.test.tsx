@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { DemoApi } from '../../../../demo-api';
-import { flush, renderApp } from '../../../../test/render_app';
+import { flushRounds, renderApp } from '../../../../test/render_app';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { Navigator } from '../../../routes/navigator';
 import { ClickUtil } from '../../../utils/click_util';
@@ -16,9 +16,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function settle(n = 3) {
-  for (let i = 0; i < n; i++) await flush();
-}
+const settle = (n = 3) => flushRounds(n);
 
 async function openMine(arrange?: (api: DemoApi) => void, member = 1001) {
   const app = renderApp({ initialRoute: { name: '/tabbar' }, session: member });

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
 import { holdReplies } from '../../../../test/held_replies';
-import { renderApp } from '../../../../test/render_app';
-import { setConnectivityCheck } from '../../../network/connectivity';
+import { advanceRounds, renderApp } from '../../../../test/render_app';
+import { fakeTimersOnline } from '../../../../test/screen_steps';
 import { Navigator } from '../../../routes/navigator';
 import { ClickUtil } from '../../../utils/click_util';
 import { zqEventBus } from '../../../utils/event_bus';
@@ -14,26 +14,15 @@ import { MemberIndexEntity } from '../model/member_index_entity';
 const INDEX = '/api/member/score/index';
 const LIST = '/api/member/score/list';
 
-let online = true;
+const net = fakeTimersOnline();
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.useFakeTimers();
-  online = true;
-  setConnectivityCheck(() => Promise.resolve(online));
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.useRealTimers();
-  setConnectivityCheck(null);
 });
 
-async function settle(rounds = 12) {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(20);
-    });
-  }
-}
+const settle = (rounds = 12) => advanceRounds(rounds);
 
 async function open(
   route: '/scorePage' | '/scoreDetailPage',
@@ -127,11 +116,11 @@ describe('the points centre', () => {
     if (reply) api.override('GET', INDEX, reply);
     await open('/scorePage', 1001, api, () => {
       act(() => ZQToast.reset());
-      if (!reply) online = false;
+      if (!reply) net.online = false;
     });
     expect(screen.getByTestId('load-failed-body')).toHaveTextContent(new RegExp(shown));
     expect(ZQToast.history).toEqual(toasts);
-    online = true;
+    net.online = true;
     api.override('GET', INDEX, () => ok({ memberScore: 7 }));
     await press('load-failed-reload');
     expect(screen.getByTestId('score-current')).toHaveTextContent('当前剩余积分7');

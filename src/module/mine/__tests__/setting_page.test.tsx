@@ -3,7 +3,7 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Image } from 'react-native';
 
 import type { DemoApi } from '../../../../demo-api';
-import { flush, renderApp } from '../../../../test/render_app';
+import { flushRounds, renderApp } from '../../../../test/render_app';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { UserInfoProvider } from '../../../providers/user_provider';
 import { Navigator } from '../../../routes/navigator';
@@ -37,9 +37,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function settle(n = 4) {
-  for (let i = 0; i < n; i++) await flush();
-}
+const settle = (n = 4) => flushRounds(n);
 
 async function openEditor(
   arrange?: (api: DemoApi, userInfo: UserInfoProvider) => void,

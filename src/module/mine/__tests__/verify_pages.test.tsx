@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 
 import type { DemoApi } from '../../../../demo-api';
-import { flush, renderApp } from '../../../../test/render_app';
+import { flushRounds, renderApp } from '../../../../test/render_app';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { UserInfoProvider } from '../../../providers/user_provider';
 import { Navigator } from '../../../routes/navigator';
@@ -34,9 +34,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function settle(n = 4) {
-  for (let i = 0; i < n; i++) await flush();
-}
+const settle = (n = 4) => flushRounds(n);
 
 async function open(
   name: '/verifyNamePage' | '/verifyDrivePage',

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { createDemoApi, fail, type DemoApi } from '../../../../demo-api';
 import { starTopics } from '../../../../demo-api/routes/star_data';
-import { flush, renderApp } from '../../../../test/render_app';
+import { flush, flushRounds, renderApp } from '../../../../test/render_app';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { Navigator } from '../../../routes/navigator';
 import { ZQToast } from '../../../utils/toast_util';
@@ -15,9 +15,7 @@ jest.setTimeout(20_000);
 const SEARCH = '/api/star/topic/search';
 const SAVE = '/api/star/topic/save';
 
-async function settle() {
-  for (let i = 0; i < 8; i++) await flush();
-}
+const settle = () => flushRounds(8);
 
 async function openChooser(api: DemoApi, chosen: number[] = []) {
   renderApp({ home: <View testID="home" />, session: 1001, api });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { createDemoApi, fail, type DemoApi } from '../../../../demo-api';
 import { holdReplies } from '../../../../test/held_replies';
 import { flush, renderApp } from '../../../../test/render_app';
+import { press, recordEvents } from '../../../../test/screen_steps';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { Navigator } from '../../../routes/navigator';
 import { zqEventBus } from '../../../utils/event_bus';
@@ -18,17 +19,13 @@ const COLLECT = '/api/member/collect/saveOrDelete';
 
 jest.setTimeout(20_000);
 
-let fired: string[];
-let stop: () => void;
+const fired = recordEvents();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  fired = [];
-  stop = zqEventBus.on((e) => fired.push(e));
 });
 
 afterEach(() => {
-  stop();
   jest.restoreAllMocks();
 });
 
@@ -38,11 +35,6 @@ async function openTab(member: number | null = 1001, api: DemoApi = createDemoAp
   await waitFor(() => expect(api.receivedAt(LIST)).toHaveLength(1));
   await flush();
   return app;
-}
-
-async function press(testID: string) {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await flush();
 }
 
 async function openFollowed() {

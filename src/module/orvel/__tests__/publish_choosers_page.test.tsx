@@ -1,15 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { getThumbnailAsync } from 'expo-video-thumbnails';
-import { View } from 'react-native';
 
 import { createDemoApi, type DemoApi } from '../../../../demo-api';
-import { bucketObjects } from '../../../../demo-api/routes/oss_bucket';
-import { flush, renderApp } from '../../../../test/render_app';
+import { flushRounds } from '../../../../test/render_app';
+import {
+  addMedia,
+  openOverHome,
+  picked,
+  pressSubmit,
+  publishUploads,
+} from '../../../../test/media_pages';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { Navigator } from '../../../routes/navigator';
-import { zqEventBus } from '../../../utils/event_bus';
-import { UploadOss } from '../../../utils/oss_util';
 import { ZQToast } from '../../../utils/toast_util';
 import { GpsUtil } from '../../../utils/GpsUtil';
 import { BaiduMapSimulator, type BaiduPoi, type BaiduPoint } from '../../../platform/baidu_map';
@@ -17,86 +20,36 @@ import { START_CENTRE } from '../select_location_logic';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-video-thumbnails', () => ({ getThumbnailAsync: jest.fn() }));
-jest.mock('../../../utils/temp_dir', () => ({
-  temporaryDirectory: () => ({ uri: 'file:///cache/', exists: true, delete() {} }),
-}));
+jest.mock('../../../utils/temp_dir', () =>
+  jest.requireActual('../../../../test/mocks/temp_dir').factory(),
+);
 
 jest.setTimeout(20_000);
 
 const pick = launchImageLibraryAsync as jest.Mock;
 const thumbnail = getThumbnailAsync as jest.Mock;
 const DYNAMIC = '/api/star/dynamic/save';
-const url = (name: string) => `http://localhost:4010/images/2026127/${name}`;
 
-async function settle() {
-  for (let i = 0; i < 8; i++) await flush();
-}
+const settle = () => flushRounds(8);
 
 async function open(api: DemoApi, args?: unknown) {
-  renderApp({ home: <View testID="home" />, session: 1001, api });
-  await flush();
-  act(() => {
-    void Navigator.pushNamedFromData('publicRecruitOrDynamicPage', args);
-  });
-  await screen.findByTestId('publish-page', {}, { timeout: 15000 });
-  await settle();
+  await openOverHome(
+    api,
+    () => Navigator.pushNamedFromData('publicRecruitOrDynamicPage', args),
+    'publish-page',
+    15000,
+  );
 }
 
-function picked(...names: string[]) {
-  return {
-    canceled: false,
-    assets: names.map((name) => ({ uri: `blob:${name}`, fileName: name })),
-  };
-}
-
-/** Uploads land in the demo bucket; the named ones fail with the uploader's toast. */
-function uploads(api: DemoApi, failing: string[] = []) {
-  return jest.spyOn(UploadOss, 'upload').mockImplementation(async (file) => {
-    const name =
-      typeof file === 'string' ? file.slice(file.lastIndexOf('/') + 1) : (file.name ?? '');
-    if (failing.includes(name) || (typeof file !== 'string' && file.uri === '')) {
-      ZQToast.show('上传失败!');
-      return '';
-    }
-    bucketObjects(api.db).set(`images/2026127/${name}`, {
-      bytes: new Uint8Array([1]),
-      contentType: 'image/jpeg',
-      filename: name,
-    });
-    return url(name);
-  });
-}
-
-async function add(kind?: 'image' | 'video') {
-  fireEvent.press(screen.getByTestId('media-add'));
-  await settle();
-  if (kind) {
-    await screen.findByTestId('media-chooser');
-    fireEvent.press(screen.getByTestId(`media-chooser-${kind}`));
-    await settle();
-  }
-}
-
-let clicks = 0;
-async function submit() {
-  // Past the app-wide double-tap window.
-  jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 1000 * (clicks += 1));
-  fireEvent.press(screen.getByTestId('publish-submit'));
-  await settle();
-}
+const submit = () => pressSubmit('publish-submit');
 
 const value = (row: string) => screen.getByTestId(`${row}-value`).props.children as string;
 
-let events: string[];
-let stop: () => void;
 beforeEach(() => {
   pick.mockReset();
   thumbnail.mockReset();
-  events = [];
-  stop = zqEventBus.on((e) => events.push(e));
 });
 afterEach(() => {
-  stop();
   setConnectivityCheck(() => Promise.resolve(true));
   jest.restoreAllMocks();
 });
@@ -143,9 +96,9 @@ describe('mentions and a place on the wire', () => {
     await settle();
     expect(value('publish-place')).toBe(place.address);
 
-    uploads(api);
+    publishUploads(api);
     pick.mockResolvedValueOnce(picked('a.jpg'));
-    await add('image');
+    await addMedia('image');
     await submit();
     const [sent] = api.receivedAt(DYNAMIC);
     const body = sent.body as Record<string, string>;

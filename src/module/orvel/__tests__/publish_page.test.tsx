@@ -1,25 +1,30 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { getThumbnailAsync } from 'expo-video-thumbnails';
-import { View } from 'react-native';
 
 import { createDemoApi, type DemoApi } from '../../../../demo-api';
-import { bucketObjects } from '../../../../demo-api/routes/oss_bucket';
 import { starDynamics } from '../../../../demo-api/routes/star_data';
-import { flush, renderApp } from '../../../../test/render_app';
+import { flushRounds } from '../../../../test/render_app';
+import {
+  addMedia,
+  openOverHome,
+  picked,
+  pressSubmit,
+  publishUploads,
+  tiles,
+} from '../../../../test/media_pages';
+import { recordEvents } from '../../../../test/screen_steps';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { Navigator } from '../../../routes/navigator';
-import { zqEventBus } from '../../../utils/event_bus';
 import { LoadingIndicator } from '../../../utils/loading';
-import { UploadOss } from '../../../utils/oss_util';
 import { ZQToast } from '../../../utils/toast_util';
 import { StarCircleDetailResponseData } from '../model/star_circle_detail_response_entity';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-video-thumbnails', () => ({ getThumbnailAsync: jest.fn() }));
-jest.mock('../../../utils/temp_dir', () => ({
-  temporaryDirectory: () => ({ uri: 'file:///cache/', exists: true, delete() {} }),
-}));
+jest.mock('../../../utils/temp_dir', () =>
+  jest.requireActual('../../../../test/mocks/temp_dir').factory(),
+);
 
 jest.setTimeout(20_000);
 
@@ -30,76 +35,26 @@ const RECRUIT = '/api/star/recruit/save';
 const CIRCLES = '/api/star/circle/list';
 const url = (name: string) => `http://localhost:4010/images/2026127/${name}`;
 
-async function settle() {
-  for (let i = 0; i < 8; i++) await flush();
-}
+const settle = () => flushRounds(8);
 
 async function open(api: DemoApi, args?: unknown) {
-  renderApp({ home: <View testID="home" />, session: 1001, api });
-  await flush();
-  act(() => {
-    void Navigator.pushNamedFromData('publicRecruitOrDynamicPage', args);
-  });
-  await screen.findByTestId('publish-page', {}, { timeout: 5000 });
-  await settle();
+  await openOverHome(
+    api,
+    () => Navigator.pushNamedFromData('publicRecruitOrDynamicPage', args),
+    'publish-page',
+  );
 }
 
-function picked(...names: string[]) {
-  return {
-    canceled: false,
-    assets: names.map((name) => ({ uri: `blob:${name}`, fileName: name })),
-  };
-}
+const submit = () => pressSubmit('publish-submit');
 
-/** Uploads land in the demo bucket; the named ones fail with the uploader's toast. */
-function uploads(api: DemoApi, failing: string[] = []) {
-  return jest.spyOn(UploadOss, 'upload').mockImplementation(async (file) => {
-    const name =
-      typeof file === 'string' ? file.slice(file.lastIndexOf('/') + 1) : (file.name ?? '');
-    if (failing.includes(name) || (typeof file !== 'string' && file.uri === '')) {
-      ZQToast.show('上传失败!');
-      return '';
-    }
-    bucketObjects(api.db).set(`images/2026127/${name}`, {
-      bytes: new Uint8Array([1]),
-      contentType: 'image/jpeg',
-      filename: name,
-    });
-    return url(name);
-  });
-}
-
-async function add(kind?: 'image' | 'video') {
-  fireEvent.press(screen.getByTestId('media-add'));
-  await settle();
-  if (kind) {
-    await screen.findByTestId('media-chooser');
-    fireEvent.press(screen.getByTestId(`media-chooser-${kind}`));
-    await settle();
-  }
-}
-
-let clicks = 0;
-async function submit() {
-  // Past the app-wide double-tap window.
-  jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 1000 * (clicks += 1));
-  fireEvent.press(screen.getByTestId('publish-submit'));
-  await settle();
-}
-
-const tiles = () => screen.queryAllByTestId('media-tile').length;
 const value = (row: string) => screen.getByTestId(`${row}-value`).props.children as string;
 
-let events: string[];
-let stop: () => void;
+const events = recordEvents();
 beforeEach(() => {
   pick.mockReset();
   thumbnail.mockReset();
-  events = [];
-  stop = zqEventBus.on((e) => events.push(e));
 });
 afterEach(() => {
-  stop();
   setConnectivityCheck(() => Promise.resolve(true));
   jest.restoreAllMocks();
 });
@@ -112,9 +67,9 @@ describe('publishing a dynamic', () => {
     await submit();
     expect(ZQToast.history).toEqual(['请添加图片或视频']);
 
-    uploads(api);
+    publishUploads(api);
     pick.mockResolvedValueOnce(picked('a.jpg', 'b.jpg'));
-    await add('image');
+    await addMedia('image');
     expect(pick).toHaveBeenCalledWith(expect.objectContaining({ selectionLimit: 9 }));
     expect(tiles()).toBe(2);
     expect(screen.getAllByTestId('media-cover-mark')).toHaveLength(1);
@@ -161,15 +116,15 @@ describe('publishing a dynamic', () => {
   it('a video: one tile with its cover and play icon; without a thumbnail nothing is added', async () => {
     const api = createDemoApi();
     await open(api, { isRecruit: false });
-    const upload = uploads(api);
+    const upload = publishUploads(api);
     pick.mockResolvedValue(picked('trip.mp4'));
-    await add('video');
+    await addMedia('video');
     expect(ZQToast.history).toEqual(['上传失败，请重试']);
     expect(tiles()).toBe(0);
     expect(LoadingIndicator.isShow).toBe(false);
 
     thumbnail.mockResolvedValueOnce({ uri: 'file:///cache/t.jpg', width: 400, height: 300 });
-    await add('video');
+    await addMedia('video');
     expect(thumbnail).toHaveBeenLastCalledWith(url('trip.mp4'), { time: 0, quality: 1 });
     expect(upload).toHaveBeenCalledTimes(3);
     expect(tiles()).toBe(1);
@@ -184,7 +139,7 @@ describe('publishing a dynamic', () => {
   it('one failed and one unreadable upload among four: the rest go on, the indicator closes', async () => {
     const api = createDemoApi();
     await open(api, { isRecruit: false });
-    uploads(api, ['b.jpg']);
+    publishUploads(api, ['b.jpg']);
     pick.mockResolvedValueOnce({
       canceled: false,
       assets: [
@@ -194,7 +149,7 @@ describe('publishing a dynamic', () => {
         { uri: 'blob:c', fileName: 'c.jpg' },
       ],
     });
-    await add('image');
+    await addMedia('image');
     expect(ZQToast.history).toEqual(['上传失败!', '上传失败!']);
     expect(tiles()).toBe(2);
     expect(LoadingIndicator.isShow).toBe(false);
@@ -207,9 +162,9 @@ describe('publishing a dynamic', () => {
   it('a refusal without a message shows "发布失败！"; two fast taps send once', async () => {
     const api = createDemoApi();
     await open(api, { isRecruit: false });
-    uploads(api);
+    publishUploads(api);
     pick.mockResolvedValueOnce(picked('a.jpg'));
-    await add('image');
+    await addMedia('image');
     api.override('POST', DYNAMIC, () => ({ code: '1', msg: null, data: null }) as never);
     fireEvent.press(screen.getByTestId('publish-submit'));
     fireEvent.press(screen.getByTestId('publish-submit'));
@@ -233,13 +188,13 @@ describe('publishing a recruitment', () => {
     const circle = StarCircleDetailResponseData.fromJson({ circleId: 2, circleName: '川藏线自驾' });
     await open(api, { isRecruit: true, circleData: circle });
     expect(value('publish-circle')).toBe('川藏线自驾');
-    uploads(api);
+    publishUploads(api);
     pick.mockResolvedValueOnce(picked('1.jpg', '2.jpg', '3.jpg', '4.jpg', '5.jpg', '6.jpg'));
     // The gallery opens at once, without the sheet.
-    await add();
+    await addMedia();
     expect(tiles()).toBe(6);
     pick.mockResolvedValueOnce(picked('7.jpg'));
-    await add();
+    await addMedia();
     expect(pick).toHaveBeenLastCalledWith(expect.objectContaining({ selectionLimit: 3 }));
 
     fireEvent.changeText(screen.getByTestId('publish-title'), '川西');

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createDemoApi, fail, type DemoApi } from '../../../../demo-api';
 import { flush, renderApp } from '../../../../test/render_app';
+import { press } from '../../../../test/screen_steps';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { Navigator } from '../../../routes/navigator';
 import { ZQToast } from '../../../utils/toast_util';
@@ -38,11 +39,6 @@ async function openReport(
   await screen.findByTestId('report-route');
   await flush();
   return api;
-}
-
-async function press(testID: string) {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await flush();
 }
 
 async function type(text: string) {

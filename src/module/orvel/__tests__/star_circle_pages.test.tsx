@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createDemoApi, ok, fail, type DemoApi } from '../../../../demo-api';
-import { renderApp } from '../../../../test/render_app';
+import { renderApp, tickRounds } from '../../../../test/render_app';
+import { recordEvents } from '../../../../test/screen_steps';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { Navigator } from '../../../routes/navigator';
 import { zqEventBus } from '../../../utils/event_bus';
@@ -16,26 +17,16 @@ const CANCEL = '/api/star/circle/cancelSubscribe';
 const REFRESH = 'star_circle_list_need_refresh';
 
 let api: DemoApi;
-let events: string[];
-let stop: () => void;
-
 beforeEach(() => {
   api = createDemoApi();
-  events = [];
-  stop = zqEventBus.on((e) => events.push(e));
 });
+
+const events = recordEvents();
 afterEach(() => {
-  stop();
   setConnectivityCheck(() => Promise.resolve(true));
 });
 
-async function settle(rounds = 12) {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 0));
-    });
-  }
-}
+const settle = (rounds = 12) => tickRounds(rounds);
 
 async function openList(session: number | null = 1001) {
   renderApp({ initialRoute: { name: 'starCircleListPage' }, session, api });

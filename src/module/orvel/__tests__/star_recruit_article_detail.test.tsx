@@ -1,14 +1,18 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createDemoApi, fail, type DemoApi } from '../../../../demo-api';
-import { flush, renderApp } from '../../../../test/render_app';
+import { flush } from '../../../../test/render_app';
+import {
+  press,
+  pushOverShell,
+  recordEvents,
+  typeAndSend as send,
+} from '../../../../test/screen_steps';
 import { setConnectivityCheck } from '../../../network/connectivity';
-import { UserInfoProvider } from '../../../providers/user_provider';
 import { Navigator } from '../../../routes/navigator';
 import { zqEventBus } from '../../../utils/event_bus';
 import { BottomToastStore } from '../../../utils/platform_toast_store';
 import { ZQToast } from '../../../utils/toast_util';
-import { MemberInfoEntity } from '../../mine/model/member_info_entity';
 
 const RECRUIT = '/api/star/recruit/detail';
 const ARTICLE = '/api/star/article/detail';
@@ -24,25 +28,15 @@ const STATUS = '/api/star/recruit/updateStatus';
 
 jest.setTimeout(20_000);
 
-let fired: string[];
-let stop: () => void;
+const fired = recordEvents();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  fired = [];
-  stop = zqEventBus.on((e) => fired.push(e));
 });
 
 afterEach(() => {
-  stop();
   jest.restoreAllMocks();
 });
-
-function viewer(memberId: number | null): UserInfoProvider {
-  const userInfo = new UserInfoProvider();
-  if (memberId !== null) userInfo.memberInfo = MemberInfoEntity.fromJson({ memberId });
-  return userInfo;
-}
 
 async function open(
   route: 'starRecruitDetailPage' | 'articleDetailPage' | 'starDynamicDetailPage',
@@ -51,27 +45,13 @@ async function open(
 ) {
   const member = options.member === undefined ? 1002 : options.member;
   const api = options.api ?? createDemoApi();
-  renderApp({ initialRoute: { name: '/tabbar' }, session: member, api, userInfo: viewer(member) });
-  await flush();
-  await act(async () => void Navigator.pushNamedFromData(route, id));
+  await pushOverShell(route, id, member, api);
   if (options.wait !== false) {
     await waitFor(() => expect(api.receivedAt(COMMENTS)).toHaveLength(1));
     await flush();
     await flush();
   }
   return api;
-}
-
-async function press(testID: string) {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await flush();
-}
-
-async function send(text: string) {
-  const input = screen.getByTestId('comment-input');
-  await act(async () => fireEvent.changeText(input, text));
-  await act(async () => fireEvent(input, 'submitEditing'));
-  await flush();
 }
 
 describe('the recruitment detail, where it differs from the dynamic’s', () => {

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
 import { holdReplies } from '../../../../test/held_replies';
-import { renderApp } from '../../../../test/render_app';
+import { renderApp, tickRounds } from '../../../../test/render_app';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { Navigator } from '../../../routes/navigator';
 import { RoutePath } from '../../../routes/route_path';
@@ -20,13 +20,7 @@ beforeEach(() => {
   api = createDemoApi();
 });
 
-async function settle(rounds = 12) {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 0));
-    });
-  }
-}
+const settle = (rounds = 12) => tickRounds(rounds);
 
 async function open(arg?: string) {
   renderApp({ home: <></>, session: 1001, api });

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
-import { renderApp } from '../../../../test/render_app';
+import { renderApp, tickRounds } from '../../../../test/render_app';
+import { recordEvents } from '../../../../test/screen_steps';
 import { setConnectivityCheck } from '../../../network/connectivity';
-import { zqEventBus } from '../../../utils/event_bus';
 import { ZQToast } from '../../../utils/toast_util';
 import { MemberInfoEntity } from '../../mine/model/member_info_entity';
 
@@ -11,23 +11,13 @@ const DETAIL = '/api/index/member/detail';
 const FOLLOW = '/api/member/follow/save';
 const UNFOLLOW = '/api/member/follow/delete';
 let api: DemoApi;
-let events: string[];
-let stop: () => void;
-
 beforeEach(() => {
   api = createDemoApi();
-  events = [];
-  stop = zqEventBus.on((e) => events.push(e));
 });
-afterEach(() => stop());
 
-async function settle(rounds = 12) {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 0));
-    });
-  }
-}
+const events = recordEvents();
+
+const settle = (rounds = 12) => tickRounds(rounds);
 
 /** The home page of `arg`, seen by 1001 (member info as given; null: none). */
 async function open(

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createDemoApi, fail, type DemoApi } from '../../../../demo-api';
 import { flush, renderApp } from '../../../../test/render_app';
+import { recordEvents } from '../../../../test/screen_steps';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { PlatformLog } from '../../../platform/layer';
 import { Navigator } from '../../../routes/navigator';
-import { zqEventBus } from '../../../utils/event_bus';
 import { ZQToast } from '../../../utils/toast_util';
 import { PathEditInfoEntity } from '../Model/path_edit_info_entity';
 import { PathCustomEditPage } from '../path_custom_edit_page';
@@ -15,17 +15,13 @@ const SAVE = '/api/member/route/saveNew';
 jest.setTimeout(20_000);
 
 const hidden = { includeHiddenElements: true };
-let fired: string[];
-let stop: () => void;
-
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  fired = [];
-  stop = zqEventBus.on((e) => fired.push(e));
 });
 
+const fired = recordEvents();
+
 afterEach(() => {
-  stop();
   jest.useRealTimers();
   setConnectivityCheck(() => Promise.resolve(true));
   jest.restoreAllMocks();

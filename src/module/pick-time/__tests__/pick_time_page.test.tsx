@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { demoAxiosAdapter } from '../../../../demo-api/axios_adapter';
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
-import { renderApp } from '../../../../test/render_app';
+import { advanceRounds, renderApp } from '../../../../test/render_app';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { Transport } from '../../../network/transport';
 import { UserInfoProvider } from '../../../providers/user_provider';
@@ -30,13 +30,7 @@ afterEach(() => {
   setConnectivityCheck(null);
 });
 
-async function settle(rounds = 10) {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(20);
-    });
-  }
-}
+const settle = (rounds = 10) => advanceRounds(rounds);
 
 function stamp(d: Date): string {
   const p = (n: number) => String(n).padStart(2, '0');

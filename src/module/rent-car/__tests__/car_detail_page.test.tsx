@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { createDemoApi, ok, type DemoApi } from '../../../../demo-api';
-import { flush, renderApp } from '../../../../test/render_app';
+import { flush, flushRounds, renderApp } from '../../../../test/render_app';
 import { JsonConvert } from '../../../generated/json/base/json_convert';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { PlatformLog, SimulatorModes } from '../../../platform/layer';
@@ -27,9 +27,7 @@ function rentalUser(): UserInfoProvider {
   return user;
 }
 
-async function settle() {
-  for (let i = 0; i < 4; i++) await flush();
-}
+const settle = () => flushRounds(4);
 
 interface OpenOptions {
   api?: DemoApi;

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { demoAxiosAdapter } from '../../../../demo-api/axios_adapter';
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
-import { flush, renderApp } from '../../../../test/render_app';
+import { flush, flushRounds, renderApp } from '../../../../test/render_app';
 import { BuildSettings } from '../../../config/build_settings';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { Transport } from '../../../network/transport';
@@ -26,9 +26,7 @@ function rentalUser(): UserInfoProvider {
   return user;
 }
 
-async function settle() {
-  for (let i = 0; i < 4; i++) await flush();
-}
+const settle = () => flushRounds(4);
 
 /** Pushes the list as the home card does, from a plain first page. */
 async function openList(options: { api?: DemoApi; user?: UserInfoProvider } = {}) {

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
 import { demoOrders } from '../../../../demo-api/routes/orders';
 import { holdReplies } from '../../../../test/held_replies';
-import { flush, renderApp } from '../../../../test/render_app';
+import { flush, flushRounds, renderApp } from '../../../../test/render_app';
+import { textOf } from '../../../../test/screen_steps';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { SimulatorModes } from '../../../platform/layer';
 import { UserInfoProvider } from '../../../providers/user_provider';
@@ -22,9 +23,7 @@ const HOUR_MS = 3600000;
 const DAY_MS = 86400000;
 const NO_NET = '您的网络好像不太给力，请稍后再试';
 
-async function settle(rounds = 6) {
-  for (let i = 0; i < rounds; i++) await flush();
-}
+const settle = (rounds = 6) => flushRounds(rounds);
 
 /**
  * Rental times from 10:00 next Monday, as the date picker writes them: weekdays, so each day
@@ -62,19 +61,6 @@ async function open(options: { api?: DemoApi; carId?: string } = {}) {
   await waitFor(() => expect(LoadingIndicator.isShow).toBe(false));
   await settle();
   return { api, userInfo };
-}
-
-function textOf(testID: string): string {
-  const parts: string[] = [];
-  const walk = (n: unknown): void => {
-    if (typeof n === 'string' || typeof n === 'number') parts.push(String(n));
-    else if (Array.isArray(n)) n.forEach(walk);
-    else if (n && typeof n === 'object' && 'props' in n) {
-      walk((n as { props: { children?: unknown } }).props.children);
-    }
-  };
-  walk(screen.getByTestId(testID).props.children);
-  return parts.join('');
 }
 
 async function fillRenter(name = '李山野', phone = '13812345678') {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { createDemoApi, ok, type DemoApi } from '../../../../demo-api';
 import { demoOrders } from '../../../../demo-api/routes/orders';
-import { flush, renderApp } from '../../../../test/render_app';
+import { flush, flushRounds, renderApp } from '../../../../test/render_app';
 import { Navigator } from '../../../routes/navigator';
 import { AppEvents, zqEventBus } from '../../../utils/event_bus';
 import { PayFinishPage, type PayFinishPageProps } from '../pay_finish_page';
@@ -11,9 +11,7 @@ import { PayFinishPage, type PayFinishPageProps } from '../pay_finish_page';
 const RENTAL = '/api/order/rental/score';
 const CAMP = '/api/order/camp/score';
 
-async function settle(rounds = 6) {
-  for (let i = 0; i < rounds; i++) await flush();
-}
+const settle = (rounds = 6) => flushRounds(rounds);
 
 /** A paid order of member 1001 in the demo, and the points it earned. */
 function paidOrder(api: DemoApi, orderType: number) {

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { createDemoApi, demoToken, fail, ok, type DemoApi } from '../../../../demo-api';
 import { demoOrders } from '../../../../demo-api/routes/orders';
-import { renderApp } from '../../../../test/render_app';
+import { advanceRounds, renderApp } from '../../../../test/render_app';
 import { setConnectivityCheck } from '../../../network/connectivity';
 import { PlatformLog, SimulatorModes } from '../../../platform/layer';
 import { wechat, type WeChatSimulator } from '../../../platform/wechat';
@@ -23,13 +23,7 @@ afterEach(() => {
   setConnectivityCheck(null);
 });
 
-async function settle(rounds = 20) {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(20);
-    });
-  }
-}
+const settle = (rounds = 20) => advanceRounds(rounds);
 
 async function seconds(n: number) {
   await act(async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { createDemoApi, ok } from '../../../../demo-api';
-import { renderApp } from '../../../../test/render_app';
+import { advanceRounds, renderApp } from '../../../../test/render_app';
 import { UserInfoProvider } from '../../../providers/user_provider';
 import { Navigator } from '../../../routes/navigator';
 import { ZQToast } from '../../../utils/toast_util';
@@ -19,13 +19,7 @@ const RENTAL = '/api/rental/dateAndPrice';
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
-async function settle(rounds = 10) {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(20);
-    });
-  }
-}
+const settle = (rounds = 10) => advanceRounds(rounds);
 
 function stamp(d: Date): string {
   const p = (n: number) => String(n).padStart(2, '0');

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { createDemoApi, demoToken, ok, type DemoApi } from '../../../../demo-api';
-import { flush, renderApp } from '../../../../test/render_app';
+import { flushRounds, renderApp } from '../../../../test/render_app';
+import { recordEvents } from '../../../../test/screen_steps';
 import { BuildSettings } from '../../../config/build_settings';
 import { UserInfoProvider } from '../../../providers/user_provider';
 import { Navigator } from '../../../routes/navigator';
@@ -18,26 +19,20 @@ const GUIDES = '/api/strategy/city/list';
 const BACKGROUND = '/api/index/background/image';
 const MEMBER = ['/api/member/index', '/api/member/detail'];
 
-let fired: string[];
-let stopListening: () => void;
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2025-05-09T08:10:00+08:00'));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  fired = [];
-  stopListening = zqEventBus.on((e) => fired.push(e));
 });
 
+const fired = recordEvents();
+
 afterEach(() => {
-  stopListening();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-async function settle(times = 6) {
-  for (let i = 0; i < times; i++) await flush();
-}
+const settle = (times = 6) => flushRounds(times);
 
 async function wait(ms: number) {
   await act(async () => {

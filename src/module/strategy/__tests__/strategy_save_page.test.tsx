@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
 import { flush, renderApp } from '../../../../test/render_app';
+import { recordEvents } from '../../../../test/screen_steps';
 import { Navigator } from '../../../routes/navigator';
 import { ClickUtil } from '../../../utils/click_util';
-import { zqEventBus } from '../../../utils/event_bus';
 import { pickImages } from '../../../utils/image_picker';
 import { UploadOss } from '../../../utils/oss_util';
 import { BottomToastStore } from '../../../utils/platform_toast_store';
@@ -15,17 +15,13 @@ const SAVE = '/api/strategy/city/save';
 
 jest.setTimeout(30_000);
 
-let fired: string[];
-let stop: () => void;
+const fired = recordEvents();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  fired = [];
-  stop = zqEventBus.on((e) => fired.push(e));
 });
 
 afterEach(() => {
-  stop();
   jest.restoreAllMocks();
 });
 

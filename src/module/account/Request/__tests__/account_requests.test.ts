@@ -1,10 +1,6 @@
-import { globalReplyHandler } from '../../../main/app_base_config';
 import { GetWYUserRequest } from '../get_wy_user_request';
-import { setConnectivityCheck } from '../../../../network/connectivity';
-import { NetWorkConfig } from '../../../../network/net_work_config';
 import type { NetWorkException } from '../../../../network/net_work_excetion';
 import { HttpBaseRequest, type ReplyBody } from '../../../../network/net_work_request';
-import { startTestServer, type TestServer } from '../../../../network/__tests__/test_server';
 import { BindByCodeRequest } from '../bind_by_code_request';
 import { BindThirdLoginRequest } from '../bind_third_login_request';
 import { CarGuardRequest } from '../car_guard_request';
@@ -23,6 +19,7 @@ import { UpdatePwdRequest } from '../update_pwd_request';
 import { UserLogoutRequest } from '../user_logout_request';
 import { VerifyCodeRequest } from '../verify_code_request';
 import { WXOpenRequest } from '../wx_open_request';
+import { serveRequests } from '../../../../../test/request_server';
 
 class Probe extends HttpBaseRequest {
   requestURL(): string {
@@ -30,23 +27,7 @@ class Probe extends HttpBaseRequest {
   }
 }
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  server.reset();
-  setConnectivityCheck(() => Promise.resolve(true));
-  const config = NetWorkConfig.instance;
-  config.baseUrl = server.origin;
-  config.exceptionConditionHandler = globalReplyHandler;
-});
+const server = serveRequests();
 
 type Outcome = { ok: ReplyBody[]; failed: NetWorkException[] };
 

@@ -1,30 +1,12 @@
-import { globalReplyHandler } from '../../../main/app_base_config';
-import { setConnectivityCheck } from '../../../../network/connectivity';
-import { NetWorkConfig } from '../../../../network/net_work_config';
 import type { HttpBaseRequest } from '../../../../network/net_work_request';
-import { startTestServer, type TestServer } from '../../../../network/__tests__/test_server';
 import { TagsRequest } from '../../../mine/request/tags_request';
 import { CampsiteAroundDetailRequest } from '../campsite_around_detail_request';
 import { CampsiteAroundGoodsDetailRequest } from '../campsite_around_goods_detail_request';
 import { CampsiteAroundListRequest } from '../campsite_around_list_request';
 import { EvaluateListRequest } from '../evaluate_list_request';
+import { serveRequests } from '../../../../../test/request_server';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  server.reset();
-  setConnectivityCheck(() => Promise.resolve(true));
-  NetWorkConfig.instance.baseUrl = server.origin;
-  NetWorkConfig.instance.exceptionConditionHandler = globalReplyHandler;
-});
+const server = serveRequests();
 
 function set<T extends object>(request: T, fields: Partial<T>): T {
   return Object.assign(request, fields);

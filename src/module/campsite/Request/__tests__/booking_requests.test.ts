@@ -1,8 +1,4 @@
-import { globalReplyHandler } from '../../../main/app_base_config';
-import { setConnectivityCheck } from '../../../../network/connectivity';
-import { NetWorkConfig } from '../../../../network/net_work_config';
 import { HttpBaseRequest } from '../../../../network/net_work_request';
-import { startTestServer, type TestServer } from '../../../../network/__tests__/test_server';
 import { CampsiteOrderScoreRequest } from '../../../rent-car/request/campsite_order_score_request';
 import { PayOrderRequest } from '../../../rent-car/request/pay_order_request';
 import { RentCarScoreRequest } from '../../../rent-car/request/rent_car_score_request';
@@ -11,24 +7,9 @@ import { CampsiteOrderRequest } from '../campsite_order_request';
 import { CampsiteRoomOrderRequest } from '../campsite_room_order_request';
 import { CampsiteSubmitOrderRequest } from '../campsite_submit_order_request';
 import { ServiceOrderRequest } from '../service_order_request';
+import { serveRequests } from '../../../../../test/request_server';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  server.reset();
-  setConnectivityCheck(() => Promise.resolve(true));
-  const config = NetWorkConfig.instance;
-  config.baseUrl = server.origin;
-  config.exceptionConditionHandler = globalReplyHandler;
-});
+const server = serveRequests();
 
 function score<T extends RentCarScoreRequest | CampsiteOrderScoreRequest>(r: T, id: string | null) {
   r.orderId = id;

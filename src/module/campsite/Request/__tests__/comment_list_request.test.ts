@@ -1,25 +1,7 @@
-import { globalReplyHandler } from '../../../main/app_base_config';
-import { setConnectivityCheck } from '../../../../network/connectivity';
-import { NetWorkConfig } from '../../../../network/net_work_config';
-import { startTestServer, type TestServer } from '../../../../network/__tests__/test_server';
 import { CommentListRequest } from '../comment_list_request';
+import { serveRequests } from '../../../../../test/request_server';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  server.reset();
-  setConnectivityCheck(() => Promise.resolve(true));
-  NetWorkConfig.instance.baseUrl = server.origin;
-  NetWorkConfig.instance.exceptionConditionHandler = globalReplyHandler;
-});
+const server = serveRequests();
 
 it('asks for one page of a thing’s comments: the id as text, the page as numbers', async () => {
   const request = Object.assign(new CommentListRequest(), {

@@ -1,29 +1,14 @@
-import { globalReplyHandler } from '../../../main/app_base_config';
 import { MapConfig } from '../../../map/map_config';
 import { LocationInfoEntity } from '../../../map/Model/location_info_entity';
-import { setConnectivityCheck } from '../../../../network/connectivity';
-import { NetWorkConfig } from '../../../../network/net_work_config';
 import { HttpBaseRequest } from '../../../../network/net_work_request';
-import { startTestServer, type TestServer } from '../../../../network/__tests__/test_server';
+import { serveRequests } from '../../../../../test/request_server';
 import { CampsiteDetailClockInListRequest } from '../campsite_detail_clock_in_request';
 import { CampsiteDetailRequest } from '../campsite_detail_request';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const server = serveRequests();
 
 beforeEach(() => {
-  server.reset();
   MapConfig.resetForTests();
-  setConnectivityCheck(() => Promise.resolve(true));
-  NetWorkConfig.instance.baseUrl = server.origin;
-  NetWorkConfig.instance.exceptionConditionHandler = globalReplyHandler;
 });
 
 async function seenQuery(request: HttpBaseRequest): Promise<string> {

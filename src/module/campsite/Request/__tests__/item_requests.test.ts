@@ -1,29 +1,11 @@
-import { globalReplyHandler } from '../../../main/app_base_config';
-import { setConnectivityCheck } from '../../../../network/connectivity';
-import { NetWorkConfig } from '../../../../network/net_work_config';
 import type { HttpBaseRequest } from '../../../../network/net_work_request';
-import { startTestServer, type TestServer } from '../../../../network/__tests__/test_server';
 import { CampsiteDetailServiceRoomRequest } from '../campsite_detail_service_room_request';
 import { PositionDetailRequest } from '../position_detail_request';
 import { RoomDetailRequest } from '../room_detail_request';
 import { ServiceDetailRequest } from '../service_detail_request';
+import { serveRequests } from '../../../../../test/request_server';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  server.reset();
-  setConnectivityCheck(() => Promise.resolve(true));
-  NetWorkConfig.instance.baseUrl = server.origin;
-  NetWorkConfig.instance.exceptionConditionHandler = globalReplyHandler;
-});
+const server = serveRequests();
 
 function set<T extends object>(request: T, fields: Partial<T>): T {
   return Object.assign(request, fields);

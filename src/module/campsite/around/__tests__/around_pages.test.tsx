@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../../demo-api';
-import { renderApp } from '../../../../../test/render_app';
-import { setConnectivityCheck } from '../../../../network/connectivity';
+import { advanceRounds, renderApp } from '../../../../../test/render_app';
+import { fakeTimersOnline } from '../../../../../test/screen_steps';
 import { PlatformLog } from '../../../../platform/layer';
 import { Navigator, navigationRef } from '../../../../routes/navigator';
 import { AppEvents, zqEventBus } from '../../../../utils/event_bus';
@@ -22,29 +22,18 @@ const SUBMIT = '/api/order/camp/submit';
 const COLLECT = '/api/member/collect/saveOrDelete';
 const EVALUATIONS = '/api/index/evaluate/list';
 
-let online = true;
+const net = fakeTimersOnline(new Date(2022, 4, 10, 9, 0));
 const hidden = { includeHiddenElements: true };
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2022, 4, 10, 9, 0) });
-  online = true;
-  setConnectivityCheck(() => Promise.resolve(online));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  jest.useRealTimers();
-  setConnectivityCheck(null);
   jest.restoreAllMocks();
 });
 
-async function settle(rounds = 10) {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(20);
-    });
-  }
-}
+const settle = (rounds = 10) => advanceRounds(rounds);
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
@@ -63,7 +52,7 @@ async function openPage(
   renderApp({ home: <View testID="home" />, session, api });
   await settle();
   // After the start-up's own requests, which tell of a lost network themselves.
-  if (offline) online = false;
+  if (offline) net.online = false;
   act(() => void Navigator.push(page));
   await settle();
   return api;
@@ -142,7 +131,7 @@ describe('the around tab', () => {
   });
 
   it('a failed kinds request leaves the tab empty', async () => {
-    online = false;
+    net.online = false;
     await openTab();
     expect(screen.getByTestId('around-empty')).toBeTruthy();
   });
@@ -382,7 +371,7 @@ describe('the goods page', () => {
     expect(screen.getByTestId('around-goods-blank')).toBeTruthy();
     expect(ZQToast.history).toEqual(['商品不存在']);
     act(() => Navigator.pop());
-    online = false;
+    net.online = false;
     act(() => void Navigator.pushNamedFromData('/aroundGoodsDetailPage', { goodsId: '152' }));
     await settle();
     expect(screen.getByTestId('around-goods-blank')).toBeTruthy();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { createDemoApi, fail, type DemoApi } from '../../../../../demo-api';
-import { renderApp } from '../../../../../test/render_app';
+import { advanceRounds, renderApp } from '../../../../../test/render_app';
 import { JsonConvert } from '../../../../generated/json/base/json_convert';
 import { setConnectivityCheck } from '../../../../network/connectivity';
 import { UserInfoProvider } from '../../../../providers/user_provider';
@@ -23,13 +23,7 @@ afterEach(() => {
   setConnectivityCheck(null);
 });
 
-async function settle(rounds = 10) {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(20);
-    });
-  }
-}
+const settle = (rounds = 10) => advanceRounds(rounds);
 
 /** The tab of one campsite in a scroll view, as the detail page holds it. */
 async function openTab(campId = '1', api: DemoApi = createDemoApi()) {

@@ -1,9 +1,4 @@
-import { globalReplyHandler } from '../../../main/app_base_config';
-import { setConnectivityCheck } from '../../../../network/connectivity';
-import { NetWorkConfig } from '../../../../network/net_work_config';
-import type { NetWorkException } from '../../../../network/net_work_excetion';
 import { HttpBaseRequest } from '../../../../network/net_work_request';
-import { startTestServer, type TestServer } from '../../../../network/__tests__/test_server';
 import { CollectRequest } from '../../../map/Request/collect_request';
 import { AttentionUserRequest } from '../attention_user_request';
 import { CancelAttentionRequest } from '../cancel_attention_request';
@@ -14,33 +9,9 @@ import { CommentReplyRequest } from '../comment_reply';
 import { CommentReplyListRequest } from '../comment_reply_list';
 import { CommitCommentRequest } from '../commit_comment_request';
 import { GiveLikeRequest } from '../give_like_request';
+import { send, serveRequests } from '../../../../../test/request_server';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  server.reset();
-  setConnectivityCheck(() => Promise.resolve(true));
-  const config = NetWorkConfig.instance;
-  config.baseUrl = server.origin;
-  config.exceptionConditionHandler = globalReplyHandler;
-});
-
-async function send(request: HttpBaseRequest): Promise<NetWorkException[]> {
-  const failed: NetWorkException[] = [];
-  await request.startRequestWithCompletionHandler(
-    () => undefined,
-    (error) => void failed.push(error),
-  );
-  return failed;
-}
+const server = serveRequests();
 
 const set = <T extends object>(request: T, fields: Partial<T>): T => Object.assign(request, fields);
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { DemoApi } from '../../../../../demo-api';
-import { flush, renderApp } from '../../../../../test/render_app';
+import { flushRounds, renderApp } from '../../../../../test/render_app';
 import { setConnectivityCheck } from '../../../../network/connectivity';
 import { Navigator } from '../../../../routes/navigator';
 import { RoutePath } from '../../../../routes/route_path';
@@ -16,9 +16,7 @@ const LIST = '/api/member/collect/list';
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-async function settle(n = 4) {
-  for (let i = 0; i < n; i++) await flush();
-}
+const settle = (n = 4) => flushRounds(n);
 
 async function openCollections(arrange?: (api: DemoApi) => void) {
   const app = renderApp({ initialRoute: { name: '/tabbar' }, session: 1001 });

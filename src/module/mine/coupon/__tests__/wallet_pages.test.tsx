@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../../demo-api';
-import { renderApp } from '../../../../../test/render_app';
-import { setConnectivityCheck } from '../../../../network/connectivity';
+import { advanceRounds, renderApp } from '../../../../../test/render_app';
+import { fakeTimersOnline } from '../../../../../test/screen_steps';
 import { Navigator } from '../../../../routes/navigator';
 import { ZQToast } from '../../../../utils/toast_util';
 
@@ -12,24 +12,9 @@ const LIST = '/api/member/coupon/list';
 const CARDS = '/api/member/privilege/list';
 const NOW = new Date(2022, 4, 10, 10, 0, 0);
 
-let online = true;
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  online = true;
-  setConnectivityCheck(() => Promise.resolve(online));
-});
-afterEach(() => {
-  jest.useRealTimers();
-  setConnectivityCheck(null);
-});
+const net = fakeTimersOnline(NOW);
 
-async function settle(rounds = 12) {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(20);
-    });
-  }
-}
+const settle = (rounds = 12) => advanceRounds(rounds);
 
 async function open(
   route: '/walletPage' | '/myCouponPage' | '/myPrivilegePage',
@@ -85,15 +70,15 @@ describe('the wallet', () => {
   it('no network: the dialog loads again, or its close leaves the wallet', async () => {
     renderApp({ home: <View testID="home" />, session: 1001 });
     await settle();
-    online = false;
+    net.online = false;
     act(() => void Navigator.pushNamed('/walletPage'));
     await settle();
     expect(screen.getByTestId('net-work-error-view')).toBeTruthy();
-    online = true;
+    net.online = true;
     fireEvent.press(screen.getByTestId('net-work-error-reload'));
     await settle();
     expect(count('coupon')).toBe('9张');
-    online = false;
+    net.online = false;
     act(() => Navigator.pop());
     await settle();
     act(() => void Navigator.pushNamed('/walletPage'));

@@ -4,8 +4,8 @@ import { FlatList, View } from 'react-native';
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../../demo-api';
 import { demoOrders } from '../../../../../demo-api/routes/orders';
 import { holdReplies } from '../../../../../test/held_replies';
-import { renderApp } from '../../../../../test/render_app';
-import { setConnectivityCheck } from '../../../../network/connectivity';
+import { advanceRounds, renderApp } from '../../../../../test/render_app';
+import { fakeTimersOnline } from '../../../../../test/screen_steps';
 import { Navigator } from '../../../../routes/navigator';
 import { ClickUtil } from '../../../../utils/click_util';
 import { AppEvents, zqEventBus } from '../../../../utils/event_bus';
@@ -14,26 +14,9 @@ import { ZQToast } from '../../../../utils/toast_util';
 const NOW = new Date(2022, 4, 10, 10, 0, 0);
 const LIST = '/api/member/order/list';
 
-let online = true;
+const net = fakeTimersOnline(NOW);
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  online = true;
-  setConnectivityCheck(() => Promise.resolve(online));
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  setConnectivityCheck(null);
-});
-
-async function settle(rounds = 15) {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(20);
-    });
-  }
-}
+const settle = (rounds = 15) => advanceRounds(rounds);
 
 /** Opens the order list over a plain home (or the tab bar) as member 1001. */
 async function open(arg?: number, { api = createDemoApi(), tabbar = false } = {}) {
@@ -150,16 +133,16 @@ describe('the order list', () => {
   });
 
   it('without network opens the dialog: reload loads page 1, close leaves', async () => {
-    online = false;
+    net.online = false;
     const api = await open();
     expect(screen.getByTestId('net-work-error-view')).toBeTruthy();
-    online = true;
+    net.online = true;
     fireEvent.press(screen.getByTestId('net-work-error-reload'));
     await settle();
     expect(rows()).toHaveLength(6);
     expect(lists(api)).toEqual([{ orderType: '1', pageNum: '1', pageSize: '10' }]);
 
-    online = false;
+    net.online = false;
     await choose('营位订单');
     expect(screen.getByTestId('net-work-error-view')).toBeTruthy();
     expect(

@@ -4,7 +4,8 @@ import { Text, View } from 'react-native';
 
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../../demo-api';
 import { holdReplies } from '../../../../../test/held_replies';
-import { renderApp } from '../../../../../test/render_app';
+import { advanceRounds, renderApp } from '../../../../../test/render_app';
+import { textOf } from '../../../../../test/screen_steps';
 import { setConnectivityCheck } from '../../../../network/connectivity';
 import { PlatformLog, SimulatorModes } from '../../../../platform/layer';
 import { Navigator } from '../../../../routes/navigator';
@@ -90,13 +91,7 @@ function answer(api: DemoApi, reply: () => Record<string, unknown> | null) {
   api.override('GET', DETAIL, () => ok(reply()));
 }
 
-async function settle(rounds = 20) {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(20);
-    });
-  }
-}
+const settle = (rounds = 20) => advanceRounds(rounds);
 
 async function seconds(n: number) {
   for (let i = 0; i < n; i++) {
@@ -104,19 +99,6 @@ async function seconds(n: number) {
       jest.advanceTimersByTime(1000);
     });
   }
-}
-
-function textOf(testID: string): string {
-  const parts: string[] = [];
-  const walk = (n: unknown): void => {
-    if (typeof n === 'string' || typeof n === 'number') parts.push(String(n));
-    else if (Array.isArray(n)) n.forEach(walk);
-    else if (n && typeof n === 'object' && 'props' in n) {
-      walk((n as { props: { children?: unknown } }).props.children);
-    }
-  };
-  walk(screen.getByTestId(testID).props.children);
-  return parts.join('');
 }
 
 /** Intervals that are running now (the countdown is the only one these pages start). */

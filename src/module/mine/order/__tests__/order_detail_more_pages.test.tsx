@@ -6,7 +6,8 @@ import { View } from 'react-native';
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../../demo-api';
 import { demoOrders } from '../../../../../demo-api/routes/orders';
 import { holdReplies } from '../../../../../test/held_replies';
-import { renderApp } from '../../../../../test/render_app';
+import { advanceRounds, renderApp } from '../../../../../test/render_app';
+import { textOf } from '../../../../../test/screen_steps';
 import { BuildSettings } from '../../../../config/build_settings';
 import { setConnectivityCheck } from '../../../../network/connectivity';
 import { Navigator } from '../../../../routes/navigator';
@@ -125,26 +126,7 @@ function pageOf(kind: Kind): ReactElement {
   }
 }
 
-async function settle(rounds = 20) {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(20);
-    });
-  }
-}
-
-function textOf(testID: string): string {
-  const parts: string[] = [];
-  const walk = (n: unknown): void => {
-    if (typeof n === 'string' || typeof n === 'number') parts.push(String(n));
-    else if (Array.isArray(n)) n.forEach(walk);
-    else if (n && typeof n === 'object' && 'props' in n) {
-      walk((n as { props: { children?: unknown } }).props.children);
-    }
-  };
-  walk(screen.getByTestId(testID).props.children);
-  return parts.join('');
-}
+const settle = (rounds = 20) => advanceRounds(rounds);
 
 const has = (testID: string) => screen.queryByTestId(testID) !== null;
 

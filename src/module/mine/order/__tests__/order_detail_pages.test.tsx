@@ -4,7 +4,8 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { createDemoApi, ok, type DemoApi } from '../../../../../demo-api';
-import { renderApp } from '../../../../../test/render_app';
+import { advanceRounds, renderApp } from '../../../../../test/render_app';
+import { textOf } from '../../../../../test/screen_steps';
 import { BuildSettings } from '../../../../config/build_settings';
 import { Navigator } from '../../../../routes/navigator';
 import { zqEventBus } from '../../../../utils/event_bus';
@@ -53,26 +54,7 @@ function order(kind: Kind, extra: Record<string, unknown> = {}): Record<string, 
   };
 }
 
-async function settle(rounds = 20) {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(20);
-    });
-  }
-}
-
-function textOf(testID: string): string {
-  const parts: string[] = [];
-  const walk = (n: unknown): void => {
-    if (typeof n === 'string' || typeof n === 'number') parts.push(String(n));
-    else if (Array.isArray(n)) n.forEach(walk);
-    else if (n && typeof n === 'object' && 'props' in n) {
-      walk((n as { props: { children?: unknown } }).props.children);
-    }
-  };
-  walk(screen.getByTestId(testID).props.children);
-  return parts.join('');
-}
+const settle = (rounds = 20) => advanceRounds(rounds);
 
 let mounted: { unmount(): void } | null = null;
 

@@ -1,19 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { manipulateAsync } from 'expo-image-manipulator';
 import { getThumbnailAsync } from 'expo-video-thumbnails';
-import { View } from 'react-native';
 
 import { createDemoApi, type DemoApi } from '../../../../../demo-api';
 import { fail } from '../../../../../demo-api/core';
 import { clockSaves, evaluationsOfPlace } from '../../../../../demo-api/routes/evaluate';
 import { demoOrders } from '../../../../../demo-api/routes/orders';
-import { bucketObjects } from '../../../../../demo-api/routes/oss_bucket';
-import { flush, renderApp } from '../../../../../test/render_app';
+import { flushRounds } from '../../../../../test/render_app';
+import { choose, openOverHome, picked, tiles, uploads } from '../../../../../test/media_pages';
+import { recordEvents } from '../../../../../test/screen_steps';
 import { Navigator } from '../../../../routes/navigator';
-import { zqEventBus } from '../../../../utils/event_bus';
 import { LoadingIndicator } from '../../../../utils/loading';
-import { UploadOss } from '../../../../utils/oss_util';
 import { BottomToastStore } from '../../../../utils/platform_toast_store';
 import { ZQToast } from '../../../../utils/toast_util';
 import { openOrderApprasiePage, openOrderEvaluatePage } from '../evaluate_openers';
@@ -24,9 +22,9 @@ jest.mock('expo-image-manipulator', () => ({
   manipulateAsync: jest.fn(),
   SaveFormat: { JPEG: 'jpeg' },
 }));
-jest.mock('../../../../utils/temp_dir', () => ({
-  temporaryDirectory: () => ({ uri: 'file:///cache/', exists: true, delete() {} }),
-}));
+jest.mock('../../../../utils/temp_dir', () =>
+  jest.requireActual('../../../../../test/mocks/temp_dir').factory(),
+);
 
 const pick = launchImageLibraryAsync as jest.Mock;
 const thumbnail = getThumbnailAsync as jest.Mock;
@@ -36,9 +34,7 @@ const REVIEW = '/api/member/evaluate/save';
 const BUCKET = 'http://localhost:4010';
 const url = (name: string) => `${BUCKET}/images/2024501/${name}`;
 
-async function settle() {
-  for (let i = 0; i < 8; i++) await flush();
-}
+const settle = () => flushRounds(8);
 
 /** A paid room order of member 1001 at campsite 1. */
 function paidRoomOrder(api: DemoApi) {
@@ -46,83 +42,35 @@ function paidRoomOrder(api: DemoApi) {
 }
 
 async function openEvaluate(api: DemoApi, orderId: string) {
-  renderApp({ home: <View testID="home" />, session: 1001, api });
-  await flush();
-  let closed!: Promise<unknown>;
-  act(() => {
-    closed = openOrderEvaluatePage({ campId: '1', campName: '西湖山野露营地', orderId });
-  });
-  await screen.findByTestId('order-evaluate-page', {}, { timeout: 5000 });
-  await settle();
-  return { closed };
+  return openOverHome(
+    api,
+    () => openOrderEvaluatePage({ campId: '1', campName: '西湖山野露营地', orderId }),
+    'order-evaluate-page',
+  );
 }
 
 async function openAppraise(api: DemoApi) {
-  renderApp({ home: <View testID="home" />, session: 1001, api });
-  await flush();
-  let closed!: Promise<unknown>;
-  act(() => {
-    closed = openOrderApprasiePage({ evaluateType: 1, typeId: 11 });
-  });
-  await screen.findByTestId('order-apprasie-page', {}, { timeout: 5000 });
-  await settle();
-  return { closed };
-}
-
-/** Files the picker hands back, in the order picked ("" for one without a file). */
-function picked(...names: string[]) {
-  return {
-    canceled: false,
-    assets: names.map((name) => ({ uri: name === '' ? '' : `blob:${name}`, fileName: name })),
-  };
-}
-
-/** Uploads that land in the demo bucket under their names, except those named to fail. */
-function uploads(api: DemoApi, failing: string[] = []) {
-  return jest.spyOn(UploadOss, 'upload').mockImplementation(async (file) => {
-    const name = typeof file === 'string' ? file : (file.name ?? '');
-    if (failing.includes(name)) {
-      ZQToast.show('上传失败!');
-      return '';
-    }
-    bucketObjects(api.db).set(`images/2024501/${name}`, {
-      bytes: new Uint8Array([1]),
-      contentType: 'image/jpeg',
-      filename: name,
-    });
-    return url(name);
-  });
+  return openOverHome(
+    api,
+    () => openOrderApprasiePage({ evaluateType: 1, typeId: 11 }),
+    'order-apprasie-page',
+  );
 }
 
 const uploadedNames = (upload: jest.SpyInstance) =>
   upload.mock.calls.map(([f]) => (typeof f === 'string' ? f : f.name));
 
-/** Opens the chooser and taps one of its entries; returns the entries it offered. */
-async function choose(kind: 'image' | 'video' | 'cancel') {
-  fireEvent.press(screen.getByTestId('media-add'));
-  await screen.findByTestId('media-chooser');
-  const offered = ['image', 'video'].filter((k) => screen.queryByTestId(`media-chooser-${k}`));
-  fireEvent.press(screen.getByTestId(`media-chooser-${kind}`));
-  await settle();
-  return offered;
-}
-
-const tiles = () => screen.queryAllByTestId('media-tile').length;
 const tilePictures = () =>
   screen
     .queryAllByTestId('media-tile')
     .map((tile) => tile.findByProps({ testID: 'cached-web-image-picture' }).props.source.uri);
 
-let events: string[];
-let stop: () => void;
+const events = recordEvents();
 beforeEach(() => {
   pick.mockReset();
   thumbnail.mockReset();
-  events = [];
-  stop = zqEventBus.on((e) => events.push(e));
 });
 afterEach(() => {
-  stop();
   jest.restoreAllMocks();
 });
 

@@ -1,8 +1,5 @@
-import { globalReplyHandler } from '../../../main/app_base_config';
-import { setConnectivityCheck } from '../../../../network/connectivity';
-import { NetWorkConfig } from '../../../../network/net_work_config';
 import { HttpBaseRequest } from '../../../../network/net_work_request';
-import { startTestServer, type TestServer } from '../../../../network/__tests__/test_server';
+import { serveRequests } from '../../../../../test/request_server';
 import {
   addPicture,
   addVideo,
@@ -221,23 +218,7 @@ describe('the clock-in checks, in their order', () => {
 });
 
 describe('request bodies', () => {
-  let server: TestServer;
-
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-
-  afterAll(async () => {
-    await server.close();
-  });
-
-  beforeEach(() => {
-    server.reset();
-    setConnectivityCheck(() => Promise.resolve(true));
-    const config = NetWorkConfig.instance;
-    config.baseUrl = server.origin;
-    config.exceptionConditionHandler = globalReplyHandler;
-  });
+  const server = serveRequests();
 
   async function sent(request: HttpBaseRequest) {
     await request.startRequestWithCompletionHandler(

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { createDemoApi, type DemoApi } from '../../../../../demo-api';
 import { demoOrders } from '../../../../../demo-api/routes/orders';
-import { renderApp } from '../../../../../test/render_app';
+import { advanceRounds, renderApp } from '../../../../../test/render_app';
 import { PlatformLog } from '../../../../platform/layer';
 import { Navigator } from '../../../../routes/navigator';
 import { ZQToast } from '../../../../utils/toast_util';
@@ -17,13 +17,7 @@ const PREPAY = '/api/pay/prepay';
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
-async function settle(rounds = 15) {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(20);
-    });
-  }
-}
+const settle = (rounds = 15) => advanceRounds(rounds);
 
 const unpaid = (api: DemoApi, type: number) =>
   demoOrders({ db: api.db, api }).find(

@@ -1,27 +1,9 @@
-import { globalReplyHandler } from '../../../main/app_base_config';
-import { setConnectivityCheck } from '../../../../network/connectivity';
-import { NetWorkConfig } from '../../../../network/net_work_config';
 import type { HttpBaseRequest } from '../../../../network/net_work_request';
-import { startTestServer, type TestServer } from '../../../../network/__tests__/test_server';
 import { MemberInfoSaveRequest } from '../member_info_save_request';
 import { TagsRequest } from '../tags_request';
+import { serveRequests } from '../../../../../test/request_server';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  server.reset();
-  setConnectivityCheck(() => Promise.resolve(true));
-  NetWorkConfig.instance.baseUrl = server.origin;
-  NetWorkConfig.instance.exceptionConditionHandler = globalReplyHandler;
-});
+const server = serveRequests();
 
 async function send(request: HttpBaseRequest) {
   const ok: unknown[] = [];

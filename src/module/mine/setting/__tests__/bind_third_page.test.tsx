@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createDemoApi, type DemoApi } from '../../../../../demo-api';
 import { BIND_MSG } from '../../../../../demo-api/routes/account_bind';
 import { pickThirdAccount, SEEDED_THIRD } from '../../../../../demo-api/routes/third_accounts';
-import { flush, renderApp } from '../../../../../test/render_app';
+import { flushRounds, renderApp } from '../../../../../test/render_app';
 import { setConnectivityCheck } from '../../../../network/connectivity';
 import { PlatformLog, SimulatorModes } from '../../../../platform/layer';
 import { Navigator } from '../../../../routes/navigator';
@@ -25,9 +25,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function settle() {
-  for (let i = 0; i < 6; i++) await flush();
-}
+const settle = () => flushRounds(6);
 
 /** The settings, then the binding page, of a member whose profile the shell has loaded. */
 async function openBinding(memberId: number, api: DemoApi = createDemoApi()) {

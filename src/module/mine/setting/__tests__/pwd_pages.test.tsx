@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { createDemoApi, fail, type DemoApi } from '../../../../../demo-api';
 import { MSG, smsCodeFor } from '../../../../../demo-api/routes/account';
-import { flush, renderApp } from '../../../../../test/render_app';
+import { flush, flushRounds, renderApp } from '../../../../../test/render_app';
 import { Navigator } from '../../../../routes/navigator';
 import { RoutePath } from '../../../../routes/route_path';
 import { ClickUtil } from '../../../../utils/click_util';
@@ -24,9 +24,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function settle() {
-  for (let i = 0; i < 6; i++) await flush();
-}
+const settle = () => flushRounds(6);
 
 async function press(testID: string) {
   ClickUtil.reset();

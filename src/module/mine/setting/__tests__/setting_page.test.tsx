@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { demoToken, type DemoApi } from '../../../../../demo-api';
 import { SETTINGS_MSG } from '../../../../../demo-api/routes/account';
 import { flush, renderApp } from '../../../../../test/render_app';
+import { recordEvents } from '../../../../../test/screen_steps';
 import { setConnectivityCheck } from '../../../../network/connectivity';
 import { NetWorkSetting } from '../../../../network/net_work_setting';
 import { PlatformLog } from '../../../../platform/layer';
@@ -10,7 +11,7 @@ import { UserInfoProvider } from '../../../../providers/user_provider';
 import { Navigator } from '../../../../routes/navigator';
 import { RoutePath } from '../../../../routes/route_path';
 import { ClickUtil } from '../../../../utils/click_util';
-import { AppEvents, zqEventBus } from '../../../../utils/event_bus';
+import { AppEvents } from '../../../../utils/event_bus';
 import { LoadingIndicator } from '../../../../utils/loading';
 import { SharedPreferences } from '../../../../utils/preferences';
 import { temporaryDirectory } from '../../../../utils/temp_dir';
@@ -53,18 +54,14 @@ function cache(children: FsEntry[]): FsEntry {
   };
 }
 
-let events: string[];
-let stopListening: () => void;
-
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(temporaryDirectory).mockReturnValue(cache([]));
-  events = [];
-  stopListening = zqEventBus.on((e) => events.push(e));
 });
 
+const events = recordEvents();
+
 afterEach(() => {
-  stopListening();
   jest.restoreAllMocks();
 });
 

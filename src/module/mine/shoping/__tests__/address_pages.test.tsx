@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../../demo-api';
-import { renderApp } from '../../../../../test/render_app';
-import { setConnectivityCheck } from '../../../../network/connectivity';
+import { advanceRounds, renderApp } from '../../../../../test/render_app';
+import { fakeTimersOnline } from '../../../../../test/screen_steps';
 import { Navigator } from '../../../../routes/navigator';
 import { AppEvents, zqEventBus } from '../../../../utils/event_bus';
 import { ZQToast } from '../../../../utils/toast_util';
@@ -15,24 +15,9 @@ const SAVE = '/api/member/address/saveOrUpdate';
 const DELETE = '/api/member/address/delete';
 const DETAIL = '/api/member/address/detail';
 
-let online = true;
-beforeEach(() => {
-  jest.useFakeTimers();
-  online = true;
-  setConnectivityCheck(() => Promise.resolve(online));
-});
-afterEach(() => {
-  jest.useRealTimers();
-  setConnectivityCheck(null);
-});
+const net = fakeTimersOnline();
 
-async function settle(rounds = 12) {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(20);
-    });
-  }
-}
+const settle = (rounds = 12) => advanceRounds(rounds);
 
 /** Opens the list over a home view and gives what it pops with. */
 async function openList(
@@ -179,14 +164,14 @@ describe('the address list', () => {
   it('a failed first load says why and offers a reload; the later one fills the page', async () => {
     renderApp({ home: <View testID="home" />, session: 1001 });
     await settle();
-    online = false;
+    net.online = false;
     act(() => {
       void Navigator.push(<SelectShoppingAddressPage isSelect />);
     });
     await settle();
     expect(ZQToast.history).toEqual(['获取收获地址信息失败(网络异常，请重试)']);
     expect(screen.getByTestId('load-failed-body')).toBeTruthy();
-    online = true;
+    net.online = true;
     fireEvent.press(screen.getByTestId('load-failed-reload'));
     await settle();
     expect(rowIds()).toEqual([77, 78, 80]);
@@ -284,7 +269,7 @@ describe('the address form', () => {
     const api = createDemoApi();
     renderApp({ home: <View testID="home" />, session: 1001, api });
     await settle();
-    if (toast) online = false;
+    if (toast) net.online = false;
     act(() => {
       void Navigator.pushNamed('/addShopingAdressPage', { addressId: id });
     });

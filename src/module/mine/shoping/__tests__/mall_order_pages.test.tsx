@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { createDemoApi, ok, type DemoApi } from '../../../../../demo-api';
-import { renderApp } from '../../../../../test/render_app';
+import { advanceRounds, renderApp } from '../../../../../test/render_app';
 import { PlatformLog, SimulatorModes } from '../../../../platform/layer';
 import { Navigator } from '../../../../routes/navigator';
 import { AppEvents, zqEventBus } from '../../../../utils/event_bus';
@@ -21,13 +21,7 @@ const NOW = new Date(2022, 4, 10, 10, 0, 0);
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
-async function settle(rounds = 12) {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(20);
-    });
-  }
-}
+const settle = (rounds = 12) => advanceRounds(rounds);
 
 const textOf = (id: string) => String(screen.getByTestId(id).props.children ?? '');
 

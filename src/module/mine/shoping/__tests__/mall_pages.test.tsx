@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../../demo-api';
 import { holdReplies } from '../../../../../test/held_replies';
-import { renderApp } from '../../../../../test/render_app';
-import { setConnectivityCheck } from '../../../../network/connectivity';
+import { advanceRounds, renderApp } from '../../../../../test/render_app';
+import { fakeTimersOnline } from '../../../../../test/screen_steps';
 import { Navigator } from '../../../../routes/navigator';
 import { ZQToast } from '../../../../utils/toast_util';
 import { GoodsDetailPage } from '../goods_detail_page';
@@ -17,24 +17,9 @@ const GOODS = '/api/mall/index/goods';
 const SEARCH = '/api/mall/goods/list';
 const DETAIL = '/api/mall/goods/detail';
 
-let online = true;
-beforeEach(() => {
-  jest.useFakeTimers();
-  online = true;
-  setConnectivityCheck(() => Promise.resolve(online));
-});
-afterEach(() => {
-  jest.useRealTimers();
-  setConnectivityCheck(null);
-});
+const net = fakeTimersOnline();
 
-async function settle(rounds = 12) {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(20);
-    });
-  }
-}
+const settle = (rounds = 12) => advanceRounds(rounds);
 
 async function start(api = createDemoApi()) {
   renderApp({ home: <View testID="home" />, session: 1001, api });
@@ -277,11 +262,11 @@ describe('the goods detail', () => {
 
   it('no network: the message and a reload that then shows the goods', async () => {
     await start();
-    online = false;
+    net.online = false;
     act(() => void Navigator.push(<GoodsDetailPage goodsId="21" />));
     await settle();
     expect(ZQToast.history).toEqual(['网络异常，请重试']);
-    online = true;
+    net.online = true;
     fireEvent.press(screen.getByTestId('load-failed-reload'));
     await settle();
     expect(screen.getByTestId('goods-name')).toHaveTextContent('营地通用20元代金券');

@@ -1,13 +1,7 @@
 import { createDemoApi, demoToken, type DemoApi } from '../../../../../demo-api';
-import { globalReplyHandler } from '../../../main/app_base_config';
-import { setConnectivityCheck } from '../../../../network/connectivity';
-import { NetWorkConfig } from '../../../../network/net_work_config';
 import type { HttpBaseRequest, ReplyBody } from '../../../../network/net_work_request';
-import {
-  startTestServer,
-  type Answer,
-  type TestServer,
-} from '../../../../network/__tests__/test_server';
+import type { Answer } from '../../../../network/__tests__/test_server';
+import { serveRequests } from '../../../../../test/request_server';
 import { StarCircleCancelSubscribeRequest } from '../star_circle_cancel_subscribe_request';
 import { StarCircleClassifyRequest } from '../star_circle_classify_request';
 import { StarCircleDetailRequest } from '../star_circle_detail_request';
@@ -15,7 +9,7 @@ import { StarCircleListRequest } from '../star_circle_list_request';
 import { StarCircleSubscribeRequest } from '../star_circle_subscribe_request';
 import { StarCircleSubscribedListRequest } from '../star_circle_subscribed_list_request';
 
-let server: TestServer;
+const server = serveRequests();
 let api: DemoApi;
 let member: number | null = 1001;
 
@@ -38,22 +32,10 @@ const toDemo: Answer = (seen, res) => {
 
 const PATHS = ['classify', 'list', 'subscribeList', 'detail', 'subscribe', 'cancelSubscribe'];
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(() => {
-  server.reset();
   api = createDemoApi();
   member = 1001;
   for (const p of PATHS) server.answer(`/api/star/circle/${p}`, toDemo);
-  setConnectivityCheck(() => Promise.resolve(true));
-  NetWorkConfig.instance.baseUrl = server.origin;
-  NetWorkConfig.instance.exceptionConditionHandler = globalReplyHandler;
 });
 
 type Reply = ReplyBody & { code?: unknown; msg?: unknown; data?: unknown };

@@ -1,9 +1,4 @@
-import { globalReplyHandler } from '../../../main/app_base_config';
-import { setConnectivityCheck } from '../../../../network/connectivity';
-import { NetWorkConfig } from '../../../../network/net_work_config';
-import type { NetWorkException } from '../../../../network/net_work_excetion';
 import { HttpBaseRequest } from '../../../../network/net_work_request';
-import { startTestServer, type TestServer } from '../../../../network/__tests__/test_server';
 import { MemberDynamicListRequest } from '../../../mine/request/member_dynamic_list_request';
 import { MemberRecruitListRequest } from '../../../mine/request/member_recruit_list_request';
 import { GetUserDynamicListRequest } from '../get_user_dynamic_list_request';
@@ -21,33 +16,9 @@ import { StarDynamicUpdateStatusRequest } from '../star_dynamic_update_status_re
 import { StarRecruitDeleteRequest } from '../star_recruit_delete_request';
 import { StarRecruitDetailRequest } from '../star_recruit_detail_request';
 import { StarRecruitUpdateStatusRequest } from '../star_recruit_update_status_request';
+import { send, serveRequests } from '../../../../../test/request_server';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  server.reset();
-  setConnectivityCheck(() => Promise.resolve(true));
-  const config = NetWorkConfig.instance;
-  config.baseUrl = server.origin;
-  config.exceptionConditionHandler = globalReplyHandler;
-});
-
-async function send(request: HttpBaseRequest): Promise<NetWorkException[]> {
-  const failed: NetWorkException[] = [];
-  await request.startRequestWithCompletionHandler(
-    () => undefined,
-    (error) => void failed.push(error),
-  );
-  return failed;
-}
+const server = serveRequests();
 
 const set = <T extends object>(request: T, fields: Partial<T>): T => Object.assign(request, fields);
 const page = { pageNum: 2, pageSize: 10 };

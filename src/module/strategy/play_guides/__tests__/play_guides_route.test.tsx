@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../../demo-api';
-import { flush, renderApp } from '../../../../../test/render_app';
+import { flush } from '../../../../../test/render_app';
+import { pushOverShell } from '../../../../../test/screen_steps';
 import { Navigator } from '../../../../routes/navigator';
 import { ZQToast } from '../../../../utils/toast_util';
 
@@ -17,9 +18,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function open(args: unknown, api: DemoApi = createDemoApi()) {
-  renderApp({ initialRoute: { name: '/tabbar' }, session: null, api });
-  await flush();
-  await act(async () => void Navigator.pushNamedFromData('/playGuidesPage', args));
+  await pushOverShell('/playGuidesPage', args, null, api);
   await screen.findByTestId('play-guides-page');
   await flush();
   await flush();

@@ -1,8 +1,4 @@
-import { globalReplyHandler } from '../../../main/app_base_config';
-import { setConnectivityCheck } from '../../../../network/connectivity';
-import { NetWorkConfig } from '../../../../network/net_work_config';
 import { HttpBaseRequest } from '../../../../network/net_work_request';
-import { startTestServer, type TestServer } from '../../../../network/__tests__/test_server';
 import { CampInfoByIdRequest } from '../../../rirovuv/request/camp_info_by_id_request';
 import { StrategySaveRequest } from '../../../rirovuv/request/strategy_save_request';
 import { CommentDeleteRequest } from '../comment_delete_request';
@@ -14,24 +10,9 @@ import { ReplyCommentDeleteRequest } from '../reply_comment_delete_request';
 import { StrategyDeleteRequest } from '../strategy_delete_request';
 import { StrategyRewardRequest } from '../strategy_reward_request';
 import { StrategyUpdateStatusRequest } from '../strategy_update_status_request';
+import { serveRequests } from '../../../../../test/request_server';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  server.reset();
-  setConnectivityCheck(() => Promise.resolve(true));
-  const config = NetWorkConfig.instance;
-  config.baseUrl = server.origin;
-  config.exceptionConditionHandler = globalReplyHandler;
-});
+const server = serveRequests();
 
 const set = <T extends object>(request: T, fields: Partial<T>): T => Object.assign(request, fields);
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createDemoApi, fail, type DemoApi } from '../../../../../demo-api';
 import { strategies } from '../../../../../demo-api/routes/strategy';
 import { flush, renderApp } from '../../../../../test/render_app';
+import { press, recordEvents, typeAndSend as send } from '../../../../../test/screen_steps';
 import { UserInfoProvider } from '../../../../providers/user_provider';
 import { zqEventBus } from '../../../../utils/event_bus';
 import { BottomToastStore } from '../../../../utils/platform_toast_store';
@@ -21,17 +22,13 @@ const DELETE_REPLY = '/api/comment/reply/delete';
 
 jest.setTimeout(30_000);
 
-let fired: string[];
-let stop: () => void;
+const fired = recordEvents();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  fired = [];
-  stop = zqEventBus.on((e) => fired.push(e));
 });
 
 afterEach(() => {
-  stop();
   jest.restoreAllMocks();
 });
 
@@ -48,18 +45,6 @@ async function open(args: unknown, member: number | null, api: DemoApi = createD
   await flush();
   await flush();
   return api;
-}
-
-const press = async (id: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(id)));
-  await flush();
-};
-
-async function send(text: string) {
-  const input = screen.getByTestId('comment-input');
-  await act(async () => fireEvent.changeText(input, text));
-  await act(async () => fireEvent(input, 'submitEditing'));
-  await flush();
 }
 
 const count = (id: string) => screen.getByTestId(id).props.accessibilityLabel as string;

@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createDemoApi, fail, type DemoApi } from '../../../../../demo-api';
 import { strategies } from '../../../../../demo-api/routes/strategy';
 import { flush, renderApp } from '../../../../../test/render_app';
+import { recordEvents } from '../../../../../test/screen_steps';
 import { UserInfoProvider } from '../../../../providers/user_provider';
 import { Navigator } from '../../../../routes/navigator';
 import { ClickUtil } from '../../../../utils/click_util';
-import { zqEventBus } from '../../../../utils/event_bus';
 import { ZQToast } from '../../../../utils/toast_util';
 import { MemberIndexEntity } from '../../../mine/model/member_index_entity';
 import { MemberInfoEntity } from '../../../mine/model/member_info_entity';
@@ -17,17 +17,13 @@ const DELETE = '/api/strategy/city/delete';
 
 jest.setTimeout(30_000);
 
-let fired: string[];
-let stop: () => void;
+const fired = recordEvents();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  fired = [];
-  stop = zqEventBus.on((e) => fired.push(e));
 });
 
 afterEach(() => {
-  stop();
   jest.restoreAllMocks();
 });
 

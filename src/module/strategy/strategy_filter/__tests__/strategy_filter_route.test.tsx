@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createDemoApi, fail, type DemoApi } from '../../../../../demo-api';
-import { flush, renderApp } from '../../../../../test/render_app';
-import { Navigator } from '../../../../routes/navigator';
+import { flush } from '../../../../../test/render_app';
+import { pushOverShell } from '../../../../../test/screen_steps';
 import { zqEventBus } from '../../../../utils/event_bus';
 import { ZQToast } from '../../../../utils/toast_util';
 
@@ -18,9 +18,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function open(args: unknown, api: DemoApi = createDemoApi()) {
-  renderApp({ initialRoute: { name: '/tabbar' }, session: null, api });
-  await flush();
-  await act(async () => void Navigator.pushNamedFromData('/strategyFilterPage', args));
+  await pushOverShell('/strategyFilterPage', args, null, api);
   await screen.findByTestId('strategy-filter-page');
   await flush();
   await flush();

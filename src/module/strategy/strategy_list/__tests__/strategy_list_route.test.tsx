@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../../demo-api';
 import { flush, renderApp } from '../../../../../test/render_app';
+import { press } from '../../../../../test/screen_steps';
 import { Navigator } from '../../../../routes/navigator';
 import { zqEventBus } from '../../../../utils/event_bus';
 import { ZQToast } from '../../../../utils/toast_util';
@@ -30,11 +31,6 @@ const sectionKinds = () =>
   screen
     .queryAllByTestId(/^strategy-home-section-/)
     .map((n) => Number(String(n.props.testID).slice(-1)));
-
-const press = async (id: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(id)));
-  await flush();
-};
 
 const top = () => Navigator.stackNames().at(-1);
 

@@ -1,14 +1,8 @@
 import { createDemoApi, demoToken, type DemoApi } from '../../../../../../demo-api';
 import { demoOrders } from '../../../../../../demo-api/routes/orders';
-import { globalReplyHandler } from '../../../../main/app_base_config';
-import { setConnectivityCheck } from '../../../../../network/connectivity';
-import { NetWorkConfig } from '../../../../../network/net_work_config';
 import type { HttpBaseRequest, ReplyBody } from '../../../../../network/net_work_request';
-import {
-  startTestServer,
-  type Answer,
-  type TestServer,
-} from '../../../../../network/__tests__/test_server';
+import type { Answer } from '../../../../../network/__tests__/test_server';
+import { serveRequests } from '../../../../../../test/request_server';
 import { CancelOrderRequest } from '../cancel_order_request';
 import { ConfirmGoodsRequest } from '../confirm_goods_request';
 import { DeleteOrderRequest } from '../delete_order_request';
@@ -20,7 +14,7 @@ import { UpdateOrderAddressRequest } from '../update_order_address_request';
 const NOW = new Date('2022-05-10T10:00:00+08:00');
 const PATHS = ['list', 'detail', 'cancelOrder', 'deleteOrder', 'receivedOrder', 'returnCar'];
 
-let server: TestServer;
+const server = serveRequests();
 let api: DemoApi;
 
 /** Hands what arrived on the wire to the demo API as member 1001, and its reply back. */
@@ -41,22 +35,10 @@ const toDemo: Answer = (seen, res) => {
   res.end(JSON.stringify(reply.body));
 };
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(() => {
-  server.reset();
   api = createDemoApi();
   api.setNow(NOW);
   for (const p of [...PATHS, 'updateAddress']) server.answer(`/api/member/order/${p}`, toDemo);
-  setConnectivityCheck(() => Promise.resolve(true));
-  NetWorkConfig.instance.baseUrl = server.origin;
-  NetWorkConfig.instance.exceptionConditionHandler = globalReplyHandler;
 });
 
 async function send(request: HttpBaseRequest): Promise<ReplyBody> {
