@@ -132,6 +132,8 @@ export function useTabPager(tabCount: number, width: number) {
     onPagerScroll,
     setPageHeight,
     loadMoreVisible,
+    /** What `TabPager` draws the pager from. */
+    pagerProps: { pagerRef, slots, shown, onPagerScroll, setPageHeight },
   };
 }
 

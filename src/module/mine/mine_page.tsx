@@ -119,17 +119,10 @@ export function MinePage() {
   const refresh = useRefreshController();
   const { header: refreshState } = useRefreshState(refresh);
   const [isLogin, setIsLogin] = useState(() => ZQAppBaseConfig.instance.isLogin);
-  const {
-    tabIndex,
-    shown,
-    pageHeights,
-    pagerRef,
-    slots,
-    selectTab,
-    onPagerScroll,
-    setPageHeight,
-    loadMoreVisible,
-  } = useTabPager(TAB_COUNT, width);
+  const { tabIndex, pageHeights, selectTab, loadMoreVisible, pagerProps } = useTabPager(
+    TAB_COUNT,
+    width,
+  );
   const [viewport, setViewport] = useState(windowHeight);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const loadMember = () => {
@@ -224,11 +217,7 @@ export function MinePage() {
         />
         {isLogin ? (
           <TabPager
-            pagerRef={pagerRef}
-            slots={slots}
-            shown={shown}
-            onPagerScroll={onPagerScroll}
-            setPageHeight={setPageHeight}
+            {...pagerProps}
             width={width}
             height={pagerHeight}
             testIDPrefix="mine"

@@ -86,17 +86,10 @@ export function RiRovuvPage() {
   // Every rebuild hands the travel card a new configuration.
   const [configuration, setConfiguration] = useState(0);
   const rebuild = () => setConfiguration((c) => c + 1);
-  const {
-    tabIndex,
-    shown,
-    pageHeights,
-    pagerRef,
-    slots,
-    selectTab,
-    onPagerScroll,
-    setPageHeight,
-    loadMoreVisible,
-  } = useTabPager(HOME_TAB_TITLES.length, width);
+  const { tabIndex, pageHeights, selectTab, loadMoreVisible, pagerProps } = useTabPager(
+    HOME_TAB_TITLES.length,
+    width,
+  );
   const [viewport, setViewport] = useState(windowHeight);
   const [pinned, setPinned] = useState(false);
 
@@ -276,11 +269,7 @@ export function RiRovuvPage() {
         </View>
         <View style={{ marginTop: layout.collapsed + w(45) }}>
           <TabPager
-            pagerRef={pagerRef}
-            slots={slots}
-            shown={shown}
-            onPagerScroll={onPagerScroll}
-            setPageHeight={setPageHeight}
+            {...pagerProps}
             width={width}
             height={pagerHeight}
             testIDPrefix="home"
