@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../generated/images';
 import { qq, QQ_SCENE_QQ } from '../platform/qq';
-import { wechat, type WeChatScene } from '../platform/wechat';
+import { wechat, type WeChatScene, type WeChatWebPageShare } from '../platform/wechat';
 import { Navigator } from '../routes/navigator';
 import { argb } from './argb';
 import { devError } from './dev_log';
@@ -61,6 +61,22 @@ export function pictureSuffix(url: string): string {
 }
 
 export async function shareToWeChat(content: ShareContent, scene: WeChatScene): Promise<void> {
+  await shareWebPageToWeChat({
+    webPage: content.link,
+    title: content.title,
+    description: content.description,
+    thumbnail: {
+      kind: 'network',
+      url: content.imageUrl,
+      suffix: pictureSuffix(content.imageUrl),
+    },
+    compressThumbnail: true,
+    scene,
+  });
+}
+
+/** A web page to WeChat once it is installed ("请安装微信" otherwise). */
+export async function shareWebPageToWeChat(share: WeChatWebPageShare): Promise<void> {
   const api = wechat.instance;
   const installed = await api.isWeChatInstalled().catch(() => false);
   if (!installed) {
@@ -68,20 +84,7 @@ export async function shareToWeChat(content: ShareContent, scene: WeChatScene): 
     return;
   }
   // WeChat's own result after the hand-over is not used.
-  api
-    .shareWebPage({
-      webPage: content.link,
-      title: content.title,
-      description: content.description,
-      thumbnail: {
-        kind: 'network',
-        url: content.imageUrl,
-        suffix: pictureSuffix(content.imageUrl),
-      },
-      compressThumbnail: true,
-      scene,
-    })
-    .catch((e: unknown) => devError('WeChat share', e));
+  api.shareWebPage(share).catch((e: unknown) => devError('WeChat share', e));
 }
 
 export async function shareToQQ(content: ShareContent): Promise<void> {

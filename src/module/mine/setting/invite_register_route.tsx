@@ -5,13 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../../generated/images';
 import { useRequest } from '../../../network/use_request';
-import { wechat } from '../../../platform/wechat';
 import { argb } from '../../../utils/argb';
-import { devError } from '../../../utils/dev_log';
 import { decorativePicture } from '../../../utils/image_util';
 import { sp, w } from '../../../utils/screen_adapter';
-import { copyLink } from '../../../utils/share_sheet';
-import { ZQToast } from '../../../utils/toast_util';
+import { copyLink, shareWebPageToWeChat } from '../../../utils/share_sheet';
 import { Tappable } from '../../../widgets/buttons';
 import { NavBackBar } from '../../../widgets/nav_back_bar';
 import { InviteRegisterResponseData } from '../../account/Model/invite_register_response_entity';
@@ -71,24 +68,15 @@ export function InviteRegisterRoute() {
 
   const texts = inviteTexts(inviteData);
 
-  const shareToWeChat = async () => {
-    const api = wechat.instance;
-    const installed = await api.isWeChatInstalled().catch(() => false);
-    if (!installed) {
-      ZQToast.show('请安装微信');
-      return;
-    }
-    api
-      .shareWebPage({
-        webPage: texts.inviteUrl,
-        title: texts.shareTitle,
-        description: texts.shareDesc,
-        thumbnail: { kind: 'asset', path: THUMBNAIL },
-        compressThumbnail: true,
-        scene: 'session',
-      })
-      .catch((e: unknown) => devError('WeChat share', e));
-  };
+  const shareToWeChat = () =>
+    shareWebPageToWeChat({
+      webPage: texts.inviteUrl,
+      title: texts.shareTitle,
+      description: texts.shareDesc,
+      thumbnail: { kind: 'asset', path: THUMBNAIL },
+      compressThumbnail: true,
+      scene: 'session',
+    });
 
   return (
     <View style={styles.page} testID="invite-register-page">
