@@ -313,18 +313,11 @@ export function StrategySavePage() {
                     style={[StyleSheet.absoluteFill, { borderRadius: w(8) }]}
                     contentFit="cover"
                   />
-                  <IconButton
+                  <RemoveCross
                     label={`删除第${i + 1}张图片`}
                     testID={`strategy-save-picture-delete-${i}`}
                     onPress={() => deletePicture(url)}
-                    style={styles.cross}
-                  >
-                    <Image
-                      source={images['assets/images/vemu/chacha.png']}
-                      style={{ width: w(20), height: w(20) }}
-                      contentFit="contain"
-                    />
-                  </IconButton>
+                  />
                 </>
               )}
             </View>
@@ -361,18 +354,11 @@ export function StrategySavePage() {
                 color={camp.memberIsCollect === true ? AMBER : argb(0xffcccccc)}
               />
             </View>
-            <IconButton
+            <RemoveCross
               label={`移除${camp.campName ?? '营地'}`}
               testID={`strategy-save-camp-delete-${camp.campId ?? 'none'}`}
               onPress={() => setCampsites((old) => old.filter((c) => c.campId !== camp.campId))}
-              style={styles.cross}
-            >
-              <Image
-                source={images['assets/images/vemu/chacha.png']}
-                style={{ width: w(20), height: w(20) }}
-                contentFit="contain"
-              />
-            </IconButton>
+            />
           </View>
         ))}
       </ScrollView>
@@ -412,6 +398,24 @@ export function StrategySavePage() {
         </Tappable>
       </View>
     </View>
+  );
+}
+
+/** The cross at a picture's or a campsite card's corner that takes it out of the guide. */
+function RemoveCross(props: { label: string; testID: string; onPress: () => void }) {
+  return (
+    <IconButton
+      label={props.label}
+      testID={props.testID}
+      onPress={props.onPress}
+      style={styles.cross}
+    >
+      <Image
+        source={images['assets/images/vemu/chacha.png']}
+        style={{ width: w(20), height: w(20) }}
+        contentFit="contain"
+      />
+    </IconButton>
   );
 }
 
