@@ -34,6 +34,7 @@ import {
 import { TabbarItem } from './tabbar_item';
 import { TabbarShape } from './tabbar_shape';
 import { Palette } from '../../utils/colors';
+import { loginGatedEntry } from './login_gated_entry';
 
 const ACCENT = Palette.accent;
 const TEXT = Palette.text;
@@ -107,14 +108,7 @@ function getPublishItem(title: string, iconPath: string, onPress: () => void) {
 function PublishMenu({ close }: { close: () => void }) {
   const insets = useSafeAreaInsets();
   // Every entry needs an account; logged out, the login page opens above the menu.
-  const entry = (action: () => void) => () => {
-    if (!ZQAppBaseConfig.instance.isLogin) {
-      openLogin();
-      return;
-    }
-    close();
-    action();
-  };
+  const entry = loginGatedEntry(close, openLogin);
   return (
     <View
       style={[styles.menu, { paddingBottom: insets.bottom + w(34) }]}

@@ -28,7 +28,6 @@ import {
 } from '../../widgets/page_failure_view';
 import { TopTabView } from '../../widgets/top_tab_view';
 import { GetUserSubmitAuthRequest } from '../account/Request/get_user_submit_auth_request';
-import { ZQAppBaseConfig } from '../main/app_base_config';
 import { StarCircleDetailResponseData } from './model/star_circle_detail_response_entity';
 import { StarCircleCancelSubscribeRequest } from './request/star_circle_cancel_subscribe_request';
 import { StarCircleDetailRequest } from './request/star_circle_detail_request';
@@ -46,6 +45,7 @@ import { SubscribeButton } from './View/circle_list_view';
 import { OrvelArticleList } from './View/orvel_article_list';
 import { OrvelDynamicList } from './View/orvel_dynamic_list';
 import { OrvelRecruitList } from './View/orvel_recruit_list';
+import { loginGatedEntry } from '../main/login_gated_entry';
 
 const TABS = ['动态', '文章', '行程招募'] as const;
 const RED = 0xffe4315b;
@@ -89,14 +89,7 @@ function PublishDialog({
 }) {
   const insets = useSafeAreaInsets();
   // Logged out, the login page opens above the dialog, which stays.
-  const entry = (action: () => void) => () => {
-    if (!ZQAppBaseConfig.instance.isLogin) {
-      openLogin();
-      return;
-    }
-    close();
-    action();
-  };
+  const entry = loginGatedEntry(close, openLogin);
   return (
     <View
       style={[styles.dialog, { paddingBottom: insets.bottom + w(FAB_BOTTOM) }]}
