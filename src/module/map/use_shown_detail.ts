@@ -8,6 +8,7 @@ import {
   type SetStateAction,
 } from 'react';
 
+import { isJsonMap } from '../../generated/json/base/json_scalar';
 import type { HttpBaseRequest } from '../../network/net_work_request';
 import { useRequest } from '../../network/use_request';
 import { Navigator } from '../../routes/navigator';
@@ -16,10 +17,6 @@ import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
 
 /** Said of a reply without a detail, as the request frame words such a reply. */
 export const DATA_FORMAT_TOAST = '数据格式错误！';
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The detail of a route or a spot, asked for again on `reload` and whenever `id` changes. An
@@ -59,7 +56,7 @@ export function useShownDetail<E>(
   const load = useCallback(() => {
     void runner.run(latest.current.request(), {
       loading: true,
-      read: (data) => (isMap(data) ? latest.current.read(data) : null),
+      read: (data) => (isJsonMap(data) ? latest.current.read(data) : null),
       onOk: (entity) => {
         if (!entity) {
           ZQToast.show(DATA_FORMAT_TOAST);

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isJsonMap } from '../../generated/json/base/json_scalar';
 import { images } from '../../generated/images';
 import { sendRequest } from '../../network/send_request';
 import { useRequest } from '../../network/use_request';
@@ -53,10 +54,6 @@ const CHIP = 0xff2b2b2b;
 // The dialog's close button lies exactly over the "+" that opened it.
 const FAB_BOTTOM = 20;
 const FAB_SIZE = 56;
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function openLogin() {
   void Navigator.pushNamed(RoutePath.phoneLogin, { fromPage: RoutePath.starCircleDetailPage });
@@ -166,7 +163,7 @@ export function StarCircleDetailRoute() {
       const request = new StarCircleDetailRequest();
       request.circleId = id;
       void detailRun.run(request, {
-        read: (data) => (isMap(data) ? StarCircleDetailResponseData.fromJson(data) : null),
+        read: (data) => (isJsonMap(data) ? StarCircleDetailResponseData.fromJson(data) : null),
         onOk: (data) => {
           if (!data) {
             ZQToast.show(UNREADABLE_REPLY_TEXT);
