@@ -1,14 +1,8 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { argb } from '../utils/argb';
+import { useScrollRest } from './scroll_rest';
 
 // A carousel turned by hand: a horizontal paging list that loops from the last page to the
 // first (and back), never turns by itself, with a row of tappable dots at the bottom centre.
@@ -49,8 +43,6 @@ export interface CarouselProps {
   testID?: string;
 }
 
-const SETTLE_MS = 120;
-
 export function Carousel({
   count,
   renderPage,
@@ -64,16 +56,8 @@ export function Carousel({
 }: CarouselProps) {
   const list = useRef<FlatList<number>>(null);
   const [page, setPage] = useState(0);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const slots = carouselSlots(count);
   const looping = count > 1;
-
-  useEffect(
-    () => () => {
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-    },
-    [],
-  );
 
   const showPage = useCallback(
     (next: number) => {
@@ -97,15 +81,7 @@ export function Carousel({
     [count, looping, showPage, width],
   );
 
-  // Phones report the end of a swipe; the web only scrolls, so rest is a short pause.
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = e.nativeEvent.contentOffset.x;
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => {
-      settleTimer.current = null;
-      settle(x);
-    }, SETTLE_MS);
-  };
+  const onScroll = useScrollRest(settle);
 
   const goTo = (index: number) => {
     const slot = looping ? index + 1 : index;

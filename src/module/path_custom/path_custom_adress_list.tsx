@@ -6,8 +6,6 @@ import {
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { NetWorkErrorType } from '../../network/net_work_excetion';
@@ -21,6 +19,7 @@ import { ZQToast } from '../../utils/toast_util';
 import { Tappable } from '../../widgets/buttons';
 import { NavBackBar } from '../../widgets/nav_back_bar';
 import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
+import { useScrollRest } from '../../widgets/scroll_rest';
 import type { AroundTagEntity } from '../campsite/around/Model/around_tag_entity';
 import { openSpot } from '../map/open_spot';
 import type { CustomPathClockEntity } from './Model/custom_path_clock_entity';
@@ -63,7 +62,6 @@ export function PathCustomAdressListPage(props: PathCustomAdressListPageProps) {
   const [attempt, setAttempt] = useState(0);
   const [pageWidth, setPageWidth] = useState(width);
   const pager = useRef<ScrollView>(null);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const pathAdressList = useCallback(() => {
     void runner.run(new CustomPathTagRequest(), {
@@ -88,27 +86,15 @@ export function PathCustomAdressListPage(props: PathCustomAdressListPageProps) {
     pathAdressList();
   }, [pathAdressList, attempt]);
 
-  useEffect(
-    () => () => {
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-    },
-    [],
-  );
-
   const chooseTab = (index: number) => {
     setTab(index);
     pager.current?.scrollTo({ x: index * pageWidth, animated: true });
   };
 
-  // The web only scrolls: a short pause means the pages have come to rest.
-  const onPagerScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = e.nativeEvent.contentOffset.x;
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => {
-      if (pageWidth <= 0) return;
-      setTab(Math.max(0, Math.min(spotTypes.length - 1, Math.round(x / pageWidth))));
-    }, 120);
-  };
+  const onPagerScroll = useScrollRest((x) => {
+    if (pageWidth <= 0) return;
+    setTab(Math.max(0, Math.min(spotTypes.length - 1, Math.round(x / pageWidth))));
+  });
 
   const onSelectChanged = (spot: CustomPathClockEntity) =>
     setChosenSpots((old) => toggleSpot(old, spot));
