@@ -227,7 +227,9 @@ export async function textWithoutSpaces(page: Page, testId: string): Promise<str
 
 /** Taps the back arrow of the page on top. */
 export async function goBack(page: Page): Promise<void> {
-  await page.getByTestId('nav-back').last().click();
+  // The pages under the top one keep their hidden back buttons, and one may come later in the
+  // document than the top page's: tap the one a person sees.
+  await page.getByTestId('nav-back').filter({ visible: true }).last().click();
 }
 
 /** Taps the (topmost) element with a test id once the app's 800 ms double-tap guard has passed. */

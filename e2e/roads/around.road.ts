@@ -4,6 +4,7 @@ import {
   expectEqual,
   expectStack,
   expectThat,
+  goBack,
   openWestLakeCampsite,
   road,
   signInByPassword,
@@ -116,7 +117,7 @@ road(
     expectEqual(await page.getByTestId('judge-item').count(), 2, 'two rows');
     await ctx.screenshot('around-evaluations');
     await ctx.checkAccessibility('around-evaluations');
-    await page.getByTestId('nav-back').last().click();
+    await goBack(page);
     await expectStack(page, ['/tabbar', '/campsiteDetail', '__page'], 'back on the place');
 
     // Goods: the page, then "立即预定" asks a new user to sign in and comes back.
@@ -156,7 +157,7 @@ road(
       'the order quotes the goods',
     );
     expectEqual(await text(page, 'around-order-name'), '手工冰淇淋', 'the same goods');
-    await page.getByTestId('nav-back').last().click();
+    await goBack(page);
     await page.getByTestId('item-back').last().click();
     await expectStack(page, ['/tabbar', '/campsiteDetail', '__page'], 'back on the place');
 

@@ -6,15 +6,16 @@ import {
   expectEqual,
   expectStack,
   expectThat,
+  goBack,
   pushRoute,
   road,
+  type RoadContext,
   setMode,
   startShellAt,
   textWithoutSpaces as text,
+  toast,
   waitForPage,
   waitUntil,
-  toast,
-  type RoadContext,
 } from '../harness';
 
 const CHECK = '/api/order/camp/position/check';
@@ -285,7 +286,7 @@ road('a member without coupons pays at the campsite and returns to the tab bar',
   expectEqual(await text(page, 'coupon-tab-unusable'), '不可使用优惠券(0)', 'none unusable');
   await ctx.screenshot('coupon-picker-empty');
   await ctx.checkAccessibility('coupon-picker-empty');
-  await page.getByTestId('nav-back').last().click();
+  await goBack(page);
   await expectStack(page, ['/tabbar', '/campsiteOrderPage'], 'back on the confirm page');
   await fillGuest(page);
   await page.getByTestId('campsite-order-at-camp').last().click();

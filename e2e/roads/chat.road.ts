@@ -6,6 +6,7 @@ import {
   expectEqual,
   expectStack,
   expectThat,
+  goBack,
   recordClip,
   road,
   screenshotOf,
@@ -219,7 +220,7 @@ road(
     await ctx.screenshot('chat-1001-final');
     await ctx.checkAccessibility('chat-page-with-media');
 
-    await page.getByTestId('nav-back').last().click();
+    await goBack(page);
     await expectStack(page, ['/tabbar'], 'the chat closes back to the shell');
     await waitUntil(
       () => hub.connections().find((c) => c.account === '1001')?.chatting === 'none',

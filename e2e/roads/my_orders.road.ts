@@ -6,13 +6,14 @@ import {
   expectEqual,
   expectStack,
   expectThat,
+  goBack,
   pushRoute,
   road,
+  type RoadContext,
   startShellAt,
   trimmedText as text,
   waitForPage,
   waitUntil,
-  type RoadContext,
 } from '../harness';
 
 const LIST = '/api/member/order/list';
@@ -124,7 +125,7 @@ road(
       'three pages of positions',
     );
 
-    await page.getByTestId('nav-back').last().click();
+    await goBack(page);
     await expectStack(page, ['/tabbar'], 'back on the shell');
   },
 );

@@ -5,13 +5,14 @@ import {
   expectEqual,
   expectStack,
   expectThat,
+  goBack,
   pushRoute,
   road,
+  type RoadContext,
   startShellAt,
   textWithoutSpaces as text,
   waitForPage,
   waitUntil,
-  type RoadContext,
 } from '../harness';
 
 const CAMP = '/api/camp/dateAndPrice';
@@ -239,7 +240,7 @@ road('a tap on a past day shows its toast and changes nothing', async (ctx) => {
     'the past day is not marked',
   );
   // Back writes nothing.
-  await page.getByTestId('nav-back').last().click();
+  await goBack(page);
   await expectStack(page, ['/tabbar'], 'the picker closed');
   expectEqual(
     (await storedTimes(page)).stay,

@@ -4,14 +4,15 @@ import {
   expectEqual,
   expectStack,
   expectThat,
+  goBack,
   openOrderFromList,
   pushRoute,
+  type ReplyRewrite,
   road,
   stackNames,
   startShell,
   startShellAt,
   waitForPage,
-  type ReplyRewrite,
 } from '../harness';
 
 // When the server fails a page's first load, the page says so in Chinese and offers a reload
@@ -197,7 +198,7 @@ road('an order detail whose reply has no "data" reloads once the server answers'
   await fault.heal();
   await page.getByTestId('net-work-error-reload').last().click();
   await page.getByTestId('order-detail-body').last().waitFor();
-  await page.getByTestId('nav-back').last().click();
+  await goBack(page);
   await waitForPage(page, 'my-order-page');
 });
 

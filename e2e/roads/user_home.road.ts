@@ -104,7 +104,7 @@ road(
     );
 
     // The member's own home has no "私信" and no follow button.
-    await page.getByTestId('nav-back').last().click();
+    await goBack(page);
     await waitForPage(page, 'star-dynamic-detail');
     await goBack(page);
     await page.getByTestId('dynamic-card-5').click();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   expectEqual,
   expectStack,
+  goBack,
   picture,
   road,
   startShell,
@@ -39,7 +40,7 @@ road(
     await page.getByTestId('real-name-dialog').getByText('去认证').click();
     await waitForPage(page, 'verify-name-page');
     await expectStack(page, ['/tabbar', '/verifyNamePage'], 'the dialog opens the identity form');
-    await page.getByTestId('nav-back').last().click();
+    await goBack(page);
 
     await page.getByText('我的', { exact: true }).click();
     await page.getByTestId('mine-edit').click();
@@ -103,7 +104,7 @@ road(
     );
 
     // Verified, the member may now write a recruitment.
-    await page.getByTestId('nav-back').last().click();
+    await goBack(page);
     await expectStack(page, ['/tabbar'], 'the editor closed');
     await page.getByTestId('tabbar-publish').click();
     await page.getByTestId('publish-menu').getByText('行程招募', { exact: true }).click();

@@ -1,13 +1,14 @@
 import {
   expectEqual,
   expectStack,
+  goBack,
   pushRoute,
   road,
+  type RoadContext,
   startShellAt,
   textWithoutSpaces as text,
   waitForPage,
   waitUntil,
-  type RoadContext,
 } from '../harness';
 
 const LIST = '/api/member/coupon/list';
@@ -72,7 +73,7 @@ road('member 1001 looks through the coupons and cards in the wallet', async (ctx
   await waitUntil(() => statuses(ctx).at(-1) === '1', 'the first tab loaded again');
   await page.getByText('露营灯9.9元券', { exact: true }).waitFor();
 
-  await page.getByTestId('nav-back').last().click();
+  await goBack(page);
   await waitForPage(page, 'my-wallet-page');
   await page.getByText('特权卡', { exact: true }).click();
   await waitForPage(page, 'my-privilege-page');
@@ -100,7 +101,7 @@ road('offline, the wallet offers a reload, and its close leaves the wallet', asy
   await openWallet(ctx, 1001);
   // Once opened, the page's code is at hand without the network.
   await page.getByText('9张', { exact: true }).waitFor();
-  await page.getByTestId('nav-back').last().click();
+  await goBack(page);
   await expectStack(page, ['/tabbar'], 'back on the shell');
 
   await ctx.context.setOffline(true);
@@ -113,7 +114,7 @@ road('offline, the wallet offers a reload, and its close leaves the wallet', asy
   await page.getByText('重新加载', { exact: true }).click();
   await page.getByText('9张', { exact: true }).waitFor();
 
-  await page.getByTestId('nav-back').last().click();
+  await goBack(page);
   await ctx.context.setOffline(true);
   await pushRoute(page, '/walletPage');
   await page.getByTestId('net-work-error-view').waitFor();
