@@ -3,9 +3,8 @@
 // waits 15 minutes for the payment that the orders module's prepay and notice take; a points-only
 // order is paid at once with the member's points.
 import { fail, ok, type DemoModule, type DemoRequest, type HandlerContext } from '../core';
-import { table } from '../db';
 import { MALL_BANNERS, MALL_GOODS, type DemoMallGoods } from './mall_data';
-import { memberPointsOf } from './member';
+import { spendPoints } from './member';
 import { memberAddresses } from './order_manage';
 import { demoOrders, nextOrderId, PAY_MINUTES } from './orders';
 import { chinaDateTime, orderNumber, roundYuan, yuanText, type DemoOrder } from './orders_data';
@@ -16,6 +15,7 @@ const MINUTE_MS = 60000;
 const TEXT = { type: 'string', required: true } as const;
 const INT = { type: 'int', required: true } as const;
 export const NO_GOODS = '商品不存在';
+const NOT_ENOUGH_POINTS = '积分不足';
 
 function picture(req: DemoRequest, name: string | null): string | null {
   return name === null ? null : pictureUrl(req, name);
@@ -136,16 +136,6 @@ function itemPriceText(g: DemoMallGoods): string {
   return yuanText(g.goodsPrice);
 }
 
-/** Points the member has spent in the mall. */
-function pointsSpent(ctx: HandlerContext): Map<number, number> {
-  return table(ctx.db, 'mallPointsSpent', () => new Map<number, number>());
-}
-
-export function mallPointsLeft(ctx: HandlerContext): number {
-  const member = ctx.member!;
-  return memberPointsOf(member) - (pointsSpent(ctx).get(member.id) ?? 0);
-}
-
 function defaultAddressOf(ctx: HandlerContext) {
   const own = memberAddresses(ctx.db).filter((a) => a.memberId === ctx.member!.id);
   return own.find((a) => a.isDefault === 1) ?? own[0] ?? null;
@@ -215,7 +205,6 @@ export const demoMallOrders: DemoModule = (api) => {
       }
       if (![1, 2, 3].includes(g.priceType)) return fail('商品暂不可购买');
       const points = g.priceType === 3 ? 0 : g.goodsScore * num;
-      if (points > mallPointsLeft(ctx)) return fail('积分不足');
       const money = g.priceType === 2 ? 0 : roundYuan(g.goodsPrice * num + expressFeeOf(g));
       const now = ctx.api.now().getTime();
       const orderId = nextOrderId(ctx);
@@ -254,12 +243,9 @@ export const demoMallOrders: DemoModule = (api) => {
         goodsType: g.goodsType,
         ...(addressId !== 0 ? { addressId } : {}),
       };
+      // The points are checked and taken as the order is made; cancelling it gives them back.
+      if (points > 0 && !spendPoints(ctx.db, ctx.member!, points)) return fail(NOT_ENOUGH_POINTS);
       demoOrders(ctx).unshift(order);
-      // The points are taken when the order is made.
-      if (points > 0) {
-        const spent = pointsSpent(ctx);
-        spent.set(ctx.member!.id, (spent.get(ctx.member!.id) ?? 0) + points);
-      }
       return ok({ orderNo: order.orderNo, expireTime: order.expireTime });
     },
   );

@@ -99,16 +99,14 @@ function extraOf(member: DemoMember): Extra {
   return EXTRA[member.id] ?? NEW_MEMBER;
 }
 
-/** The points a member holds before any spent in the mall. */
-export function memberPointsOf(member: DemoMember): number {
-  return extraOf(member).points;
-}
-
 function avatarOf(req: DemoRequest, member: DemoMember): string {
   return pictureUrl(req, `avatar-${member.id}`);
 }
 
-/** Points spent since the seed (rewards), by member. */
+/**
+ * The one ledger of a member's points: what they spent since the seed (rewards, the mall) less
+ * what was given back. Every balance shown and every spend goes through it.
+ */
 function pointsSpent(db: DemoDb): Map<number, number> {
   return table(db, 'memberPointsSpent', () => new Map<number, number>());
 }
@@ -118,12 +116,22 @@ export function memberPoints(db: DemoDb, member: DemoMember): number {
   return extraOf(member).points - (pointsSpent(db).get(member.id) ?? 0);
 }
 
-export function spendPoints(db: DemoDb, memberId: number, points: number): void {
+/** Takes `points` if the member holds them (true); otherwise takes nothing (false). */
+export function spendPoints(db: DemoDb, member: DemoMember, points: number): boolean {
+  if (!Number.isInteger(points) || points < 0 || points > memberPoints(db, member)) return false;
   const spent = pointsSpent(db);
-  spent.set(memberId, (spent.get(memberId) ?? 0) + points);
+  spent.set(member.id, (spent.get(member.id) ?? 0) + points);
+  return true;
 }
 
-export function memberIndex(req: DemoRequest, member: DemoMember) {
+/** Gives back points taken for something that did not happen (a cancelled order). */
+export function returnPoints(db: DemoDb, memberId: number, points: number): void {
+  if (!Number.isInteger(points) || points <= 0) return;
+  const spent = pointsSpent(db);
+  spent.set(memberId, (spent.get(memberId) ?? 0) - points);
+}
+
+export function memberIndex(req: DemoRequest, db: DemoDb, member: DemoMember) {
   const extra = extraOf(member);
   const level = Math.min(Math.max(member.level, 1), 4);
   const lacking = (target: number) => String(Math.max(0, LEVEL_POINTS[target - 1] - extra.points));
@@ -136,7 +144,7 @@ export function memberIndex(req: DemoRequest, member: DemoMember) {
     constellation: constellationOf(member.birthday),
     memberLevelName: LEVEL_NAMES[level - 1],
     memberId: member.id,
-    memberIntegral: extra.points,
+    memberIntegral: memberPoints(db, member),
     memberLevel: level,
     nextMemberIntegral: level < 4 ? Number(lacking(level + 1)) : 0,
     nextMemberLevel: Math.min(level + 1, 4),
@@ -194,8 +202,7 @@ export const demoMember: DemoModule = (api) => {
     { auth: true, reads: { entity: 'MemberIndexEntity' } },
     ({ req, member, db }) =>
       ok({
-        ...memberIndex(req, member!),
-        memberIntegral: memberPoints(db, member!),
+        ...memberIndex(req, db, member!),
         // The follow lists and the summary agree.
         ...followCounts(db, member!.id),
         ...summaryEdits(db, member!.id),

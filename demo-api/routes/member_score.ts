@@ -1,6 +1,6 @@
 import { ok, type DemoModule, type HandlerContext } from '../core';
 import { table } from '../db';
-import { memberPointsOf } from './member';
+import { memberPoints } from './member';
 
 // The points centre's tasks and the points history of each member.
 
@@ -47,7 +47,7 @@ function scoreIndex(ctx: HandlerContext) {
   const member = ctx.member!;
   const t = table(ctx.db, 'scoreTasks', () => ({ ...TASKS }))[member.id] ?? DEFAULT_TASKS;
   return {
-    memberScore: memberPointsOf(member),
+    memberScore: memberPoints(ctx.db, member),
     historyScore: t.historyScore,
     commentScore: 5,
     supportScore: 2,

@@ -17,6 +17,7 @@ import { campsites } from './campsite';
 import { detailAsServed } from './order_detail_seeds';
 import { moreDetailAddresses } from './order_detail_more_seeds';
 import { mallAddressSeeds } from './member_address_seeds';
+import { returnPoints } from './member';
 import { bookingItems, demoOrders } from './orders';
 import {
   orderStatusName,
@@ -321,6 +322,8 @@ export const demoOrderManage: DemoModule = (api) => {
       const next = cancelledStatus(order);
       if (next === null) return fail('当前订单状态不可取消');
       order.orderStatus = next;
+      // An unpaid mall order held its points: they go back to the member.
+      if (order.orderType === 6) returnPoints(ctx.db, order.memberId, order.orderScore);
       return ok(null, '订单已取消');
     },
   );

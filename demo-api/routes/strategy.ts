@@ -5,7 +5,7 @@ import { areaList } from '@vant/area-data';
 
 import { campDetail, campsiteById } from './campsite';
 import { bucketObjects } from './oss_bucket';
-import { memberPoints, spendPoints } from './member';
+import { spendPoints } from './member';
 import {
   collections,
   comments,
@@ -330,8 +330,7 @@ export const demoStrategy: DemoModule = (api) => {
       if (guide.memberId === member!.id) return fail(GUIDE_MSG.ownGuide);
       const score = Number(body.rewardScore);
       if (!Number.isInteger(score) || score < 1) return fail(GUIDE_MSG.noScore);
-      if (score > memberPoints(db, member!)) return fail(GUIDE_MSG.notEnough);
-      spendPoints(db, member!.id, score);
+      if (!spendPoints(db, member!, score)) return fail(GUIDE_MSG.notEnough);
       const avatar = `avatar-${member!.id}`;
       if (guide.rewardAvatars !== null && !guide.rewardAvatars.includes(avatar)) {
         guide.rewardAvatars.push(avatar);
