@@ -258,6 +258,14 @@ function loggedRequest(req: DemoRequest): DemoRequest {
 /** A feature's endpoints; each registers its own against a fresh DemoApi. */
 export type DemoModule = (api: DemoApi) => void;
 
+export interface DemoApiOptions {
+  /**
+   * Limits on SMS codes per number and on wrong passwords, as the real server has them (on by
+   * default). Only a test that signs the same number in many times turns them off.
+   */
+  signInLimits?: boolean;
+}
+
 export class DemoApi {
   /** Every request received, in order, with the status it got. */
   readonly received: ReceivedRequest[] = [];
@@ -265,8 +273,11 @@ export class DemoApi {
   private readonly endpoints: Endpoint[] = [];
   private readonly overrides = new Map<string, Handler>();
   private fixedNow: number | null = null;
+  /** Whether sign-in limits hold; kept across `reset`, which clears what they counted. */
+  readonly signInLimits: boolean;
 
-  constructor(modules: readonly DemoModule[]) {
+  constructor(modules: readonly DemoModule[], options: DemoApiOptions = {}) {
+    this.signInLimits = options.signInLimits ?? true;
     this.db = createDemoDb();
     for (const register of modules) register(this);
   }

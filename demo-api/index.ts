@@ -1,10 +1,10 @@
-import { DemoApi } from './core';
+import { DemoApi, type DemoApiOptions } from './core';
 import { DEMO_MODULES } from './routes';
 
 export * from './core';
 export { demoToken, type DemoMember, type DemoDb } from './db';
 
 /** A demo API with every feature's endpoints and fresh seed data. */
-export function createDemoApi(): DemoApi {
-  return new DemoApi(DEMO_MODULES);
+export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
+  return new DemoApi(DEMO_MODULES, options);
 }

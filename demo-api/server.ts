@@ -2,7 +2,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { SERVER_ERROR_MSG, type DemoApi, type DemoRequest } from './core';
+import { SERVER_ERROR_MSG, type DemoApi, type DemoApiOptions, type DemoRequest } from './core';
 import { attachImSocket } from './im_socket';
 import { createDemoApi } from './index';
 import { smsConsole } from './routes/account';
@@ -78,14 +78,15 @@ function refererOrigin(referer: string | undefined): string | undefined {
 }
 
 export async function startDemoServer(
-  options: { port?: number; host?: string } = {},
+  options: { port?: number; host?: string } & DemoApiOptions = {},
 ): Promise<DemoServer> {
-  const shared = createDemoApi();
+  const apiOptions: DemoApiOptions = { signInLimits: options.signInLimits };
+  const shared = createDemoApi(apiOptions);
   const byOrigin = new Map<string, DemoApi>();
   const apiFor = (origin: string): DemoApi => {
     let api = byOrigin.get(origin);
     if (!api) {
-      api = createDemoApi();
+      api = createDemoApi(apiOptions);
       byOrigin.set(origin, api);
     }
     return api;

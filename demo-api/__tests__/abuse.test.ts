@@ -5,7 +5,7 @@ import { MAX_CODE_TRIES, smsCodeFor } from '../routes/account';
 import { thirdAccounts } from '../routes/third_accounts';
 import { startDemoServer, type DemoServer } from '../server';
 import { startStaticServer, type StaticServer } from '../../scripts/static_server';
-import { call } from './member_calls';
+import { call, passTime } from './member_calls';
 
 // What a hostile client can do to the demo API, against the running server where it matters.
 // The calls come from a visitor (`null`: no token).
@@ -26,6 +26,7 @@ describe('SMS codes', () => {
     expect(msgs.slice(0, -1)).toEqual(Array(MAX_CODE_TRIES - 1).fill('验证码错误或已过期'));
     expect(msgs.at(-1)).toBe('验证码错误次数过多，请重新获取');
     expect(login(api, right)).toMatchObject({ code: '1', msg: '验证码错误次数过多，请重新获取' });
+    passTime(api, 60_000);
     send(api);
     expect(login(api, smsCodeFor(api.db, PHONE, '1')!)).toMatchObject({ code: '0' });
   });

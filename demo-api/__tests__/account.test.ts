@@ -1,5 +1,6 @@
 import { createDemoApi, type DemoApi } from '..';
 import { MSG, SMS_CODE_TTL_MS, smsCodeFor } from '../routes/account';
+import { passTime } from './member_calls';
 
 let api: DemoApi;
 
@@ -96,7 +97,8 @@ describe('login', () => {
     expect(envelope(byCode('13812345678', code)).data).toMatchObject({ memberId: 1001 });
     expect(envelope(byCode('13812345678', code)).msg).toBe(MSG.wrongCode);
 
-    // A code of another purpose does not log in.
+    // A code of another purpose does not log in (sent a minute later: one a minute a number).
+    passTime(api, 60_000);
     sendCode('13812345678', '3');
     expect(envelope(byCode('13812345678', smsCodeFor(api.db, '13812345678', '3')!)).code).toBe('1');
 

@@ -2,7 +2,7 @@ import { createDemoApi, demoToken, type DemoApi } from '..';
 import { MSG, smsCodeFor } from '../routes/account';
 import { BIND_MSG } from '../routes/account_bind';
 import { pickThirdAccount, SEEDED_THIRD } from '../routes/third_accounts';
-import { request } from './member_calls';
+import { passTime, request } from './member_calls';
 
 let api: DemoApi;
 
@@ -129,6 +129,7 @@ describe('binding a phone after an outside login', () => {
       code: '1',
       msg: MSG.wrongCode,
     });
+    passTime(api, 60_000);
     const code = sendCode(phone);
     expect(call('POST', '/api/login/bindingAccount', { body: body(code, 1) }).status).toBe(400);
     const bound = call('POST', '/api/login/bindingAccount', { body: body(code) });

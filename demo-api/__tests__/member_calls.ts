@@ -35,6 +35,11 @@ export function demo(): DemoApi {
   return api;
 }
 
+/** Moves the demo's clock on by `ms` (past a limit that counts time, such as one code a minute). */
+export function passTime(api: DemoApi, ms: number): void {
+  api.setNow(new Date(api.now().getTime() + ms));
+}
+
 /** A request with the token given (or none), with the reply's HTTP status beside its envelope. */
 export function request(
   api: DemoApi,

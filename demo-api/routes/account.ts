@@ -1,6 +1,12 @@
 import { fail, ok, TOKEN_HEADER, type DemoModule, type DemoRequest } from '../core';
 import { createMember, issueToken, table, type DemoDb, type DemoMember } from '../db';
 import { pictureUrl } from './pictures';
+import {
+  clearPasswordTries,
+  countSmsSend,
+  countWrongPassword,
+  passwordLocked,
+} from './sign_in_limits';
 
 // Sign-in by phone: SMS codes, login by password or code (a new number by code becomes a new
 // member), and the forgotten-password reset. Codes live five minutes and are used up by the
@@ -121,13 +127,16 @@ export const demoAccount: DemoModule = (api) => {
       },
       reads: null,
     },
-    ({ query, db }) => {
+    (ctx) => {
+      const { query, db } = ctx;
       const phone = query.telephone;
       const type = query.verifyType;
       if (!PHONE.test(phone)) return fail(MSG.badPhone);
       if (!VERIFY_TYPES.has(type)) return fail(MSG.badType);
       if ((type === '3' || type === '4') && !memberByPhone(db, phone))
         return fail(MSG.unknownPhone);
+      const tooMany = countSmsSend(ctx, phone);
+      if (tooMany) return fail(tooMany);
       const code = String(Math.floor(Math.random() * 1_000_000)).padStart(6, '0');
       smsCodes(db).set(key(phone, type), {
         code,
@@ -149,11 +158,18 @@ export const demoAccount: DemoModule = (api) => {
       reads: { entity: 'UserInfoEntity' },
       sample: { query: { account: '13812345678', password: 'abc12345' } },
     },
-    ({ req, query, db }) => {
+    (ctx) => {
+      const { req, query, db } = ctx;
       const member = memberByPhone(db, query.account);
       if (!member) return fail(MSG.unknownPhone);
+      // A locked login refuses the right password too: otherwise trying goes on.
+      const locked = passwordLocked(ctx, member.id);
+      if (locked) return fail(locked);
       if (member.password === null) return fail(MSG.noPassword);
-      if (member.password !== query.password) return fail(MSG.wrongPassword);
+      if (member.password !== query.password) {
+        return fail(countWrongPassword(ctx, member.id) ?? MSG.wrongPassword);
+      }
+      clearPasswordTries(ctx, member.id);
       return signedIn(req, db, member);
     },
   );
@@ -194,7 +210,8 @@ export const demoAccount: DemoModule = (api) => {
         code: { type: 'string', required: true },
       },
     },
-    ({ body, db }) => {
+    (ctx) => {
+      const { body, db } = ctx;
       const phone = String(body.account);
       const password = String(body.password);
       const member = memberByPhone(db, phone);
@@ -204,6 +221,8 @@ export const demoAccount: DemoModule = (api) => {
       if (!LOGIN_PASSWORD.test(password)) return fail(MSG.weakPassword);
       takeCode(db, phone, '3', String(body.code));
       member.password = password;
+      // The code proved the number is the member's: the new password may be used at once.
+      clearPasswordTries(ctx, member.id);
       return ok(null, '重置成功');
     },
   );

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createDemoApi, demoToken, fail } from '../../../../demo-api';
 import { MSG } from '../../../../demo-api/routes/account';
+import { MAX_PASSWORD_TRIES, SEND_LIMIT_MSG } from '../../../../demo-api/routes/sign_in_limits';
 import { flush } from '../../../../test/render_app';
 import { recordEvents } from '../../../../test/screen_steps';
 import { setConnectivityCheck } from '../../../network/connectivity';
@@ -105,6 +106,48 @@ describe('the login page', () => {
     expect(api.receivedAt(BY_PWD)[0].query).toEqual({ account: PHONE, password: 'wrong123' });
     expectSignedOut();
     expect(await storedToken()).toBeNull();
+    expect(Navigator.stackNames()).toEqual(['/tabbar', '/phoneLogin']);
+  });
+
+  it('code mode: a number sent a code a moment ago is told to wait and stays on the page', async () => {
+    const { api } = await openLogin();
+    api.handle({
+      method: 'GET',
+      path: SEND_CODE,
+      query: { telephone: PHONE, verifyType: '1' },
+      body: undefined,
+      headers: {},
+    });
+    type('login-phone', PHONE);
+    await agree();
+    act(() => ZQToast.reset());
+    await pressId('login-main-button');
+    expect(ZQToast.history).toEqual([SEND_LIMIT_MSG.tooSoon]);
+    expect(Navigator.stackNames()).toEqual(['/tabbar', '/phoneLogin']);
+  });
+
+  it('password mode: the fifth wrong password locks the login, the right one too', async () => {
+    const { api } = await openLogin();
+    for (let i = 0; i < MAX_PASSWORD_TRIES - 1; i++) {
+      api.handle({
+        method: 'GET',
+        path: BY_PWD,
+        query: { account: PHONE, password: 'guess123' },
+        body: undefined,
+        headers: {},
+      });
+    }
+    type('login-phone', PHONE);
+    await passwordMode();
+    await agree();
+    const locked = '密码错误次数过多，请15分钟后再试';
+    for (const password of ['wrong123', PASSWORD]) {
+      type('login-password', password);
+      act(() => ZQToast.reset());
+      await pressId('login-main-button');
+      expect(ZQToast.history).toEqual([locked]);
+    }
+    expectSignedOut();
     expect(Navigator.stackNames()).toEqual(['/tabbar', '/phoneLogin']);
   });
 
