@@ -234,11 +234,19 @@ function compile(path: string): { pattern: RegExp; keys: string[] } {
 export const MAX_LOGGED_REQUESTS = 500;
 export const MAX_LOGGED_BODY = 16 * 1024;
 
+/**
+ * The first `MAX_LOGGED_BODY` characters of a text as a string of their own: a slice would keep
+ * the whole text alive for as long as the log keeps the request.
+ */
+function ownCut(text: string): string {
+  return new TextDecoder().decode(new TextEncoder().encode(text.slice(0, MAX_LOGGED_BODY)));
+}
+
 /** The request as the log keeps it: a large body cut, a large upload left out. */
 function loggedRequest(req: DemoRequest): DemoRequest {
   let body = req.body;
   if (typeof body === 'string' && body.length > MAX_LOGGED_BODY) {
-    body = body.slice(0, MAX_LOGGED_BODY);
+    body = ownCut(body);
   } else if (typeof body === 'object' && body !== null) {
     let size = 0;
     try {

@@ -146,6 +146,9 @@ export async function startDemoServer(
           sendJson(400, { code: '400', msg: '请求体不是合法的 JSON', data: null });
           return;
         }
+      } else if (upload) {
+        // The bucket reads the bytes; a text copy of a file would only double what it holds.
+        body = '';
       } else {
         body = raw.toString('utf8');
       }

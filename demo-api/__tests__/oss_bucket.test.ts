@@ -1,5 +1,7 @@
 import { createDemoApi, type DemoApi } from '../index';
 import {
+  BUCKET_QUOTA_BYTES,
+  bucketObjects,
   DEMO_OSS_ACCESS_KEY_ID,
   expectedSignature,
   parseMultipart,
@@ -45,8 +47,7 @@ async function form(fields: Fields, order: readonly string[] = UPLOAD_FIELD_ORDE
   };
 }
 
-async function post(fields: Fields, order?: readonly string[]) {
-  const api = createDemoApi();
+async function post(fields: Fields, order?: readonly string[], api = createDemoApi()) {
   const { rawBody, contentType } = await form(fields, order);
   const reply = api.handle({
     method: 'POST',
@@ -125,4 +126,36 @@ it.each<[string, Fields, readonly string[] | undefined, number, string]>([
   expect(String(reply.body)).toContain(`<Code>${code}</Code>`);
   const back = getKey(api);
   expect(back.status).toBe(404);
+});
+
+it('refuses an upload past its quota as a full bucket does, and keeps what it holds', async () => {
+  const api = createDemoApi();
+  // Two files that leave room for one more of the test's, as views of one buffer.
+  const half = new ArrayBuffer(BUCKET_QUOTA_BYTES / 2);
+  const held = (bytes: number) => ({
+    bytes: new Uint8Array(half, 0, bytes),
+    contentType: 'video/mp4',
+    filename: 'clip.mp4',
+  });
+  bucketObjects(api.db).set('images/202435/1709600000000002.mp4', held(half.byteLength));
+  const room = FILE.length + FILE.length / 2;
+  bucketObjects(api.db).set('images/202435/1709600000000003.mp4', held(half.byteLength - room));
+
+  expect((await post(goodFields(), undefined, api)).reply.status).toBe(200);
+  const next = { ...goodFields(), key: 'images/202435/1709600000000004.png' };
+  const full = (await post(next, undefined, api)).reply;
+  expect(full.status).toBe(403);
+  expect(String(full.body)).toContain('<Code>InsufficientStorageSpace</Code>');
+  const refused = api.handle({
+    method: 'GET',
+    path: `/${next.key}`,
+    query: {},
+    body: undefined,
+    headers: {},
+  });
+  expect(refused.status).toBe(404);
+  // Nothing stored was dropped for it; the same key may be written again in its own room.
+  expect(bucketObjects(api.db).size).toBe(3);
+  expect((await post(goodFields(), undefined, api)).reply.status).toBe(200);
+  expect(getKey(api)).toMatchObject({ status: 200, body: FILE });
 });

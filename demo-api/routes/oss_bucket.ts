@@ -35,6 +35,19 @@ export function bucketObjects(db: DemoDb): Map<string, StoredObject> {
   return table(db, 'ossBucket', () => new Map<string, StoredObject>());
 }
 
+/**
+ * The bucket's storage quota: the demo keeps files in memory, so past it an upload is refused
+ * as a bucket refuses one (nothing stored is dropped to make room).
+ */
+export const BUCKET_QUOTA_BYTES = 256 * 1024 * 1024;
+
+/** Bytes the bucket would hold with `bytes` stored under `key` (replacing what is there). */
+function usedWith(db: DemoDb, key: string, bytes: number): number {
+  let used = bytes;
+  for (const [k, o] of bucketObjects(db)) if (k !== key) used += o.bytes.byteLength;
+  return used;
+}
+
 export interface FormPart {
   name: string;
   filename?: string;
@@ -212,6 +225,9 @@ export const demoOssBucket: DemoModule = (api) => {
     const key = field('key');
     if (!KEY_FORM.test(key))
       return xmlError(400, 'InvalidObjectName', 'The object key is not valid.');
+    if (usedWith(db, key, file.data.byteLength) > BUCKET_QUOTA_BYTES) {
+      return xmlError(403, 'InsufficientStorageSpace', 'The bucket storage space is not enough.');
+    }
     bucketObjects(db).set(key, {
       bytes: file.data,
       contentType: contentTypeOf(key),
