@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createDemoApi, demoToken, fail } from '../../../../demo-api';
+import { createDemoApi, demoToken, fail, type DemoApi } from '../../../../demo-api';
 import { MSG } from '../../../../demo-api/routes/account';
 import { MAX_PASSWORD_TRIES, SEND_LIMIT_MSG } from '../../../../demo-api/routes/sign_in_limits';
 import { flush } from '../../../../test/render_app';
@@ -35,6 +35,11 @@ async function passwordMode() {
 
 async function storedToken() {
   return (await SharedPreferences.getInstance()).getString('zq_user_token');
+}
+
+/** A request from another device, straight to the demo API. */
+function signedOutGet(api: DemoApi, path: string, query: Record<string, string>) {
+  api.handle({ method: 'GET', path, query, body: undefined, headers: {} });
 }
 
 function expectSignedOut() {
@@ -111,13 +116,7 @@ describe('the login page', () => {
 
   it('code mode: a number sent a code a moment ago is told to wait and stays on the page', async () => {
     const { api } = await openLogin();
-    api.handle({
-      method: 'GET',
-      path: SEND_CODE,
-      query: { telephone: PHONE, verifyType: '1' },
-      body: undefined,
-      headers: {},
-    });
+    signedOutGet(api, SEND_CODE, { telephone: PHONE, verifyType: '1' });
     type('login-phone', PHONE);
     await agree();
     act(() => ZQToast.reset());
@@ -129,13 +128,7 @@ describe('the login page', () => {
   it('password mode: the fifth wrong password locks the login, the right one too', async () => {
     const { api } = await openLogin();
     for (let i = 0; i < MAX_PASSWORD_TRIES - 1; i++) {
-      api.handle({
-        method: 'GET',
-        path: BY_PWD,
-        query: { account: PHONE, password: 'guess123' },
-        body: undefined,
-        headers: {},
-      });
+      signedOutGet(api, BY_PWD, { account: PHONE, password: 'guess123' });
     }
     type('login-phone', PHONE);
     await passwordMode();
