@@ -3,6 +3,7 @@
 // the tests that need them (hostile_seeds.ts).
 import { createDemoApi, demoToken, TOKEN_HEADER, type DeclaredEndpoint, type DemoApi } from '..';
 import { MALL_BANNERS, MALL_GOODS } from '../routes/mall_data';
+import { createHostileApi } from './hostile_seeds';
 
 /** Fields whose value is HTML, as the server sends them and as the demo's tables keep them. */
 const RICH_FIELDS = new Set([
@@ -23,7 +24,6 @@ const HOSTILE: [string, RegExp][] = [
   ['a script', /<\s*script/i],
   ['an event attribute', /\bon[a-z]+\s*=/i],
   ['a "javascript:" address', /javascript\s*:/i],
-  // eslint-disable-next-line no-control-regex
   ['a control character', /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/],
 ];
 const MARKUP = /<\/?[a-z!][^>]*>|&(?:[a-z]+|#\d+);/i;
@@ -131,6 +131,38 @@ describe('the texts the demo serves', () => {
     // The mall's goods are fixed rather than a table.
     walk([MALL_GOODS, MALL_BANNERS], 'mall', '', out, new Set(), STORED);
     expect(out).toEqual([]);
+  });
+
+  it('trip these checks in every rich text and a few titles once the hostile set only tests load is in', () => {
+    const out: Finding[] = [];
+    const api = createHostileApi();
+    for (const endpoint of declared.filter((e) => e.method === 'GET')) {
+      sampleFindings(api, endpoint, out);
+    }
+    const fields = new Set(out.map((f) => /\.(\w+)$/.exec(f.where)?.[1]));
+    for (const [name, rows] of api.db.tables) {
+      const inTable: Finding[] = [];
+      walk(rows, name, '', inTable, new Set(), STORED);
+      for (const f of inTable) fields.add(/\.(\w+)$/.exec(f.where)?.[1]);
+    }
+    expect([...fields].sort()).toEqual(
+      expect.arrayContaining([
+        'articleDesc',
+        'articleTitle',
+        'campDesc',
+        'carDesc',
+        'clockDesc',
+        'commentDesc',
+        'desc',
+        'dynamicTitle',
+        'messageTitle',
+        'playDesc',
+        'positionDesc',
+        'roomDesc',
+        'serviceDesc',
+        'strategyDesc',
+      ]),
+    );
   });
 
   it.each([
