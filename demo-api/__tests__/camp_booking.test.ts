@@ -28,7 +28,8 @@ describe('what a campsite sells for a stay', () => {
     expect(positions[1].positionImages).toBe('');
     expect('positionCover' in positions[3]).toBe(false);
     expect(String(positions[3].positionImages).split(',')).toHaveLength(3);
-    expect(String(rooms[0].roomDesc)).toContain('<script>');
+    expect(String(rooms[0].roomDesc)).toContain('<img src="http://demo.test/demo/pictures/room-');
+    expect(String(rooms[0].roomDesc)).not.toContain('<script>');
     expect(String(rooms[0].roomNotice).split(',').length).toBeGreaterThan(1);
   });
 

@@ -1,4 +1,5 @@
 import { createDemoApi, demoToken, type DemoApi } from '..';
+import { createHostileApi } from './hostile_seeds';
 
 type Body = { code: string; msg: string; data: Record<string, unknown>; count?: number };
 
@@ -24,8 +25,13 @@ describe('the place detail', () => {
     expect(String(camp.campImages).split(',')).toHaveLength(3);
     expect(String(camp.campImages)).toMatch(/^http:\/\/localhost:4010\/demo\/pictures\//);
     expect(typeof camp.campLng).toBe('string');
-    expect(camp.campDesc).toContain('<script>');
-    expect(camp.campDesc).toContain('javascript:');
+    expect(camp.campDesc).toMatch(
+      /<img src="http:\/\/localhost:4010\/demo\/pictures\/camp-1-view\.svg"/,
+    );
+    expect(camp.campDesc).not.toMatch(/<script|javascript:/);
+    const hostile = detail(createHostileApi(), '1');
+    expect(hostile.campDesc).toContain('<script>');
+    expect(hostile.campDesc).toContain('javascript:');
     expect(camp).toMatchObject({ campType: 1, clockCount: 23, startOpenHour: '08:00' });
     expect(camp.shareUrl).toBe('http://localhost:4010/share/camp/1');
     expect(String(camp.shareDesc)).toContain('西湖山野露营地');

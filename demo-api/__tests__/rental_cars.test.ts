@@ -1,5 +1,6 @@
 import { createDemoApi, type DemoApi } from '..';
 import { visitorGet as get } from './member_calls';
+import { createHostileApi } from './hostile_seeds';
 
 type Map = Record<string, unknown>;
 
@@ -89,8 +90,12 @@ describe('the car detail', () => {
     ]);
     const html = String(d.rentalCarVo.carDesc);
     expect(html).toContain('<img src="http://localhost:4010/demo/pictures/car_rg10_inside.svg"');
-    expect(html).toContain('<script>');
-    expect(html).toContain('href="javascript:');
+    expect(html).not.toMatch(/<script|javascript:|onerror/);
+    const hostile = detail(createHostileApi(), { carId: '1', ...PERIOD }).data as {
+      rentalCarVo: Map;
+    };
+    expect(String(hostile.rentalCarVo.carDesc)).toContain('<script>');
+    expect(String(hostile.rentalCarVo.carDesc)).toContain('href="javascript:');
     expect(d.rentalBranchVo).toMatchObject({
       branchId: 101,
       branchName: '杭州东站店',

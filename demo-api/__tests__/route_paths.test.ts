@@ -1,4 +1,5 @@
 import { createDemoApi, demoToken, type DemoApi } from '..';
+import { createHostileApi } from './hostile_seeds';
 
 type Body = { code: string; msg: string; data: Record<string, unknown> | null };
 
@@ -76,14 +77,21 @@ describe('deleting a route', () => {
 });
 
 describe('a route spot', () => {
-  const spot = (clockId: string) =>
-    call(createDemoApi(), 'GET', '/api/route/clockDetail', { clockId });
+  const spot = (clockId: string, api = createDemoApi()) =>
+    call(api, 'GET', '/api/route/clockDetail', { clockId });
 
-  it('gives three pictures, the landline and markup a server may carry', () => {
+  it('gives three pictures, the landline and an introduction with a picture of its own', () => {
     const data = spot('701').data!;
     expect((data.clockImages as string).split(',')).toHaveLength(3);
     expect(data.clockTel).toBe('0571-8888 6666');
-    expect(data.clockDesc).toContain('<script>');
+    expect(data.clockDesc).toMatch(
+      /<img src="http:\/\/[^"]+\/demo\/pictures\/spot-701-spring\.svg"/,
+    );
+    expect(data.clockDesc).not.toContain('<script>');
+  });
+
+  it('passes on the markup a hostile server carries as it is', () => {
+    expect(spot('701', createHostileApi()).data!.clockDesc).toContain('<script>');
   });
 
   it('leaves out what a spot has not: 704 has no phone, address or picture', () => {

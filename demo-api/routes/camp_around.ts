@@ -9,7 +9,7 @@ import { campsites } from './campsite';
 import { distanceMetres, distanceText } from './campsite_data';
 import { collections, isCollected } from './interaction_tables';
 import { bookingItems } from './orders';
-import { pictureUrl } from './pictures';
+import { pictureUrl, withPictures } from './pictures';
 
 /** The collection type of a place near a campsite. */
 export const AROUND_COLLECT_TYPE = 9;
@@ -106,11 +106,11 @@ const PLACE_SEEDS: PlaceSeed[] = [
   { id: 31, kind: 4, name: '龙井茶园特产店', labels: '茶叶,特产', extra: { noDistance: true } },
 ];
 
-function placeDesc(name: string): string {
+function placeDesc(id: number, name: string): string {
   return (
     `<p><b>${name}</b>就在营地附近，步行或开车几分钟即可到达。</p>` +
     '<ul><li>营业时间：09:00-21:00</li><li>节假日请提前电话预约</li></ul>' +
-    '<script>window.__aroundScriptRan = true;</script>' +
+    `<p><img src="{{picture:around-${id}-inside}}" alt="店内实景"></p>` +
     '<p style="color:#e4315b">出示营地订单可享九折优惠。</p>'
   );
 }
@@ -131,7 +131,7 @@ function seedPlaces(db: DemoDb): DemoAroundPlace[] {
     lat: Number((lat + 0.004 * (i + 1) * Math.sin(i * 1.7)).toFixed(6)),
     lng: Number((lng + 0.004 * (i + 1) * Math.cos(i * 1.7)).toFixed(6)),
     tel: `0571-8${String(5550000 + seed.id * 131).slice(-7)}`,
-    desc: placeDesc(seed.name),
+    desc: placeDesc(seed.id, seed.name),
     collectCount: 3 + ((seed.id * 7) % 20),
     ...seed.extra,
   }));
@@ -146,8 +146,7 @@ export function aroundPlaces(db: DemoDb): DemoAroundPlace[] {
 const GOODS_OF_PLACE: Record<number, number[]> = { 11: [0, 1, 3], 12: [2] };
 
 const GOODS_DESC =
-  '<p>营地周边商家提供，品质有保障。</p><ul><li>下单后凭订单到店核销</li></ul>' +
-  '<script>window.__goodsScriptRan = true;</script>';
+  '<p>营地周边商家提供，品质有保障。</p><ul><li>下单后凭订单到店核销</li><li>当日有效，过期自动退款</li></ul>';
 
 /** The goods sold by the places, one record per goods order item. */
 export function aroundGoods(db: DemoDb): DemoAroundGoods[] {
@@ -307,7 +306,7 @@ export function goodsJson(req: DemoRequest, goods: DemoAroundGoods): Record<stri
     goodsName: goods.name,
     goodsImages: pictures.map((p) => pictureUrl(req, p)).join(','),
     goodsLabels: goods.labels,
-    goodsDesc: goods.desc,
+    goodsDesc: withPictures(req, goods.desc),
     goodsNotice: goods.notice,
     goodsPrice: goods.price,
   };
@@ -336,7 +335,7 @@ function placeDetail(
     aroundGoodsVoList: aroundGoods(db)
       .filter((g) => g.aroundId === place.aroundId)
       .map((g) => goodsJson(req, g)),
-    clockDesc: place.desc,
+    clockDesc: withPictures(req, place.desc),
     clockId: place.aroundId,
     clockImages: place.pictures.map((p) => pictureUrl(req, p)).join(','),
     clockLabels: place.labels,

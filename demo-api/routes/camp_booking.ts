@@ -6,7 +6,7 @@ import { table, type DemoDb } from '../db';
 import { campsites } from './campsite';
 import { bookingItems } from './orders';
 import type { DemoBookingItem } from './orders_data';
-import { pictureUrl } from './pictures';
+import { pictureUrl, withPictures } from './pictures';
 
 /** Fields every bookable item has, whatever its kind. */
 interface DemoItemBase {
@@ -44,8 +44,6 @@ export const NO_POSITIONS_CAMP_ID = 2;
 /** The campsite that has nothing left to book. */
 export const NOTHING_TO_BOOK_CAMP_ID = 3;
 
-const SCRIPT = '<script>window.__itemScriptRan = true;</script>';
-
 // The words of each kind's description.
 const DESC: Record<'room' | 'position' | 'service', { title: string; lines: string[] }> = {
   room: { title: '推窗见景的独立房间', lines: ['独立卫浴，24小时热水', '提供洗漱用品和两份早餐'] },
@@ -53,13 +51,13 @@ const DESC: Record<'room' | 'position' | 'service', { title: string; lines: stri
   service: { title: '营地前台提供', lines: ['到店出示订单即可使用', '名额有限，请提前预订'] },
 };
 
-/** HTML of an item: its kind's words as a list, an inert script and a warm reminder. */
-function itemDesc(kind: 'room' | 'position' | 'service', name: string): string {
+/** HTML of an item: its kind's words as a list, a photo and a warm reminder. */
+function itemDesc(kind: 'room' | 'position' | 'service', name: string, id: number): string {
   const { title, lines } = DESC[kind];
   return (
     `<p><b>${name}</b>，${title}。</p>` +
     `<ul>${lines.map((l) => `<li>${l}</li>`).join('')}</ul>` +
-    SCRIPT +
+    `<p><img src="{{picture:${kind}-${id}-inside}}" alt="实拍"></p>` +
     '<p style="color:#e4315b">营地在山区，夜间气温较低，请带好保暖衣物。</p>'
   );
 }
@@ -81,7 +79,7 @@ function itemOf(item: DemoBookingItem, kind: 'room' | 'position' | 'service'): D
     noPictures: item.id === NO_PICTURES_POSITION_ID && kind === 'position',
     noCover,
     labels: item.labels,
-    desc: itemDesc(kind, item.name),
+    desc: itemDesc(kind, item.name, item.id),
     notice: item.notice,
     price: item.price,
   };
@@ -126,7 +124,7 @@ export function roomJson(req: DemoRequest, room: DemoCampRoom): Record<string, u
     ...out,
     roomImages: images,
     roomLabels: room.labels,
-    roomDesc: room.desc,
+    roomDesc: withPictures(req, room.desc),
     roomNotice: room.notice,
     roomPrice: room.price,
   };
@@ -140,7 +138,7 @@ export function positionJson(req: DemoRequest, p: DemoCampPosition): Record<stri
     ...out,
     positionImages: images,
     positionLabels: p.labels,
-    positionDesc: p.desc,
+    positionDesc: withPictures(req, p.desc),
     positionNotice: p.notice,
     positionPrice: p.price,
   };
@@ -154,7 +152,7 @@ export function serviceJson(req: DemoRequest, s: DemoCampService): Record<string
     ...out,
     serviceImages: images,
     serviceLabels: s.labels,
-    serviceDesc: s.desc,
+    serviceDesc: withPictures(req, s.desc),
     serviceNotice: s.notice,
     servicePrice: s.price,
   };

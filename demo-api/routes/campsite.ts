@@ -4,7 +4,7 @@ import { BAD_PAGING, okWithCount, PAGE_QUERY, pageSlice, pagingOf } from '../pag
 import { seedCampsites, distanceMetres, distanceText, type DemoCampsite } from './campsite_data';
 import type { DemoClock } from './clock_data';
 import { campClocks, collections, isCollected } from './interaction_tables';
-import { demoOrigin, pictureUrl } from './pictures';
+import { demoOrigin, pictureUrl, withPictures } from './pictures';
 
 /** The seeded places of the campsite family; other modules (detail, booking) read them too. */
 export function campsites(db: DemoDb): DemoCampsite[] {
@@ -135,7 +135,7 @@ export function campDetail(
     endOpenHour: camp.endOpenHour,
     campLng: camp.campId === WITHOUT_LONGITUDE ? '0' : String(camp.campLng),
     campLat: String(camp.campLat),
-    campDesc: camp.campDesc,
+    campDesc: withPictures(req, camp.campDesc),
     shareUrl: `${demoOrigin(req)}/share/camp/${camp.campId}`,
     shareDesc: `${camp.campName}：${camp.campLabels.split(',').join('、')}，快来一起露营吧！`,
   };

@@ -126,13 +126,13 @@ const LABELS = [
   '茶园,民宿',
 ];
 
-function desc(name: string): string {
+function desc(id: number, name: string): string {
   return (
     `<p><b>${name}</b>坐落在山水之间，营地配有独立卫浴、淋浴间和公共厨房，夜晚可以看星空。</p>` +
-    '<ul><li>入住时间：14:00 以后</li><li>退房时间：12:00 以前</li></ul>' +
+    `<p><img src="{{picture:camp-${id}-view}}" alt="营地实景"></p>` +
+    '<ul><li>入住时间：14:00 以后</li><li>退房时间：12:00 以前</li><li>营地内禁止燃放烟花</li></ul>' +
     '<p style="color:#e4315b">雨天请注意防滑，山区夜晚气温较低，请带好保暖衣物。</p>' +
-    '<script>window.__campScriptRan = true;</script>' +
-    '<p><a href="javascript:alert(1)">点这里</a> · <a href="https://example.com/camp-guide">营地攻略</a></p>'
+    '<p>第一次来？先看看<a href="https://example.com/camp-guide">营地攻略</a>。</p>'
   );
 }
 
@@ -168,7 +168,7 @@ function place(
     startOpenHour: '08:00',
     endOpenHour: '22:00',
     campTel: `0571-8${String(1000000 + id * 7919).slice(-7)}`,
-    campDesc: desc(name),
+    campDesc: desc(id, name),
     ...extra,
   };
 }

@@ -106,7 +106,7 @@ export const GENERATED_FANS = 105;
 export function followOnlyMemberName(memberId: number): string | null {
   if (memberId === FOLLOW_MEMBER_LONG_NAME)
     return '一路向西的房车旅行者和他的狗狗阿黄还有一只爱睡懒觉的小橘猫咪';
-  if (memberId === FOLLOW_MEMBER_NO_AVATAR) return '<b>湖畔</b>露营';
+  if (memberId === FOLLOW_MEMBER_NO_AVATAR) return '湖畔露营';
   if (memberId === FOLLOW_MEMBER_QUIET) return '山谷里的风';
   const earlier = memberId - FOLLOW_MEMBER_EARLIER_FIRST;
   if (earlier >= 0 && earlier < FOLLOW_MEMBERS_EARLIER.length)

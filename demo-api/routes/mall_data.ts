@@ -49,7 +49,7 @@ export const MALL_GOODS: DemoMallGoods[] = [
     validDays: null,
     sendGoodsDays: 3,
     goodsDesc:
-      '<p><b>户外折叠月亮椅</b>，铝合金支架，承重120公斤。</p><p>收纳后可放入后备箱。<a href="javascript:alert(1)">点我领奖</a></p><script>alert("x")</script>',
+      '<p><b>户外折叠月亮椅</b>，铝合金支架，承重120公斤。</p><ul><li>展开尺寸：58×60×86厘米</li><li>收纳后可放入后备箱</li></ul><p>使用前请确认四脚卡扣已锁紧，详见<a href="https://example.com/mall/chair-guide">使用说明</a>。</p>',
     sales: 320,
     homeOrder: 1,
   },

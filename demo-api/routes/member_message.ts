@@ -78,8 +78,8 @@ function seedNotices(): DemoNotice[] {
     },
     {
       messageType: '0',
-      messageTitle: '<b>安全提示</b>',
-      messageDesc: '冬季露营请注意防寒保暖，<b>切勿</b>在帐篷内使用明火或燃气取暖设备。'.repeat(4),
+      messageTitle: '安全提示',
+      messageDesc: '冬季露营请注意防寒保暖，切勿在帐篷内使用明火或燃气取暖设备。'.repeat(4),
       createTime: time(20, 9),
     },
     {
@@ -92,7 +92,7 @@ function seedNotices(): DemoNotice[] {
   return [...comments, ...likes, ...system];
 }
 
-function noticesOf(db: DemoDb): Map<number, DemoNotice[]> {
+export function noticesOf(db: DemoDb): Map<number, DemoNotice[]> {
   return table(db, 'memberNotices', () => new Map([[1001, seedNotices()]]));
 }
 

@@ -38,6 +38,13 @@ export function pictureUrl(req: DemoRequest, name: string): string {
   return `${demoOrigin(req)}/demo/pictures/${encodeURIComponent(name)}.svg`;
 }
 
+/** Rich text with each "{{picture:name}}" turned into that demo picture's address. */
+export function withPictures(req: DemoRequest, html: string): string {
+  return html.replace(/\{\{picture:([A-Za-z0-9_-]+)\}\}/g, (_all, name: string) =>
+    pictureUrl(req, name),
+  );
+}
+
 /** The origin the request came to (share links and pictures point back at it). */
 export function demoOrigin(req: DemoRequest): string {
   const host = req.headers.host;

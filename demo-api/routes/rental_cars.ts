@@ -1,6 +1,6 @@
 import { fail, ok, type DemoModule, type DemoRequest } from '../core';
 import { table, type DemoDb } from '../db';
-import { pictureUrl } from './pictures';
+import { pictureUrl, withPictures } from './pictures';
 import { rentalBranches } from './rental_branch';
 
 // The rental cars of each branch: the list of a branch for a period and one car's detail with
@@ -39,14 +39,13 @@ const SELF_DRIVE_NOTICE = [
   '3. 押金3000元，还车后10个工作日内退还。',
 ].join('\n');
 
-/** A description with a picture, a list, a script and a "javascript:" link that must stay inert. */
+/** A description with a picture inside the car, a list of facts and a link to the maker. */
 function description(intro: string, picture: string, facts: string[]): string {
   return [
     `<p>${intro}</p>`,
-    `<p><img src="{{picture:${picture}}}" alt="车内实拍" onerror="alert('img')"></p>`,
+    `<p><img src="{{picture:${picture}}}" alt="车内实拍"></p>`,
     `<ul>${facts.map((f) => `<li>${f}</li>`).join('')}</ul>`,
-    `<script>document.title = '已被篡改';</script>`,
-    `<p onclick="alert('p')"><a href="javascript:alert('coupon')">点此领取优惠券</a>，`,
+    '<p>取车前请检查车内设备，出发前可向门店索取<b>房车使用手册</b>，',
     `车型详细参数见<a href="https://www.example.com/rv/specs">车型官网</a>。</p>`,
   ].join('');
 }
@@ -276,12 +275,6 @@ function origin(req: DemoRequest): string {
   return host ? `http://${host}` : 'http://demo.local';
 }
 
-function descriptionHtml(req: DemoRequest, html: string): string {
-  return html.replace(/\{\{picture:([a-z0-9_]+)\}\}/g, (_all, name: string) =>
-    pictureUrl(req, name),
-  );
-}
-
 /** The car's fields as both replies send them; only the pictures differ in shape. */
 function carFields(req: DemoRequest, car: DemoCar, startTime: string) {
   return {
@@ -293,7 +286,7 @@ function carFields(req: DemoRequest, car: DemoCar, startTime: string) {
     carName: car.carName,
     carLabels: car.carLabels,
     carCover: car.carCover === '' ? '' : pictureUrl(req, car.carCover),
-    carDesc: descriptionHtml(req, car.carDesc),
+    carDesc: withPictures(req, car.carDesc),
     carNotice: car.carNotice,
   };
 }

@@ -1,7 +1,7 @@
 import type { DemoRequest } from '../core';
 import { table, type DemoDb } from '../db';
 import { campsites } from './campsite';
-import { pictureUrl } from './pictures';
+import { pictureUrl, withPictures } from './pictures';
 import { strategies } from './strategy';
 
 // The spots a route passes: scenic spots of their own (clock type "1" 景点, "2" 古镇), and the
@@ -57,11 +57,10 @@ const SEEDS: Seed[] = [
     lat: 30.2466,
     lng: 120.1427,
     tel: '0571-8888 6666',
-    // Markup a server may carry: the app must draw it inert.
     desc:
       '<p>苏堤南起南屏山麓，北到栖霞岭下，全长近三公里。</p>' +
-      '<script>window.__spotScript = true;</script>' +
-      '<p onclick="window.__spotClick = true">春天桃红柳绿，是西湖十景之首。</p>',
+      '<p><img src="{{picture:spot-701-spring}}" alt="苏堤春色"></p>' +
+      '<p>春天桃红柳绿，是<b>西湖十景</b>之首。</p>',
   },
   {
     clockName: '西溪湿地',
@@ -256,7 +255,7 @@ export function spotDetail(req: DemoRequest, spot: DemoRouteClock) {
     clockId: spot.clockId,
     clockName: spot.clockName,
     clockType: Number(spot.clockType),
-    clockDesc: spot.desc,
+    clockDesc: withPictures(req, spot.desc),
     clockLabels: spot.labels ?? undefined,
     clockCover: spot.cover ? pictureUrl(req, spot.cover) : undefined,
     clockImages: spot.pictures.map((p) => pictureUrl(req, p)).join(','),

@@ -261,9 +261,7 @@ export function seedDynamics(): DemoDynamic[] {
     };
     return d;
   }).map((d) => {
-    // Hostile and rough ones: script and a control character in a title, a missing author,
-    // and one private dynamic of 1001 and one of 2004.
-    if (d.dynamicId === 9) d.dynamicTitle = '<script>alert(1)</script>\u0007营地夜话';
+    // Rough ones: a missing title and author, and one private dynamic of 1001 and one of 2004.
     if (d.dynamicId === 12) d.dynamicTitle = '';
     if (d.dynamicId === 16) d.nickName = null;
     if (d.dynamicId === 20) d.status = 1;
@@ -343,8 +341,7 @@ const ARTICLE_BODY = [
   // The picture's address is the demo's own, filled in when the article is sent.
   '<img src="{{picture}}">',
   '<p>更多营地信息见<a href="https://example.com/camps">营地合集</a>。</p>',
-  '<p><a href="javascript:alert(1)">点我领取优惠</a></p>',
-  '<script>alert("article")</script>',
+  '<ul><li>帐篷：双层防雨，抗风等级高</li><li>睡袋：舒适温标低于夜间气温5度</li></ul>',
 ].join('');
 
 export function seedArticles(): DemoArticle[] {
@@ -366,7 +363,6 @@ export function seedArticles(): DemoArticle[] {
   out[4].articleTitle =
     '一篇很长很长的文章标题：从杭州出发，沿着千岛湖一路向西，穿过皖南的古村落，最后抵达婺源';
   out[5].createTime = '2024-07-15 08:30:00 更新于 2024-07-18 21:45:00（编辑部）';
-  out[6].articleTitle = '<img src=x onerror=alert(1)>营地测评';
   return out;
 }
 

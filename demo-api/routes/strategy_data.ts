@@ -15,13 +15,13 @@ export interface DemoStrategyExtra {
   rewardAvatars: string[] | null;
 }
 
-/** Guide 501: pictures from the bucket, and markup that must stay inert. */
+/** Guide 501: three days with pictures, a list and a link. */
 export const RICH_GUIDE_BODY = [
   '<p>第一天从杭州出发，上午到<b>西湖山野露营地</b>搭帐篷，傍晚去湖边看日落。</p>',
   '<img src="{origin}/demo/pictures/guide-501-a.svg" >',
-  '<p>第二天去千岛湖，记得提前预订营位。<a href="javascript:alert(1)">点我领券</a></p>',
-  '<script>document.title="hacked"</script>',
-  '<p onclick="alert(2)">第三天上天目山，山上夜里很冷，要带厚睡袋。</p>',
+  '<p>第二天去千岛湖，记得提前预订营位，环湖路线可参考<a href="https://example.com/qiandaohu">千岛湖自驾图</a>。</p>',
+  '<ul><li>防潮垫和厚睡袋</li><li>头灯和备用电池</li><li>雨衣和登山杖</li></ul>',
+  '<p>第三天上天目山，山上夜里很冷，要带厚睡袋。</p>',
   '<img src="{origin}/demo/pictures/guide-501-b.svg" >',
 ].join('');
 
@@ -111,7 +111,7 @@ export function seedGuideComments(): DemoComment[] {
       typeId: 501,
       memberId,
       nickName,
-      commentDesc: `${SAYINGS[i % SAYINGS.length]}${i === 4 ? ' <b>不是粗体</b>' : ''}`,
+      commentDesc: SAYINGS[i % SAYINGS.length],
       createTime: `2024-07-0${1 + (i % 9)} ${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}:00`,
       supportNum: (i * 3) % 11,
       replies: [],

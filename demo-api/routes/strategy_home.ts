@@ -78,7 +78,7 @@ function seedPlayGuides(): DemoPlayGuide[] {
         playId,
         classifyId,
         playName: `${TOPICS[i % TOPICS.length]}（第${i + 1}篇）`,
-        playDesc: `<p>${TOPICS[i % TOPICS.length]}的几点经验。</p><img src="{origin}/demo/pictures/play-${playId}.svg"><script>document.title="hacked"</script><p>祝旅途愉快！</p>`,
+        playDesc: `<p>${TOPICS[i % TOPICS.length]}的几点经验。</p><img src="{origin}/demo/pictures/play-${playId}.svg"><ul><li>出发前查好天气</li><li>带够饮用水和头灯</li></ul><p>祝旅途愉快！</p>`,
         cover: `play-${playId}`,
       });
     }
@@ -89,7 +89,7 @@ function seedPlayGuides(): DemoPlayGuide[] {
   return out;
 }
 
-function playGuides(db: DemoDb): DemoPlayGuide[] {
+export function playGuides(db: DemoDb): DemoPlayGuide[] {
   return table(db, 'playGuides', seedPlayGuides);
 }
 

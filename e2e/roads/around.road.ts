@@ -14,6 +14,7 @@ import {
   waitForPage,
   waitUntil,
 } from '../harness';
+import { hostileSeeds } from '../../demo-api/__tests__/hostile_seeds';
 
 const TAGS = '/api/dict/list';
 const LIST = '/api/camp/around/around/list';
@@ -37,6 +38,8 @@ async function kinds(page: Page): Promise<string[]> {
 road(
   'around a campsite: kinds and grids, a place and its evaluations, goods after signing in, collect',
   async (ctx) => {
+    // Markup and scripts a hostile server could send, to prove they stay inert.
+    hostileSeeds(ctx.api.db);
     const { page } = ctx;
     // A new user, not signed in.
     await startShell(ctx);

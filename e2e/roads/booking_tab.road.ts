@@ -15,6 +15,7 @@ import {
   tapGuarded,
   signInByPassword,
 } from '../harness';
+import { hostileSeeds } from '../../demo-api/__tests__/hostile_seeds';
 
 const ROOM = '/api/camp/room/detail';
 const POSITION = '/api/camp/position/detail';
@@ -57,6 +58,8 @@ async function back(page: Page, testId = 'nav-back'): Promise<void> {
 road(
   'booking: the tab for today and tomorrow, new dates, a room after signing in, a position, a service',
   async (ctx) => {
+    // Markup and scripts a hostile server could send, to prove they stay inert.
+    hostileSeeds(ctx.api.db);
     const { page } = ctx;
     await startInMay(ctx);
     await openBookingTab(ctx);

@@ -14,6 +14,7 @@ import {
   type RoadContext,
   signInByPassword,
 } from '../harness';
+import { hostileSeeds } from '../../demo-api/__tests__/hostile_seeds';
 
 const DETAIL = '/api/camp/detail';
 const COLLECT = '/api/member/collect/saveOrDelete';
@@ -70,6 +71,8 @@ async function wheelOver(page: Page, testId: string, dx: number, dy: number, tim
 road(
   'a campsite: four tabs, pictures swiped and shown, collect and back, share, navigation',
   async (ctx) => {
+    // Markup and scripts a hostile server could send, to prove they stay inert.
+    hostileSeeds(ctx.api.db);
     await startShell(ctx, 1002);
     const page = await openDetail(ctx, '1', '西湖山野露营地');
     expectEqual(await tabTitles(page), ['预订', '详情', '周边', '打卡'], 'four tabs');

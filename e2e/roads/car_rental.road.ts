@@ -13,6 +13,7 @@ import {
   tapGuarded,
   signInByPassword,
 } from '../harness';
+import { hostileSeeds } from '../../demo-api/__tests__/hostile_seeds';
 
 const LIST = '/api/rental/carList';
 const DETAIL = '/api/rental/carDetail';
@@ -131,6 +132,8 @@ road('the car list: the branch of the home card, another branch, another period'
 road(
   'the car detail: carousel, description, branch, navigation, phone, share, login and 确认',
   async (ctx) => {
+    // Markup and scripts a hostile server could send, to prove they stay inert.
+    hostileSeeds(ctx.api.db);
     const page = await openCarCard(ctx);
     await tapGuarded(page, 'rent-book');
     await waitForCars(page, 3);

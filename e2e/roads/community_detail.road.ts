@@ -12,6 +12,7 @@ import {
   typeAndSend,
   type RoadContext,
 } from '../harness';
+import { hostileSeeds } from '../../demo-api/__tests__/hostile_seeds';
 
 const DETAIL = '/api/star/dynamic/detail';
 const COMMENTS = '/api/index/comment/list';
@@ -262,6 +263,8 @@ road('author 1001 opens an own recruitment to everybody, then deletes it', async
 road(
   'logged out an article reads safely and a like asks for login; 1001 collects a campsite',
   async (ctx) => {
+    // Markup and scripts a hostile server could send, to prove they stay inert.
+    hostileSeeds(ctx.api.db);
     const { page } = ctx;
     const dialogs: string[] = [];
     page.on('dialog', (d) => {

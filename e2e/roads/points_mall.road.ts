@@ -9,10 +9,13 @@ import {
   waitForPage,
   waitUntil,
 } from '../harness';
+import { hostileMallGoods } from '../../demo-api/__tests__/hostile_seeds';
 
 const SEARCH = '/api/mall/goods/list';
 
 road('member 1001 browses the points mall, searches it and opens goods', async (ctx) => {
+  // Markup and scripts a hostile server could send, to prove they stay inert.
+  hostileMallGoods(ctx.api);
   const { page } = ctx;
   await startShell(ctx, 1001);
   // The member centre, the mall's way in, is not in the app yet.

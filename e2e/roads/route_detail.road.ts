@@ -13,6 +13,7 @@ import {
   waitUntil,
   toast,
 } from '../harness';
+import { hostileSeeds } from '../../demo-api/__tests__/hostile_seeds';
 
 const DETAIL = '/api/route/detail';
 const SPOT = '/api/route/clockDetail';
@@ -41,6 +42,8 @@ function scrollTop(page: Page): Promise<number> {
 road(
   'a hot route: its days, a campsite, a scenic spot with pictures, phone and map, a guide',
   async (ctx) => {
+    // Markup and scripts a hostile server could send, to prove they stay inert.
+    hostileSeeds(ctx.api.db);
     const { page } = ctx;
     await startShell(ctx);
     await openHotRoute(page, 203);

@@ -13,6 +13,7 @@ import {
   typeAndSend,
   type RoadContext,
 } from '../harness';
+import { hostileSeeds } from '../../demo-api/__tests__/hostile_seeds';
 
 const DETAIL = '/api/strategy/city/detail';
 const LIST = '/api/index/comment/list';
@@ -47,6 +48,8 @@ async function scrollToEnd(page: Page): Promise<void> {
 road(
   'a reader opens a guide from the hot list: body, campsites, follow, like, collect, comment pages',
   async (ctx) => {
+    // Markup and scripts a hostile server could send, to prove they stay inert.
+    hostileSeeds(ctx.api.db);
     await startShell(ctx, 1002);
     const page = await openGuideFromHome(ctx);
     await expectStack(page, ['/tabbar', '/strategyDetailPage'], 'the guide on the shell');

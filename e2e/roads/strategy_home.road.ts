@@ -11,6 +11,7 @@ import {
   waitUntil,
   type RoadContext,
 } from '../harness';
+import { hostileSeeds } from '../../demo-api/__tests__/hostile_seeds';
 
 const INDEX = '/api/strategy/index';
 const CLASSIFY = '/api/strategy/classify';
@@ -116,6 +117,8 @@ road('the guide home: turning banners, their three jumps, and the groups in orde
 road(
   'a play category opens its tab; the grid pages to its end; a guide reads inert; tabs are kept',
   async (ctx) => {
+    // Markup and scripts a hostile server could send, to prove they stay inert.
+    hostileSeeds(ctx.api.db);
     await startShell(ctx);
     const page = await openGuideHome(ctx);
     await page.getByTestId('strategy-home-play-12').click();

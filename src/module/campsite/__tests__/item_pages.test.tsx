@@ -10,6 +10,7 @@ import { UserInfoProvider } from '../../../providers/user_provider';
 import { Navigator, navigationRef } from '../../../routes/navigator';
 import { ZQToast } from '../../../utils/toast_util';
 import { CampsiteRoomOrderPage } from '../campsite_room_order_page';
+import { createHostileApi } from '../../../../demo-api/__tests__/hostile_seeds';
 
 const NOW = new Date(2022, 4, 10, 9, 0);
 const ROOM = '/api/camp/room/detail';
@@ -54,7 +55,11 @@ const priceText = () => screen.getByTestId('item-price');
 
 describe('the room page', () => {
   it('asks for the room for the stay and shows it', async () => {
-    const { api } = await open('/roomDetail', { roomId: '101', campId: '1' });
+    const { api } = await open(
+      '/roomDetail',
+      { roomId: '101', campId: '1' },
+      { api: createHostileApi() },
+    );
     expect(api.receivedAt(ROOM).map((r) => r.query)).toEqual([
       { roomId: '101', startDate: '2022-05-10', endDate: '2022-05-11' },
     ]);

@@ -12,6 +12,7 @@ import { ZQToast } from '../../../utils/toast_util';
 import { MemberInfoEntity } from '../../mine/model/member_info_entity';
 import { ClockInDetailPage } from '../clock_in_detail_page';
 import { RoutePathDetailPage } from '../route_path_detail_page';
+import { createHostileApi } from '../../../../demo-api/__tests__/hostile_seeds';
 
 const DETAIL = '/api/route/detail';
 const SPOT = '/api/route/clockDetail';
@@ -246,9 +247,11 @@ describe('the route spot page', () => {
   it('three pictures, the phone dialled as written, the map titled by the address', async () => {
     const { api } = await open(<ClockInDetailPage clockId="701" />, {
       waitFor: 'clock-in-detail-scroll',
+      api: createHostileApi(),
     });
     expect(api.receivedAt(SPOT).map((r) => r.query)).toEqual([{ clockId: '701' }]);
     expect(screen.getAllByTestId(/^spot-banner-dot-/)).toHaveLength(3);
+    expect(screen.getByText('春天桃红柳绿，是西湖十景之首。')).toBeTruthy();
     expect(screen.queryByText(/window\.__spotScript/)).toBeNull();
     await press('spot-phone');
     expect(PlatformLog.calls.filter((c) => c.method === 'openURL').map((c) => c.args[0])).toEqual([

@@ -11,6 +11,7 @@ import { ZQToast } from '../../../utils/toast_util';
 import { MemberIndexEntity } from '../../mine/model/member_index_entity';
 import { MessagePage } from '../message_page';
 import { ServiceMessagePage } from '../service_message_page';
+import { HOSTILE_NOTICE_TITLE, hostileSeeds } from '../../../../demo-api/__tests__/hostile_seeds';
 
 const NOTICES = '/api/member/message/index';
 let api: DemoApi;
@@ -234,8 +235,10 @@ describe('the notice lists', () => {
   });
 
   it('keeps the HTML of a system notice as plain text', async () => {
+    hostileSeeds(api.db);
     await openList('serviceMessageTypeSystem');
-    expect(screen.getByText('<b>安全提示</b>')).toBeTruthy();
+    expect(screen.getByText(HOSTILE_NOTICE_TITLE)).toBeTruthy();
+    expect(screen.getAllByText(/<b>切勿<\/b>/).length).toBeGreaterThan(0);
     expect(screen.queryAllByTestId('notice-avatar')).toHaveLength(0);
   });
 });

@@ -10,6 +10,10 @@ import { zqEventBus } from '../../../utils/event_bus';
 import { ZQToast } from '../../../utils/toast_util';
 import { OrvelPage } from '../orvel_page';
 import { DynamicListType, OrvelDynamicList } from '../View/orvel_dynamic_list';
+import {
+  createHostileApi,
+  HOSTILE_DYNAMIC_TITLE,
+} from '../../../../demo-api/__tests__/hostile_seeds';
 
 const LIST = '/api/star/dynamic/list';
 const FOLLOW_LIST = '/api/star/dynamic/listByFollow';
@@ -156,9 +160,9 @@ describe('paging the explore grid', () => {
   });
 
   it('shows a hostile title as plain text', async () => {
-    await openTab(null);
+    await openTab(null, createHostileApi());
     await scrollToEnd('dynamic-list-normal');
-    expect(await screen.findByText('<script>alert(1)</script>\u0007营地夜话')).toBeTruthy();
+    expect(await screen.findByText(HOSTILE_DYNAMIC_TITLE)).toBeTruthy();
   });
 });
 

@@ -9,6 +9,10 @@ import { zqEventBus } from '../../../utils/event_bus';
 import { ZQToast } from '../../../utils/toast_util';
 import { OrvelPage } from '../orvel_page';
 import { OrvelRecruitList, RecruitListType } from '../View/orvel_recruit_list';
+import {
+  createHostileApi,
+  HOSTILE_ARTICLE_TITLE,
+} from '../../../../demo-api/__tests__/hostile_seeds';
 
 const RECRUITS = '/api/star/recruit/list';
 const ARTICLES = '/api/star/article/list';
@@ -31,8 +35,7 @@ async function endReached(testID: string) {
 }
 
 /** The community tab with its article and recruitment tabs both shown once. */
-async function openBoth(member: number | null = null) {
-  const api = createDemoApi();
+async function openBoth(member: number | null = null, api = createDemoApi()) {
   renderApp({ home: <OrvelPage />, session: member, api });
   await screen.findByTestId('dynamic-list-normal');
   await press('orvel-tabs-tab-1');
@@ -83,9 +86,9 @@ describe('the recruitment and article tabs', () => {
   });
 
   it('shows the hostile article title as text', async () => {
-    await openBoth();
+    await openBoth(null, createHostileApi());
     await press('orvel-tabs-tab-1');
-    expect(screen.getByText('<img src=x onerror=alert(1)>营地测评')).toBeTruthy();
+    expect(screen.getByText(HOSTILE_ARTICLE_TITLE)).toBeTruthy();
   });
 
   it('draws the cards’ tags from what they hold', async () => {

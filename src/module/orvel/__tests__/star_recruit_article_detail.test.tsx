@@ -13,6 +13,7 @@ import { Navigator } from '../../../routes/navigator';
 import { zqEventBus } from '../../../utils/event_bus';
 import { BottomToastStore } from '../../../utils/platform_toast_store';
 import { ZQToast } from '../../../utils/toast_util';
+import { createHostileApi } from '../../../../demo-api/__tests__/hostile_seeds';
 
 const RECRUIT = '/api/star/recruit/detail';
 const ARTICLE = '/api/star/article/detail';
@@ -164,7 +165,7 @@ describe('the recruitment detail, where it differs from the dynamic’s', () => 
 
 describe('the article detail', () => {
   it('shows its body, circle and campsites, with a heading of all comments', async () => {
-    const api = await open('articleDetailPage', 1, { member: 1001 });
+    const api = await open('articleDetailPage', 1, { member: 1001, api: createHostileApi() });
     expect(api.receivedAt(ARTICLE)[0].query).toEqual({ articleId: '1' });
     expect(api.receivedAt(COMMENTS)[0].query).toMatchObject({ typeId: '1', commentType: '2' });
     expect(screen.getByText('文章详情')).toBeTruthy();
@@ -172,7 +173,8 @@ describe('the article detail', () => {
     expect(screen.getByTestId('star-circle-card')).toBeTruthy();
     expect(screen.getByTestId('article-camp-1')).toBeTruthy();
     expect(screen.getByTestId('article-camp-2')).toBeTruthy();
-    // Scripts and their text never show.
+    // Scripts and their text never show; the "javascript:" link is only its words.
+    expect(screen.getByText('点我领取优惠')).toBeTruthy();
     expect(screen.queryByText(/alert/)).toBeNull();
   });
 

@@ -10,6 +10,7 @@ import { UserInfoProvider } from '../../../providers/user_provider';
 import { Navigator } from '../../../routes/navigator';
 import { ScreenUtil } from '../../../utils/screen_adapter';
 import { ZQToast } from '../../../utils/toast_util';
+import { createHostileApi } from '../../../../demo-api/__tests__/hostile_seeds';
 
 const DETAIL = '/api/rental/carDetail';
 
@@ -157,7 +158,7 @@ describe('the banner', () => {
 
 describe('the description', () => {
   it('renders its text and picture inertly; only the http(s) link opens, outside the app', async () => {
-    await openDetail('1');
+    await openDetail('1', { api: createHostileApi() });
     const desc = within(screen.getByTestId('car-detail-desc'));
     expect(desc.getByText(/前后双床/)).toBeTruthy();
     expect(desc.getAllByTestId('rich-text-image')).toHaveLength(1);

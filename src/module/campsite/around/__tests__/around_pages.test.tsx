@@ -12,6 +12,7 @@ import { ZQToast } from '../../../../utils/toast_util';
 import { AroundDetailPage } from '../around_detail_page';
 import { CampsiteAround } from '../campsite_around';
 import { JudgeListPage } from '../judge_list_page';
+import { createHostileApi } from '../../../../../demo-api/__tests__/hostile_seeds';
 
 const TAGS = '/api/dict/list';
 const LIST = '/api/camp/around/around/list';
@@ -149,7 +150,9 @@ describe('the place near a campsite', () => {
   const topArgs = () => (navigationRef.getCurrentRoute()?.params as { args?: unknown }).args;
 
   it('shows its score, count, pictures and goods; a card’s "购买" opens the goods once', async () => {
-    const api = await openPage(<AroundDetailPage aroundId="11" campId="3" />);
+    const api = await openPage(<AroundDetailPage aroundId="11" campId="3" />, {
+      api: createHostileApi(),
+    });
     expect(api.receivedAt(DETAIL).map((r) => r.query)).toEqual([{ aroundId: '11' }]);
     expect(screen.getByTestId('around-name')).toHaveTextContent('湖畔农家乐');
     expect(screen.getByTestId('around-score-pill')).toHaveTextContent('4.5(2人次评价)');
@@ -159,6 +162,7 @@ describe('the place near a campsite', () => {
       '￥88.8',
       '￥12.5',
     ]);
+    expect(screen.getByTestId('around-desc')).toHaveTextContent(/营业时间/);
     expect(screen.getByTestId('around-desc')).not.toHaveTextContent(/__aroundScriptRan/);
     const buy = screen.getByTestId('around-goods-buy-152');
     fireEvent.press(buy);

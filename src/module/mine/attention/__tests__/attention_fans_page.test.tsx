@@ -8,6 +8,7 @@ import { ZQToast } from '../../../../utils/toast_util';
 import { MemberIndexEntity } from '../../model/member_index_entity';
 import { FansData } from '../../provider/fans_data';
 import { openAttentionFans } from '../open_attention_fans';
+import { HOSTILE_FAN_NAME, hostileFanName } from '../../../../../demo-api/__tests__/hostile_seeds';
 
 const FOLLOWS = '/api/member/follow/list';
 const FANS = '/api/member/fans/list';
@@ -76,11 +77,12 @@ describe('the follows and fans lists', () => {
   });
 
   it('shows the rows as the server sends them: odd names as text, a missing avatar', async () => {
+    hostileFanName(api);
     await open(1);
     expect(
       within(row(3001)).getByText('一路向西的房车旅行者和他的狗狗阿黄还有一只爱睡懒觉的小橘猫咪'),
     ).toBeTruthy();
-    expect(within(row(3002)).getByText('<b>湖畔</b>露营')).toBeTruthy();
+    expect(within(row(3002)).getByText(HOSTILE_FAN_NAME)).toBeTruthy();
     // Mutual, not followed back, and a row without followType (an empty grey button).
     expect(within(followButton(2002)).getByText('互关')).toBeTruthy();
     expect(within(followButton(3001)).getByText('回粉')).toBeTruthy();

@@ -11,6 +11,7 @@ import { GoodsDetailPage } from '../goods_detail_page';
 import { ShoppingItem } from '../shoping_item';
 import { ShoppingOrderPage } from '../shopping_order_page';
 import { ShoppingSearchPage } from '../shopping_search_page';
+import { hostileMallGoods } from '../../../../../demo-api/__tests__/hostile_seeds';
 
 const BANNER = '/api/mall/index/banner';
 const GOODS = '/api/mall/index/goods';
@@ -205,7 +206,9 @@ describe('the goods detail', () => {
   const slides = () => screen.queryAllByTestId('goods-slide').length;
 
   it('physical goods: dots, dispatch and delivery, the HTML inert; "立即预定" opens one order page', async () => {
-    const api = await start();
+    const api = createDemoApi();
+    hostileMallGoods(api);
+    await start(api);
     const held = holdReplies(api, (url) => url.pathname === DETAIL);
     act(() => void Navigator.push(<GoodsDetailPage goodsId="9" />));
     await settle();
@@ -220,6 +223,7 @@ describe('the goods detail', () => {
     expect(screen.getByText('发货 3个工作日内发货')).toBeTruthy();
     expect(screen.getByText('快递')).toBeTruthy();
     expect(screen.queryByText(/有效期/)).toBeNull();
+    expect(screen.getByText(/点我领奖/)).toBeTruthy();
     expect(screen.queryByText(/alert/)).toBeNull();
     expect(screen.getByTestId('goods-price')).toHaveTextContent('100积分+12.5元');
     const book = screen.getByTestId('goods-book');

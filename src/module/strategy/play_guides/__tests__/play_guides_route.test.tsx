@@ -5,6 +5,7 @@ import { flush } from '../../../../../test/render_app';
 import { pushOverShell } from '../../../../../test/screen_steps';
 import { Navigator } from '../../../../routes/navigator';
 import { ZQToast } from '../../../../utils/toast_util';
+import { createHostileApi } from '../../../../../demo-api/__tests__/hostile_seeds';
 
 const CLASSIFY = '/api/strategy/classify';
 const LIST = '/api/strategy/play/list';
@@ -103,12 +104,13 @@ describe('the play guides', () => {
   });
 
   it('a guide opens its detail with the object; the detail without one is blank', async () => {
-    await open(undefined);
+    await open(undefined, createHostileApi());
     const playGuide = await screen.findByTestId('play-guide-1101');
     await act(async () => fireEvent.press(playGuide));
     await screen.findByTestId('play-guides-detail-page');
     expect(screen.getByTestId('play-guide-title')).toHaveTextContent('帐篷怎么选（第1篇）');
-    // The script of the body is not shown.
+    // The body without its script.
+    expect(screen.getByText(/带够饮用水/)).toBeTruthy();
     expect(screen.queryByText(/hacked/)).toBeNull();
     await act(async () => Navigator.pop());
     await act(async () => void Navigator.pushNamedFromData('/playGuidesDetailPage'));

@@ -9,6 +9,10 @@ import { zqEventBus } from '../../../../utils/event_bus';
 import { BottomToastStore } from '../../../../utils/platform_toast_store';
 import { ZQToast } from '../../../../utils/toast_util';
 import { MemberInfoEntity } from '../../../mine/model/member_info_entity';
+import {
+  createHostileApi,
+  HOSTILE_COMMENT_TAIL,
+} from '../../../../../demo-api/__tests__/hostile_seeds';
 
 const DETAIL = '/api/strategy/city/detail';
 const LIST = '/api/index/comment/list';
@@ -60,7 +64,7 @@ describe('opening a guide', () => {
   });
 
   it('by number or text: the detail, ten comments, the header by the guide’s own count', async () => {
-    const api = await open('501', 1002);
+    const api = await open('501', 1002, createHostileApi());
     await screen.findByTestId('strategy-comment-header');
     expect(api.receivedAt(DETAIL)[0].query).toEqual({ strategyId: '501' });
     expect(api.receivedAt(LIST)[0].query).toEqual({
@@ -74,7 +78,7 @@ describe('opening a guide', () => {
     expect(screen.getByTestId('strategy-follow')).toHaveTextContent('关注');
     expect(screen.getByTestId('strategy-camp-count-5')).toHaveTextContent('0');
     // HTML in a comment is its text.
-    expect(screen.getByText('路线很赞，下个月就照着走 <b>不是粗体</b>')).toBeTruthy();
+    expect(screen.getByText(`路线很赞，下个月就照着走${HOSTILE_COMMENT_TAIL}`)).toBeTruthy();
   });
 
   it.each([
