@@ -119,6 +119,23 @@ export function issueToken(db: DemoDb, memberId: number): string {
   return token;
 }
 
+/** What the privacy rule reads of anything a member wrote (a guide, a post, a clock-in…). */
+export interface AuthoredContent {
+  ownerId: number;
+  /** Kept to its author ("仅自己可见"). */
+  hidden: boolean;
+  /** Deleted by its author but kept in the table. */
+  deleted: boolean;
+}
+
+/**
+ * Whether `viewer` (undefined or null: a visitor) may see a member's content in any list,
+ * search, count or detail: hidden content is its author's alone, deleted content nobody's.
+ */
+export function visibleTo(viewer: number | null | undefined, item: AuthoredContent): boolean {
+  return !item.deleted && (!item.hidden || item.ownerId === viewer);
+}
+
 /** A feature's own table, created from `init` on first use. */
 export function table<T>(db: DemoDb, name: string, init: () => T): T {
   if (!db.tables.has(name)) db.tables.set(name, init());

@@ -4,6 +4,7 @@ import { submitAuthOf } from './member_auth';
 import {
   circleCoverOf,
   circleSubscriptions,
+  postVisibleTo,
   starCircles,
   starDynamics,
   starRecruits,
@@ -93,8 +94,9 @@ function topicJson(
   return {
     topicId: t.topicId,
     topicName: t.topicName,
-    dynamicCount: starDynamics(db).filter((d) => d.status === 0 && d.topicIds.includes(t.topicId))
-      .length,
+    dynamicCount: starDynamics(db).filter(
+      (d) => postVisibleTo(undefined, d) && d.topicIds.includes(t.topicId),
+    ).length,
   };
 }
 
@@ -172,8 +174,9 @@ export const demoStarPublish: DemoModule = (api) => {
         circleCover: circleCoverOf(req, c),
         circleId: c.circleId,
         circleName: c.circleName,
-        dynamicCount: starDynamics(db).filter((d) => d.circleId === c.circleId && d.status === 0)
-          .length,
+        dynamicCount: starDynamics(db).filter(
+          (d) => d.circleId === c.circleId && postVisibleTo(undefined, d),
+        ).length,
         memberCount: c.memberCount,
         memberSubscribe: circleSubscriptions(db).some(
           (s) => s.memberId === member?.id && s.circleId === c.circleId,

@@ -1,5 +1,5 @@
 import { fail, ok, type DemoModule, type DemoRequest } from '../core';
-import { table, type DemoDb } from '../db';
+import { table, visibleTo, type DemoDb } from '../db';
 import { lenientPaging, okWithCount, pageSlice } from '../paging';
 import { areaList } from '@vant/area-data';
 
@@ -145,18 +145,29 @@ function bodyPictures(html: string): string[] {
   return [...html.matchAll(/<img\s+src="([^"]*)"/g)].map((m) => m[1].replace(/&amp;/g, '&'));
 }
 
-/** A guide that the member may read: published, and not kept to its author from others. */
+/** Whether the member sees the guide: "1" keeps it to its author, status 0 is deleted. */
+export function guideVisibleTo(viewer: number | null | undefined, s: DemoStrategy): boolean {
+  return visibleTo(viewer, {
+    ownerId: s.memberId,
+    hidden: s.strategyVisible === '1',
+    deleted: s.strategyStatus !== 1,
+  });
+}
+
+/** The guides the member sees, in the table's order (newest first). */
+export function visibleGuides(db: DemoDb, viewer: number | null | undefined): DemoStrategy[] {
+  return strategies(db).filter((s) => guideVisibleTo(viewer, s));
+}
+
+/** A guide that the member may read. */
 export function readableGuide(
   db: DemoDb,
   id: unknown,
-  memberId: number | undefined,
+  memberId: number | null | undefined,
 ): DemoStrategy | undefined {
   const text = String(id ?? '');
   if (!/^\d+$/.test(text)) return undefined;
-  const guide = strategies(db).find((s) => s.strategyId === Number(text));
-  if (!guide || guide.strategyStatus !== 1) return undefined;
-  if (guide.strategyVisible === '1' && guide.memberId !== memberId) return undefined;
-  return guide;
+  return visibleGuides(db, memberId).find((s) => s.strategyId === Number(text));
 }
 
 function guideCamp(req: DemoRequest, db: DemoDb, campId: number, memberId: number | undefined) {
@@ -411,10 +422,8 @@ export const demoStrategy: DemoModule = (api) => {
     ({ req, query, db, member }) => {
       const paging = lenientPaging(query);
       const keyword = (query.keyword ?? '').trim();
-      const rows = strategies(db).filter(
+      const rows = visibleGuides(db, member?.id).filter(
         (s) =>
-          s.strategyStatus === 1 &&
-          (s.strategyVisible === '0' || s.memberId === member?.id) &&
           (!query.cityCode || s.cityCode === query.cityCode) &&
           (keyword === '' || s.strategyName.includes(keyword) || s.cityName.includes(keyword)),
       );
