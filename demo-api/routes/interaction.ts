@@ -1,3 +1,4 @@
+import { chinaDateTime } from '../china_time';
 import { fail, ok, type DemoModule, type DemoRequest } from '../core';
 import type { DemoDb } from '../db';
 import { campsiteById, placeCollectType } from './campsite';
@@ -96,12 +97,6 @@ function shownComment(db: DemoDb, commentId: number, viewer: number | undefined)
   return comment && commentTargetVisible(db, comment.commentType, comment.typeId, viewer)
     ? comment
     : undefined;
-}
-
-function now(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }
 
 /** Whether the thing of a collection exists (places by their kind, posts); others are taken. */
@@ -359,7 +354,7 @@ export const demoInteraction: DemoModule = (api) => {
         memberId: member!.id,
         nickName: member!.nickName,
         commentDesc: text,
-        createTime: now(),
+        createTime: chinaDateTime(api.now()),
         supportNum: 0,
         replies: [],
       });
@@ -396,7 +391,7 @@ export const demoInteraction: DemoModule = (api) => {
         replyDesc: text,
         replyMemberId: toName === null ? null : to,
         replyNickName: toName,
-        createTime: now(),
+        createTime: chinaDateTime(api.now()),
         supportNum: 0,
       });
       return ok(null, INTERACTION_MSG.commented);

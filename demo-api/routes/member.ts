@@ -1,3 +1,4 @@
+import { chinaDate } from '../china_time';
 import { ok, type DemoModule, type DemoRequest } from '../core';
 import { table, type DemoDb, type DemoMember } from '../db';
 import { followCounts } from './follows';
@@ -76,12 +77,14 @@ export function constellationOf(birthday: string): string {
   return d >= from ? sign : SIGNS[(m + 10) % 12][1];
 }
 
-function ageOf(birthday: string, now = new Date()): string {
+function ageOf(birthday: string, now: Date | number = Date.now()): string {
   const parts = birthdayParts(birthday);
   if (!parts) return '';
   const [y, m, d] = parts;
-  const before = now.getMonth() + 1 < m || (now.getMonth() + 1 === m && now.getDate() < d);
-  return String(now.getFullYear() - y - (before ? 1 : 0));
+  // Today as a China-time date, so the age turns at midnight in China.
+  const [ty, tm, td] = chinaDate(now).split('-').map(Number);
+  const before = tm < m || (tm === m && td < d);
+  return String(ty - y - (before ? 1 : 0));
 }
 
 /** Members who signed up by code have told nothing about themselves yet. */

@@ -1,3 +1,4 @@
+import { chinaDateTime } from '../china_time';
 import { fail, ok, type DemoModule } from '../core';
 import { BAD_PAGING, okWithCount, pageSlice, pagingOf } from '../paging';
 import { submitAuthOf } from './member_auth';
@@ -56,18 +57,6 @@ const RECRUIT_KEYS = [
   'startProvinceName',
   'circleId',
 ] as const;
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-function nowText(): string {
-  const d = new Date();
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
-}
 
 /** The listed keys are all texts and the status is 0 or 1; otherwise the body is refused. */
 function wellTyped(body: Record<string, unknown>, keys: readonly string[], status: string) {
@@ -263,7 +252,7 @@ export const demoStarPublish: DemoModule = (api) => {
         address: b.address,
         lat: b.address === '' ? null : lat,
         lng: b.address === '' ? null : lng,
-        createTime: nowText(),
+        createTime: chinaDateTime(api.now()),
         supportCount: 0,
         collectCount: 0,
       };
@@ -333,7 +322,7 @@ export const demoStarPublish: DemoModule = (api) => {
         departureTime: b.departureTime,
         recruitStatus: '招募中',
         status: b.recruitStatus,
-        createTime: nowText(),
+        createTime: chinaDateTime(api.now()),
         supportCount: 0,
       };
       list.push(r);

@@ -1,3 +1,4 @@
+import { chinaDateTime } from '../china_time';
 import { fail, ok, type DemoModule, type DemoRequest } from '../core';
 import { table, visibleTo, type DemoDb } from '../db';
 import { lenientPaging, okWithCount, pageSlice } from '../paging';
@@ -282,8 +283,6 @@ export const demoStrategy: DemoModule = (api) => {
       const visible = str('strategyVisible') === '' ? '0' : str('strategyVisible');
       if (visible !== '0' && visible !== '1') return fail(GUIDE_MSG.badVisible);
       const list = strategies(db);
-      const d = new Date();
-      const p = (n: number) => String(n).padStart(2, '0');
       // The newest guide leads the lists.
       list.unshift({
         strategyId: Math.max(0, ...list.map((s) => s.strategyId)) + 1,
@@ -295,7 +294,7 @@ export const demoStrategy: DemoModule = (api) => {
         cover,
         collectCount: 0,
         viewCount: 0,
-        createTime: `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:00`,
+        createTime: `${chinaDateTime(api.now()).slice(0, 16)}:00`,
         strategyStatus: 1,
         strategyDesc: desc,
         campIds: camps.map((c) => c!.campId),
