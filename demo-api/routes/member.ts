@@ -168,11 +168,7 @@ export function memberDetail(req: DemoRequest, member: DemoMember) {
     birthday: member.birthday,
     cityCode: extra.city[1],
     cityName: extra.city[0],
-    driverLicenseMain: '',
-    driverLicenseVice: '',
-    faceRecognition: '',
     gender: member.gender,
-    idCard: '',
     interestTag: extra.interestTag,
     memberId: member.id,
     showAge: 1,
@@ -181,7 +177,7 @@ export function memberDetail(req: DemoRequest, member: DemoMember) {
     provinceCode: extra.province[1],
     provinceName: extra.province[0],
     qqThirdOpenId: '',
-    realName: member.realNameAuth ? member.nickName : '',
+    ...verificationOf(req, member),
     thirdOpenId: '',
     wxNickName: '',
     qqNickName: '',
@@ -212,7 +208,6 @@ export const demoMember: DemoModule = (api) => {
         ...memberDetail(req, member!),
         ...profileEdits(db, member!.id),
         ...bindingsOf(db, member!.id),
-        ...verificationOf(db, member!.id),
       }),
   );
 };
