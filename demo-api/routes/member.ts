@@ -141,8 +141,10 @@ export function memberIndex(req: DemoRequest, member: DemoMember) {
     memberId: member.id,
     memberIntegral: extra.points,
     memberLevel: level,
-    nextMemberIntegral: level < 4 ? Number(lacking(level + 1)) : 0,
-    nextMemberLevel: Math.min(level + 1, 4),
+    // A member at the top level has no next level: the summary leaves both keys out.
+    ...(level < 4
+      ? { nextMemberIntegral: Number(lacking(level + 1)), nextMemberLevel: level + 1 }
+      : {}),
     nickName: member.nickName,
     level1Name: LEVEL_NAMES[0],
     level2Name: LEVEL_NAMES[1],
