@@ -204,13 +204,24 @@ describe('hidden and deleted content', () => {
     }
   });
 
-  it('lets nobody but the author comment on, like or collect a hidden post', () => {
+  it('lets nobody but the author comment on, like, collect or report a hidden post', () => {
     const tries: [string, Record<string, unknown>][] = [
       ['/api/comment/save', { commentType: '3', typeId: HIDDEN_DYNAMIC, commentDesc: '看看' }],
       ['/api/comment/save', { commentType: '5', typeId: HIDDEN_GUIDE, commentDesc: '看看' }],
       ['/api/comment/reply/save', { commentId: 1001, replyDesc: '看看' }],
       ['/api/member/support/save', { supportType: 5, typeId: HIDDEN_DYNAMIC }],
       ['/api/member/support/save', { supportType: 6, typeId: HIDDEN_RECRUIT }],
+      ['/api/member/support/save', { supportType: 2, typeId: 1001 }],
+      ['/api/member/support/save', { supportType: 3, typeId: 1001 }],
+      ['/api/member/collect/saveOrDelete', { collectType: 2, typeId: DELETED_GUIDE }],
+      [
+        '/api/member/report/save',
+        { reportDesc: '广告', reportSource: '3', reportType: '1', typeId: `${HIDDEN_GUIDE}` },
+      ],
+      [
+        '/api/member/report/save',
+        { reportDesc: '广告', reportSource: '1', reportType: '1', typeId: `${HIDDEN_DYNAMIC}` },
+      ],
     ];
     for (const [path, body] of tries) {
       expect([path, call(api, 'POST', path, body, 1002).code]).toEqual([path, '1']);

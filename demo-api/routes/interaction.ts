@@ -117,9 +117,10 @@ function collectable(db: DemoDb, collectType: number, typeId: number, memberId: 
 function likeable(db: DemoDb, supportType: number, typeId: number, memberId: number): boolean {
   if (typeId <= 0) return false;
   if (supportType === 1) return campClocks(db).some((c) => c.clockId === typeId);
-  if (supportType === 2) return comments(db).some((c) => c.commentId === typeId);
+  if (supportType === 2) return shownComment(db, typeId, memberId) !== undefined;
   if (supportType === 3) {
-    return comments(db).some((c) => c.replies.some((r) => r.replyId === typeId));
+    const comment = comments(db).find((c) => c.replies.some((r) => r.replyId === typeId));
+    return comment !== undefined && shownComment(db, comment.commentId, memberId) !== undefined;
   }
   if (supportType === 7) return readableGuide(db, typeId, memberId) !== undefined;
   if (supportType === 4) return starThingExists(db, 'article', typeId, memberId);

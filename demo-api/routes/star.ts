@@ -4,6 +4,7 @@ import { paged, PAGE_QUERY } from '../paging';
 import { campsiteById } from './campsite';
 import { DICTIONARIES } from './dict';
 import { commentJson } from './interaction';
+import { readableGuide } from './strategy';
 import {
   campClocks,
   collections,
@@ -493,8 +494,7 @@ function reportable(db: DemoDb, source: string, typeId: string, viewer: number):
     return starRecruits(db).some((r) => r.recruitId === id && postVisibleTo(viewer, r));
   }
   if (source === '4') return campClocks(db).some((c) => c.clockId === id);
-  // Travel guides belong to another module's tables: any id is taken.
-  return id > 0;
+  return readableGuide(db, id, viewer) !== undefined;
 }
 
 export const demoStarDetails: DemoModule = (api) => {
