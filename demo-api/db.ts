@@ -10,11 +10,30 @@ export interface DemoMember {
   avatar: string;
   /** Member level, 1 (lowest) to 6. */
   level: number;
-  /** Passed real-name verification. */
-  realNameAuth: boolean;
+  /** Passed real-name verification with these; null: never verified. */
+  identity: DemoIdentity | null;
+  /** The driving licence's photos, checked; null: never sent. */
+  drivingLicence: DemoDrivingLicence | null;
   gender: number;
   birthday: string;
   signature: string;
+}
+
+/** Photos are addresses of the demo bucket, or names of seeded pictures. */
+export interface DemoIdentity {
+  realName: string;
+  idCard: string;
+  facePhoto: string;
+}
+
+export interface DemoDrivingLicence {
+  mainPhoto: string;
+  vicePhoto: string;
+}
+
+/** Whether the member passed real-name verification. */
+export function realNameVerified(member: DemoMember): boolean {
+  return member.identity !== null;
 }
 
 export interface DemoDb {
@@ -39,7 +58,9 @@ export function createDemoDb(): DemoDb {
       nickName: '山野行者',
       avatar: 'https://picsum.photos/seed/m1001/200',
       level: 4,
-      realNameAuth: true,
+      // Real name and driving licence both checked (the points centre's task is done).
+      identity: { realName: '李山野', idCard: '330106199005180014', facePhoto: 'verify-face-1001' },
+      drivingLicence: { mainPhoto: 'licence-main-1001', vicePhoto: 'licence-vice-1001' },
       gender: 1,
       birthday: '1990-05-18',
       signature: '带着帐篷去看星空',
@@ -51,7 +72,8 @@ export function createDemoDb(): DemoDb {
       nickName: '林间小鹿',
       avatar: 'https://picsum.photos/seed/m1002/200',
       level: 1,
-      realNameAuth: false,
+      identity: null,
+      drivingLicence: null,
       gender: 2,
       birthday: '1996-11-02',
       signature: '',
@@ -63,7 +85,8 @@ export function createDemoDb(): DemoDb {
       nickName: '房车老王',
       avatar: 'https://picsum.photos/seed/m1003/200',
       level: 2,
-      realNameAuth: false,
+      identity: null,
+      drivingLicence: null,
       gender: 1,
       birthday: '1982-03-09',
       signature: '318 国道常客',
@@ -76,7 +99,8 @@ export function createDemoDb(): DemoDb {
       nickName: '溪边垂钓',
       avatar: 'https://picsum.photos/seed/m1004/200',
       level: 1,
-      realNameAuth: false,
+      identity: null,
+      drivingLicence: null,
       gender: 2,
       birthday: '',
       signature: '',
@@ -99,7 +123,8 @@ export function createMember(db: DemoDb, phone: string): DemoMember {
     nickName: `塔努用户${phone.slice(-4)}`,
     avatar: '',
     level: 1,
-    realNameAuth: false,
+    identity: null,
+    drivingLicence: null,
     gender: 0,
     birthday: '',
     signature: '',
@@ -117,6 +142,23 @@ export function issueToken(db: DemoDb, memberId: number): string {
   const token = `demo-token-${memberId}-${tokenSeq}${random}`;
   db.sessions.set(token, memberId);
   return token;
+}
+
+/** What the privacy rule reads of anything a member wrote (a guide, a post, a clock-in…). */
+export interface AuthoredContent {
+  ownerId: number;
+  /** Kept to its author ("仅自己可见"). */
+  hidden: boolean;
+  /** Deleted by its author but kept in the table. */
+  deleted: boolean;
+}
+
+/**
+ * Whether `viewer` (undefined or null: a visitor) may see a member's content in any list,
+ * search, count or detail: hidden content is its author's alone, deleted content nobody's.
+ */
+export function visibleTo(viewer: number | null | undefined, item: AuthoredContent): boolean {
+  return !item.deleted && (!item.hidden || item.ownerId === viewer);
 }
 
 /** A feature's own table, created from `init` on first use. */

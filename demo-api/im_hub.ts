@@ -2,6 +2,7 @@
 // the demo API's core. It has no Node-only imports, so screen tests run it in memory and the HTTP
 // server carries it over a WebSocket (im_socket.ts). Its data lives in the API's tables, so every
 // road and test has its own.
+import { chinaDate, parseChinaTime } from './china_time';
 import type { DemoApi } from './core';
 import { table, type DemoDb } from './db';
 import { AUTHORS } from './routes/clock_data';
@@ -88,9 +89,9 @@ const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
 
 function seedMessages(now: number, origin: string): ImMessage[] {
-  const lastYear = new Date(now);
-  lastYear.setFullYear(lastYear.getFullYear() - 1, 9, 3);
-  lastYear.setHours(20, 15, 0, 0);
+  // 3 October of last year, 20:15 in China.
+  const year = Number(chinaDate(now).slice(0, 4)) - 1;
+  const lastYear = new Date(parseChinaTime(`${year}-10-03 20:15:00`)!);
   return [
     {
       id: 'seed-1003-1',

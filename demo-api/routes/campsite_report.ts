@@ -1,3 +1,4 @@
+import { chinaDateTime } from '../china_time';
 import { fail, ok, type DemoModule, type DemoRequest } from '../core';
 import { table, type DemoDb } from '../db';
 import { bucketObjects } from './oss_bucket';
@@ -42,17 +43,6 @@ export function isBucketPicture(req: DemoRequest, db: DemoDb, address: string): 
   return bucketObjects(db).has(decodeURIComponent(url.pathname.slice(1)));
 }
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-function nowText(now = new Date()): string {
-  return (
-    `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ` +
-    `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`
-  );
-}
-
 export const demoCampsiteReport: DemoModule = (api) => {
   api.post(
     '/api/member/camp/report/save',
@@ -95,7 +85,7 @@ export const demoCampsiteReport: DemoModule = (api) => {
         address,
         campImages: pictures,
         memberTel: text('memberTel'),
-        createTime: nowText(),
+        createTime: chinaDateTime(api.now()),
       });
       return ok(null, '报备成功');
     },

@@ -1,6 +1,6 @@
 import { fail, type DemoModule } from '../core';
 import { BAD_PAGING, pageSlice, pagingOf } from '../paging';
-import { commentJson } from './interaction';
+import { commentJson, commentTargetVisible } from './interaction';
 import { campClocks, comments } from './interaction_tables';
 import { CLIP_WEBM_BASE64 } from './clock_video_clip';
 
@@ -35,7 +35,9 @@ export const demoClockComments: DemoModule = (api) => {
       const paging = pagingOf(query, 100);
       if (!paging) return fail(BAD_PAGING);
       const typeId = Number(query.typeId);
-      const all = comments(db).filter((c) => c.commentType === commentType && c.typeId === typeId);
+      const all = commentTargetVisible(db, commentType, typeId, member?.id)
+        ? comments(db).filter((c) => c.commentType === commentType && c.typeId === typeId)
+        : [];
       const page = pageSlice(all, paging);
       return {
         status: 200,

@@ -5,7 +5,7 @@ import { campsites, placeCollectType } from './campsite';
 import { collections, campClocks } from './interaction_tables';
 import { pictureUrl } from './pictures';
 import { routePaths } from './route_paths';
-import { strategies } from './strategy';
+import { readableGuide, strategies } from './strategy';
 
 // The member's collections of one type, newest first, each joined to the thing collected. The
 // community's dynamics and articles are not in the demo yet: their rows come from a small table
@@ -72,7 +72,13 @@ const NO_START_ROUTE_INDEX = 0;
 
 type Row = Record<string, unknown>;
 
-function rowOf(req: DemoRequest, db: DemoDb, collectType: number, typeId: number): Row | null {
+function rowOf(
+  req: DemoRequest,
+  db: DemoDb,
+  collectType: number,
+  typeId: number,
+  viewer: number,
+): Row | null {
   const base: Row = { typeId, collectType };
   if (collectType === 1 || collectType === 6 || collectType === 7) {
     const camp = campsites(db).find((c) => c.campId === typeId);
@@ -88,7 +94,7 @@ function rowOf(req: DemoRequest, db: DemoDb, collectType: number, typeId: number
     };
   }
   if (collectType === 2) {
-    const s = strategies(db).find((g) => g.strategyId === typeId);
+    const s = readableGuide(db, typeId, viewer);
     if (!s) return null;
     return {
       ...base,
@@ -165,7 +171,7 @@ export const demoCollectList: DemoModule = (api) => {
       const type = Number(query.collectType);
       const rows = collections(db)
         .filter((c) => c.memberId === member!.id && c.collectType === type)
-        .map((c) => rowOf(req, db, c.collectType, c.typeId))
+        .map((c) => rowOf(req, db, c.collectType, c.typeId, member!.id))
         .filter((r): r is Row => r !== null)
         .reverse();
       return ok(rows);

@@ -1,6 +1,7 @@
 // Day prices for the date picker: car prices of a rental branch, position prices of a campsite
 // and room prices. Prices start today (the demo's clock, in China time) and run to the end of
 // the last month the picker shows; weekends and holidays cost more, and a few days are sold out.
+import { CHINA_OFFSET_MS } from '../china_time';
 import { fail, ok, type DemoModule } from '../core';
 import type { DemoDb } from '../db';
 import { campsites } from './campsite';
@@ -9,8 +10,6 @@ import { rentalCars } from './rental_cars';
 import { DAYS_OFF, RULES, dayPrice, type DayPriceKind, type PricedDay } from './day_price_rules';
 
 const DAY_MS = 86400000;
-/** China time, whatever the zone of the machine that runs the demo. */
-const CHINA_OFFSET_MS = 8 * 3600000;
 
 /**
  * The days from today (China time) to the last day of the month `months - 1` months later,

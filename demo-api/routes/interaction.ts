@@ -1,3 +1,4 @@
+import { chinaDateTime } from '../china_time';
 import { fail, ok, type DemoModule, type DemoRequest } from '../core';
 import type { DemoDb } from '../db';
 import { campsiteById, placeCollectType } from './campsite';
@@ -16,7 +17,13 @@ import {
 import { demoOrigin, pictureUrl } from './pictures';
 import { readableGuide } from './strategy';
 import { routeById } from './route_paths';
-import { starArticles, starAuthorName, starDynamics, starRecruits } from './star_data';
+import {
+  postVisibleTo,
+  starArticles,
+  starAuthorName,
+  starDynamics,
+  starRecruits,
+} from './star_data';
 
 // Collections, likes, follows, comments and replies of the members, and reading and deleting a
 // clock-in post. Everything that changes data needs login.
@@ -50,17 +57,46 @@ function nickNameOf(db: DemoDb, memberId: number): string | null {
   return followMemberName(db, memberId) ?? starAuthorName(memberId);
 }
 
-/** Whether a community post of a like, collection or comment kind exists. */
-function starThingExists(db: DemoDb, kind: 'dynamic' | 'recruit' | 'article', id: number) {
-  if (kind === 'dynamic') return starDynamics(db).some((d) => d.dynamicId === id);
-  if (kind === 'recruit') return starRecruits(db).some((r) => r.recruitId === id);
+/** Whether a community post of a like, collection or comment kind is there for the member. */
+function starThingExists(
+  db: DemoDb,
+  kind: 'dynamic' | 'recruit' | 'article',
+  id: number,
+  viewer: number | undefined,
+) {
+  if (kind === 'dynamic') {
+    return starDynamics(db).some((d) => d.dynamicId === id && postVisibleTo(viewer, d));
+  }
+  if (kind === 'recruit') {
+    return starRecruits(db).some((r) => r.recruitId === id && postVisibleTo(viewer, r));
+  }
   return starArticles(db).some((a) => a.articleId === id);
 }
 
-function now(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+const COMMENTED_POSTS = { '2': 'article', '3': 'dynamic', '4': 'recruit' } as const;
+
+/**
+ * Whether the member sees the thing comments of this type and id are about: the comments of
+ * a hidden or deleted post are shown where the post is, and nowhere else.
+ */
+export function commentTargetVisible(
+  db: DemoDb,
+  commentType: string,
+  typeId: number,
+  viewer: number | undefined,
+): boolean {
+  if (commentType === '1') return campClocks(db).some((c) => c.clockId === typeId);
+  if (commentType === '5') return readableGuide(db, typeId, viewer) !== undefined;
+  const kind = COMMENTED_POSTS[commentType as keyof typeof COMMENTED_POSTS];
+  return kind !== undefined && starThingExists(db, kind, typeId, viewer);
+}
+
+/** A comment the member sees, by its id. */
+function shownComment(db: DemoDb, commentId: number, viewer: number | undefined) {
+  const comment = comments(db).find((c) => c.commentId === commentId);
+  return comment && commentTargetVisible(db, comment.commentType, comment.typeId, viewer)
+    ? comment
+    : undefined;
 }
 
 /** Whether the thing of a collection exists (places by their kind, posts); others are taken. */
@@ -73,22 +109,23 @@ function collectable(db: DemoDb, collectType: number, typeId: number, memberId: 
   if (collectType === 8) return campClocks(db).some((c) => c.clockId === typeId);
   if (collectType === 2) return readableGuide(db, typeId, memberId) !== undefined;
   if (collectType === 3) return routeById(db, typeId) !== undefined;
-  if (collectType === 4) return starThingExists(db, 'dynamic', typeId);
-  if (collectType === 5) return starThingExists(db, 'article', typeId);
+  if (collectType === 4) return starThingExists(db, 'dynamic', typeId, memberId);
+  if (collectType === 5) return starThingExists(db, 'article', typeId, memberId);
   return collectType >= 2 && collectType <= 9;
 }
 
 function likeable(db: DemoDb, supportType: number, typeId: number, memberId: number): boolean {
   if (typeId <= 0) return false;
   if (supportType === 1) return campClocks(db).some((c) => c.clockId === typeId);
-  if (supportType === 2) return comments(db).some((c) => c.commentId === typeId);
+  if (supportType === 2) return shownComment(db, typeId, memberId) !== undefined;
   if (supportType === 3) {
-    return comments(db).some((c) => c.replies.some((r) => r.replyId === typeId));
+    const comment = comments(db).find((c) => c.replies.some((r) => r.replyId === typeId));
+    return comment !== undefined && shownComment(db, comment.commentId, memberId) !== undefined;
   }
   if (supportType === 7) return readableGuide(db, typeId, memberId) !== undefined;
-  if (supportType === 4) return starThingExists(db, 'article', typeId);
-  if (supportType === 5) return starThingExists(db, 'dynamic', typeId);
-  if (supportType === 6) return starThingExists(db, 'recruit', typeId);
+  if (supportType === 4) return starThingExists(db, 'article', typeId, memberId);
+  if (supportType === 5) return starThingExists(db, 'dynamic', typeId, memberId);
+  if (supportType === 6) return starThingExists(db, 'recruit', typeId, memberId);
   return supportType >= 4 && supportType <= 7;
 }
 
@@ -305,12 +342,9 @@ export const demoInteraction: DemoModule = (api) => {
       const text = String(body.commentDesc ?? '').trim();
       if (!['1', '2', '3', '4', '5'].includes(commentType)) return fail('评论类型错误');
       if (typeId <= 0) return fail('评论对象不存在');
-      if (commentType === '1' && !campClocks(db).some((c) => c.clockId === typeId)) {
-        return fail(INTERACTION_MSG.noClock);
+      if (!commentTargetVisible(db, commentType, typeId, member!.id)) {
+        return fail(commentType === '1' ? INTERACTION_MSG.noClock : '评论对象不存在');
       }
-      const star = { '2': 'article', '3': 'dynamic', '4': 'recruit' } as const;
-      const kind = star[commentType as keyof typeof star];
-      if (kind && !starThingExists(db, kind, typeId)) return fail('评论对象不存在');
       if (text === '') return fail(INTERACTION_MSG.emptyComment);
       if (text.length > MAX_TEXT) return fail(`评论不能超过${MAX_TEXT}字`);
       const list = comments(db);
@@ -321,7 +355,7 @@ export const demoInteraction: DemoModule = (api) => {
         memberId: member!.id,
         nickName: member!.nickName,
         commentDesc: text,
-        createTime: now(),
+        createTime: chinaDateTime(api.now()),
         supportNum: 0,
         replies: [],
       });
@@ -342,7 +376,7 @@ export const demoInteraction: DemoModule = (api) => {
       sample: { body: { commentId: 1, replyDesc: '同感', replyMemberId: 1002 } },
     },
     ({ body, db, member }) => {
-      const comment = comments(db).find((c) => c.commentId === Number(body.commentId));
+      const comment = shownComment(db, Number(body.commentId), member!.id);
       if (!comment) return fail(INTERACTION_MSG.noComment);
       const text = String(body.replyDesc ?? '').trim();
       if (text === '') return fail(INTERACTION_MSG.emptyComment);
@@ -358,7 +392,7 @@ export const demoInteraction: DemoModule = (api) => {
         replyDesc: text,
         replyMemberId: toName === null ? null : to,
         replyNickName: toName,
-        createTime: now(),
+        createTime: chinaDateTime(api.now()),
         supportNum: 0,
       });
       return ok(null, INTERACTION_MSG.commented);
@@ -413,7 +447,7 @@ export const demoInteraction: DemoModule = (api) => {
       sample: { query: { commentId: '1' }, member: 1001 },
     },
     ({ req, query, db, member }) => {
-      const comment = comments(db).find((c) => c.commentId === Number(query.commentId));
+      const comment = shownComment(db, Number(query.commentId), member?.id);
       if (!comment) return fail(INTERACTION_MSG.noComment);
       return ok(commentJson(req, db, comment, member?.id));
     },

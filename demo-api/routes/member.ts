@@ -1,3 +1,4 @@
+import { chinaDate } from '../china_time';
 import { ok, type DemoModule, type DemoRequest } from '../core';
 import { table, type DemoDb, type DemoMember } from '../db';
 import { followCounts } from './follows';
@@ -76,12 +77,14 @@ export function constellationOf(birthday: string): string {
   return d >= from ? sign : SIGNS[(m + 10) % 12][1];
 }
 
-function ageOf(birthday: string, now = new Date()): string {
+function ageOf(birthday: string, now: Date | number = Date.now()): string {
   const parts = birthdayParts(birthday);
   if (!parts) return '';
   const [y, m, d] = parts;
-  const before = now.getMonth() + 1 < m || (now.getMonth() + 1 === m && now.getDate() < d);
-  return String(now.getFullYear() - y - (before ? 1 : 0));
+  // Today as a China-time date, so the age turns at midnight in China.
+  const [ty, tm, td] = chinaDate(now).split('-').map(Number);
+  const before = tm < m || (tm === m && td < d);
+  return String(ty - y - (before ? 1 : 0));
 }
 
 /** Members who signed up by code have told nothing about themselves yet. */
@@ -146,8 +149,10 @@ export function memberIndex(req: DemoRequest, db: DemoDb, member: DemoMember) {
     memberId: member.id,
     memberIntegral: memberPoints(db, member),
     memberLevel: level,
-    nextMemberIntegral: level < 4 ? Number(lacking(level + 1)) : 0,
-    nextMemberLevel: Math.min(level + 1, 4),
+    // A member at the top level has no next level: the summary leaves both keys out.
+    ...(level < 4
+      ? { nextMemberIntegral: Number(lacking(level + 1)), nextMemberLevel: level + 1 }
+      : {}),
     nickName: member.nickName,
     level1Name: LEVEL_NAMES[0],
     level2Name: LEVEL_NAMES[1],
@@ -173,11 +178,7 @@ export function memberDetail(req: DemoRequest, member: DemoMember) {
     birthday: member.birthday,
     cityCode: extra.city[1],
     cityName: extra.city[0],
-    driverLicenseMain: '',
-    driverLicenseVice: '',
-    faceRecognition: '',
     gender: member.gender,
-    idCard: '',
     interestTag: extra.interestTag,
     memberId: member.id,
     showAge: 1,
@@ -186,7 +187,7 @@ export function memberDetail(req: DemoRequest, member: DemoMember) {
     provinceCode: extra.province[1],
     provinceName: extra.province[0],
     qqThirdOpenId: '',
-    realName: member.realNameAuth ? member.nickName : '',
+    ...verificationOf(req, member),
     thirdOpenId: '',
     wxNickName: '',
     qqNickName: '',
@@ -216,7 +217,6 @@ export const demoMember: DemoModule = (api) => {
         ...memberDetail(req, member!),
         ...profileEdits(db, member!.id),
         ...bindingsOf(db, member!.id),
-        ...verificationOf(db, member!.id),
       }),
   );
 };

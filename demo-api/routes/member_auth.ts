@@ -1,5 +1,5 @@
 import { ok, type DemoModule } from '../core';
-import type { DemoMember } from '../db';
+import { realNameVerified, type DemoMember } from '../db';
 
 // Publishing rights follow the member level and the real-name verification:
 // - travel guides: level 2 and up;
@@ -21,7 +21,7 @@ export function submitAuthOf(member: DemoMember): SubmitAuth {
   return {
     canSubmitRecruit: member.level >= MIN_LEVEL_RECRUIT,
     canSubmitStrategy: member.level >= MIN_LEVEL_STRATEGY,
-    gotoAuthRecruit: !member.realNameAuth,
+    gotoAuthRecruit: !realNameVerified(member),
   };
 }
 

@@ -6,7 +6,7 @@ import { BAD_PAGING, PAGE_QUERY, pageSlice, pagingOf } from '../paging';
 import { clockRow } from './campsite';
 import { campClocks } from './interaction_tables';
 import { routePaths, routeRow, type DemoRoutePath } from './route_paths';
-import { strategies, strategyRow } from './strategy';
+import { strategyRow, visibleGuides } from './strategy';
 
 const MEMBER = { memberId: { type: 'string', required: true }, ...PAGE_QUERY } as const;
 
@@ -61,13 +61,19 @@ function routesOf(req: DemoRequest, db: DemoDb, memberId: number) {
   return rows;
 }
 
-function guidesOf(req: DemoRequest, db: DemoDb, memberId: number) {
-  return strategies(db)
-    .filter((s) => s.memberId === memberId && s.strategyStatus === 1)
+function guidesOf(req: DemoRequest, db: DemoDb, memberId: number, viewer: number | undefined) {
+  return visibleGuides(db, viewer)
+    .filter((s) => s.memberId === memberId)
     .map((s) => strategyRow(req, s));
 }
 
-type Lister = (req: DemoRequest, db: DemoDb, memberId: number) => unknown[];
+/** One member's list as the viewer (the signed-in member, or nobody) sees it. */
+type Lister = (
+  req: DemoRequest,
+  db: DemoDb,
+  memberId: number,
+  viewer: number | undefined,
+) => unknown[];
 
 const LISTS: [string, Lister, string, boolean][] = [
   ['clock', clocksOf, 'MemberClockResponseEntity', true],
@@ -90,7 +96,7 @@ export const demoMemberLists: DemoModule = (api) => {
         sample: { query: { pageNum: '1', pageSize: '10' }, member: 1001 },
       },
       ({ req, query, db, member }) => {
-        const page = pageOf(list(req, db, member!.id), query);
+        const page = pageOf(list(req, db, member!.id, member!.id), query);
         return page === null ? fail(BAD_PAGING) : ok(page);
       },
     );
@@ -102,10 +108,10 @@ export const demoMemberLists: DemoModule = (api) => {
         reads,
         sample: { query: { memberId: '1001', pageNum: '1', pageSize: '10' } },
       },
-      ({ req, query, db }) => {
+      ({ req, query, db, member }) => {
         const memberId = memberIdOf(query.memberId);
         if (memberId === null) return fail('用户不存在');
-        const page = pageOf(list(req, db, memberId), query);
+        const page = pageOf(list(req, db, memberId, member?.id), query);
         return page === null ? fail(BAD_PAGING) : ok(page);
       },
     );

@@ -10,7 +10,6 @@ interface ScoreTasks {
   support: [done: number, total: number];
   share: [done: number, total: number];
   infoFinished: boolean;
-  authFinished: boolean;
 }
 
 const DEFAULT_TASKS: ScoreTasks = {
@@ -19,7 +18,6 @@ const DEFAULT_TASKS: ScoreTasks = {
   support: [0, 5],
   share: [0, 3],
   infoFinished: false,
-  authFinished: false,
 };
 
 const TASKS: Record<number, ScoreTasks> = {
@@ -30,7 +28,6 @@ const TASKS: Record<number, ScoreTasks> = {
     support: [6, 5],
     share: [2, 3],
     infoFinished: false,
-    authFinished: true,
   },
   1002: { ...DEFAULT_TASKS, historyScore: 120 },
   1003: {
@@ -39,7 +36,6 @@ const TASKS: Record<number, ScoreTasks> = {
     support: [5, 5],
     share: [3, 3],
     infoFinished: true,
-    authFinished: true,
   },
 };
 
@@ -61,7 +57,8 @@ function scoreIndex(ctx: HandlerContext) {
     infoFinishScore: 50,
     authFinishScore: 100,
     infoFinished: t.infoFinished,
-    authFinished: t.authFinished,
+    // Done once both the real name and the driving licence are checked.
+    authFinished: member.identity !== null && member.drivingLicence !== null,
   };
 }
 

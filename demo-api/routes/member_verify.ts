@@ -1,9 +1,11 @@
-import { fail, ok, type DemoModule } from '../core';
-import { table, type DemoDb } from '../db';
+import { fail, ok, type DemoModule, type DemoRequest } from '../core';
+import type { DemoDb, DemoMember } from '../db';
 import { bucketObjects } from './oss_bucket';
+import { pictureUrl } from './pictures';
 
 // Identity and driving-licence verification. The photos must be objects of the demo bucket; the
-// saved values show in the member detail, and a card save marks the member verified.
+// values are kept in the member record, which the member detail, the publishing rights and the
+// points centre's tasks all read.
 
 export const VERIFY_MSG = {
   badIdCard: '身份证号格式错误',
@@ -12,13 +14,21 @@ export const VERIFY_MSG = {
 
 const ID_CARD = /^\d{17}[\dX]$/;
 
-/** The saved verification values of every member, by member id. */
-function allVerifications(db: DemoDb): Map<number, Record<string, string>> {
-  return table(db, 'memberVerifications', () => new Map<number, Record<string, string>>());
-}
-
-export function verificationOf(db: DemoDb, memberId: number): Readonly<Record<string, string>> {
-  return allVerifications(db).get(memberId) ?? {};
+/** The verification values of the member detail, from the member record. */
+export function verificationOf(
+  req: DemoRequest,
+  member: DemoMember,
+): Readonly<Record<string, string>> {
+  const photo = (p: string) => (/^https?:\/\//.test(p) ? p : pictureUrl(req, p));
+  const id = member.identity;
+  const licence = member.drivingLicence;
+  return {
+    realName: id?.realName ?? '',
+    idCard: id?.idCard ?? '',
+    faceRecognition: id ? photo(id.facePhoto) : '',
+    driverLicenseMain: licence ? photo(licence.mainPhoto) : '',
+    driverLicenseVice: licence ? photo(licence.vicePhoto) : '',
+  };
 }
 
 /** Whether the address names an object that the demo bucket holds. */
@@ -30,10 +40,6 @@ function inBucket(db: DemoDb, url: string): boolean {
     return false;
   }
   return bucketObjects(db).has(decodeURIComponent(path.replace(/^\/+/, '')));
-}
-
-function save(db: DemoDb, memberId: number, values: Record<string, string>): void {
-  allVerifications(db).set(memberId, { ...verificationOf(db, memberId), ...values });
 }
 
 const REQUIRED_TEXT = { type: 'string', required: true } as const;
@@ -58,8 +64,7 @@ export const demoMemberVerify: DemoModule = (api) => {
       if (!ID_CARD.test(idCard)) return fail(VERIFY_MSG.badIdCard);
       const face = String(body.faceRecognition);
       if (!inBucket(db, face)) return fail(VERIFY_MSG.badPhoto);
-      save(db, member!.id, { realName: String(body.realName), idCard, faceRecognition: face });
-      member!.realNameAuth = true;
+      member!.identity = { realName: String(body.realName), idCard, facePhoto: face };
       return ok(null, '保存成功');
     },
   );
@@ -80,7 +85,7 @@ export const demoMemberVerify: DemoModule = (api) => {
       const main = String(body.driverLicenseMain);
       const vice = String(body.driverLicenseVice);
       if (!inBucket(db, main) || !inBucket(db, vice)) return fail(VERIFY_MSG.badPhoto);
-      save(db, member!.id, { driverLicenseMain: main, driverLicenseVice: vice });
+      member!.drivingLicence = { mainPhoto: main, vicePhoto: vice };
       return ok(null, '保存成功');
     },
   );

@@ -2,7 +2,7 @@ import type { DemoRequest } from '../core';
 import { table, type DemoDb } from '../db';
 import { campsites } from './campsite';
 import { pictureUrl, withPictures } from './pictures';
-import { strategies } from './strategy';
+import { readableGuide } from './strategy';
 
 // The spots a route passes: scenic spots of their own (clock type "1" 景点, "2" 古镇), and the
 // campsites ("99") and travel guides ("98") of their own tables.
@@ -203,7 +203,12 @@ function withValues<T extends object>(row: T): T {
 }
 
 /** A spot as the lists show it, or null when its record is gone. */
-export function spotRow(req: DemoRequest, db: DemoDb, ref: DemoSpotRef): DemoSpotRow | null {
+export function spotRow(
+  req: DemoRequest,
+  db: DemoDb,
+  ref: DemoSpotRef,
+  viewer: number | null | undefined,
+): DemoSpotRow | null {
   if (ref.clockType === CAMPSITE_SPOT) {
     const camp = campsites(db).find((c) => c.campId === ref.clockId && c.campType === 1);
     if (!camp) return null;
@@ -220,7 +225,7 @@ export function spotRow(req: DemoRequest, db: DemoDb, ref: DemoSpotRef): DemoSpo
     });
   }
   if (ref.clockType === GUIDE_SPOT) {
-    const guide = strategies(db).find((s) => s.strategyId === ref.clockId);
+    const guide = readableGuide(db, ref.clockId, viewer);
     if (!guide) return null;
     return {
       cityCode: guide.cityCode,

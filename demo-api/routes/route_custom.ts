@@ -5,7 +5,7 @@ import { DICTIONARIES } from './dict';
 import { pictureUrl } from './pictures';
 import { CAMPSITE_SPOT, GUIDE_SPOT, routeClocks, spotRow, type DemoSpotRef } from './route_clocks';
 import { routePaths, type DemoRouteDay } from './route_paths';
-import { strategies } from './strategy';
+import { readableGuide, visibleGuides } from './strategy';
 
 // Making one's own route: a proposed plan between two cities, the kinds of spots, and the spots
 // of one kind in a city to choose from.
@@ -21,14 +21,19 @@ export const CUSTOM_MSG = {
 } as const;
 
 /** The spots of a day as the save sends them ("99:7;98:31"), or null when one is unknown. */
-function parseClockIds(req: DemoRequest, db: DemoDb, text: string): DemoSpotRef[] | null {
+function parseClockIds(
+  req: DemoRequest,
+  db: DemoDb,
+  text: string,
+  viewer: number,
+): DemoSpotRef[] | null {
   if (text === '') return [];
   const refs: DemoSpotRef[] = [];
   for (const piece of text.split(';')) {
     const m = /^(\d+):(\d+)$/.exec(piece);
     if (!m) return null;
     const ref = { clockType: m[1], clockId: Number(m[2]) };
-    if (!spotRow(req, db, ref)) return null;
+    if (!spotRow(req, db, ref, viewer)) return null;
     refs.push(ref);
   }
   return refs;
@@ -100,7 +105,12 @@ const TYPE_NAMES: Record<string, string> = Object.fromEntries(
 );
 
 /** Every spot of a city that a day may hold, by kind ("0" every kind), in the lists' order. */
-export function citySpotRefs(db: DemoDb, cityCode: string, clockType: string): DemoSpotRef[] {
+export function citySpotRefs(
+  db: DemoDb,
+  cityCode: string,
+  clockType: string,
+  viewer: number | undefined,
+): DemoSpotRef[] {
   const scenic = routeClocks(db)
     .filter((c) => c.cityCode === cityCode)
     .map((c) => ({ clockType: c.clockType, clockId: c.clockId }));
@@ -108,7 +118,7 @@ export function citySpotRefs(db: DemoDb, cityCode: string, clockType: string): D
     .filter((c) => c.cityCode === cityCode && c.campType === 1)
     .slice(0, 4)
     .map((c) => ({ clockType: CAMPSITE_SPOT, clockId: c.campId }));
-  const guides = strategies(db)
+  const guides = visibleGuides(db, viewer)
     .filter((s) => s.cityCode === cityCode)
     .slice(0, 3)
     .map((s) => ({ clockType: GUIDE_SPOT, clockId: s.strategyId }));
@@ -117,8 +127,8 @@ export function citySpotRefs(db: DemoDb, cityCode: string, clockType: string): D
 }
 
 /** A spot to choose, in the chooser's shape. */
-function choosable(req: DemoRequest, db: DemoDb, ref: DemoSpotRef) {
-  const row = spotRow(req, db, ref);
+function choosable(req: DemoRequest, db: DemoDb, ref: DemoSpotRef, viewer: number | undefined) {
+  const row = spotRow(req, db, ref, viewer);
   if (!row) return null;
   const city = PLAN_CITIES[row.cityCode];
   const base = {
@@ -135,7 +145,7 @@ function choosable(req: DemoRequest, db: DemoDb, ref: DemoSpotRef) {
     ...(row.clockScore === undefined ? {} : { clockScore: row.clockScore }),
   };
   if (ref.clockType !== GUIDE_SPOT) return base;
-  const guide = strategies(db).find((s) => s.strategyId === ref.clockId)!;
+  const guide = readableGuide(db, ref.clockId, viewer)!;
   return {
     ...base,
     strategyId: guide.strategyId,
@@ -147,8 +157,13 @@ function choosable(req: DemoRequest, db: DemoDb, ref: DemoSpotRef) {
 }
 
 /** A spot of a plan's day, or of the plan's points. */
-export function planSpot(req: DemoRequest, db: DemoDb, ref: DemoSpotRef) {
-  const row = spotRow(req, db, ref);
+export function planSpot(
+  req: DemoRequest,
+  db: DemoDb,
+  ref: DemoSpotRef,
+  viewer: number | undefined,
+) {
+  const row = spotRow(req, db, ref, viewer);
   if (!row) return null;
   return {
     cityCode: row.cityCode,
@@ -181,7 +196,7 @@ export const demoRouteCustom: DemoModule = (api) => {
       reads: { entity: 'PathEditInfoEntity' },
       sample: { query: { endCityCode: '330900', startCityCode: '330100', tripType: '1' } },
     },
-    ({ req, query, db }) => {
+    ({ req, query, db, member }) => {
       const start = PLAN_CITIES[query.startCityCode];
       const end = PLAN_CITIES[query.endCityCode];
       if (query.startCityCode === query.endCityCode) return fail(CUSTOM_MSG.sameCity);
@@ -191,9 +206,9 @@ export const demoRouteCustom: DemoModule = (api) => {
       // Day 1 in the start city, day 2 in the destination: a few spots of each, campsites too.
       const pick = (code: string) =>
         [
-          ...citySpotRefs(db, code, '1').slice(0, 1),
-          ...citySpotRefs(db, code, '2').slice(0, 1),
-          ...citySpotRefs(db, code, CAMPSITE_SPOT).slice(0, 1),
+          ...citySpotRefs(db, code, '1', member!.id).slice(0, 1),
+          ...citySpotRefs(db, code, '2', member!.id).slice(0, 1),
+          ...citySpotRefs(db, code, CAMPSITE_SPOT, member!.id).slice(0, 1),
         ].slice(0, 2);
       const days = [
         {
@@ -212,7 +227,9 @@ export const demoRouteCustom: DemoModule = (api) => {
       if (days.every((d) => d.spots.length === 0)) return fail(CUSTOM_MSG.noPlan);
       const routeTripList = days.map((d, i) => ({
         cityCode: d.code,
-        clockVoList: d.spots.map((ref) => planSpot(req, db, ref)).filter((s) => s !== null),
+        clockVoList: d.spots
+          .map((ref) => planSpot(req, db, ref, member!.id))
+          .filter((s) => s !== null),
         provinceCode: d.city.provinceCode,
         tripDay: i + 1,
         tripTitle: d.title,
@@ -301,9 +318,9 @@ export const demoRouteCustom: DemoModule = (api) => {
           return fail(CUSTOM_MSG.badDays);
         }
         if (typeof dayMap.clockIds !== 'string') return fail(CUSTOM_MSG.badSpot);
-        const refs = parseClockIds(req, db, dayMap.clockIds);
+        const refs = parseClockIds(req, db, dayMap.clockIds, member!.id);
         if (!refs) return fail(CUSTOM_MSG.badSpot);
-        const first = refs.length > 0 ? spotRow(req, db, refs[0]) : null;
+        const first = refs.length > 0 ? spotRow(req, db, refs[0], member!.id) : null;
         const cityCode = first?.cityCode ?? (i === 0 ? startCode : endCode);
         const city = PLAN_CITIES[cityCode];
         days.push({
@@ -352,10 +369,10 @@ export const demoRouteCustom: DemoModule = (api) => {
       reads: { entity: 'CustomPathClockEntity', from: 'list' },
       sample: { query: { cityCode: '330100', clockType: '0' } },
     },
-    ({ req, query, db }) =>
+    ({ req, query, db, member }) =>
       ok(
-        citySpotRefs(db, query.cityCode, query.clockType)
-          .map((ref) => choosable(req, db, ref))
+        citySpotRefs(db, query.cityCode, query.clockType, member?.id)
+          .map((ref) => choosable(req, db, ref, member?.id))
           .filter((s) => s !== null),
       ),
   );

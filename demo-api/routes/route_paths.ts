@@ -265,7 +265,7 @@ export function routeDetail(
   const days = route.days.map((d, i) => {
     const tripId = route.routeId * 10 + i + 1;
     const spots = d.spots
-      ?.map((ref) => spotRow(req, db, ref))
+      ?.map((ref) => spotRow(req, db, ref, member))
       .filter((s) => s !== null)
       .map((s) => ({ ...s, routeId: String(route.routeId), tripId }));
     return {
@@ -298,10 +298,15 @@ export function routeDetail(
 }
 
 /** One route of the list between two cities: its row, coordinates, line and spots. */
-export function routeListRow(req: DemoRequest, db: DemoDb, route: DemoRoutePath) {
+export function routeListRow(
+  req: DemoRequest,
+  db: DemoDb,
+  route: DemoRoutePath,
+  viewer: number | undefined,
+) {
   const spots = route.days.flatMap((d, i) =>
     (d.spots ?? [])
-      .map((ref) => spotRow(req, db, ref))
+      .map((ref) => spotRow(req, db, ref, viewer))
       .filter((s) => s !== null)
       .map((s) => ({
         ...(s.clockCover === undefined ? {} : { clockCover: s.clockCover }),
@@ -335,11 +340,11 @@ export const demoRoutePaths: DemoModule = (api) => {
         query: { endCityCode: '330900', startCityCode: '330100', pageNum: '1', pageSize: '10' },
       },
     },
-    ({ req, query, db }) => {
+    ({ req, query, db, member }) => {
       const paging = pagingOf(query);
       if (!paging) return fail(BAD_PAGING);
       const page = pageSlice(routesBetween(db, query), paging);
-      return ok(page.map((r) => routeListRow(req, db, r)));
+      return ok(page.map((r) => routeListRow(req, db, r, member?.id)));
     },
   );
 

@@ -3,7 +3,7 @@ import { table, type DemoDb, type DemoMember } from '../db';
 import { BAD_PAGING, pageSlice, pagingOf } from '../paging';
 import { campRow, campsites } from './campsite';
 import { routeMatches, routePaths, routeRow } from './route_paths';
-import { strategies, strategyRow } from './strategy';
+import { strategyRow, visibleGuides } from './strategy';
 
 // The global search and the members' search history: every keyword a signed-in member
 // searches goes to the front of their history.
@@ -48,12 +48,8 @@ export const demoSearch: DemoModule = (api) => {
         .filter((r) => routeMatches(r, keyword))
         .slice(0, ALL_LIMIT)
         .map((r) => routeRow(req, r));
-      const strategyList = strategies(db)
-        .filter(
-          (s) =>
-            s.strategyStatus === 1 &&
-            (s.strategyName.includes(keyword) || s.cityName.includes(keyword)),
-        )
+      const strategyList = visibleGuides(db, member?.id)
+        .filter((s) => s.strategyName.includes(keyword) || s.cityName.includes(keyword))
         .slice(0, ALL_LIMIT)
         .map((s) => strategyRow(req, s));
       return ok({ campList, routeList, strategyList });

@@ -4,6 +4,7 @@ import { paged, PAGE_QUERY } from '../paging';
 import { campsiteById } from './campsite';
 import { DICTIONARIES } from './dict';
 import { commentJson } from './interaction';
+import { readableGuide } from './strategy';
 import {
   campClocks,
   collections,
@@ -17,6 +18,7 @@ import { demoOrigin, pictureUrl } from './pictures';
 import {
   circleCoverOf,
   circleSubscriptions,
+  postVisibleTo,
   starArticles,
   starAuthorName,
   starCircles,
@@ -32,10 +34,6 @@ import {
 // seen only by its author; lists are newest first, 10 to a page unless asked otherwise.
 
 const LIST_QUERY = { circleId: 'string', keyword: 'string', ...PAGE_QUERY } as const;
-
-function visibleTo(status: 0 | 1, authorId: number, viewer: number | undefined): boolean {
-  return status === 0 || authorId === viewer;
-}
 
 export function newestFirst<T extends { createTime: string }>(items: T[]): T[] {
   return [...items].sort((a, b) => b.createTime.localeCompare(a.createTime));
@@ -130,7 +128,7 @@ export function matches(keyword: string | undefined, ...texts: string[]): boolea
 }
 
 export function visibleDynamics(db: DemoDb, viewer: number | undefined): DemoDynamic[] {
-  return newestFirst(starDynamics(db).filter((d) => visibleTo(d.status, d.memberId, viewer)));
+  return newestFirst(starDynamics(db).filter((d) => postVisibleTo(viewer, d)));
 }
 
 export function recruitListJson(req: DemoRequest, db: DemoDb, r: DemoRecruit) {
@@ -151,7 +149,7 @@ export function recruitListJson(req: DemoRequest, db: DemoDb, r: DemoRecruit) {
 }
 
 export function visibleRecruits(db: DemoDb, viewer: number | undefined): DemoRecruit[] {
-  return newestFirst(starRecruits(db).filter((r) => visibleTo(r.status, r.memberId, viewer)));
+  return newestFirst(starRecruits(db).filter((r) => postVisibleTo(viewer, r)));
 }
 
 export function articleListJson(req: DemoRequest, db: DemoDb, a: DemoArticle) {
@@ -330,8 +328,9 @@ export function circleVo(req: DemoRequest, db: DemoDb, circleId: number | null, 
     circleCover: circleCoverOf(req, circle),
     circleId: circle.circleId,
     circleName: circle.circleName,
-    dynamicCount: starDynamics(db).filter((d) => d.circleId === circle.circleId && d.status === 0)
-      .length,
+    dynamicCount: starDynamics(db).filter(
+      (d) => d.circleId === circle.circleId && postVisibleTo(undefined, d),
+    ).length,
     memberCount: circle.memberCount,
     memberSubscribe: circleSubscriptions(db).some(
       (s) => s.memberId === viewer && s.circleId === circle.circleId,
@@ -489,18 +488,13 @@ function reportable(db: DemoDb, source: string, typeId: string, viewer: number):
   if (!/^\d+$/.test(typeId)) return false;
   const id = Number(typeId);
   if (source === '1') {
-    return starDynamics(db).some(
-      (d) => d.dynamicId === id && visibleTo(d.status, d.memberId, viewer),
-    );
+    return starDynamics(db).some((d) => d.dynamicId === id && postVisibleTo(viewer, d));
   }
   if (source === '2') {
-    return starRecruits(db).some(
-      (r) => r.recruitId === id && visibleTo(r.status, r.memberId, viewer),
-    );
+    return starRecruits(db).some((r) => r.recruitId === id && postVisibleTo(viewer, r));
   }
   if (source === '4') return campClocks(db).some((c) => c.clockId === id);
-  // Travel guides belong to another module's tables: any id is taken.
-  return id > 0;
+  return readableGuide(db, id, viewer) !== undefined;
 }
 
 export const demoStarDetails: DemoModule = (api) => {
@@ -514,7 +508,7 @@ export const demoStarDetails: DemoModule = (api) => {
     },
     ({ req, query, db, member }) => {
       const d = starDynamics(db).find((x) => String(x.dynamicId) === query.dynamicId);
-      if (!d || !visibleTo(d.status, d.memberId, member?.id)) return fail(STAR_MSG.noDynamic);
+      if (!d || !postVisibleTo(member?.id, d)) return fail(STAR_MSG.noDynamic);
       return ok(dynamicDetailJson(req, db, d, member?.id));
     },
   );
@@ -571,7 +565,7 @@ export const demoStarDetails: DemoModule = (api) => {
     },
     ({ req, query, db, member }) => {
       const r = starRecruits(db).find((x) => String(x.recruitId) === query.recruitId);
-      if (!r || !visibleTo(r.status, r.memberId, member?.id)) return fail(STAR_MSG.noRecruit);
+      if (!r || !postVisibleTo(member?.id, r)) return fail(STAR_MSG.noRecruit);
       return ok(recruitDetailJson(req, db, r, member?.id));
     },
   );

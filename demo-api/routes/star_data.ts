@@ -1,4 +1,4 @@
-import { table, type DemoDb } from '../db';
+import { table, visibleTo, type DemoDb } from '../db';
 import type { DemoRequest } from '../core';
 import { AUTHORS, type DemoAuthor, type DemoComment, type DemoReply } from './clock_data';
 import { pictureUrl } from './pictures';
@@ -486,6 +486,14 @@ export function circleSubscriptions(db: DemoDb): DemoCircleSubscription[] {
 
 export function starTopics(db: DemoDb): DemoTopic[] {
   return table(db, 'starTopics', () => TOPICS.map((t) => ({ ...t })));
+}
+
+/** Whether the member sees a dynamic or a recruitment (status 1 keeps it to its author). */
+export function postVisibleTo(
+  viewer: number | null | undefined,
+  post: { memberId: number; status: 0 | 1 },
+): boolean {
+  return visibleTo(viewer, { ownerId: post.memberId, hidden: post.status === 1, deleted: false });
 }
 
 export function starDynamics(db: DemoDb): DemoDynamic[] {

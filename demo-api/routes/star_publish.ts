@@ -1,9 +1,11 @@
+import { chinaDateTime } from '../china_time';
 import { fail, ok, type DemoModule } from '../core';
 import { BAD_PAGING, okWithCount, pageSlice, pagingOf } from '../paging';
 import { submitAuthOf } from './member_auth';
 import {
   circleCoverOf,
   circleSubscriptions,
+  postVisibleTo,
   starCircles,
   starDynamics,
   starRecruits,
@@ -56,18 +58,6 @@ const RECRUIT_KEYS = [
   'circleId',
 ] as const;
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-function nowText(): string {
-  const d = new Date();
-  return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-  );
-}
-
 /** The listed keys are all texts and the status is 0 or 1; otherwise the body is refused. */
 function wellTyped(body: Record<string, unknown>, keys: readonly string[], status: string) {
   return (
@@ -93,8 +83,9 @@ function topicJson(
   return {
     topicId: t.topicId,
     topicName: t.topicName,
-    dynamicCount: starDynamics(db).filter((d) => d.status === 0 && d.topicIds.includes(t.topicId))
-      .length,
+    dynamicCount: starDynamics(db).filter(
+      (d) => postVisibleTo(undefined, d) && d.topicIds.includes(t.topicId),
+    ).length,
   };
 }
 
@@ -172,8 +163,9 @@ export const demoStarPublish: DemoModule = (api) => {
         circleCover: circleCoverOf(req, c),
         circleId: c.circleId,
         circleName: c.circleName,
-        dynamicCount: starDynamics(db).filter((d) => d.circleId === c.circleId && d.status === 0)
-          .length,
+        dynamicCount: starDynamics(db).filter(
+          (d) => d.circleId === c.circleId && postVisibleTo(undefined, d),
+        ).length,
         memberCount: c.memberCount,
         memberSubscribe: circleSubscriptions(db).some(
           (s) => s.memberId === member?.id && s.circleId === c.circleId,
@@ -260,7 +252,7 @@ export const demoStarPublish: DemoModule = (api) => {
         address: b.address,
         lat: b.address === '' ? null : lat,
         lng: b.address === '' ? null : lng,
-        createTime: nowText(),
+        createTime: chinaDateTime(api.now()),
         supportCount: 0,
         collectCount: 0,
       };
@@ -330,7 +322,7 @@ export const demoStarPublish: DemoModule = (api) => {
         departureTime: b.departureTime,
         recruitStatus: '招募中',
         status: b.recruitStatus,
-        createTime: nowText(),
+        createTime: chinaDateTime(api.now()),
         supportCount: 0,
       };
       list.push(r);

@@ -13,7 +13,7 @@ import {
   visibleDynamics,
   visibleRecruits,
 } from './star';
-import { starArticles, starCircles, starDynamics, starTopics } from './star_data';
+import { postVisibleTo, starArticles, starCircles, starDynamics, starTopics } from './star_data';
 
 /** How many of each kind the mixed result holds at most. */
 const MIXED = 3;
@@ -26,8 +26,9 @@ function searchTopics(db: DemoDb) {
   }));
   return [...starTopics(db), ...extra].map((t) => ({
     ...t,
-    dynamicCount: starDynamics(db).filter((d) => d.topicIds.includes(t.topicId) && d.status === 0)
-      .length,
+    dynamicCount: starDynamics(db).filter(
+      (d) => d.topicIds.includes(t.topicId) && postVisibleTo(undefined, d),
+    ).length,
   }));
 }
 

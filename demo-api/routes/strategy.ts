@@ -1,5 +1,6 @@
+import { chinaDateTime } from '../china_time';
 import { fail, ok, type DemoModule, type DemoRequest } from '../core';
-import { table, type DemoDb } from '../db';
+import { table, visibleTo, type DemoDb } from '../db';
 import { lenientPaging, okWithCount, pageSlice } from '../paging';
 import { areaList } from '@vant/area-data';
 
@@ -145,18 +146,29 @@ function bodyPictures(html: string): string[] {
   return [...html.matchAll(/<img\s+src="([^"]*)"/g)].map((m) => m[1].replace(/&amp;/g, '&'));
 }
 
-/** A guide that the member may read: published, and not kept to its author from others. */
+/** Whether the member sees the guide: "1" keeps it to its author, status 0 is deleted. */
+export function guideVisibleTo(viewer: number | null | undefined, s: DemoStrategy): boolean {
+  return visibleTo(viewer, {
+    ownerId: s.memberId,
+    hidden: s.strategyVisible === '1',
+    deleted: s.strategyStatus !== 1,
+  });
+}
+
+/** The guides the member sees, in the table's order (newest first). */
+export function visibleGuides(db: DemoDb, viewer: number | null | undefined): DemoStrategy[] {
+  return strategies(db).filter((s) => guideVisibleTo(viewer, s));
+}
+
+/** A guide that the member may read. */
 export function readableGuide(
   db: DemoDb,
   id: unknown,
-  memberId: number | undefined,
+  memberId: number | null | undefined,
 ): DemoStrategy | undefined {
   const text = String(id ?? '');
   if (!/^\d+$/.test(text)) return undefined;
-  const guide = strategies(db).find((s) => s.strategyId === Number(text));
-  if (!guide || guide.strategyStatus !== 1) return undefined;
-  if (guide.strategyVisible === '1' && guide.memberId !== memberId) return undefined;
-  return guide;
+  return visibleGuides(db, memberId).find((s) => s.strategyId === Number(text));
 }
 
 function guideCamp(req: DemoRequest, db: DemoDb, campId: number, memberId: number | undefined) {
@@ -271,8 +283,6 @@ export const demoStrategy: DemoModule = (api) => {
       const visible = str('strategyVisible') === '' ? '0' : str('strategyVisible');
       if (visible !== '0' && visible !== '1') return fail(GUIDE_MSG.badVisible);
       const list = strategies(db);
-      const d = new Date();
-      const p = (n: number) => String(n).padStart(2, '0');
       // The newest guide leads the lists.
       list.unshift({
         strategyId: Math.max(0, ...list.map((s) => s.strategyId)) + 1,
@@ -284,7 +294,7 @@ export const demoStrategy: DemoModule = (api) => {
         cover,
         collectCount: 0,
         viewCount: 0,
-        createTime: `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:00`,
+        createTime: `${chinaDateTime(api.now()).slice(0, 16)}:00`,
         strategyStatus: 1,
         strategyDesc: desc,
         campIds: camps.map((c) => c!.campId),
@@ -410,10 +420,8 @@ export const demoStrategy: DemoModule = (api) => {
     ({ req, query, db, member }) => {
       const paging = lenientPaging(query);
       const keyword = (query.keyword ?? '').trim();
-      const rows = strategies(db).filter(
+      const rows = visibleGuides(db, member?.id).filter(
         (s) =>
-          s.strategyStatus === 1 &&
-          (s.strategyVisible === '0' || s.memberId === member?.id) &&
           (!query.cityCode || s.cityCode === query.cityCode) &&
           (keyword === '' || s.strategyName.includes(keyword) || s.cityName.includes(keyword)),
       );

@@ -2,7 +2,7 @@ import { fail, ok, type DemoModule, type DemoRequest } from '../core';
 import { table, type DemoDb } from '../db';
 import { BAD_PAGING, pageSlice, pagingOf } from '../paging';
 import { demoOrigin, pictureUrl } from './pictures';
-import { strategies, strategyRow } from './strategy';
+import { strategyRow, visibleGuides } from './strategy';
 
 // The guide home (banners, categories, hot guides), the guide categories and the play guides.
 // Nothing here needs login.
@@ -125,10 +125,7 @@ export const demoStrategyHome: DemoModule = (api) => {
     '/api/strategy/index',
     { reads: { entity: 'StrategyFilterListEntity', from: 'reply' } },
     ({ req, db, member }) => {
-      const hot = strategies(db)
-        .filter(
-          (s) => s.strategyStatus === 1 && (s.strategyVisible === '0' || s.memberId === member?.id),
-        )
+      const hot = visibleGuides(db, member?.id)
         .slice(0, 6)
         .map((s) => strategyRow(req, s));
       return ok({

@@ -132,6 +132,8 @@ road('member 1001 at the top level has nothing left to unlock', async (ctx) => {
     await wheelToCard(page, level);
     expectEqual(await page.getByTestId('member-rights-pending').count(), 0, `Lv.${level}`);
   }
+  // No next level is sent for the top level: card 4 reads the level reached too.
+  expectEqual(await text(page, 'member-card-4-text'), '您已达到该等级', 'card 4');
   expectEqual(await lockedRights(page), 0, 'every right open at level 4');
   expectEqual(await page.getByText('待解锁').count(), 0, 'no "待解锁" anywhere');
   await page.waitForTimeout(400);

@@ -137,3 +137,21 @@ road('member 1001’s clock-ins on the mine tab page by page, a card opens its p
     `the post opens (${stack.join()})`,
   );
 });
+
+road('member 1001 at the top level: the mine card names no next level', async (ctx) => {
+  const { page } = ctx;
+  await startShell(ctx, 1001);
+  await openMine(page);
+  await page.getByTestId('mine-top-part').getByText('Lv.4', { exact: true }).waitFor();
+  expectEqual(
+    await page.getByTestId('mine-points').innerText(),
+    '积分9260，已达最高等级',
+    'the points line',
+  );
+  expectEqual(
+    await page.getByTestId('mine-progress').getAttribute('aria-valuenow'),
+    '100',
+    'a full bar',
+  );
+  await ctx.screenshot('mine-tab-top-level');
+});

@@ -63,7 +63,11 @@ road(
       ['男', '1990-05-18', '浙江省 杭州市 西湖区'],
       'the rows',
     );
-    expectEqual(await value(page, 'real-name'), '未认证', 'no ID number yet');
+    expectEqual(
+      [await value(page, 'real-name'), await value(page, 'driver')],
+      ['已认证', '已认证'],
+      'real name and driving licence checked',
+    );
     await ctx.screenshot('profile-editor');
     await ctx.checkAccessibility('profile-editor');
 

@@ -50,20 +50,28 @@ export function levelProgress(held: number | null | undefined, lacking: number |
   return Math.min(1, Math.max(0, held / total));
 }
 
+/** The line under a top-level member's name: the server sends no next level for them. */
+export const TOP_LEVEL_TEXT = '已达最高等级';
+
 export function cardTexts(index: MemberIndexEntity | undefined): CardTexts {
   const m: Partial<MemberIndexEntity> = index ?? {};
   const nick = typeof m.nickName === 'string' ? (m.nickName === '' ? '游客' : m.nickName) : null;
   const tagText = typeof m.interestTag === 'string' ? m.interestTag : null;
+  // A member with a level but no next one has reached the top: nothing more is needed.
+  const top =
+    typeof m.memberLevel === 'number' && m.memberLevel > 0 && typeof m.nextMemberLevel !== 'number';
   return {
     empty: index !== undefined && m.memberId === 0,
     nickName: nick,
     level: `Lv.${count(m.memberLevel)}`,
     follows: count(m.followCount),
     fans: count(m.fansCount),
-    points: `积分${count(m.memberIntegral)}，距Lv.${count(m.nextMemberLevel)}还需${count(m.nextMemberIntegral)}`,
+    points: top
+      ? `积分${count(m.memberIntegral)}，${TOP_LEVEL_TEXT}`
+      : `积分${count(m.memberIntegral)}，距Lv.${count(m.nextMemberLevel)}还需${count(m.nextMemberIntegral)}`,
     age: chip(m.age),
     constellation: chip(m.constellation),
-    progress: levelProgress(m.memberIntegral, m.nextMemberIntegral),
+    progress: top ? 1 : levelProgress(m.memberIntegral, m.nextMemberIntegral),
     tags: tagText === null ? [] : tagText === '' ? ['暂无标签'] : tagText.split(','),
   };
 }

@@ -2,7 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
+import {
+  createDemoApi,
+  demoToken,
+  fail,
+  ok,
+  TOKEN_HEADER,
+  type DemoApi,
+} from '../../../../demo-api';
 import { advanceRounds, renderApp } from '../../../../test/render_app';
 import { fakeTimersOnline } from '../../../../test/screen_steps';
 import { Navigator } from '../../../routes/navigator';
@@ -104,6 +111,27 @@ describe('the member centre', () => {
       await swipeTo(i);
       expect(screen.queryByTestId('member-rights-pending')).toBeNull();
     }
+    expect(screen.queryByTestId('member-card-lock')).toBeNull();
+  });
+
+  it("the demo's top member 1001, sent no next level: every card reads the level reached", async () => {
+    const api = createDemoApi();
+    const reply = api.handle({
+      method: 'GET',
+      path: '/api/member/index',
+      query: {},
+      body: undefined,
+      headers: { host: 'localhost:4010', [TOKEN_HEADER]: demoToken(1001) },
+    }).body as { data: Record<string, unknown> };
+    expect(reply.data).toMatchObject({ memberLevel: 4 });
+    expect(reply.data).not.toHaveProperty('nextMemberLevel');
+    await open(reply.data, api);
+    for (const l of [1, 2, 3, 4]) expect(text(`member-card-${l}-text`)).toBe('您已达到该等级');
+    for (const i of [1, 2, 3]) {
+      await swipeTo(i);
+      expect(screen.queryByTestId('member-rights-pending')).toBeNull();
+    }
+    expect(locked()).toEqual([]);
     expect(screen.queryByTestId('member-card-lock')).toBeNull();
   });
 

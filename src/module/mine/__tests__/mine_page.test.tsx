@@ -50,6 +50,13 @@ describe('the mine tab', () => {
     expect(screen.getByTestId('mine-tab-0').props.accessibilityState.selected).toBe(true);
   });
 
+  it('a member at the top level reads no next level, and a full bar', async () => {
+    const { userInfo } = await openMine(undefined, 1001);
+    expect(userInfo.memberIndex?.memberLevel).toBe(4);
+    expect(text('mine-points')).toBe('积分9260，已达最高等级');
+    expect(screen.getByTestId('mine-progress').props['aria-valuenow']).toBe(100);
+  });
+
   it('opens each entry, the icons and the rows once', async () => {
     await openMine();
     for (const [id, page] of [

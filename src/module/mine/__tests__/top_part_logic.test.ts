@@ -55,6 +55,19 @@ describe('the mine header card', () => {
     ['an empty age', { age: '' }, 'age', null],
     ['no constellation', {}, 'constellation', null],
     ['no numbers', {}, 'points', '积分0，距Lv.0还需0'],
+    [
+      'a level and no next one',
+      { memberLevel: 4, memberIntegral: 9260 },
+      'points',
+      '积分9260，已达最高等级',
+    ],
+    ['a full bar at the top level', { memberLevel: 4, memberIntegral: 9260 }, 'progress', 1],
+    [
+      'a next level with nothing lacking',
+      { memberLevel: 3, nextMemberLevel: 4 },
+      'points',
+      '积分0，距Lv.4还需0',
+    ],
     ['a count of a wrong type', { fansCount: [] }, 'fans', '0'],
     ['member 0', { memberId: 0 }, 'empty', true],
   ])('%s', (_name, json, key, shown) => {
