@@ -101,6 +101,12 @@ road(
     await page.waitForTimeout(400);
     await ctx.screenshot('user-home-clock-again');
     await page.getByTestId('user-home-tab-4').last().click();
+    // The pager has slid the chosen list into place.
+    await page.waitForFunction(() => {
+      const lists = document.querySelectorAll('[data-testid="user-home-list-4"]');
+      const box = lists[lists.length - 1]?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.left) < 1;
+    });
     expectEqual(
       tabs.map(([, path]) => ctx.received(path).filter((r) => r.query.memberId === '1002').length),
       [1, 1, 1, 1],
