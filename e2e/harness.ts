@@ -429,13 +429,16 @@ export function picture(size: number, rgb: [number, number, number]): Buffer {
 }
 
 // Kept as text: the road's compiler would add helpers to inner functions that the page lacks.
-function recordingScript(ms: number): string {
+function recordingScript(ms: number, prefer: string | null): string {
   return `(async () => {
   const canvas = document.createElement('canvas');
   canvas.width = 320;
   canvas.height = 240;
   const context = canvas.getContext('2d');
-  const type = MediaRecorder.isTypeSupported('video/mp4') ? 'video/mp4' : 'video/webm';
+  const prefer = ${JSON.stringify(prefer)};
+  const type = prefer && MediaRecorder.isTypeSupported(prefer)
+    ? prefer
+    : MediaRecorder.isTypeSupported('video/mp4') ? 'video/mp4' : 'video/webm';
   const recorder = new MediaRecorder(canvas.captureStream(10), { mimeType: type });
   const chunks = [];
   recorder.ondataavailable = (e) => chunks.push(e.data);
@@ -463,8 +466,10 @@ function recordingScript(ms: number): string {
 export async function recordClip(
   page: Page,
   ms: number,
+  /** A container to record in where the browser can ("video/webm"). */
+  prefer: string | null = null,
 ): Promise<{ type: string; buffer: Buffer }> {
-  const recorded = JSON.parse((await page.evaluate(recordingScript(ms))) as string) as {
+  const recorded = JSON.parse((await page.evaluate(recordingScript(ms, prefer))) as string) as {
     type: string;
     data: string;
   };

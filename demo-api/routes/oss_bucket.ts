@@ -176,6 +176,9 @@ const CONTENT_TYPES: Record<string, string> = {
   heic: 'image/heic',
   mp4: 'video/mp4',
   mov: 'video/quicktime',
+  m4v: 'video/x-m4v',
+  webm: 'video/webm',
+  '3gp': 'video/3gpp',
 };
 
 function contentTypeOf(key: string): string {

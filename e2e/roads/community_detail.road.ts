@@ -151,6 +151,14 @@ road('author 1001 deletes a comment, hides the dynamic, then deletes it', async 
 road('the clock-in post’s report sends the clock-in', async (ctx) => {
   const { page } = ctx;
   await startShell(ctx, 1002);
+  // A post without a cover: the report's card shows the default picture.
+  await ctx.rewrite('/api/camp/clock/detail', {
+    json: (body) => {
+      const data = { ...(body.data as Record<string, unknown>) };
+      delete data.clockCover;
+      return { ...body, data };
+    },
+  });
   await openCampsiteFromHome(page, '1');
   await page.getByTestId('camp-tab-clock').click();
   await page.getByTestId('clock-card-1').waitFor();
@@ -159,6 +167,9 @@ road('the clock-in post’s report sends the clock-in', async (ctx) => {
   await waitForPage(page, 'clock-post-page');
   await page.getByTestId('clock-report').click();
   await waitForPage(page, 'report-route');
+  await page.getByTestId('report-reason-5').waitFor();
+  await page.waitForTimeout(300);
+  await ctx.screenshot('report-page-default-cover');
   await page.getByTestId('report-reason-5').click();
   await page.getByTestId('report-desc').fill('内容与营地不符');
   await page.getByTestId('report-submit').click();

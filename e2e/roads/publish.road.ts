@@ -7,7 +7,7 @@ import {
   expectStack,
   expectThat,
   picture,
-  recordVideo,
+  recordClip,
   road,
   startShell,
   tapGuarded,
@@ -120,10 +120,14 @@ road('member 1001 publishes a private dynamic with two pictures into a circle', 
   await page.waitForTimeout(500);
   await ctx.screenshot('publish-dynamic-listed');
 
-  // A video dynamic: one tile with its cover and the play icon, and no add tile.
+  // A video dynamic, picked as a video whatever its file kind (WebM here): one tile with its
+  // cover and the play icon, and no add tile.
   await openEditor(page, '动态');
-  const video = await recordVideo(page);
-  await chooseFiles(page, 'video', [{ name: 'stars.mp4', mimeType: 'video/mp4', buffer: video }]);
+  const clip = await recordClip(page, 1000, 'video/webm');
+  const ext = clip.type === 'video/webm' ? '.webm' : '.mp4';
+  await chooseFiles(page, 'video', [
+    { name: `stars${ext}`, mimeType: clip.type, buffer: clip.buffer },
+  ]);
   await waitUntil(() => bucketObjects(ctx.api.db).size === 4, 'the video and its cover', 15000);
   await page.getByTestId('media-play').waitFor();
   expectEqual(await page.getByTestId('media-tile').count(), 1, 'one tile');
@@ -135,7 +139,7 @@ road('member 1001 publishes a private dynamic with two pictures into a circle', 
   await toast(page, '发布成功！');
   const videoBody = ctx.received(DYNAMIC)[1].body as Record<string, unknown>;
   expectEqual([videoBody.dynamicType, videoBody.dynamicStatus], ['2', 0], 'a public video');
-  expectThat(String(videoBody.dynamicImages).endsWith('.mp4'), 'the video alone is sent');
+  expectThat(String(videoBody.dynamicImages).endsWith(ext), 'the video alone is sent');
   expectThat(String(videoBody.dynamicCover).endsWith('.jpg'), 'its cover is the made picture');
 });
 

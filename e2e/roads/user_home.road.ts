@@ -95,6 +95,23 @@ road(
       );
       await page.getByTestId(`user-home-list-${i}`).last().waitFor();
     }
+    // Back on a tab seen before: its list is kept, not asked for again.
+    await page.getByTestId('user-home-tab-1').last().click();
+    await page.getByTestId('user-home-list-1').last().waitFor();
+    await page.waitForTimeout(400);
+    await ctx.screenshot('user-home-clock-again');
+    await page.getByTestId('user-home-tab-4').last().click();
+    // The pager has slid the chosen list into place.
+    await page.waitForFunction(() => {
+      const lists = document.querySelectorAll('[data-testid="user-home-list-4"]');
+      const box = lists[lists.length - 1]?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.left) < 1;
+    });
+    expectEqual(
+      tabs.map(([, path]) => ctx.received(path).filter((r) => r.query.memberId === '1002').length),
+      [1, 1, 1, 1],
+      'each tab asked once',
+    );
     await page.waitForTimeout(400);
     await ctx.screenshot('user-home-recruit');
     await ctx.checkAccessibility('user-home-recruit');

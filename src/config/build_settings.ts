@@ -98,6 +98,27 @@ const API_VAR = 'EXPO_PUBLIC_API_ORIGIN';
 const BUCKET_VAR = 'EXPO_PUBLIC_OSS_BUCKET_ORIGIN';
 const KEY_ID_VAR = 'EXPO_PUBLIC_OSS_ACCESS_KEY_ID';
 const SECRET_VAR = 'EXPO_PUBLIC_OSS_ACCESS_KEY_SECRET';
+const SERVICE_URL_VAR = 'EXPO_PUBLIC_CUSTOMER_SERVICE_URL';
+const SERVICE_ID_VAR = 'EXPO_PUBLIC_CUSTOMER_SERVICE_ACCESS_ID';
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+/**
+ * What a release build's customer-service chat lacks: the mine tab opens its page with the access
+ * id, so both must be there, the page over https.
+ */
+function customerServiceProblems(page: string, accessId: string): string[] {
+  const problems: string[] = [];
+  if (page === '') problems.push(`未设置在线客服地址（${SERVICE_URL_VAR}）`);
+  else if (!/^https:\/\/[^/?#@\s\\]+\/\S*$/i.test(page)) {
+    problems.push(`在线客服地址必须使用 https（${SERVICE_URL_VAR}）`);
+  }
+  if (accessId === '') problems.push(`未设置在线客服接入 ID（${SERVICE_ID_VAR}）`);
+  else if (!UUID.test(accessId)) {
+    problems.push(`在线客服接入 ID 无效（${SERVICE_ID_VAR}）：应为 UUID 形式`);
+  }
+  return problems;
+}
 
 /** Checks an origin setting; the message of what is wrong, or null. */
 function originProblem(
@@ -194,6 +215,11 @@ export function readBuildSettings(env: BuildEnv, isDev: boolean): ReadBuildSetti
     isDev,
     isDemoBuild,
   };
+  if (release) {
+    problems.push(
+      ...customerServiceProblems(settings.customerServiceUrl, settings.customerServiceAccessId),
+    );
+  }
   return { settings, problems };
 }
 

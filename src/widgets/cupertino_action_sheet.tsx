@@ -5,8 +5,9 @@ import { Navigator } from '../routes/navigator';
 import { argb } from '../utils/argb';
 import { Tappable } from './buttons';
 
-// An action sheet in the style of iOS: a grey title line, a column of actions in one rounded
-// group, and the cancel button in a group of its own below. Shown with `showCupertinoActionSheet`.
+// An action sheet in the style of iOS: a grey title line (when it has a title), a column of
+// actions in one rounded group, and the cancel button in a group of its own below. Shown with
+// `showCupertinoActionSheet`.
 
 export interface CupertinoSheetAction {
   text: string;
@@ -17,7 +18,8 @@ export interface CupertinoSheetAction {
 }
 
 export interface CupertinoActionSheetProps {
-  title: string;
+  /** Without one the sheet has no title line. */
+  title?: string;
   actions: readonly CupertinoSheetAction[];
   cancelText?: string;
   onCancel: () => void;
@@ -35,17 +37,23 @@ export function CupertinoActionSheet({
   return (
     <View style={[styles.sheet, { paddingBottom: insets.bottom + 8 }]} testID={testID}>
       <View style={styles.group}>
-        <View style={styles.titleBox}>
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-            {title}
-          </Text>
-        </View>
-        {actions.map((action) => (
+        {title !== undefined && (
+          <View style={styles.titleBox}>
+            <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+              {title}
+            </Text>
+          </View>
+        )}
+        {actions.map((action, i) => (
           <Tappable
             key={action.text}
             role="button"
             testID={action.testID}
-            style={({ pressed }) => [styles.action, styles.line, pressed && styles.pressed]}
+            style={({ pressed }) => [
+              styles.action,
+              (title !== undefined || i > 0) && styles.line,
+              pressed && styles.pressed,
+            ]}
             onPress={action.onPress}
           >
             <Text style={[styles.actionText, action.muted && styles.muted]}>{action.text}</Text>
@@ -74,7 +82,9 @@ export function CupertinoActionSheet({
  * sheet has been closed when `closeFirst` holds (the default); the cancel button only closes.
  */
 export function showCupertinoActionSheet(options: {
-  title: string;
+  /** The title line; without it `label` names the sheet for screen readers. */
+  title?: string;
+  label?: string;
   actions: readonly CupertinoSheetAction[];
   cancelText?: string;
   testID?: string;
@@ -97,7 +107,7 @@ export function showCupertinoActionSheet(options: {
         }))}
       />
     ),
-    { label: options.title, barrierColor: 0x66000000 },
+    { label: options.title ?? options.label, barrierColor: 0x66000000 },
   );
 }
 

@@ -11,6 +11,8 @@ const RELEASE: BuildEnv = {
   EXPO_PUBLIC_OSS_BUCKET_ORIGIN: 'https://tarnu.oss-cn-hangzhou.aliyuncs.com',
   EXPO_PUBLIC_OSS_ACCESS_KEY_ID: 'LTAI5tUploadOnly',
   EXPO_PUBLIC_OSS_ACCESS_KEY_SECRET: 'k3yS3cretForUploadsOnly0123456',
+  EXPO_PUBLIC_CUSTOMER_SERVICE_URL: 'https://kefu.tarnu-orvel.cn/wapchat.html',
+  EXPO_PUBLIC_CUSTOMER_SERVICE_ACCESS_ID: '6f1c2a9e-3b7d-4e21-9a55-0c8e4d2b7f13',
 };
 
 describe('a release build', () => {
@@ -62,6 +64,26 @@ describe('a release build', () => {
         '未设置对象存储访问密钥（EXPO_PUBLIC_OSS_ACCESS_KEY_SECRET）',
       ],
     ],
+    [
+      'no customer-service page (the mine tab opens it)',
+      { ...RELEASE, EXPO_PUBLIC_CUSTOMER_SERVICE_URL: undefined },
+      ['未设置在线客服地址（EXPO_PUBLIC_CUSTOMER_SERVICE_URL）'],
+    ],
+    [
+      'an http customer-service page',
+      { ...RELEASE, EXPO_PUBLIC_CUSTOMER_SERVICE_URL: 'http://kefu.tarnu-orvel.cn/wapchat.html' },
+      ['在线客服地址必须使用 https（EXPO_PUBLIC_CUSTOMER_SERVICE_URL）'],
+    ],
+    [
+      'no customer-service access id',
+      { ...RELEASE, EXPO_PUBLIC_CUSTOMER_SERVICE_ACCESS_ID: ' ' },
+      ['未设置在线客服接入 ID（EXPO_PUBLIC_CUSTOMER_SERVICE_ACCESS_ID）'],
+    ],
+    [
+      'a customer-service access id that is no UUID',
+      { ...RELEASE, EXPO_PUBLIC_CUSTOMER_SERVICE_ACCESS_ID: 'kefu-1' },
+      ['在线客服接入 ID 无效（EXPO_PUBLIC_CUSTOMER_SERVICE_ACCESS_ID）：应为 UUID 形式'],
+    ],
   ])('with %s refuses to start', (_, env, problems) => {
     const { settings, problems: found } = readBuildSettings(env, false);
     expect(found).toEqual(problems);
@@ -83,6 +105,8 @@ describe('a release build', () => {
       ossAccessKeyId: 'LTAI5tUploadOnly',
       // No picture of the demo API on the real server.
       defaultCoverUrl: '',
+      customerServiceUrl: 'https://kefu.tarnu-orvel.cn/wapchat.html',
+      customerServiceAccessId: '6f1c2a9e-3b7d-4e21-9a55-0c8e4d2b7f13',
       isDev: false,
       isDemoBuild: false,
     });

@@ -153,29 +153,30 @@ export function ClockInList() {
               </Text>
             </View>
           )}
+          {/* The button comes with the list, after the first page. */}
+          <IconButton
+            label="打卡"
+            testID="clock-list-publish"
+            style={[
+              styles.fab,
+              {
+                right: w(20),
+                bottom: insets.bottom + w(30),
+                width: w(56),
+                height: w(56),
+                borderRadius: w(28),
+              },
+            ]}
+            onPress={clockIn}
+          >
+            <Image
+              source={images['assets/images/vemu/a-rilidaka.png']}
+              style={{ width: w(30), height: w(30) }}
+              contentFit="contain"
+            />
+          </IconButton>
         </>
       )}
-      <IconButton
-        label="打卡"
-        testID="clock-list-publish"
-        style={[
-          styles.fab,
-          {
-            right: w(20),
-            bottom: insets.bottom + w(30),
-            width: w(56),
-            height: w(56),
-            borderRadius: w(28),
-          },
-        ]}
-        onPress={clockIn}
-      >
-        <Image
-          source={images['assets/images/vemu/a-rilidaka.png']}
-          style={{ width: w(30), height: w(30) }}
-          contentFit="contain"
-        />
-      </IconButton>
     </View>
   );
 }

@@ -16,9 +16,20 @@ import { veilCircle } from './setting_user_info_logic';
 
 const BAR_HEIGHT = w(104);
 
-/** The veil over the crop view: dark everywhere but the avatar's round frame. Takes no touches. */
-export function AvatarVeil({ width, height }: { width: number; height: number }) {
-  const { left, top, diameter } = veilCircle(width, height, BAR_HEIGHT);
+/**
+ * The veil over the crop view (`width` by `height`, from the screen's top): dark everywhere but
+ * the avatar's round frame, placed by the whole screen's height. Takes no touches.
+ */
+export function AvatarVeil({
+  width,
+  height,
+  screenHeight,
+}: {
+  width: number;
+  height: number;
+  screenHeight: number;
+}) {
+  const { left, top, diameter } = veilCircle(width, screenHeight, BAR_HEIGHT);
   const r = diameter / 2;
   const cx = left + r;
   const cy = top + r;
@@ -80,7 +91,7 @@ export function AvatarCropDialog({ file, onDone, onCancel }: AvatarCropDialogPro
     <View style={[styles.page, { width, height }]} testID="avatar-crop-dialog">
       <View style={{ width, height: cropHeight }}>
         <Crop file={file} ref={crop} />
-        <AvatarVeil width={width} height={cropHeight} />
+        <AvatarVeil width={width} height={cropHeight} screenHeight={height} />
       </View>
       <View
         style={[styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}

@@ -105,7 +105,7 @@ export function regionAfterPick(pick: Partial<RegionPick> | undefined, profile: 
   };
 }
 
-/** The clear circle of the crop dialog's veil, in screen points. */
+/** The clear circle of the crop dialog's veil, in screen points, by the whole screen's size. */
 export function veilCircle(
   screenWidth: number,
   screenHeight: number,

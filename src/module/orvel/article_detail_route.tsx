@@ -14,6 +14,7 @@ import { sp, w } from '../../utils/screen_adapter';
 import { ShareSheet } from '../../utils/share_sheet';
 import { ZQToast } from '../../utils/toast_util';
 import { IconButton, Tappable } from '../../widgets/buttons';
+import { DefaultPicture } from '../../widgets/default_picture';
 import { NavBackBar } from '../../widgets/nav_back_bar';
 import { RichText } from '../../widgets/rich_text';
 import { CollectRequest } from '../map/Request/collect_request';
@@ -30,17 +31,6 @@ const COLLECT_CAMPSITE = 1;
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function DefaultPicture() {
-  return (
-    <Image
-      {...decorativePicture}
-      source={images['assets/images/other/img_default.png']}
-      style={StyleSheet.absoluteFill}
-      contentFit="cover"
-    />
-  );
 }
 
 /** One article: its title, its body, its circle, the campsites it links to and its comments. */

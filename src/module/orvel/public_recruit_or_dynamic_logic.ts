@@ -68,6 +68,28 @@ export function pickLimit(mediaCount: number): number {
   return Math.max(0, MAX_MEDIA - mediaCount);
 }
 
+/** The form's media: picture addresses, or one video with its cover. */
+export type PublishMedia = Pick<PublishForm, 'mediaUrls' | 'videoCover'>;
+
+/** Whether the media are a video: it was picked as one and its cover came with it. */
+export function isVideoMedia(media: PublishMedia): boolean {
+  return media.videoCover !== '';
+}
+
+export function withPicture<T extends PublishMedia>(form: T, url: string): T {
+  return { ...form, mediaUrls: [...form.mediaUrls, url] };
+}
+
+export function withVideo<T extends PublishMedia>(form: T, url: string, cover: string): T {
+  return { ...form, mediaUrls: [...form.mediaUrls, url], videoCover: cover };
+}
+
+/** Without tile `index`; an empty list takes the video's cover with it. */
+export function withoutMedia<T extends PublishMedia>(form: T, index: number): T {
+  const mediaUrls = form.mediaUrls.filter((_, i) => i !== index);
+  return { ...form, mediaUrls, videoCover: mediaUrls.length === 0 ? '' : form.videoCover };
+}
+
 /** The first failing check's message, or null when the form may go. */
 export function publishCheck(form: PublishForm): string | null {
   if (!form.isRecruit) return form.mediaUrls.length === 0 ? '请添加图片或视频' : null;
@@ -121,8 +143,9 @@ export function dynamicSaveRequest(form: PublishForm): StarDynamicSaveRequest {
   request.topicId = form.topics.map((t) => idText(t.topicId)).join(',');
   request.dynamicLat = lat;
   request.dynamicLng = lng;
-  request.dynamicCover = form.videoCover !== '' ? form.videoCover : (form.mediaUrls[0] ?? '');
-  request.dynamicType = form.videoCover !== '' ? '2' : '1';
+  const video = isVideoMedia(form);
+  request.dynamicCover = video ? form.videoCover : (form.mediaUrls[0] ?? '');
+  request.dynamicType = video ? '2' : '1';
   return request;
 }
 

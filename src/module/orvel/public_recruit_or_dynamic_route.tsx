@@ -19,23 +19,28 @@ import { showDateSheet } from '../../widgets/date_sheet';
 import { DismissKeyboardView } from '../../widgets/dismiss_keyboard_view';
 import { showRegionPicker } from '../../widgets/region_picker';
 import type { MyFansEntity } from '../mine/attention/Model/my_fans_entity';
-import { MediaTiles, useEvaluationMedia } from '../mine/order/order_media';
-import { containsVideo, PUBLISH_MEDIA } from '../mine/order/order_media_rules';
+import { chooseMediaKind, MediaTileStrip, useMediaUploads } from '../mine/order/order_media';
+import { PUBLISH_MEDIA } from '../mine/order/order_media_rules';
 import type { BaiduPoi } from '../../platform/baidu_map';
 import { StarCircleListResponseData } from './model/star_circle_list_response_entity';
 import type { StarTopicSearchResponseDataSearchList } from './model/star_topic_search_response_entity';
 import {
   dynamicSaveRequest,
   emptyForm,
-  MAX_MEDIA,
+  isVideoMedia,
   mentionSummary,
+  pickLimit,
   publishCheck,
   PUBLISH_FAILED_TEXT,
   PUBLISH_OK_TEXT,
   recruitSaveRequest,
   TEXT_MAX,
+  tileCount,
   TITLE_MAX,
   topicSummary,
+  withoutMedia,
+  withPicture,
+  withVideo,
   type PublishForm,
 } from './public_recruit_or_dynamic_logic';
 
@@ -59,8 +64,6 @@ const SelectLocationRoute = onDemand(
 /** The region picker opens on Beijing. */
 const BEIJING = { provinceCode: '110000', cityCode: '110100' };
 
-type FormFields = Omit<PublishForm, 'mediaUrls' | 'videoCover'>;
-
 /** Reads an opener's circle (an entity or its JSON map) as a list circle, through its keys. */
 export function circleFromArgument(value: unknown): StarCircleListResponseData | null {
   if (value == null || typeof value !== 'object') return null;
@@ -73,17 +76,18 @@ export function circleFromArgument(value: unknown): StarCircleListResponseData |
 export function PublicRecruitOrDynamicRoute() {
   const args = useRouteArgs<'publicRecruitOrDynamicPage'>();
   const routeId = useRouteId();
-  const { media, current, _chooseImageOrVideo, _getFileFromLocal, remove } =
-    useEvaluationMedia(PUBLISH_MEDIA);
-  const [fields, setFields] = useState<FormFields>(() => {
-    const { mediaUrls: _m, videoCover: _v, ...rest } = emptyForm();
-    return rest;
-  });
+  const [fields, setFields] = useState<PublishForm>(emptyForm);
   const latest = useRef(fields);
   useLayoutEffect(() => {
     latest.current = fields;
   });
-  const set = (part: Partial<FormFields>) => setFields((old) => ({ ...old, ...part }));
+  const set = (part: Partial<PublishForm>) => setFields((old) => ({ ...old, ...part }));
+  // Uploads land one by one: each is added to the form as it is at that moment.
+  const { pickAndUpload: _pickImages, mounted } = useMediaUploads(PUBLISH_MEDIA, {
+    room: () => pickLimit(latest.current.mediaUrls.length),
+    addPicture: (url) => setFields((old) => withPicture(old, url)),
+    addVideo: (url, cover) => setFields((old) => withVideo(old, url, cover)),
+  });
 
   // The opener's arguments are read once, after the first frame.
   useEffect(() => {
@@ -98,17 +102,19 @@ export function PublicRecruitOrDynamicRoute() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { isRecruit } = fields;
-  const isVideo = media.media.length > 0 && containsVideo(media.media[0]);
-  const formOf = (): PublishForm => {
-    const held = current.current;
-    const video = held.media.length > 0 && containsVideo(held.media[0]);
-    return { ...latest.current, mediaUrls: held.media, videoCover: video ? held.cover : '' };
-  };
+  const { isRecruit, mediaUrls } = fields;
+  const isVideo = isVideoMedia(fields);
 
-  const _pickAction = () => {
-    if (latest.current.isRecruit) void _getFileFromLocal('image');
-    else void _chooseImageOrVideo();
+  // The kind is what the member picks: a video only from "上传视频", and only into an empty strip.
+  const _pickAction = async () => {
+    if (latest.current.isRecruit) {
+      await _pickImages('image');
+      return;
+    }
+    const kind = await chooseMediaKind(
+      latest.current.mediaUrls.length === 0 ? ['image', 'video'] : ['image'],
+    );
+    if (kind && mounted.current) await _pickImages(kind);
   };
 
   const chooseCircle = async () => {
@@ -148,7 +154,7 @@ export function PublicRecruitOrDynamicRoute() {
 
   const _onSubmit = () => {
     if (ClickUtil.isFastDoubleClick()) return;
-    const form = formOf();
+    const form = latest.current;
     const stop = publishCheck(form);
     if (stop) {
       ZQToast.show(stop);
@@ -223,17 +229,17 @@ export function PublicRecruitOrDynamicRoute() {
           </View>
           <View style={styles.cell}>
             <Text style={styles.label}>{isRecruit ? '添加图片' : '添加图片/视频'}</Text>
-            <MediaTiles
-              media={{
-                ...media,
-                // Recruitments take pictures only; the add tile goes once nine are held.
-                pictureFlag: media.media.length < MAX_MEDIA && !isVideo,
-                videoFlag: !isRecruit && media.media.length === 0,
-              }}
+            <MediaTileStrip
+              tiles={mediaUrls.map((url, i) => ({
+                picture: isVideo && i === 0 ? f.videoCover : url,
+                video: isVideo,
+              }))}
+              // The add tile follows the media while the strip has room for it.
+              showAdd={tileCount(isRecruit, mediaUrls.length, isVideo) > mediaUrls.length}
               marks
               crossInside
-              onAdd={_pickAction}
-              onRemove={remove}
+              onAdd={() => void _pickAction()}
+              onRemove={(i) => setFields((old) => withoutMedia(old, i))}
             />
             <View style={{ height: w(12) }} />
           </View>

@@ -13,13 +13,12 @@ import { Palette } from '../../utils/colors';
 import { sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
 import { Tappable } from '../../widgets/buttons';
+import { DefaultPicture } from '../../widgets/default_picture';
 import { NavBackBar } from '../../widgets/nav_back_bar';
 import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
 import { PersonIcon } from '../../widgets/person_icon';
 import type { AroundTagEntity } from '../campsite/around/Model/around_tag_entity';
-import type { ClockTextImgEntity } from '../clock-in/Model/clock_textImg_entity';
 import { TagsRequest } from '../mine/request/tags_request';
-import type { StrategyDetailData } from '../strategy/Model/strategy_detail_entity';
 import {
   NO_REASON,
   REPORT_SOURCE,
@@ -39,24 +38,16 @@ const MAX_DESC = 200;
 
 export interface ReportRouteProps extends ReportItems {
   type?: ReportKind;
-  /** Earlier names of `type`, `clockData` and `strategyData`, still taken from older openers. */
-  reportType?: ReportKind;
-  clock?: ClockTextImgEntity | null;
-  strategy?: StrategyDetailData | null;
-}
-
-function DefaultCover() {
-  return <View style={styles.defaultCover} />;
 }
 
 /** The report of a dynamic, a recruitment, a travel guide or a clock-in. */
 export function ReportRoute(props: ReportRouteProps) {
-  const type = props.type ?? props.reportType ?? ReportType.reportTypeDynamic;
+  const type = props.type ?? ReportType.reportTypeDynamic;
   const items: ReportItems = {
     dynamicData: props.dynamicData,
     recruitData: props.recruitData,
-    strategyData: props.strategyData ?? props.strategy,
-    clockData: props.clockData ?? props.clock,
+    strategyData: props.strategyData,
+    clockData: props.clockData,
   };
   const card = reportCard(type, items);
   const insets = useSafeAreaInsets();
@@ -128,7 +119,7 @@ export function ReportRoute(props: ReportRouteProps) {
           onTouchStart={() => field.current?.blur()}
         >
           <View style={[styles.card, { borderRadius: w(10), padding: w(10) }]}>
-            {cachedWebImage(card.cover, <DefaultCover />, w(80), {
+            {cachedWebImage(card.cover, <DefaultPicture testID="report-cover-default" />, w(80), {
               height: w(80),
               borderRadius: w(8),
               label: '举报内容封面',
@@ -222,7 +213,6 @@ const ACCENT = argb(Palette.accent);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   card: { flexDirection: 'row', backgroundColor: argb(Palette.page) },
-  defaultCover: { flex: 1, alignSelf: 'stretch', backgroundColor: '#e0e0e0' },
   cardText: { flex: 1, justifyContent: 'center' },
   cardTitle: { color: argb(Palette.text), fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center' },

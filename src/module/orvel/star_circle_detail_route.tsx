@@ -20,6 +20,7 @@ import { sp, w } from '../../utils/screen_adapter';
 import { ShareSheet } from '../../utils/share_sheet';
 import { ZQToast } from '../../utils/toast_util';
 import { IconButton, Tappable } from '../../widgets/buttons';
+import { DefaultPicture } from '../../widgets/default_picture';
 import { NavBackBar } from '../../widgets/nav_back_bar';
 import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
 import {
@@ -308,16 +309,10 @@ function TopView({
   return (
     <View style={{ padding: w(15) }} testID="circle-detail-header">
       <View style={styles.headRow}>
-        {cachedWebImage(
-          circleData.circleCover,
-          <Image
-            {...decorativePicture}
-            source={images['assets/images/other/img_default.png']}
-            style={StyleSheet.absoluteFill}
-          />,
-          w(70),
-          { borderRadius: w(10), decorative: true },
-        )}
+        {cachedWebImage(circleData.circleCover, <DefaultPicture />, w(70), {
+          borderRadius: w(10),
+          decorative: true,
+        })}
         <View style={[styles.fill, { marginHorizontal: w(12), gap: w(8) }]}>
           <Text
             accessibilityRole="header"

@@ -14,12 +14,29 @@ import { RefreshScrollView } from '../../utils/refresh_list';
 import { sp, w } from '../../utils/screen_adapter';
 import { BottomCommentView } from '../../widgets/bottom_comment_view';
 import { IconButton, Tappable } from '../../widgets/buttons';
+import { DefaultPicture } from '../../widgets/default_picture';
+import { showCupertinoActionSheet } from '../../widgets/cupertino_action_sheet';
 import { PersonIcon } from '../../widgets/person_icon';
 import { CommentView } from '../strategy/strategy_detail/View/comment_view';
-import { countValue, followState, textValue } from './star_detail_logic';
+import { countValue, followState, textValue, visibilityAction } from './star_detail_logic';
 import type { useStarDetail } from './use_star_detail';
 
 // Views that the dynamic, recruitment and article details share.
+
+/** The author's visibility sheet: one action, naming the state a tap switches to. */
+export function showVisibilitySheet(authStatus: unknown, onPress: () => void) {
+  void showCupertinoActionSheet({
+    label: '设置谁可以看',
+    testID: 'star-visibility-sheet',
+    actions: [
+      {
+        text: visibilityAction(authStatus).label,
+        testID: 'star-visibility-action',
+        onPress,
+      },
+    ],
+  });
+}
 
 export interface CircleCardData {
   circleCover?: string | null;
@@ -37,17 +54,6 @@ export function openMember(memberId: unknown) {
 export function openCircle(circleId: unknown) {
   if (typeof circleId !== 'number' && typeof circleId !== 'string') return;
   void Navigator.pushNamedFromData(RoutePath.starCircleDetailPage, circleId);
-}
-
-function DefaultPicture() {
-  return (
-    <Image
-      {...decorativePicture}
-      source={images['assets/images/other/img_default.png']}
-      style={StyleSheet.absoluteFill}
-      contentFit="cover"
-    />
-  );
 }
 
 /** The circle a post belongs to: its cover, name, members and dynamics, and an arrow. */

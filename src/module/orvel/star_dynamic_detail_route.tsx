@@ -15,7 +15,6 @@ import { PhotoViewSimpleScreen } from '../../utils/photo_preview_page';
 import { sp, w } from '../../utils/screen_adapter';
 import { ShareSheet } from '../../utils/share_sheet';
 import { ZQToast } from '../../utils/toast_util';
-import { showCupertinoActionSheet } from '../../widgets/cupertino_action_sheet';
 import { MapConfig } from '../map/map_config';
 import { CollectRequest } from '../map/Request/collect_request';
 import { BannerView } from '../strategy/bannerView/banner_view';
@@ -32,6 +31,7 @@ import {
   DetailComments,
   DetailScroll,
   PostTopBar,
+  showVisibilitySheet,
   openMember,
 } from './star_detail_parts';
 import {
@@ -167,17 +167,7 @@ export function StarDynamicDetailRoute() {
 
   const openVisibility = () => {
     if (!detail) return;
-    void showCupertinoActionSheet({
-      title: '设置谁可以看',
-      testID: 'star-visibility-sheet',
-      actions: [
-        {
-          text: visibilityAction(detail.authStatus).label,
-          testID: 'star-visibility-action',
-          onPress: _onUpdateStatus,
-        },
-      ],
-    });
+    showVisibilitySheet(detail.authStatus, _onUpdateStatus);
   };
 
   const share = () => {

@@ -12,7 +12,6 @@ import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
 import { ShareSheet } from '../../utils/share_sheet';
 import { ZQToast } from '../../utils/toast_util';
-import { showCupertinoActionSheet } from '../../widgets/cupertino_action_sheet';
 import { BannerView } from '../strategy/bannerView/banner_view';
 import { StarRecruitDetailResponseData } from './model/star_recruit_detail_response_entity';
 import { ReportType } from './report_logic';
@@ -26,6 +25,7 @@ import {
   DetailComments,
   DetailScroll,
   PostTopBar,
+  showVisibilitySheet,
 } from './star_detail_parts';
 import {
   commentsHeading,
@@ -127,18 +127,7 @@ export function StarRecruitDetailRoute() {
           ),
         deleteAction: _onDeleteRecruit,
         authSettingAction: author
-          ? () =>
-              void showCupertinoActionSheet({
-                title: '设置谁可以看',
-                testID: 'star-visibility-sheet',
-                actions: [
-                  {
-                    text: visibilityAction(detail.authStatus).label,
-                    testID: 'star-visibility-action',
-                    onPress: _onUpdateStatus,
-                  },
-                ],
-              })
+          ? () => showVisibilitySheet(detail.authStatus, _onUpdateStatus)
           : undefined,
       },
     );

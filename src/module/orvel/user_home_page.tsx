@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useReducer, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -23,13 +23,12 @@ import { cachedWebImage } from '../../utils/cached_web_image';
 import { Palette } from '../../utils/colors';
 import { zqEventBus, AppEvents } from '../../utils/event_bus';
 import { decorativePicture } from '../../utils/image_util';
-import type { RefreshController } from '../../utils/refresh_controller';
 import { sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
 import { IconButton, Tappable } from '../../widgets/buttons';
 import { confirmUnfollow } from '../mine/attention/confirm_unfollow';
 import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
-import { TabPageSlotContext, type TabPageSlot } from '../../widgets/tab_page_slot';
+import { TabPager, useTabPager } from '../../widgets/tab_page_slot';
 import { AttentionUserRequest } from '../clock-in/request/attention_user_request';
 import { CancelAttentionRequest } from '../clock-in/request/cancel_attention_request';
 import { openChatPage } from '../message/chat_opener';
@@ -150,18 +149,14 @@ function BackButton({ top }: { top: number }) {
 
 function UserHomeView({ detail }: { detail: UserDetailResponseData }) {
   const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
-  const [tab, setTab] = useState(0);
+  const { width, height } = useWindowDimensions();
   const memberId = loadedMemberText(detail.memberId);
-  const lists = useRef(new Map<number, RefreshController>());
-  const [slots] = useState<readonly TabPageSlot[]>(() =>
-    USER_HOME_TABS.map((_, i) => (controller: RefreshController) => {
-      lists.current.set(i, controller);
-      return () => {
-        if (lists.current.get(i) === controller) lists.current.delete(i);
-      };
-    }),
+  // Each tab's list is built when first chosen and kept, with its pages and scroll place.
+  const { tabIndex, selectTab, loadMoreVisible, pagerProps } = useTabPager(
+    USER_HOME_TABS.length,
+    width,
   );
+  const listHeight = height * 0.7;
 
   return (
     <View style={styles.page} testID="user-home-page">
@@ -180,30 +175,36 @@ function UserHomeView({ detail }: { detail: UserDetailResponseData }) {
             <Tappable
               key={title}
               role="tab"
-              selected={i === tab}
+              selected={i === tabIndex}
               testID={`user-home-tab-${i}`}
               style={styles.tab}
-              onPress={() => setTab(i)}
+              onPress={() => selectTab(i, true)}
             >
-              <Text style={[{ fontSize: sp(15) }, i === tab ? styles.tabOn : styles.tabOff]}>
+              <Text style={[{ fontSize: sp(15) }, i === tabIndex ? styles.tabOn : styles.tabOff]}>
                 {title}
               </Text>
             </Tappable>
           ))}
         </ScrollView>
-        <View style={{ height: height * 0.7 }} testID={`user-home-list-${tab}`}>
-          {tab === 0 ? (
-            <OrvelDynamicList type="other" memberId={memberId} enablePullDown />
-          ) : tab === 4 ? (
-            <OrvelRecruitList type="other" memberId={memberId} enablePullDown />
-          ) : (
-            <OwnListScroll key={tab} controller={() => lists.current.get(tab)}>
-              <TabPageSlotContext.Provider value={slots[tab]}>
-                <TabContent index={tab} memberId={memberId} />
-              </TabPageSlotContext.Provider>
-            </OwnListScroll>
+        <TabPager
+          {...pagerProps}
+          width={width}
+          height={listHeight}
+          testIDPrefix="user-home"
+          renderPage={(i) => (
+            <View style={{ height: listHeight }} testID={`user-home-list-${i}`}>
+              {i === 0 ? (
+                <OrvelDynamicList type="other" memberId={memberId} enablePullDown />
+              ) : i === 4 ? (
+                <OrvelRecruitList type="other" memberId={memberId} enablePullDown />
+              ) : (
+                <OwnListScroll onEnd={loadMoreVisible}>
+                  <TabContent index={i} memberId={memberId} />
+                </OwnListScroll>
+              )}
+            </View>
           )}
-        </View>
+        />
       </ScrollView>
       <BackButton top={insets.top} />
     </View>
@@ -211,18 +212,10 @@ function UserHomeView({ detail }: { detail: UserDetailResponseData }) {
 }
 
 /** The scroll view of a card grid, which asks its list for the next page at the end. */
-function OwnListScroll({
-  controller,
-  children,
-}: {
-  controller: () => RefreshController | undefined;
-  children: ReactNode;
-}) {
+function OwnListScroll({ onEnd, children }: { onEnd: () => void; children: ReactNode }) {
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
-    if (layoutMeasurement.height + contentOffset.y >= contentSize.height - END_SLACK) {
-      controller()?.loadMore();
-    }
+    if (layoutMeasurement.height + contentOffset.y >= contentSize.height - END_SLACK) onEnd();
   };
   return (
     <ScrollView

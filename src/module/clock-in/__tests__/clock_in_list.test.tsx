@@ -119,14 +119,32 @@ describe('the clock-in list', () => {
       );
       await screen.findByTestId('clock-list-failed');
       expect(screen.queryByTestId('clock-list-score')).toBeNull();
+      expect(screen.queryByTestId('clock-list-publish')).toBeNull();
       expect(screen.getByText('打卡列表')).toBeTruthy();
       setConnectivityCheck(() => Promise.resolve(true));
       if (net) api.reset();
       await act(async () => fireEvent.press(screen.getByTestId('net-work-error-reload')));
       await screen.findByTestId('clock-list-count');
       expect(cards()).toBe(3);
+      expect(screen.getByTestId('clock-list-publish')).toBeTruthy();
     },
   );
+
+  it('the floating button comes with the first page, not while it is on its way', async () => {
+    const api = createDemoApi();
+    let answer: (online: boolean) => void = () => undefined;
+    renderApp({ initialRoute: { name: '/tabbar' }, session: 1002, api });
+    await flush();
+    setConnectivityCheck(() => new Promise((resolve) => (answer = resolve)));
+    await act(async () => void Navigator.pushNamed('/clockInList', { campId: '2', campName: '' }));
+    await screen.findByTestId('clock-in-list-page');
+    await flush();
+    expect(api.receivedAt(CLOCKS)).toHaveLength(0);
+    expect(screen.queryByTestId('clock-list-publish')).toBeNull();
+    await act(async () => answer(true));
+    await screen.findByTestId('clock-list-count');
+    expect(screen.getByTestId('clock-list-publish')).toBeTruthy();
+  });
 
   it('the floating button keeps the campsite for the clock-in and opens the page', async () => {
     const { userInfo, api } = await openList('2', createDemoApi(), '千岛湖星空营地');

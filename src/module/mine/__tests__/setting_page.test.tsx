@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
-import { Image } from 'react-native';
+import { Dimensions, Image } from 'react-native';
 
 import type { DemoApi } from '../../../../demo-api';
 import { flushRounds, renderApp } from '../../../../test/render_app';
@@ -10,6 +10,7 @@ import { Navigator } from '../../../routes/navigator';
 import { RoutePath } from '../../../routes/route_path';
 import { LoadingIndicator } from '../../../utils/loading';
 import { UploadOss } from '../../../utils/oss_util';
+import { w } from '../../../utils/screen_adapter';
 import { ZQToast } from '../../../utils/toast_util';
 import { cutPicture } from '../avatar_cut';
 import { PROFILE_KEY_ORDER } from './profile_keys';
@@ -190,6 +191,18 @@ describe('the avatar', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 560 } },
     });
   }
+
+  it('draws the clear circle of the veil a quarter of (screen height − 104) from the top', async () => {
+    await openCrop();
+    const { width, height } = Dimensions.get('window');
+    const veil = screen.getByTestId('avatar-veil', { includeHiddenElements: true });
+    const path = veil.findAll((node) => typeof node.props.d === 'string')[0];
+    // The second figure of the path is the circle, started at its left end: "M<x> <cy>a…".
+    const circle = /M(-?[\d.]+) (-?[\d.]+)a/.exec(path.props.d as string);
+    const r = (width * 0.97) / 2;
+    expect(Number(circle?.[1])).toBeCloseTo(width * 0.016, 3);
+    expect(Number(circle?.[2])).toBeCloseTo((height - w(104)) / 4 + r, 3);
+  });
 
   it('refuses "确定" before the picture is laid out', async () => {
     await openCrop();

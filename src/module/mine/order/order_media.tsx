@@ -1,7 +1,7 @@
 // What the evaluation and the appraisal page share: the media list with its uploads and the
 // video's cover, the chooser sheet, the tiles, the stars, the bar and the dividers.
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -46,23 +46,31 @@ function uriOf(file: UploadFile): string {
   return typeof file === 'string' ? file : file.uri;
 }
 
-/** The media list of one page: choosing, uploading one at a time, the cover, removing. */
-export function useEvaluationMedia(rules: MediaRules) {
-  const [media, setMedia] = useState<MediaState>(() => initialMedia(rules));
-  const current = useRef(media);
+/** Where a page's picks land: how many pictures may still come, and what was uploaded. */
+export interface MediaSink {
+  /** How many pictures one pick may still bring. */
+  room: () => number;
+  addPicture: (url: string) => void;
+  addVideo: (url: string, cover: string) => void;
+}
+
+/**
+ * Picking and uploading one at a time: pictures in the order picked, or one video and then its
+ * cover. The kind comes from the picker the member chose, and is handed on as such.
+ */
+export function useMediaUploads(rules: MediaRules, sink: MediaSink) {
   const mounted = useRef(true);
   const busy = useRef(false);
+  const latestSink = useRef(sink);
+  useLayoutEffect(() => {
+    latestSink.current = sink;
+  });
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
     };
-  }, []);
-
-  const apply = useCallback((next: MediaState) => {
-    current.current = next;
-    setMedia(next);
   }, []);
 
   /** Makes and uploads the cover of an uploaded video, then adds the video with it. */
@@ -77,24 +85,22 @@ export function useEvaluationMedia(rules: MediaRules) {
         return;
       }
       const coverUrl = await UploadOss.upload(cover);
-      if (coverUrl !== '' && mounted.current) apply(addVideo(current.current, videoUrl, coverUrl));
+      if (coverUrl !== '' && mounted.current) latestSink.current.addVideo(videoUrl, coverUrl);
     },
-    [rules, apply],
+    [rules],
   );
 
-  const _getFileFromLocal = useCallback(
+  const pickAndUpload = useCallback(
     async (kind: MediaKind) => {
       // One pick at a time; the loading indicator blocks the screen during uploads anyway.
-      if (busy.current || current.current.media.length >= rules.max) return;
+      const room = latestSink.current.room();
+      if (busy.current || room <= 0) return;
       busy.current = true;
       try {
         if (kind === 'image') {
-          const files = await pickImages(
-            remainingSlots(current.current, rules),
-            !rules.refuseTooMany,
-          );
+          const files = await pickImages(room, !rules.refuseTooMany);
           if (files.length === 0 || !mounted.current) return;
-          if (files.length + current.current.media.length > rules.max) {
+          if (files.length > room) {
             ZQToast.show(tooManyText(rules));
             return;
           }
@@ -104,7 +110,7 @@ export function useEvaluationMedia(rules: MediaRules) {
               // A chosen item without a file is left out, or fails as an upload.
               rules.unreadableFails ? files : files.filter((file) => uriOf(file) !== ''),
               (file) => UploadOss.upload(file),
-              (url) => apply(addPicture(current.current, rules, url)),
+              (url) => latestSink.current.addPicture(url),
               () => mounted.current,
             );
           } finally {
@@ -126,17 +132,41 @@ export function useEvaluationMedia(rules: MediaRules) {
         busy.current = false;
       }
     },
-    [rules, apply, uploadCover],
+    [rules, uploadCover],
   );
+
+  return { pickAndUpload, mounted };
+}
+
+/** The chooser sheet with these entries and "取消"; resolves with the entry tapped. */
+export function chooseMediaKind(entries: MediaKind[]): Promise<MediaKind | undefined> {
+  return Navigator.showModalBottomSheet<MediaKind>(
+    (close) => <ChooserSheet entries={entries} close={close} />,
+    { label: '选择图片或视频' },
+  );
+}
+
+/** The media list of one page: choosing, uploading one at a time, the cover, removing. */
+export function useEvaluationMedia(rules: MediaRules) {
+  const [media, setMedia] = useState<MediaState>(() => initialMedia(rules));
+  const current = useRef(media);
+
+  const apply = useCallback((next: MediaState) => {
+    current.current = next;
+    setMedia(next);
+  }, []);
+
+  const { pickAndUpload: _getFileFromLocal, mounted } = useMediaUploads(rules, {
+    room: () => remainingSlots(current.current, rules),
+    addPicture: (url) => apply(addPicture(current.current, rules, url)),
+    addVideo: (url, cover) => apply(addVideo(current.current, url, cover)),
+  });
 
   const _chooseImageOrVideo = useCallback(async () => {
     if (!canOpenChooser(current.current, rules)) return;
-    const kind = await Navigator.showModalBottomSheet<MediaKind>(
-      (close) => <ChooserSheet entries={chooserEntries(current.current)} close={close} />,
-      { label: '选择图片或视频' },
-    );
+    const kind = await chooseMediaKind(chooserEntries(current.current));
     if (kind && mounted.current) await _getFileFromLocal(kind);
-  }, [rules, _getFileFromLocal]);
+  }, [rules, _getFileFromLocal, mounted]);
 
   const remove = useCallback(
     (address: string) => apply(removeTile(current.current, rules, address)),
@@ -194,13 +224,17 @@ function ChooserSheet({
 
 export const TILE = 92;
 
+/** One tile of a media strip: the picture it shows, and whether it stands for a video. */
+export interface MediaTile {
+  picture: string;
+  video: boolean;
+}
+
 /** The tiles of the media list, then the add tile while something may be added. */
 export function MediaTiles({
   media,
-  crossInside = false,
-  marks = false,
-  onAdd,
   onRemove,
+  ...rest
 }: {
   media: MediaState;
   /** The "×" sits inside the tile's corner rather than on it. */
@@ -210,24 +244,53 @@ export function MediaTiles({
   onAdd: () => void;
   onRemove: (address: string) => void;
 }) {
+  return (
+    <MediaTileStrip
+      {...rest}
+      tiles={media.media.map((address) => ({
+        picture: tilePicture(media, address),
+        video: containsVideo(address),
+      }))}
+      showAdd={showsAddTile(media)}
+      onRemove={(i) => onRemove(media.media[i])}
+    />
+  );
+}
+
+/** Square tiles with a delete mark each, then, with `showAdd`, the dotted add tile. */
+export function MediaTileStrip({
+  tiles,
+  showAdd,
+  crossInside = false,
+  marks = false,
+  onAdd,
+  onRemove,
+}: {
+  tiles: readonly MediaTile[];
+  showAdd: boolean;
+  crossInside?: boolean;
+  marks?: boolean;
+  onAdd: () => void;
+  onRemove: (index: number) => void;
+}) {
   const size = w(TILE);
   return (
     <View style={styles.tiles} testID="media-tiles">
-      {media.media.map((address, i) => (
+      {tiles.map((tile, i) => (
         <View
-          key={`${address}-${i}`}
+          key={`${tile.picture}-${i}`}
           testID="media-tile"
           style={[styles.tile, { width: size, height: size }]}
         >
           <CachedWebImage
-            url={tilePicture(media, address)}
+            url={tile.picture}
             label={`图片${i + 1}`}
             width={size}
             height={size}
             borderRadius={4}
             placeholder={<View style={styles.tilePlaceholder} />}
           />
-          {marks && containsVideo(address) && (
+          {marks && tile.video && (
             <View style={styles.play} testID="media-play" pointerEvents="none">
               <Image
                 {...decorativePicture}
@@ -248,7 +311,7 @@ export function MediaTiles({
             testID={`media-remove-${i}`}
             hitSlop={6}
             style={crossInside ? styles.crossInside : styles.cross}
-            onPress={() => onRemove(address)}
+            onPress={() => onRemove(i)}
           >
             <Image
               {...decorativePicture}
@@ -259,7 +322,7 @@ export function MediaTiles({
           </Tappable>
         </View>
       ))}
-      {showsAddTile(media) && (
+      {showAdd && (
         <Tappable
           role="button"
           label="添加图片"

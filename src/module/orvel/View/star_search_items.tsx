@@ -1,16 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { images } from '../../../generated/images';
 import { Navigator } from '../../../routes/navigator';
 import { RoutePath } from '../../../routes/route_path';
 import { argb } from '../../../utils/argb';
 import { cachedWebImage } from '../../../utils/cached_web_image';
 import { Palette } from '../../../utils/colors';
-import { decorativePicture } from '../../../utils/image_util';
 import { sp, w } from '../../../utils/screen_adapter';
 import { Tappable } from '../../../widgets/buttons';
+import { DefaultPicture } from '../../../widgets/default_picture';
 import type { StarCircleListResponseData } from '../model/star_circle_list_response_entity';
 import type { StarDynamicListResponseData } from '../model/star_dynamic_list_response_entity';
 import type { StarRecruitListResponseData } from '../model/star_recruit_list_response_entity';
@@ -46,16 +44,10 @@ export function SearchCircleCard({
           void Navigator.pushNamedFromData(RoutePath.starCircleDetailPage, id);
       }}
     >
-      {cachedWebImage(
-        circle.circleCover,
-        <Image
-          {...decorativePicture}
-          source={images['assets/images/other/img_default.png']}
-          style={StyleSheet.absoluteFill}
-        />,
-        w(80),
-        { borderRadius: w(20), decorative: true },
-      )}
+      {cachedWebImage(circle.circleCover, <DefaultPicture />, w(80), {
+        borderRadius: w(20),
+        decorative: true,
+      })}
       <View style={styles.circleText}>
         <Text style={[styles.circleName, { fontSize: sp(15) }]} numberOfLines={1}>
           {textOf(circle.circleName)}

@@ -13,6 +13,9 @@ import {
   recruitSaveRequest,
   tileCount,
   topicSummary,
+  withoutMedia,
+  withPicture,
+  withVideo,
   type PublishForm,
 } from '../public_recruit_or_dynamic_logic';
 
@@ -45,6 +48,33 @@ describe('the media strip', () => {
     [9, 0],
   ])('with %i held the picker allows %i more', (held, more) => {
     expect(pickLimit(held)).toBe(more);
+  });
+});
+
+describe('the media kept', () => {
+  const pictures = withPicture(withPicture(form({}), 'https/mp4/a.jpg'), 'https/b.jpg');
+  const video = withVideo(form({}), 'https/trip.webm', 'https/cover.jpg');
+
+  it.each([
+    // held, tile removed, addresses left, cover left
+    [pictures, 0, ['https/b.jpg'], ''],
+    [pictures, 1, ['https/mp4/a.jpg'], ''],
+    [video, 0, [], ''],
+  ])('removing tile %#', (held, index, left, cover) => {
+    const after = withoutMedia(held, index);
+    expect([after.mediaUrls, after.videoCover]).toEqual([left, cover]);
+  });
+
+  it('the kind is the pick: a picture at an address holding "mp4" stays a picture', () => {
+    expect(dynamicSaveRequest(pictures)).toMatchObject({
+      dynamicType: '1',
+      dynamicCover: 'https/mp4/a.jpg',
+    });
+    expect(dynamicSaveRequest(video)).toMatchObject({
+      dynamicType: '2',
+      dynamicCover: 'https/cover.jpg',
+      dynamicImages: 'https/trip.webm',
+    });
   });
 });
 

@@ -136,6 +136,33 @@ describe('publishing a dynamic', () => {
     expect(body.dynamicCover).toMatch(/\.jpg$/);
   });
 
+  it.each([
+    // what the member picked, the file, tiles with the add tile, the body's kind
+    ['上传视频', 'trip.webm', 1, '2'],
+    ['上传视频', 'clip.3gp', 1, '2'],
+    ['上传照片', 'mp4-view.jpg', 2, '1'],
+  ] as const)(
+    'the kind comes from the pick, not the address: %s of %s',
+    async (entry, name, shown, dynamicType) => {
+      const api = createDemoApi();
+      await open(api, { isRecruit: false });
+      publishUploads(api);
+      pick.mockResolvedValueOnce(picked(name));
+      thumbnail.mockResolvedValueOnce({ uri: 'file:///cache/t.jpg', width: 400, height: 300 });
+      await addMedia(entry === '上传视频' ? 'video' : 'image');
+      const video = dynamicType === '2';
+      expect(tiles() + (screen.queryByTestId('media-add') ? 1 : 0)).toBe(shown);
+      expect(screen.queryByTestId('media-play') !== null).toBe(video);
+      await submit();
+      const body = api.receivedAt(DYNAMIC)[0].body as Record<string, unknown>;
+      expect(body).toMatchObject({
+        dynamicImages: url(name),
+        dynamicType,
+        dynamicCover: video ? url('cover.jpg') : url(name),
+      });
+    },
+  );
+
   it('one failed and one unreadable upload among four: the rest go on, the indicator closes', async () => {
     const api = createDemoApi();
     await open(api, { isRecruit: false });

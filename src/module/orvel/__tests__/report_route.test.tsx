@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createDemoApi, fail, type DemoApi } from '../../../../demo-api';
+import { images } from '../../../generated/images';
 import { flush, renderApp } from '../../../../test/render_app';
 import { press } from '../../../../test/screen_steps';
 import { setConnectivityCheck } from '../../../network/connectivity';
@@ -40,6 +41,12 @@ async function openReport(
   await flush();
   return api;
 }
+
+// The openers give the type and the one item under these names only.
+// @ts-expect-error: `reportType` is not a prop
+void (<ReportRoute reportType={ReportType.reportTypeStrategy} />);
+// @ts-expect-error: `strategy` is not a prop
+void (<ReportRoute type={ReportType.reportTypeStrategy} strategy={null} />);
 
 async function type(text: string) {
   await act(async () => fireEvent.changeText(screen.getByTestId('report-desc'), text));
@@ -91,10 +98,16 @@ describe('the report page', () => {
     expect(screen.getByTestId('report-desc').props.value).toBe('广告');
   });
 
-  it('reports a clock-in by its clock id, from an opener of the older props too', async () => {
+  it('shows the default picture until the cover has loaded, and without a cover', async () => {
+    await openReport();
+    const cover = screen.getByTestId('report-cover-default', { includeHiddenElements: true });
+    expect(cover.props.source).toEqual([images['assets/images/other/img_default.png']]);
+  });
+
+  it('reports a clock-in by its clock id', async () => {
     const clock = ClockTextImgEntity.fromJson({ clockId: 4, clockTitle: '星空下的烧烤夜' });
     const api = await openReport(
-      <ReportRoute reportType={ReportType.reportTypeClock} clock={clock} />,
+      <ReportRoute type={ReportType.reportTypeClock} clockData={clock} />,
     );
     expect(screen.getByTestId('report-route-title').props.children).toBe('星空下的烧烤夜');
     await type('不实信息');

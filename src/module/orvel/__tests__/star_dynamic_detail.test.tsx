@@ -288,6 +288,10 @@ describe('the author’s actions', () => {
     await press('star-detail-more');
     await press('share-auth-setting');
     expect(within(screen.getByTestId('star-visibility-action')).getByText(label)).toBeTruthy();
+    // The sheet has no title line: its one action says it all.
+    expect(within(screen.getByTestId('star-visibility-sheet')).queryAllByRole('header')).toEqual(
+      [],
+    );
     await press('star-visibility-action');
     await waitFor(() => expect(api.receivedAt(STATUS)).toHaveLength(1));
     expect(api.receivedAt(STATUS)[0].body).toEqual({ dynamicId: '5', dynamicStatus: sent });

@@ -105,6 +105,10 @@ describe('the recruitment detail, where it differs from the dynamic’s', () => 
     expect(
       within(screen.getByTestId('star-visibility-action')).getByText('所有人可见'),
     ).toBeTruthy();
+    // The sheet has no title line: its one action says it all.
+    expect(within(screen.getByTestId('star-visibility-sheet')).queryAllByRole('header')).toEqual(
+      [],
+    );
     await press('star-visibility-action');
     await waitFor(() => expect(api.receivedAt(STATUS)).toHaveLength(1));
     expect(api.receivedAt(STATUS)[0].body).toEqual({ recruitId: '3', recruitStatus: '0' });

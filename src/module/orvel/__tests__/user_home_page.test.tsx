@@ -173,3 +173,36 @@ describe('the dynamics and recruitments tabs', () => {
     expect(api.receivedAt(path).at(-1)?.query).toMatchObject({ memberId: '2002', pageNum: '1' });
   });
 });
+
+describe('changing tabs', () => {
+  it('keeps each tab’s list: page 2 is still there and page 1 is not asked again', async () => {
+    const RECRUITS = '/api/index/member/recruit';
+    api.override('GET', RECRUITS, ({ query }) => {
+      const page = Number(query.pageNum);
+      return ok(
+        Array.from({ length: page === 1 ? 10 : 3 }, (_v, i) => ({
+          recruitId: page * 100 + i,
+          recruitTitle: `第${page}页的招募${i}`,
+        })),
+      );
+    });
+    await open(2002);
+    fireEvent.press(screen.getByTestId('user-home-tab-4'));
+    await screen.findByTestId('recruit-card-100');
+    await act(async () =>
+      fireEvent(screen.getByTestId('recruit-list-other'), 'onEndReached', { distanceFromEnd: 0 }),
+    );
+    await screen.findByTestId('recruit-card-200');
+
+    fireEvent.press(screen.getByTestId('user-home-tab-1'));
+    await settle();
+    fireEvent.press(screen.getByTestId('user-home-tab-4'));
+    await settle();
+    expect(screen.getByTestId('recruit-card-202')).toBeTruthy();
+    expect(api.receivedAt(RECRUITS).map((r) => r.query.pageNum)).toEqual(['1', '2']);
+    // The clock-ins asked once, and stay as loaded too.
+    fireEvent.press(screen.getByTestId('user-home-tab-1'));
+    await settle();
+    expect(api.receivedAt('/api/index/member/clock')).toHaveLength(1);
+  });
+});

@@ -494,7 +494,7 @@ export function StrategyDetailRoute() {
         showReport: !author,
         reportAction: () =>
           void Navigator.push(
-            <ReportRoute reportType={ReportType.reportTypeStrategy} strategy={shown} />,
+            <ReportRoute type={ReportType.reportTypeStrategy} strategyData={shown} />,
           ),
         showDelete: author,
         deleteAction: _onDeleteStrategy,
