@@ -62,7 +62,7 @@ const menus = () => screen.UNSAFE_queryAllByType(WPopupMenu);
 
 /** A message from the peer as the chat server holds it, put there as another phone would. */
 function fromPeer(m: Partial<ImMessage> & { id: string }) {
-  (hub.messages() as ImMessage[]).push({
+  hub.put({
     from: '1002',
     to: '1001',
     type: 'text',
