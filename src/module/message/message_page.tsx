@@ -30,6 +30,7 @@ import { sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
 import { Tappable } from '../../widgets/buttons';
 import { ownAccountOf } from './chat_logic';
+import { LinkStatusBar, LoadFailureBar } from './chat_status_bars';
 import { openChatPage } from './chat_opener';
 import {
   cardAccounts,
@@ -75,6 +76,8 @@ export function MessagePage() {
   const [sessions, setSessions] = useState<NimSession[]>([]);
   const [notice, setNotice] = useState<SystemMessageData | null>(null);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // A failed query is said under the bar, with a retry; the rows stay.
+  const [failure, setFailure] = useState<string | null>(null);
   const noticeRequest = useRequest();
   const open = useRef(true);
   const insets = useSafeAreaInsets();
@@ -85,10 +88,13 @@ export function MessagePage() {
     if (!isNimSuccess(result)) {
       // The SDK's own details are shown where they are written for people (in Chinese).
       const details = result.errorDetails ?? '';
-      ZQToast.show(/[\u4e00-\u9fff]/.test(details) ? details : SESSIONS_FAILED);
+      const message = /[\u4e00-\u9fff]/.test(details) ? details : SESSIONS_FAILED;
+      ZQToast.show(message);
+      setFailure(message);
       return;
     }
     const list = Array.isArray(result.data) ? result.data : [];
+    setFailure(null);
     setSessions(list);
     const own = ownAccountOf(userInfo.memberIndex?.memberId);
     NimUserInfoManager.instance.fetchUserInfoList(cardAccounts(list, own));
@@ -120,6 +126,9 @@ export function MessagePage() {
       nimSdk.instance.onSessionUpdate(() => {
         devLog('IM conversations changed');
         void queryData();
+      }),
+      nimSdk.instance.onLinkStatus((status) => {
+        if (status === 'online') void queryData();
       }),
     ];
     return () => {
@@ -158,6 +167,12 @@ export function MessagePage() {
           </Tappable>
         </View>
       </View>
+      <LinkStatusBar />
+      <LoadFailureBar
+        message={failure}
+        onRetry={() => void queryData()}
+        testID="message-load-failure"
+      />
       <FlatList
         testID="message-list"
         data={rows}

@@ -26,7 +26,7 @@ const settle = (rounds = 12) => tickRounds(rounds);
 async function signedIn(home: React.ReactElement, summary: object | null = { memberId: 1001 }) {
   const app = renderApp({ home, session: 1001, api });
   if (summary) app.userInfo.setMemberIndex(MemberIndexEntity.fromJson(summary));
-  for (let i = 0; i < 50 && !hub.connections().some((c) => c.account === '1001'); i++) {
+  for (let i = 0; i < 50 && nimSdk.instance.linkStatus() !== 'online'; i++) {
     await settle(1);
   }
   await settle();
@@ -117,6 +117,39 @@ describe('the messages tab', () => {
     await settle();
     expect(ZQToast.history).toEqual(['获取会话失败', '服务繁忙']);
     expect(rowIds()).toHaveLength(3);
+  });
+
+  it('says a failed first query under the bar, and loads the rows on "重试"', async () => {
+    hub.answerNext('sessions', 500);
+    await openTab();
+    const bar = screen.getByTestId('message-load-failure');
+    expect(within(bar).getByText('获取会话失败')).toBeTruthy();
+    expect(rowIds()).toEqual(['message-system-row']);
+    fireEvent.press(within(bar).getByText('重试'));
+    await settle();
+    expect(screen.queryByTestId('message-load-failure')).toBeNull();
+    expect(rowIds()).toHaveLength(3);
+  });
+
+  it('shows "连接中…" while the chat server restarts, then the conversations as they are now', async () => {
+    await openTab();
+    act(() => hub.restart(800));
+    await screen.findByText('连接中…');
+    // 1003 writes while 1001 is away (the server takes no link but keeps its data).
+    hub.put({
+      id: 'while-away',
+      from: '1003',
+      to: '1001',
+      type: 'text',
+      text: '在吗？',
+      time: Date.now(),
+    });
+    for (let i = 0; i < 300 && screen.queryByText('连接中…') !== null; i++) {
+      await act(() => new Promise((r) => setTimeout(r, 20)));
+    }
+    await settle();
+    expect(screen.queryByText('连接中…')).toBeNull();
+    expect(within(screen.getByTestId('message-session-1003')).getByText('在吗？')).toBeTruthy();
   });
 
   it('starts a chat from the follows page with the summary’s counts, 0 without one', async () => {
