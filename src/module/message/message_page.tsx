@@ -81,6 +81,8 @@ export function MessagePage() {
   const noticeRequest = useRequest();
   const open = useRef(true);
   const insets = useSafeAreaInsets();
+  // The row swiped open to its "删除": one at a time, closed when the list scrolls.
+  const [openRows] = useState(() => new OpenRow());
 
   const queryData = useCallback(async () => {
     const result = await nimSdk.instance.queryRecentSessions(100);
@@ -175,12 +177,15 @@ export function MessagePage() {
       />
       <FlatList
         testID="message-list"
+        onScroll={() => openRows.closeAll()}
+        onScrollBeginDrag={() => openRows.closeAll()}
+        scrollEventThrottle={100}
         data={rows}
         keyExtractor={(row) => (row.kind === 'system' ? 'system' : `s-${row.session.sessionId}`)}
         ListHeaderComponent={<ShortcutCard />}
         ItemSeparatorComponent={() => <View style={styles.divider} />}
         renderItem={({ item }) => (
-          <SwipeRow onDelete={() => void remove(item)}>
+          <SwipeRow onDelete={() => void remove(item)} openRows={openRows}>
             {item.kind === 'system' ? (
               <SystemRow notice={notice!} />
             ) : (
@@ -220,8 +225,36 @@ function ShortcutCard() {
 /** Whether the row under a press is being swiped: a drag is not a tap on the row. */
 const SwipeGuard = createContext<() => boolean>(() => false);
 
+/** The list's row that is swiped open, if any. */
+class OpenRow {
+  private row: Swipeable | null = null;
+
+  opened(row: Swipeable | null): void {
+    if (this.row !== row) this.row?.close();
+    this.row = row;
+  }
+
+  closed(row: Swipeable | null): void {
+    if (this.row === row) this.row = null;
+  }
+
+  closeAll(): void {
+    const row = this.row;
+    this.row = null;
+    row?.close();
+  }
+}
+
 /** A row that slides to uncover a red "删除" a fifth of its width wide. */
-function SwipeRow({ children, onDelete }: { children: React.ReactNode; onDelete: () => void }) {
+function SwipeRow({
+  children,
+  onDelete,
+  openRows,
+}: {
+  children: React.ReactNode;
+  onDelete: () => void;
+  openRows: OpenRow;
+}) {
   const ref = useRef<Swipeable>(null);
   const dragging = useRef(false);
   const { width } = useWindowDimensions();
@@ -241,8 +274,14 @@ function SwipeRow({ children, onDelete }: { children: React.ReactNode; onDelete:
       overshootRight={false}
       onSwipeableOpenStartDrag={() => (dragging.current = true)}
       onSwipeableCloseStartDrag={() => (dragging.current = true)}
-      onSwipeableOpen={settled}
-      onSwipeableClose={settled}
+      onSwipeableOpen={() => {
+        openRows.opened(ref.current);
+        settled();
+      }}
+      onSwipeableClose={() => {
+        openRows.closed(ref.current);
+        settled();
+      }}
       renderRightActions={() => (
         <Tappable
           role="button"

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
 import type { ImHub } from '../../../../demo-api/im_hub';
 import { linkImHub } from '../../../../test/im_link';
@@ -32,6 +34,12 @@ async function signedIn(home: React.ReactElement, summary: object | null = { mem
   await settle();
   return app;
 }
+
+const scrolledTo = (y: number) => ({
+  contentOffset: { x: 0, y },
+  contentSize: { width: 375, height: 1200 },
+  layoutMeasurement: { width: 375, height: 700 },
+});
 
 const rowIds = () =>
   screen
@@ -83,6 +91,25 @@ describe('the messages tab', () => {
     act(() => rows[0].props.onAccessibilityAction({ nativeEvent: { actionName: 'delete' } }));
     await settle();
     expect(rowIds()).toEqual(['message-system-row', 'message-session-1003']);
+  });
+
+  it('closes a row swiped open to "删除" when the list scrolls, and one when another opens', async () => {
+    await openTab();
+    const swipes = screen.UNSAFE_getAllByType(Swipeable);
+    const closes = swipes.map((row) => jest.spyOn(row.instance as Swipeable, 'close'));
+    act(() => swipes[1].props.onSwipeableOpen('right', swipes[1].instance));
+    expect(closes.map((c) => c.mock.calls.length)).toEqual([0, 0, 0]);
+    act(() => swipes[2].props.onSwipeableOpen('right', swipes[2].instance));
+    expect(closes.map((c) => c.mock.calls.length)).toEqual([0, 1, 0]);
+    fireEvent.scroll(screen.getByTestId('message-list'), {
+      nativeEvent: scrolledTo(40),
+    });
+    expect(closes.map((c) => c.mock.calls.length)).toEqual([0, 1, 1]);
+    // Nothing open: a scroll closes nothing more.
+    fireEvent.scroll(screen.getByTestId('message-list'), {
+      nativeEvent: scrolledTo(80),
+    });
+    expect(closes.map((c) => c.mock.calls.length)).toEqual([0, 1, 1]);
   });
 
   it.each([
