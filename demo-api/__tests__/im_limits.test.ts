@@ -1,5 +1,7 @@
 import { spawn } from 'node:child_process';
 
+import { WebSocket } from 'ws';
+
 import { createDemoApi, type DemoApi } from '..';
 import { issueToken } from '../db';
 import { IM_CODES, IM_LIMITS, imHubOf, type ImConnection, type ImHub } from '../im_hub';
@@ -125,11 +127,43 @@ describe('the chat socket under a flood', () => {
   });
   afterAll(() => server.close());
 
+  const wait = (ms: number) => new Promise((r) => setTimeout(r, ms).unref());
+
   async function ping(): Promise<number> {
     const started = performance.now();
     await fetch(`${server.origin}/api/member/detail`);
     return performance.now() - started;
   }
+
+  it('closes a link that stops reading while its frames pile up', async () => {
+    const shared = imHubOf(server.apiFor(server.origin));
+    const long = '长'.repeat(5000);
+    for (let i = 0; i < 100; i++) {
+      shared.put({ id: `long-${i}`, from: '1002', to: '1001', type: 'text', text: long, time: i });
+    }
+    const ws = new WebSocket(server.origin.replace('http', 'ws') + '/im', {
+      origin: server.origin,
+    });
+    const closed = new Promise<void>((r) => ws.on('close', () => r()));
+    await new Promise((r) => ws.on('open', r));
+    ws.send(
+      JSON.stringify({ seq: 0, op: 'login', account: '1001', token: shared.issueToken('1001') }),
+    );
+    await new Promise((r) => ws.once('message', r));
+    // It reads nothing more, and keeps asking for the long history.
+    (ws as unknown as { _socket: { pause(): void } })._socket.pause();
+    let seq = 1;
+    const asking = setInterval(() => {
+      for (let i = 0; i < 20; i++) {
+        ws.send(JSON.stringify({ seq: seq++, op: 'history', peer: '1002', limit: 100 }));
+      }
+    }, 400);
+    const gone = await Promise.race([closed.then(() => true), wait(20_000).then(() => false)]);
+    clearInterval(asking);
+    ws.terminate();
+    expect(gone).toBe(true);
+    expect(shared.connections().filter((c) => c.account === '1001')).toEqual([]);
+  }, 30_000);
 
   it('keeps answering HTTP within 100 ms while one link sends 50,000 messages', async () => {
     const shared = imHubOf(server.apiFor(server.origin));

@@ -26,7 +26,11 @@ export function LinkStatusBar() {
   if (status !== 'connecting') return null;
   return (
     <View style={styles.connecting} testID="im-connecting" accessibilityRole="alert">
-      <ActivityIndicator size="small" color={argb(Palette.secondary)} />
+      <ActivityIndicator
+        size="small"
+        color={argb(Palette.secondary)}
+        accessibilityLabel={CONNECTING}
+      />
       <Text style={[styles.connectingText, { fontSize: sp(12) }]}>{CONNECTING}</Text>
     </View>
   );
