@@ -42,6 +42,16 @@ export interface ImConnection {
   readonly id: number;
   account: string | null;
   chatting: string;
+  /** The IM token it signed in with. */
+  token: string | null;
+  /** Frames and sends taken in the current rate window, and when that window began. */
+  frames: number;
+  sends: number;
+  windowStart: number;
+  /** Frames refused for their rate in this window: a link that keeps flooding is closed. */
+  refused: number;
+  /** Ends the link on the transport's side (set by the socket or the memory link). */
+  close?: () => void;
 }
 
 export interface ImOutgoing {
@@ -65,8 +75,25 @@ export const IM_CODES = {
   notLoggedIn: 403,
   notFound: 404,
   badFrame: 414,
+  tooManyLinks: 417,
+  tooFast: 416,
   sendFailed: 500,
   revokeTooLate: 508,
+  storeFull: 419,
+} as const;
+
+/** What one member and one link may take of the chat server. */
+export const IM_LIMITS = {
+  /** Frames, and sends among them, a link may make in one window; more are refused. */
+  framesPerWindow: 60,
+  sendsPerWindow: 20,
+  windowMs: 1000,
+  /** Refused sends after which a flooding link is closed. */
+  refusedBeforeClose: 200,
+  /** Signed-in links of one member at once; older links stay, a further login is refused. */
+  linksPerMember: 8,
+  /** Messages a member may have stored as sender. */
+  storedPerMember: 5000,
 } as const;
 
 export const MAX_TEXT_LENGTH = 5000;
@@ -74,11 +101,18 @@ export const DEMO_REVOKE_LIMIT_MS = 120_000;
 const MAX_HISTORY = 100;
 
 interface ImState {
-  messages: ImMessage[];
+  /** Each conversation's messages, oldest first, under `pairKey`. */
+  byPair: Map<string, ImMessage[]>;
+  byId: Map<string, ImMessage>;
+  /** Messages stored per sender. */
+  sentBy: Map<string, number>;
   /** Own account → peer → conversation. */
   conversations: Map<string, Map<string, ImConversation>>;
-  /** IM token → account, as "/api/member/getWyUser" issued them. */
-  tokens: Map<string, string>;
+  /**
+   * IM token → account, as "/api/member/getWyUser" issued them, with the login session it was
+   * issued under: the token ends with that session (logout, log-off).
+   */
+  tokens: Map<string, { account: string; session: string | null }>;
   revokeLimitMs: number;
   failSends: number;
   /** One call of an operation answered with a given code (a test's odd reply). */
@@ -135,7 +169,9 @@ function seedMessages(now: number, origin: string): ImMessage[] {
 
 function newState(db: DemoDb, now: number, origin: string): ImState {
   const state: ImState = {
-    messages: [],
+    byPair: new Map(),
+    byId: new Map(),
+    sentBy: new Map(),
     conversations: new Map(),
     tokens: new Map(),
     revokeLimitMs: DEMO_REVOKE_LIMIT_MS,
@@ -144,7 +180,7 @@ function newState(db: DemoDb, now: number, origin: string): ImState {
   };
   for (const m of seedMessages(now, origin)) {
     if (!db.members.some((x) => String(x.id) === m.to)) continue;
-    state.messages.push(m);
+    storeMessage(state, m);
     touch(state, m.from, m.to, m, false);
     touch(state, m.to, m.from, m, true);
   }
@@ -152,6 +188,33 @@ function newState(db: DemoDb, now: number, origin: string): ImState {
   const old = state.conversations.get('1001')?.get('1003');
   if (old) old.unread = 0;
   return state;
+}
+
+function pairKey(a: string, b: string): string {
+  return a < b ? `${a}|${b}` : `${b}|${a}`;
+}
+
+function storeMessage(state: ImState, m: ImMessage): void {
+  const key = pairKey(m.from, m.to);
+  let list = state.byPair.get(key);
+  if (!list) {
+    list = [];
+    state.byPair.set(key, list);
+  }
+  // Kept oldest first; a message is nearly always the newest, so this looks at the end only.
+  let at = list.length;
+  while (at > 0 && list[at - 1].time > m.time) at -= 1;
+  list.splice(at, 0, m);
+  state.byId.set(m.id, m);
+  state.sentBy.set(m.from, (state.sentBy.get(m.from) ?? 0) + 1);
+}
+
+function unstoreMessage(state: ImState, m: ImMessage): void {
+  const list = state.byPair.get(pairKey(m.from, m.to));
+  const at = list ? list.indexOf(m) : -1;
+  if (list && at >= 0) list.splice(at, 1);
+  state.byId.delete(m.id);
+  state.sentBy.set(m.from, Math.max(0, (state.sentBy.get(m.from) ?? 1) - 1));
 }
 
 function conversationOf(state: ImState, owner: string, peer: string): ImConversation {
@@ -196,7 +259,7 @@ function readOutgoing(
   if (typeof raw !== 'object' || raw === null) return failure(414, 'message missing');
   const m = raw as Record<string, unknown>;
   if (typeof m.id !== 'string' || !ID_FORM.test(m.id)) return failure(414, 'bad message id');
-  if (state.messages.some((x) => x.id === m.id)) return failure(414, 'message id in use');
+  if (state.byId.has(m.id)) return failure(414, 'message id in use');
   if (typeof m.to !== 'string' || !isAccount(m.to)) return failure(404, 'unknown peer');
   const type = m.type;
   if (type !== 'text' && type !== 'image' && type !== 'video') {
@@ -230,7 +293,11 @@ function isFail(x: object): x is Fail {
 
 export class ImHub {
   private readonly live = new Set<ImConnection>();
+  /** The signed-in links of each account, so a push does not look at every link. */
+  private readonly byAccount = new Map<string, Set<ImConnection>>();
   private nextId = 1;
+  /** Until then (the real clock) the server takes no link: a restart under way. */
+  private downUntil = 0;
   /** Where the seeded pictures are served: the origin the app reached the API at. */
   seedOrigin = 'http://demo.local';
 
@@ -258,15 +325,45 @@ export class ImHub {
     this.state.nextCodes.set(op, code);
   }
 
-  /** A fresh IM token for an account; earlier ones stay valid. */
-  issueToken(account: string): string {
+  /**
+   * Restarts the chat server: every link is closed, and for `downForMs` no new link is taken.
+   * What it stores stays, as a real server keeps its database.
+   */
+  restart(downForMs = 0): void {
+    this.downUntil = Date.now() + downForMs;
+    for (const conn of [...this.live]) this.closeLink(conn);
+  }
+
+  /** Whether a new link is taken now. */
+  acceptsLinks(): boolean {
+    return Date.now() >= this.downUntil;
+  }
+
+  /**
+   * A fresh IM token for an account; earlier ones stay valid. Issued under a login session, it
+   * ends with that session.
+   */
+  issueToken(account: string, session: string | null = null): string {
     const random = Array.from({ length: 4 }, () =>
       Math.floor(Math.random() * 0x100000000)
         .toString(16)
         .padStart(8, '0'),
     ).join('');
-    this.state.tokens.set(random, account);
+    this.state.tokens.set(random, { account, session });
     return random;
+  }
+
+  /** Closes the links whose token has ended (a logout, a deleted account), and forgets those tokens. */
+  closeEndedLinks(): void {
+    const tokens = this.state.tokens;
+    for (const [token, t] of [...tokens]) {
+      if (!this.tokenValid(token, t.account)) tokens.delete(token);
+    }
+    for (const conn of [...this.live]) {
+      if (conn.account !== null && !this.tokenValid(conn.token, conn.account)) {
+        this.closeLink(conn);
+      }
+    }
   }
 
   /** The accounts of the live, logged-in connections, in connecting order. */
@@ -276,8 +373,17 @@ export class ImHub {
       .map((c) => ({ account: c.account!, chatting: c.chatting }));
   }
 
+  /** Every stored message, oldest first. */
   messages(): readonly ImMessage[] {
-    return this.state.messages;
+    return [...this.state.byPair.values()].flat().sort((a, b) => a.time - b.time);
+  }
+
+  /** Stores a message as if it had been sent while nobody was linked (tests). */
+  put(m: ImMessage): void {
+    const state = this.state;
+    storeMessage(state, m);
+    touch(state, m.from, m.to, m, false);
+    touch(state, m.to, m.from, m, true);
   }
 
   conversationsOf(account: string): ImConversation[] {
@@ -289,17 +395,71 @@ export class ImHub {
   // The link.
 
   connect(): ImConnection {
-    const conn: ImConnection = { id: this.nextId++, account: null, chatting: 'none' };
+    const conn: ImConnection = {
+      id: this.nextId++,
+      account: null,
+      chatting: 'none',
+      token: null,
+      frames: 0,
+      sends: 0,
+      windowStart: 0,
+      refused: 0,
+    };
     this.live.add(conn);
     return conn;
   }
 
   disconnect(conn: ImConnection): void {
     this.live.delete(conn);
+    this.signOut(conn);
+  }
+
+  private signIn(conn: ImConnection, account: string, token: string): void {
+    this.signOut(conn);
+    conn.account = account;
+    conn.token = token;
+    conn.chatting = 'none';
+    let set = this.byAccount.get(account);
+    if (!set) {
+      set = new Set();
+      this.byAccount.set(account, set);
+    }
+    set.add(conn);
+  }
+
+  private signOut(conn: ImConnection): void {
+    if (conn.account !== null) {
+      const set = this.byAccount.get(conn.account);
+      set?.delete(conn);
+      if (set?.size === 0) this.byAccount.delete(conn.account);
+    }
+    conn.account = null;
+    conn.token = null;
+    conn.chatting = 'none';
+  }
+
+  private closeLink(conn: ImConnection): void {
+    this.disconnect(conn);
+    try {
+      conn.close?.();
+    } catch {
+      // already closed
+    }
+  }
+
+  private tokenValid(token: string | null, account: string): boolean {
+    const t = token === null ? undefined : this.state.tokens.get(token);
+    if (!t || t.account !== account) return false;
+    const db = this.api.db;
+    if (!db.members.some((m) => String(m.id) === account)) return false;
+    return t.session === null || String(db.sessions.get(t.session)) === account;
   }
 
   /** Answers one frame (a JSON text or a decoded value). Nothing a client sends makes it throw. */
   handle(conn: ImConnection, raw: unknown): ImOutgoing[] {
+    if (!this.live.has(conn)) return [];
+    const rate = this.takesFrame(conn);
+    if (rate === 'closed') return [];
     let frame: unknown = raw;
     if (typeof raw === 'string') {
       try {
@@ -323,11 +483,52 @@ export class ImHub {
             },
     });
     if (seq === null) return [reply(414, undefined, 'frame without seq')];
+    if (rate === 'refused') return [reply(IM_CODES.tooFast, undefined, 'too many frames')];
+    // A link whose token has ended (logout, account deleted) is closed at its next frame.
+    if (conn.account !== null && !this.tokenValid(conn.token, conn.account)) {
+      this.closeLink(conn);
+      return [];
+    }
     try {
       return this.dispatch(conn, typeof f.op === 'string' ? f.op : '', f, reply);
     } catch {
       return [reply(500, undefined, 'server error')];
     }
+  }
+
+  /** Whether a frame fits this link's rate; a link that keeps flooding is closed. */
+  private takesFrame(conn: ImConnection): 'taken' | 'refused' | 'closed' {
+    // The API's clock, which tests may set, as for the messages' times.
+    const now = this.api.now().getTime();
+    if (now - conn.windowStart >= IM_LIMITS.windowMs) {
+      conn.windowStart = now;
+      conn.frames = 0;
+      conn.sends = 0;
+      conn.refused = 0;
+    }
+    if (conn.frames < IM_LIMITS.framesPerWindow) {
+      conn.frames += 1;
+      return 'taken';
+    }
+    return this.refuse(conn) ? 'refused' : 'closed';
+  }
+
+  /** Whether a send fits this link's rate (its frame is already counted). */
+  private takesSend(conn: ImConnection): boolean {
+    if (conn.sends < IM_LIMITS.sendsPerWindow) {
+      conn.sends += 1;
+      return true;
+    }
+    this.refuse(conn);
+    return false;
+  }
+
+  /** Counts one refusal; false when that closed the link. */
+  private refuse(conn: ImConnection): boolean {
+    conn.refused += 1;
+    if (conn.refused <= IM_LIMITS.refusedBeforeClose) return true;
+    this.closeLink(conn);
+    return false;
   }
 
   private dispatch(
@@ -346,11 +547,14 @@ export class ImHub {
     if (op === 'login') {
       const account = text(f.account);
       const token = text(f.token);
-      if (!account || !token || state.tokens.get(token) !== account) {
+      if (!account || !token || !this.tokenValid(token, account)) {
         return [reply(IM_CODES.badLogin, undefined, 'account or token refused')];
       }
-      conn.account = account;
-      conn.chatting = 'none';
+      const others = this.byAccount.get(account);
+      if (conn.account !== account && (others?.size ?? 0) >= IM_LIMITS.linksPerMember) {
+        return [reply(IM_CODES.tooManyLinks, undefined, 'too many links for this account')];
+      }
+      this.signIn(conn, account, token);
       return [
         reply(IM_CODES.ok),
         { to: conn, frame: { push: 'sessions', data: this.conversationsOf(account) } },
@@ -370,11 +574,9 @@ export class ImHub {
     if (!ops.includes(op)) return [reply(IM_CODES.badFrame, undefined, `unknown op: ${op}`)];
     const me = conn.account;
     if (me === null) return [reply(IM_CODES.notLoggedIn, undefined, 'not logged in')];
-    const isAccount = (a: string) => this.cardOf(a) !== null;
     switch (op) {
       case 'logout':
-        conn.account = null;
-        conn.chatting = 'none';
+        this.signOut(conn);
         return [reply(IM_CODES.ok)];
       case 'chatting':
         conn.chatting = text(f.peer) || 'none';
@@ -395,10 +597,11 @@ export class ImHub {
           MAX_HISTORY,
           typeof f.limit === 'number' && f.limit > 0 ? f.limit : MAX_HISTORY,
         );
-        const list = state.messages
-          .filter((m) => inPair(m, me, peer) && m.time < before)
-          .sort((a, b) => b.time - a.time)
-          .slice(0, limit);
+        const all = state.byPair.get(pairKey(me, peer)) ?? [];
+        const list: ImMessage[] = [];
+        for (let i = all.length - 1; i >= 0 && list.length < limit; i--) {
+          if (all[i].time < before) list.push(all[i]);
+        }
         return [reply(IM_CODES.historyOk, list)];
       }
       case 'deleteSession':
@@ -410,16 +613,23 @@ export class ImHub {
         return [reply(IM_CODES.ok), ...this.sessionsTo(me)];
       }
       case 'send': {
-        const read = readOutgoing(f.message, state, isAccount);
+        if (!this.takesSend(conn)) {
+          return this.live.has(conn) ? [reply(IM_CODES.tooFast, undefined, 'too many sends')] : [];
+        }
+        // Only signed-up members receive: a post's author without an account reads nothing.
+        const read = readOutgoing(f.message, state, (a) => this.isMember(a));
         if (isFail(read)) return [reply(read.code, undefined, read.errorDetails)];
+        if ((state.sentBy.get(me) ?? 0) >= IM_LIMITS.storedPerMember) {
+          return [reply(IM_CODES.storeFull, undefined, 'too many stored messages')];
+        }
         if (state.failSends > 0) {
           state.failSends -= 1;
           return [reply(IM_CODES.sendFailed, undefined, 'send failed')];
         }
         const m: ImMessage = { ...read, from: me, time: this.api.now().getTime() };
-        state.messages.push(m);
+        storeMessage(state, m);
         touch(state, me, m.to, m, false);
-        const reading = [...this.live].some((c) => c.account === m.to && c.chatting === me);
+        const reading = [...(this.byAccount.get(m.to) ?? [])].some((c) => c.chatting === me);
         touch(state, m.to, me, m, !reading);
         return [
           reply(IM_CODES.ok, m),
@@ -430,27 +640,21 @@ export class ImHub {
         ];
       }
       case 'revoke': {
-        const id = text(f.id);
-        const at = state.messages.findIndex((m) => m.id === id);
-        if (at < 0) return [reply(IM_CODES.notFound, undefined, 'no such message')];
-        const m = state.messages[at];
+        const m = state.byId.get(text(f.id));
+        if (!m) return [reply(IM_CODES.notFound, undefined, 'no such message')];
         if (m.from !== me) return [reply(IM_CODES.notLoggedIn, undefined, 'not your message')];
         if (this.api.now().getTime() - m.time > state.revokeLimitMs) {
           return [reply(IM_CODES.revokeTooLate, undefined, 'too late to revoke')];
         }
-        state.messages.splice(at, 1);
+        unstoreMessage(state, m);
+        const rest = state.byPair.get(pairKey(m.from, m.to)) ?? [];
         for (const [owner, peer] of [
           [m.from, m.to],
           [m.to, m.from],
         ]) {
           const c = state.conversations.get(owner)?.get(peer);
           if (!c) continue;
-          if (c.last?.id === m.id) {
-            c.last =
-              state.messages
-                .filter((x) => inPair(x, owner, peer))
-                .sort((a, b) => b.time - a.time)[0] ?? null;
-          }
+          if (c.last?.id === m.id) c.last = rest[rest.length - 1] ?? null;
           if (owner === m.to && c.unread > 0) c.unread -= 1;
         }
         return [
@@ -465,6 +669,10 @@ export class ImHub {
     return [reply(IM_CODES.badFrame, undefined, `unknown op: ${op}`)];
   }
 
+  private isMember(account: string): boolean {
+    return this.api.db.members.some((x) => String(x.id) === account);
+  }
+
   /** The card of an IM account: a member, or an author of the seeded posts; null if none. */
   private cardOf(
     account: unknown,
@@ -477,18 +685,15 @@ export class ImHub {
   }
 
   private to(account: string, frame: ImFrameOut, except?: ImConnection): ImOutgoing[] {
-    return [...this.live]
-      .filter((c) => c.account === account && c !== except)
+    return [...(this.byAccount.get(account) ?? [])]
+      .filter((c) => c !== except)
       .map((c) => ({ to: c, frame }));
   }
 
   private sessionsTo(account: string): ImOutgoing[] {
+    if (!this.byAccount.has(account)) return [];
     return this.to(account, { push: 'sessions', data: this.conversationsOf(account) });
   }
-}
-
-function inPair(m: ImMessage, a: string, b: string): boolean {
-  return (m.from === a && m.to === b) || (m.from === b && m.to === a);
 }
 
 const hubs = new WeakMap<DemoApi, ImHub>();
@@ -521,6 +726,11 @@ export interface ImLinkConnection {
  */
 export function memoryImLink(hub: ImHub): (handlers: ImLinkHandlers) => ImLinkConnection {
   return (handlers) => {
+    if (!hub.acceptsLinks()) {
+      // The server is down: the link fails as a socket would.
+      setTimeout(() => handlers.onClose(), 0);
+      return { send() {}, close() {} };
+    }
     const conn = hub.connect();
     let open = true;
     const later = (run: () => void) =>
@@ -529,6 +739,14 @@ export function memoryImLink(hub: ImHub): (handlers: ImLinkHandlers) => ImLinkCo
       }, 0);
     memoryPeers.set(conn, handlers);
     later(() => handlers.onOpen());
+    const close = () => {
+      if (!open) return;
+      open = false;
+      hub.disconnect(conn);
+      memoryPeers.delete(conn);
+      setTimeout(() => handlers.onClose(), 0);
+    };
+    conn.close = close;
     return {
       send(text) {
         if (!open) return;
@@ -542,13 +760,7 @@ export function memoryImLink(hub: ImHub): (handlers: ImLinkHandlers) => ImLinkCo
           }, 0);
         }
       },
-      close() {
-        if (!open) return;
-        open = false;
-        hub.disconnect(conn);
-        memoryPeers.delete(conn);
-        setTimeout(() => handlers.onClose(), 0);
-      },
+      close,
     };
   };
 }

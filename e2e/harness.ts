@@ -49,9 +49,11 @@ export interface RoadContext {
   secondPage(memberId: number): Promise<Page>;
   /**
    * Rewrites the demo API's replies to `path` (any method) until `heal` is called, as a faulty
-   * server or network would answer them: see `ReplyRewrite`.
+   * server or network would answer them: see `ReplyRewrite`. `path` "/im" rewrites the chat
+   * socket's replies to the calls named `op` ("history", "sessions", "userInfos"…; every call
+   * without it); the open chat links are restarted so that they come back through the proxy.
    */
-  rewrite(path: string, how: ReplyRewrite): Promise<{ heal(): Promise<void> }>;
+  rewrite(path: string, how: ReplyRewrite, op?: string): Promise<{ heal(): Promise<void> }>;
 }
 
 /**
@@ -67,7 +69,9 @@ export async function rewriteReplies(
   apiOrigin: string,
   path: string,
   how: ReplyRewrite,
+  chat?: { op?: string; restartLinks: () => void },
 ): Promise<{ heal(): Promise<void> }> {
+  if (path === CHAT_SOCKET_PATH) return rewriteChatReplies(page, apiOrigin, how, chat);
   const hanging: (() => void)[] = [];
   const matches = (url: URL) => url.origin === apiOrigin && url.pathname === path;
   const handler = async (route: import('playwright-core').Route) => {
@@ -106,6 +110,86 @@ export async function rewriteReplies(
       for (const resolve of hanging.splice(0)) resolve();
     },
   };
+}
+
+const CHAT_SOCKET_PATH = '/im';
+
+/**
+ * The chat socket's side of the proxy: frames from the page pass on (their `seq` and `op` are
+ * noted), and the server's replies to the calls named `op` are rewritten until healed.
+ */
+async function rewriteChatReplies(
+  page: Page,
+  apiOrigin: string,
+  how: ReplyRewrite,
+  chat: { op?: string; restartLinks: () => void } | undefined,
+): Promise<{ heal(): Promise<void> }> {
+  let healed = false;
+  const socketUrl = apiOrigin.replace(/^http/, 'ws') + CHAT_SOCKET_PATH;
+  await page.routeWebSocket(
+    (url) => url.href.split('?')[0] === socketUrl,
+    (ws) => {
+      const server = ws.connectToServer();
+      const ops = new Map<number, string>();
+      ws.onMessage((message) => {
+        if (typeof message === 'string') {
+          try {
+            const f = JSON.parse(message) as { seq?: unknown; op?: unknown };
+            if (typeof f.seq === 'number' && typeof f.op === 'string') ops.set(f.seq, f.op);
+          } catch {
+            // passed on as it is
+          }
+        }
+        server.send(message);
+      });
+      server.onMessage((message) => {
+        let frame: Record<string, unknown> | null = null;
+        try {
+          frame = typeof message === 'string' ? JSON.parse(message) : null;
+        } catch {
+          frame = null;
+        }
+        const seq = typeof frame?.seq === 'number' ? frame.seq : null;
+        const op = seq === null ? undefined : ops.get(seq);
+        if (seq !== null) ops.delete(seq);
+        if (healed || frame === null || seq === null || (chat?.op && op !== chat.op)) {
+          ws.send(message);
+          return;
+        }
+        if (how === 'never ends') return;
+        if (how === 'status 500') {
+          ws.send(JSON.stringify({ seq, code: 500, errorDetails: 'server error' }));
+        } else if (how === 'not JSON') {
+          ws.send('<html><body><h1>502 Bad Gateway</h1></body></html>');
+        } else {
+          ws.send(JSON.stringify(how.json(frame)));
+        }
+      });
+    },
+  );
+  // Links open already come back through the proxy.
+  chat?.restartLinks();
+  return {
+    async heal() {
+      healed = true;
+    },
+  };
+}
+
+/**
+ * Opens the chat with `peer` as a member does: the "消息" tab (once the member's summary is
+ * there), the peer's avatar on their conversation, then "私信" on the peer's home page.
+ */
+export async function openChatFromMessages(page: Page, peer: string): Promise<void> {
+  await page.waitForFunction(
+    () => (window as unknown as UserWindow).__tarnuUserInfo?.memberIndex?.memberId !== undefined,
+  );
+  await page.getByTestId('tabbar-item-3').click();
+  await page.getByTestId('tab-page-MessagePage').waitFor();
+  await page.getByTestId(`message-session-${peer}`).getByTestId('message-session-avatar').click();
+  await waitForPage(page, 'user-home-page');
+  await page.getByTestId('user-home-chat').last().click();
+  await waitForPage(page, 'chat-page');
 }
 
 export interface Road {
@@ -558,7 +642,12 @@ export function collectionsOf(ctx: RoadContext, memberId: number): [number, numb
   return (all ?? []).filter((c) => c.memberId === memberId).map((c) => [c.collectType, c.typeId]);
 }
 
-type UserWindow = { __tarnuUserInfo?: { currentCity: { code: string | null } } };
+type UserWindow = {
+  __tarnuUserInfo?: {
+    currentCity: { code: string | null };
+    memberIndex?: { memberId?: number };
+  };
+};
 
 /** Opens the shell signed in and waits for the first location fix (the West Lake). */
 export async function startLocated(ctx: RoadContext): Promise<void> {

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 import { demoToken } from '../demo-api/db';
+import { imHubOf } from '../demo-api/im_hub';
 import { startDemoServer, type DemoServer } from '../demo-api/server';
 import { auditPage } from '../e2e/accessibility';
 import { collectRoads, rewriteReplies, type Road, type RoadContext } from '../e2e/harness';
@@ -149,7 +150,11 @@ async function runRoad(
       await page.screenshot({ path: file });
       return file;
     },
-    rewrite: (path, how) => rewriteReplies(page, demo.origin, path, how),
+    rewrite: (path, how, op) =>
+      rewriteReplies(page, demo.origin, path, how, {
+        op,
+        restartLinks: () => imHubOf(api).restart(),
+      }),
     async checkAccessibility(name) {
       audits += 1;
       const file = name ? safeName(name) : `${safeName(`${road.file}-${road.name}`)}-${audits}`;

@@ -1,6 +1,7 @@
 import { fail, ok, TOKEN_HEADER, type DemoModule, type DemoRequest } from '../core';
 import { createMember, issueToken, table, type DemoDb, type DemoMember } from '../db';
 import { pictureUrl } from './pictures';
+import { imHubOf } from '../im_hub';
 import {
   clearPasswordTries,
   countSmsSend,
@@ -273,17 +274,19 @@ function tokenOf(req: DemoRequest): string | undefined {
 }
 
 export const demoAccountSettings: DemoModule = (api) => {
-  api.post('/api/member/logOut', { auth: true }, ({ req, db }) => {
+  api.post('/api/member/logOut', { auth: true }, ({ req, db, api }) => {
     const token = tokenOf(req);
     if (token !== undefined) db.sessions.delete(token);
+    imHubOf(api).closeEndedLinks();
     return ok(null, '退出成功');
   });
 
-  api.post('/api/member/logoff', { auth: true }, ({ member, db }) => {
+  api.post('/api/member/logoff', { auth: true }, ({ member, db, api }) => {
     const id = member!.id;
     if (LOGOFF_REFUSED.has(id)) return fail(SETTINGS_MSG.logoffRefused);
     db.members = db.members.filter((m) => m.id !== id);
     for (const [token, owner] of [...db.sessions]) if (owner === id) db.sessions.delete(token);
+    imHubOf(api).closeEndedLinks();
     return ok(null, '注销成功');
   });
 

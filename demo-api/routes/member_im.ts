@@ -1,4 +1,4 @@
-import { ok, type DemoModule } from '../core';
+import { ok, TOKEN_HEADER, type DemoModule } from '../core';
 import { imHubOf } from '../im_hub';
 import { demoOrigin } from './pictures';
 
@@ -7,12 +7,16 @@ export const demoMemberIm: DemoModule = (api) => {
   api.get(
     '/api/member/getWyUser',
     { auth: true, intCode: true, reads: { entity: 'GetWyUserResponseEntity', from: 'reply' } },
-    // A fresh IM token each time, which the chat server then checks.
+    // A fresh IM token each time, which the chat server then checks; it ends with the login
+    // session it was issued under.
     ({ member, api: self, req }) => {
       const account = String(member!.id);
       const hub = imHubOf(self);
       hub.seedOrigin = demoOrigin(req);
-      return ok({ wyToken: hub.issueToken(account), wyId: account });
+      return ok({
+        wyToken: hub.issueToken(account, req.headers[TOKEN_HEADER] ?? null),
+        wyId: account,
+      });
     },
   );
 };

@@ -7,6 +7,7 @@ import {
   expectStack,
   expectThat,
   goBack,
+  openChatFromMessages,
   recordClip,
   road,
   screenshotOf,
@@ -14,23 +15,6 @@ import {
   waitForPage,
   waitUntil,
 } from '../harness';
-
-type ChatWindow = {
-  __tarnuOpenChat(sessionId: string): Promise<unknown>;
-  __tarnuUserInfo?: { memberIndex?: { memberId?: number } };
-};
-
-/** Opens the chat with `peer` once the home tab has loaded the member's summary. */
-async function openChat(page: Page, peer: string): Promise<void> {
-  await page.waitForFunction(
-    () => (window as unknown as ChatWindow).__tarnuUserInfo?.memberIndex?.memberId !== undefined,
-  );
-  // The member home page's "私信" is not there yet: open the chat as it would.
-  await page.evaluate((p) => {
-    void (window as unknown as ChatWindow).__tarnuOpenChat(p);
-  }, peer);
-  await waitForPage(page, 'chat-page');
-}
 
 async function typeAndSend(page: Page, text: string): Promise<void> {
   const input = page.getByTestId('chat-input').last();
@@ -83,14 +67,14 @@ road(
     const { page } = ctx;
     const hub = imHubOf(ctx.api);
     await startShell(ctx, 1001);
-    await openChat(page, '1002');
+    await openChatFromMessages(page, '1002');
     await page.getByTestId('chat-title').last().getByText('林间小鹿').waitFor();
     await rowWith(page, '营位好订吗').waitFor();
     await ctx.screenshot('chat-1001-opened');
     await ctx.checkAccessibility('chat-page');
 
     const peer = await ctx.secondPage(1002);
-    await openChat(peer, '1001');
+    await openChatFromMessages(peer, '1001');
     await peer.getByTestId('chat-title').last().getByText('山野行者').waitFor();
 
     // 1001 writes; it shows as sent, and on 1002's page at the left with a time row.
@@ -221,10 +205,118 @@ road(
     await ctx.checkAccessibility('chat-page-with-media');
 
     await goBack(page);
-    await expectStack(page, ['/tabbar'], 'the chat closes back to the shell');
+    await expectStack(
+      page,
+      ['/tabbar', 'userHomeDetailPage'],
+      'the chat closes back to the member’s home',
+    );
     await waitUntil(
       () => hub.connections().find((c) => c.account === '1001')?.chatting === 'none',
       'no conversation claimed after closing',
     );
   },
 );
+
+road(
+  'chat: a failed or unreadable chat reply says what failed, and "重试" loads it',
+  async (ctx) => {
+    const { page } = ctx;
+    const hub = imHubOf(ctx.api);
+    await startShell(ctx, 1001);
+    await waitUntil(() => hub.connections().some((c) => c.account === '1001'), 'signed in to IM');
+
+    // The conversations answered with an error code: the tab says so and offers a retry.
+    const failing = await ctx.rewrite('/im', 'status 500', 'sessions');
+    await page.getByTestId('tabbar-item-3').click();
+    const tabBar = page.getByTestId('message-load-failure');
+    await tabBar.getByText('获取会话失败').waitFor();
+    await ctx.screenshot('messages-tab-failed');
+    await ctx.checkAccessibility('messages-tab-failed');
+    await failing.heal();
+    await tabBar.getByText('重试', { exact: true }).click();
+    await page.getByTestId('message-session-1002').getByText('林间小鹿').waitFor();
+    await tabBar.waitFor({ state: 'detached' });
+
+    // The history answered with a map where its list belongs: the chat keeps its title and says so.
+    const odd = await ctx.rewrite('/im', { json: (frame) => ({ ...frame, data: {} }) }, 'history');
+    await page.getByTestId('message-session-1002').getByTestId('message-session-avatar').click();
+    await waitForPage(page, 'user-home-page');
+    await page.getByTestId('user-home-chat').last().click();
+    await waitForPage(page, 'chat-page');
+    const chatBar = page.getByTestId('chat-load-failure');
+    await chatBar.getByText('拉取历史消息失败').waitFor();
+    await page.getByTestId('chat-title').last().getByText('林间小鹿').waitFor();
+    await ctx.screenshot('chat-history-failed');
+    await ctx.checkAccessibility('chat-history-failed');
+    await odd.heal();
+    await chatBar.getByText('重试', { exact: true }).click();
+    await rowWith(page, '营位好订吗').waitFor();
+    await chatBar.waitFor({ state: 'detached' });
+  },
+);
+
+road(
+  'chat: the chat server restarts under an open chat; the peer’s next message arrives without a reload',
+  async (ctx) => {
+    const { page } = ctx;
+    const hub = imHubOf(ctx.api);
+    await startShell(ctx, 1001);
+    await openChatFromMessages(page, '1002');
+    await rowWith(page, '营位好订吗').waitFor();
+    const peer = await ctx.secondPage(1002);
+    await openChatFromMessages(peer, '1001');
+    await page.evaluate(() => ((window as { __notReloaded?: boolean }).__notReloaded = true));
+
+    hub.restart(2500);
+    const connecting = page.getByTestId('chat-page').getByTestId('im-connecting');
+    await connecting.getByText('连接中…').waitFor();
+    // Sent while the server is down: marked failed, with "重发".
+    await typeAndSend(page, '服务器重启时发的');
+    const resend = rowWith(page, '服务器重启时发的').getByRole('button', { name: '重发' });
+    await resend.waitFor();
+    await ctx.screenshot('chat-reconnecting');
+    await ctx.checkAccessibility('chat-reconnecting');
+
+    await connecting.waitFor({ state: 'detached', timeout: 10_000 });
+    await waitUntil(
+      () =>
+        hub.connections().filter((c) => c.account === '1001' || c.account === '1002').length >= 2,
+      'both members linked again',
+      10_000,
+    );
+    await typeAndSend(peer, '服务器回来了');
+    await rowWith(page, '服务器回来了').getByTestId('chat-row-peer').waitFor({ timeout: 5000 });
+    await resend.click();
+    await waitUntil(
+      () => hub.messages().some((m) => m.from === '1001' && m.text === '服务器重启时发的'),
+      'the resend reaches the chat server',
+    );
+    await rowWith(peer, '服务器重启时发的').waitFor();
+    await resend.waitFor({ state: 'detached' });
+    expectThat(
+      await page.evaluate(() => (window as { __notReloaded?: boolean }).__notReloaded === true),
+      'the page was not reloaded',
+    );
+    await ctx.screenshot('chat-reconnected');
+  },
+);
+
+road('chat: a message to a post author who never signed up is marked failed', async (ctx) => {
+  const { page } = ctx;
+  const hub = imHubOf(ctx.api);
+  await startShell(ctx, 1001);
+  await waitUntil(() => hub.connections().some((c) => c.account === '1001'), 'signed in to IM');
+  await page.getByTestId('tabbar-item-3').click();
+  await page.getByTestId('message-start-chat').click();
+  await page.getByTestId('attention-row-2002').getByTestId('attention-chat').click();
+  await waitForPage(page, 'chat-page');
+  await typeAndSend(page, '你好，作者在吗？');
+  await page.getByText('消息发送失败', { exact: true }).last().waitFor();
+  await rowWith(page, '你好，作者在吗？').getByRole('button', { name: '重发' }).waitFor();
+  expectEqual(
+    hub.messages().filter((m) => m.to === '2002'),
+    [],
+    'nothing is stored for an account nobody reads',
+  );
+  await ctx.screenshot('chat-to-author-refused');
+});

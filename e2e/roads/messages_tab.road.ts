@@ -174,3 +174,44 @@ road(
     await ctx.screenshot('messages-start-chat');
   },
 );
+
+road('messages tab: a row swiped open to "删除" closes when the list scrolls', async (ctx) => {
+  const { page } = ctx;
+  const hub = imHubOf(ctx.api);
+  // Enough conversations for the list to scroll.
+  for (let i = 1; i <= 12; i++) {
+    const time = Date.now() - i * 60_000;
+    hub.put({
+      id: `many-${i}`,
+      from: String(3000 + i),
+      to: '1001',
+      type: 'text',
+      text: `第${i}条`,
+      time,
+    });
+  }
+  await startShell(ctx, 1001);
+  await waitUntil(() => hub.connections().some((c) => c.account === '1001'), 'signed in to IM');
+  await openMessages(page);
+  const row = page.getByTestId('message-session-3001');
+  await row.getByText('第1条').waitFor();
+  const left = async () => (await row.boundingBox())?.x ?? Number.NaN;
+  const resting = await left();
+  await swipeLeft(page, row);
+  await page.waitForTimeout(300);
+  expectThat((await left()) < resting - 20, 'the row is swiped open');
+  await ctx.screenshot('messages-swiped-open');
+  // A scroll of the list closes it.
+  const list = await page.getByTestId('message-list').boundingBox();
+  expectThat(list, 'the list is on screen');
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height - 40);
+  await page.mouse.wheel(0, 300);
+  await page.waitForFunction(
+    ([id, rest]) => {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      return !!el && Math.abs(el.getBoundingClientRect().x - rest) < 1;
+    },
+    ['message-session-3001', resting] as const,
+  );
+  await ctx.screenshot('messages-scrolled-closed');
+});

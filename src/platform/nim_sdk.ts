@@ -87,6 +87,12 @@ export interface NimDeleteSessionOptions {
   ack: boolean;
 }
 
+/**
+ * The link to the IM service: "online" when signed in over a live link, "connecting" while a lost
+ * link is being restored, "offline" when nobody is signed in or the service refused the login.
+ */
+export type NimLinkStatus = 'online' | 'connecting' | 'offline';
+
 export interface NimSdk {
   initialize(options: NimInitOptions): Promise<NimResult>;
   login(account: string, token: string): Promise<NimResult>;
@@ -135,6 +141,9 @@ export interface NimSdk {
   onMessage(listener: (messages: NimMessage[]) => void): () => void;
   onMessageRevoked(listener: (message: NimMessage) => void): () => void;
   onMessageStatus(listener: (message: NimMessage) => void): () => void;
+  /** The link's status now, and its changes. */
+  linkStatus(): NimLinkStatus;
+  onLinkStatus(listener: (status: NimLinkStatus) => void): () => void;
 }
 
 export function isNimSuccess(result: NimResult<unknown> | null | undefined): boolean {
@@ -189,6 +198,11 @@ registerTestReset(() => {
 });
 
 const NOT_LINKED: NimResult<never> = { code: 415, errorDetails: 'not connected' };
+/** A reply the layer cannot read (not JSON, or a value of the wrong kind). */
+const UNREADABLE: NimResult<never> = { code: 1000, errorDetails: 'unreadable reply' };
+/** Pauses before each attempt to restore a lost link: doubling from the first to the last. */
+export const RECONNECT_FIRST_MS = 500;
+export const RECONNECT_MAX_MS = 30_000;
 const NOT_LOGGED_IN: NimResult<never> = { code: 403, errorDetails: 'not logged in' };
 const CALL_TIMEOUT_MS = 15_000;
 
@@ -274,6 +288,13 @@ const copy = (m: NimMessage): NimMessage => ({
  */
 export class NimSdkSimulator extends Simulator implements NimSdk {
   private account: string | null = null;
+  /** The token of the sign-in, in memory only: a lost link signs in again with it. */
+  private token: string | null = null;
+  private status: NimLinkStatus = 'offline';
+  private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+  private reconnectPause = RECONNECT_FIRST_MS;
+  /** The conversation on screen, claimed again on a restored link. */
+  private chatting = 'none';
   private conn: NimLinkConnection | null = null;
   /** Frames of an older connection are dropped. */
   private generation = 0;
@@ -286,6 +307,7 @@ export class NimSdkSimulator extends Simulator implements NimSdk {
   private readonly messageListeners = new Set<(m: NimMessage[]) => void>();
   private readonly revokeListeners = new Set<(m: NimMessage) => void>();
   private readonly statusListeners = new Set<(m: NimMessage) => void>();
+  private readonly linkListeners = new Set<(s: NimLinkStatus) => void>();
 
   constructor() {
     super('nim');
@@ -305,14 +327,39 @@ export class NimSdkSimulator extends Simulator implements NimSdk {
     }
     // A new login replaces the connection.
     const attempt = ++this.loginAttempt;
+    this.cancelReconnect();
     this.drop();
     this.account = null;
+    this.token = null;
     const link = currentLink();
     this.linked = link !== null;
     if (!link) {
       this.account = account;
+      this.setLinkStatus('online');
       return { code: 200 };
     }
+    this.setLinkStatus('connecting');
+    const result = await this.open(link, account, token, attempt);
+    if (attempt !== this.loginAttempt) return result;
+    if (!isNimSuccess(result)) {
+      // Nobody is signed in now.
+      this.account = null;
+      this.setLinkStatus('offline');
+      return result;
+    }
+    this.token = token;
+    this.reconnectPause = RECONNECT_FIRST_MS;
+    this.setLinkStatus('online');
+    return { code: 200 };
+  }
+
+  /** Opens a link and signs in on it. */
+  private async open(
+    link: NimLink,
+    account: string,
+    token: string,
+    attempt: number,
+  ): Promise<NimResult> {
     const generation = this.generation;
     const opened = await new Promise<boolean>((resolve) => {
       this.conn = link({
@@ -322,32 +369,106 @@ export class NimSdkSimulator extends Simulator implements NimSdk {
         },
         onClose: () => {
           resolve(false);
-          if (generation === this.generation) this.drop();
+          if (generation === this.generation) this.lost();
         },
       });
     });
-    if (!opened || generation !== this.generation) {
-      if (attempt === this.loginAttempt) this.account = null;
+    if (!opened || generation !== this.generation || attempt !== this.loginAttempt) {
       return NOT_LINKED;
     }
     // Pushes that arrive with the login's answer (the conversations) need the account set.
     this.account = account;
     const result = await this.request('login', { account, token });
     if (!isNimSuccess(result)) {
-      // Unless a later login has taken over, nobody is signed in now.
-      if (attempt === this.loginAttempt) {
-        if (generation === this.generation) this.drop();
-        this.account = null;
-      }
+      if (attempt === this.loginAttempt && generation === this.generation) this.drop();
       return { code: result.code, errorDetails: result.errorDetails };
     }
     return { code: 200 };
   }
 
+  /** The link closed under a sign-in: calls under way fail, and it is restored in a while. */
+  private lost(): void {
+    this.drop();
+    if (this.account !== null && this.token !== null) this.scheduleReconnect();
+  }
+
+  private scheduleReconnect(): void {
+    if (this.reconnectTimer !== null) return;
+    this.setLinkStatus('connecting');
+    const pause = this.reconnectPause;
+    this.reconnectPause = Math.min(pause * 2, RECONNECT_MAX_MS);
+    this.reconnectTimer = setTimeout(() => {
+      this.reconnectTimer = null;
+      void this.reconnect();
+    }, pause);
+  }
+
+  private cancelReconnect(): void {
+    if (this.reconnectTimer !== null) clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = null;
+    this.reconnectPause = RECONNECT_FIRST_MS;
+  }
+
+  private async reconnect(): Promise<void> {
+    const account = this.account;
+    const token = this.token;
+    const link = currentLink();
+    if (account === null || token === null || !link) return;
+    // A login of the app's own in the meantime takes over.
+    const attempt = this.loginAttempt;
+    const result = await this.open(link, account, token, attempt);
+    if (attempt !== this.loginAttempt || account !== this.account || token !== this.token) return;
+    if (isNimSuccess(result)) {
+      this.reconnectPause = RECONNECT_FIRST_MS;
+      this.setLinkStatus('online');
+      await this.catchUp(account);
+      return;
+    }
+    if (result.code === NOT_LINKED.code || result.code === 408) {
+      this.scheduleReconnect();
+      return;
+    }
+    // The service refused the token (the session ended): the link stays down.
+    this.token = null;
+    this.setLinkStatus('offline');
+  }
+
+  /** After a restored link: claims the conversation on screen again and pulls what was missed. */
+  private async catchUp(own: string): Promise<void> {
+    if (this.chatting !== 'none') await this.request('chatting', { peer: this.chatting });
+    const peers = new Set(this.localOf(own).keys());
+    if (this.chatting !== 'none') peers.add(this.chatting);
+    for (const peer of peers) {
+      const r = await this.request('history', {
+        peer,
+        before: Number.MAX_SAFE_INTEGER,
+        limit: 100,
+      });
+      if (own !== this.account || r.code !== 0 || !Array.isArray(r.data)) continue;
+      const known = this.localOf(own).get(peer);
+      const missed = r.data
+        .flatMap((raw: unknown) => fromWire(raw, own) ?? [])
+        .filter((m) => !known?.has(m.messageId));
+      if (missed.length === 0) continue;
+      for (const m of missed) this.store(own, m);
+      this.emit(this.messageListeners, missed.reverse().map(copy));
+    }
+  }
+
+  private setLinkStatus(status: NimLinkStatus): void {
+    if (this.status === status) return;
+    this.status = status;
+    this.emit(this.linkListeners, status);
+  }
+
   async logout(): Promise<void> {
     this.record('logout');
+    this.cancelReconnect();
     this.account = null;
+    this.token = null;
+    this.chatting = 'none';
     this.drop();
+    this.setLinkStatus('offline');
   }
 
   async updateAPNsToken(token: Uint8Array | readonly number[]): Promise<void> {
@@ -369,7 +490,8 @@ export class NimSdkSimulator extends Simulator implements NimSdk {
     if (!this.linked) return this.account ? { code: 200, data: [] } : NOT_LOGGED_IN;
     const r = await this.request('userInfos', { accounts });
     if (!isNimSuccess(r)) return { code: r.code, errorDetails: r.errorDetails };
-    const cards = (Array.isArray(r.data) ? r.data : []).flatMap((c: unknown) => {
+    if (!Array.isArray(r.data)) return UNREADABLE;
+    const cards = r.data.flatMap((c: unknown) => {
       if (typeof c !== 'object' || c === null) return [];
       const card = c as Json;
       return [
@@ -389,8 +511,9 @@ export class NimSdkSimulator extends Simulator implements NimSdk {
     const own = this.account ?? '';
     const r = await this.request('sessions', { limit });
     if (!isNimSuccess(r)) return { code: r.code, errorDetails: r.errorDetails };
-    const list = Array.isArray(r.data) ? r.data : [];
-    return { code: r.code, data: list.flatMap((c) => sessionFromWire(c, own) ?? []) };
+    // A reply of the wrong kind is a failure, not an empty list.
+    if (!Array.isArray(r.data)) return UNREADABLE;
+    return { code: r.code, data: r.data.flatMap((c) => sessionFromWire(c, own) ?? []) };
   }
 
   async deleteSession(account: string, options: NimDeleteSessionOptions): Promise<NimResult> {
@@ -441,8 +564,9 @@ export class NimSdkSimulator extends Simulator implements NimSdk {
       before: anchor.timestamp,
       limit,
     });
+    if (r.code === 0 && !Array.isArray(r.data)) return UNREADABLE;
     if (r.code === 0 && persist && own !== null && own === this.account) {
-      const list = Array.isArray(r.data) ? r.data : [];
+      const list = r.data as unknown[];
       for (const raw of list) {
         const m = fromWire(raw, own);
         if (m) this.store(own, m);
@@ -460,6 +584,7 @@ export class NimSdkSimulator extends Simulator implements NimSdk {
 
   async setChattingAccount(peer: string): Promise<NimResult> {
     this.record('setChattingAccount', peer);
+    this.chatting = peer || 'none';
     if (!this.linked) return { code: 200 };
     const r = await this.request('chatting', { peer });
     return { code: r.code, errorDetails: r.errorDetails };
@@ -609,6 +734,14 @@ export class NimSdkSimulator extends Simulator implements NimSdk {
     return this.listen(this.statusListeners, listener);
   }
 
+  linkStatus(): NimLinkStatus {
+    return this.status;
+  }
+
+  onLinkStatus(listener: (status: NimLinkStatus) => void): () => void {
+    return this.listen(this.linkListeners, listener);
+  }
+
   // Inner working.
 
   private listen<T>(set: Set<T>, listener: T): () => void {
@@ -722,14 +855,22 @@ export class NimSdkSimulator extends Simulator implements NimSdk {
   }
 
   private onFrame(text: string): void {
-    let frame: Json;
+    let parsed: unknown = null;
     try {
-      const parsed: unknown = JSON.parse(text);
-      if (typeof parsed !== 'object' || parsed === null) return;
-      frame = parsed as Json;
+      parsed = JSON.parse(text);
     } catch {
+      // not JSON
+    }
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+      // A frame that cannot be read may be the answer to any call under way: they all fail
+      // now rather than wait for their deadline.
+      devLog('IM server sent an unreadable frame');
+      const waiting = [...this.pending.values()];
+      this.pending.clear();
+      for (const resolve of waiting) resolve(UNREADABLE);
       return;
     }
+    const frame = parsed as Json;
     if (typeof frame.seq === 'number') {
       const resolve = this.pending.get(frame.seq);
       if (!resolve) return;
@@ -762,9 +903,8 @@ export class NimSdkSimulator extends Simulator implements NimSdk {
         return;
       }
       case 'sessions': {
-        const list = (Array.isArray(frame.data) ? frame.data : []).flatMap(
-          (raw: unknown) => sessionFromWire(raw, own) ?? [],
-        );
+        if (!Array.isArray(frame.data)) return;
+        const list = frame.data.flatMap((raw: unknown) => sessionFromWire(raw, own) ?? []);
         this.emit(this.sessionListeners, list);
         return;
       }

@@ -3,8 +3,6 @@ import { Suspense, type ReactElement } from 'react';
 import { onDemand } from '../../routes/on_demand';
 import { PageLoading } from '../../widgets/page_loading';
 import { RiRovuvPage } from '../rirovuv/rirovuv_page';
-// Small, and it opens chats from anywhere (the roads too) before the messages tab has loaded.
-import '../message/chat_opener';
 
 // The web's first load holds the home tab only: the other tabs' pages load the first time their
 // tab is chosen (phones hold all five from the start, app_initalize_data.tsx). A tab whose code

@@ -12,6 +12,3 @@ const ChatPage = onDemand(
 export function openChatPage(sessionId: string): Promise<unknown> {
   return Navigator.push(<ChatPage sessionId={sessionId} />);
 }
-
-// The browser roads open a chat as the (not yet built) member-page button would.
-(globalThis as { __tarnuOpenChat?: typeof openChatPage }).__tarnuOpenChat = openChatPage;

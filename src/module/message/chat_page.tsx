@@ -58,6 +58,7 @@ import {
   type Outgoing,
   type PictureSource,
 } from './chat_logic';
+import { LinkStatusBar, LoadFailureBar } from './chat_status_bars';
 import { NimUserInfoManager } from './nim_user_info_manager';
 import { PICKED_DURATION_UNIT } from './picked_duration';
 
@@ -67,6 +68,8 @@ const VideoPreviewPage = onDemand(
 );
 
 export const HISTORY_FAILED = '拉取历史消息失败';
+export const CARD_FAILED = '获取对方信息失败';
+export const RESEND = '重发';
 export const SEND_FAILED = '消息发送失败';
 export const REVOKE_TOO_LATE = '消息已超过撤回时限';
 
@@ -86,6 +89,9 @@ export function ChatPage({ sessionId }: ChatPageProps) {
   const [messages, setMessages] = useState<NimMessage[]>([]);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [text, setText] = useState('');
+  // What failed to load: said under the bar, with a retry, while the list keeps what it had.
+  const [historyFailed, setHistoryFailed] = useState(false);
+  const [cardFailed, setCardFailed] = useState(false);
   const listRef = useRef<FlatList<NimMessage>>(null);
   const inputRef = useRef<TextInput>(null);
   const open = useRef(true);
@@ -100,6 +106,7 @@ export function ChatPage({ sessionId }: ChatPageProps) {
     if (!open.current || seq !== querySeq.current) return;
     if (!isNimSuccess(result)) {
       ZQToast.show(HISTORY_FAILED);
+      setHistoryFailed(true);
       return;
     }
     const list = Array.isArray(result.data) ? result.data : [];
@@ -112,18 +119,33 @@ export function ChatPage({ sessionId }: ChatPageProps) {
     if (!isNimSuccess(anchor) || !anchor.data) return;
     const pulled = await sdk.pullMessageHistory(anchor.data, 100, true);
     if (!open.current) return;
-    if (pulled.code === 0) void queryLocal();
-    else ZQToast.show(HISTORY_FAILED);
+    if (pulled.code === 0) {
+      setHistoryFailed(false);
+      void queryLocal();
+    } else {
+      ZQToast.show(HISTORY_FAILED);
+      setHistoryFailed(true);
+    }
   }, [sessionId, queryLocal]);
+
+  const fetchCards = useCallback(async () => {
+    const manager = NimUserInfoManager.instance;
+    if (manager.userInfoCache.has(own) && manager.userInfoCache.has(sessionId)) return;
+    const answered = await manager.fetchUserInfoList([own, sessionId]);
+    if (open.current) setCardFailed(!answered);
+  }, [own, sessionId]);
+
+  const retry = useCallback(() => {
+    void fetchCards();
+    void queryLocal();
+    void queryServer();
+  }, [fetchCards, queryLocal, queryServer]);
 
   useEffect(() => {
     open.current = true;
     const sdk = nimSdk.instance;
-    const manager = NimUserInfoManager.instance;
-    if (!manager.userInfoCache.has(own) || !manager.userInfoCache.has(sessionId)) {
-      manager.fetchUserInfoList([own, sessionId]);
-    }
-    // Both set the list only once the SDK has answered.
+    void fetchCards();
+    // These set state only once the SDK has answered.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void queryLocal();
     void queryServer();
@@ -144,6 +166,10 @@ export function ChatPage({ sessionId }: ChatPageProps) {
       sdk.onMessageStatus((m) => {
         if (m?.sessionId === sessionId) void queryLocal();
       }),
+      // A restored link: the statuses of messages sent meanwhile, and what was missed.
+      sdk.onLinkStatus((status) => {
+        if (status === 'online') retry();
+      }),
     ];
     void sdk.setChattingAccount(sessionId);
     return () => {
@@ -151,7 +177,7 @@ export function ChatPage({ sessionId }: ChatPageProps) {
       subs.forEach((unsubscribe) => unsubscribe());
       void sdk.setChattingAccount('none');
     };
-  }, [own, sessionId, queryLocal, queryServer]);
+  }, [sessionId, queryLocal, queryServer, fetchCards, retry]);
 
   const send = useCallback(
     async (o: Outgoing) => {
@@ -263,6 +289,12 @@ export function ChatPage({ sessionId }: ChatPageProps) {
   return (
     <View style={styles.page} testID="chat-page">
       <NavBackBar title={title} titleTestID="chat-title" />
+      <LinkStatusBar />
+      <LoadFailureBar
+        message={historyFailed ? HISTORY_FAILED : cardFailed ? CARD_FAILED : null}
+        onRetry={retry}
+        testID="chat-load-failure"
+      />
       <KeyboardAvoidingView
         style={styles.flex}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -387,9 +419,17 @@ function MessageItem({ message: m, own, timeRow, onResend, onRevoke }: MessageIt
   );
   const failed =
     m.status === 'failed' ? (
-      <IconButton label="重新发送" testID="chat-resend" hitSlop={6} onPress={onResend}>
+      <Tappable
+        role="button"
+        label={RESEND}
+        testID="chat-resend"
+        hitSlop={6}
+        style={styles.failed}
+        onPress={onResend}
+      >
         <MaterialIcons name="error" size={w(22)} color="#e53935" />
-      </IconButton>
+        <Text style={[styles.failedText, { fontSize: sp(11) }]}>{RESEND}</Text>
+      </Tappable>
     ) : null;
   const spinner =
     m.status === 'sending' ? (
@@ -553,6 +593,8 @@ const styles = StyleSheet.create({
     textShadowColor: 'rgba(0,0,0,0.6)',
     textShadowRadius: 2,
   },
+  failed: { alignItems: 'center' },
+  failedText: { color: '#c62828' },
   inputBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -30,6 +30,7 @@ import { sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
 import { Tappable } from '../../widgets/buttons';
 import { ownAccountOf } from './chat_logic';
+import { LinkStatusBar, LoadFailureBar } from './chat_status_bars';
 import { openChatPage } from './chat_opener';
 import {
   cardAccounts,
@@ -75,9 +76,13 @@ export function MessagePage() {
   const [sessions, setSessions] = useState<NimSession[]>([]);
   const [notice, setNotice] = useState<SystemMessageData | null>(null);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // A failed query is said under the bar, with a retry; the rows stay.
+  const [failure, setFailure] = useState<string | null>(null);
   const noticeRequest = useRequest();
   const open = useRef(true);
   const insets = useSafeAreaInsets();
+  // The row swiped open to its "删除": one at a time, closed when the list scrolls.
+  const [openRows] = useState(() => new OpenRow());
 
   const queryData = useCallback(async () => {
     const result = await nimSdk.instance.queryRecentSessions(100);
@@ -85,10 +90,13 @@ export function MessagePage() {
     if (!isNimSuccess(result)) {
       // The SDK's own details are shown where they are written for people (in Chinese).
       const details = result.errorDetails ?? '';
-      ZQToast.show(/[\u4e00-\u9fff]/.test(details) ? details : SESSIONS_FAILED);
+      const message = /[\u4e00-\u9fff]/.test(details) ? details : SESSIONS_FAILED;
+      ZQToast.show(message);
+      setFailure(message);
       return;
     }
     const list = Array.isArray(result.data) ? result.data : [];
+    setFailure(null);
     setSessions(list);
     const own = ownAccountOf(userInfo.memberIndex?.memberId);
     NimUserInfoManager.instance.fetchUserInfoList(cardAccounts(list, own));
@@ -120,6 +128,9 @@ export function MessagePage() {
       nimSdk.instance.onSessionUpdate(() => {
         devLog('IM conversations changed');
         void queryData();
+      }),
+      nimSdk.instance.onLinkStatus((status) => {
+        if (status === 'online') void queryData();
       }),
     ];
     return () => {
@@ -158,14 +169,23 @@ export function MessagePage() {
           </Tappable>
         </View>
       </View>
+      <LinkStatusBar />
+      <LoadFailureBar
+        message={failure}
+        onRetry={() => void queryData()}
+        testID="message-load-failure"
+      />
       <FlatList
         testID="message-list"
+        onScroll={() => openRows.closeAll()}
+        onScrollBeginDrag={() => openRows.closeAll()}
+        scrollEventThrottle={100}
         data={rows}
         keyExtractor={(row) => (row.kind === 'system' ? 'system' : `s-${row.session.sessionId}`)}
         ListHeaderComponent={<ShortcutCard />}
         ItemSeparatorComponent={() => <View style={styles.divider} />}
         renderItem={({ item }) => (
-          <SwipeRow onDelete={() => void remove(item)}>
+          <SwipeRow onDelete={() => void remove(item)} openRows={openRows}>
             {item.kind === 'system' ? (
               <SystemRow notice={notice!} />
             ) : (
@@ -205,8 +225,36 @@ function ShortcutCard() {
 /** Whether the row under a press is being swiped: a drag is not a tap on the row. */
 const SwipeGuard = createContext<() => boolean>(() => false);
 
+/** The list's row that is swiped open, if any. */
+class OpenRow {
+  private row: Swipeable | null = null;
+
+  opened(row: Swipeable | null): void {
+    if (this.row !== row) this.row?.close();
+    this.row = row;
+  }
+
+  closed(row: Swipeable | null): void {
+    if (this.row === row) this.row = null;
+  }
+
+  closeAll(): void {
+    const row = this.row;
+    this.row = null;
+    row?.close();
+  }
+}
+
 /** A row that slides to uncover a red "删除" a fifth of its width wide. */
-function SwipeRow({ children, onDelete }: { children: React.ReactNode; onDelete: () => void }) {
+function SwipeRow({
+  children,
+  onDelete,
+  openRows,
+}: {
+  children: React.ReactNode;
+  onDelete: () => void;
+  openRows: OpenRow;
+}) {
   const ref = useRef<Swipeable>(null);
   const dragging = useRef(false);
   const { width } = useWindowDimensions();
@@ -226,8 +274,14 @@ function SwipeRow({ children, onDelete }: { children: React.ReactNode; onDelete:
       overshootRight={false}
       onSwipeableOpenStartDrag={() => (dragging.current = true)}
       onSwipeableCloseStartDrag={() => (dragging.current = true)}
-      onSwipeableOpen={settled}
-      onSwipeableClose={settled}
+      onSwipeableOpen={() => {
+        openRows.opened(ref.current);
+        settled();
+      }}
+      onSwipeableClose={() => {
+        openRows.closed(ref.current);
+        settled();
+      }}
       renderRightActions={() => (
         <Tappable
           role="button"

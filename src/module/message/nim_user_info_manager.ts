@@ -144,18 +144,22 @@ export class NimUserInfoManager {
   /**
    * Asks the IM service for the card of each account not cached yet, one request per account
    * in the given order; each successful answer stores its cards and fires "userInfoCanRefresh".
+   * Gives whether every one was answered.
    */
-  fetchUserInfoList(accounts: readonly string[]): void {
+  fetchUserInfoList(accounts: readonly string[]): Promise<boolean> {
+    const asked: Promise<boolean>[] = [];
     for (const account of accounts) {
       if (this.userInfoCache.has(account)) continue;
-      void this._fetchUserInfo(account);
+      asked.push(this._fetchUserInfo(account));
     }
+    // Whether every card asked for was answered, for a page that says when one was not.
+    return Promise.all(asked).then((answers) => answers.every(Boolean));
   }
 
-  private async _fetchUserInfo(account: string): Promise<void> {
+  private async _fetchUserInfo(account: string): Promise<boolean> {
     try {
       const result = await nimSdk.instance.fetchUserInfos([account]);
-      if (!isNimSuccess(result)) return;
+      if (!isNimSuccess(result)) return false;
       const cards: NimUserInfo[] = Array.isArray(result.data) ? result.data : [];
       for (const card of cards) {
         const key = typeof card?.account === 'string' ? card.account : '';
@@ -166,8 +170,10 @@ export class NimUserInfoManager {
         });
       }
       zqEventBus.fire(AppEvents.userInfoCanRefresh);
+      return true;
     } catch (error) {
       devLog('IM user cards failed:', error);
+      return false;
     }
   }
 

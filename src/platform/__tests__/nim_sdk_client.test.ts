@@ -5,8 +5,10 @@ import { imHubOf, memoryImLink, type ImHub } from '../../../demo-api/im_hub';
 import { startDemoServer, type DemoServer } from '../../../demo-api/server';
 import {
   NimSdkSimulator,
+  RECONNECT_MAX_MS,
   setNimLink,
   type NimLink,
+  type NimLinkStatus,
   type NimMessage,
   type NimResult,
 } from '../nim_sdk';
@@ -164,6 +166,145 @@ describe('the IM client over the in-memory hub', () => {
     expect(((await pull) as NimResult<unknown>).code).not.toBe(200);
     expect(received).toEqual([]);
     expect((await a.queryMessageList('1002', 1000)).code).toBe(403);
+  });
+});
+
+describe('a lost link', () => {
+  let api: DemoApi;
+  let hub: ImHub;
+  /** When each link was asked for (the fake clock). */
+  let attempts: number[];
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    api = createDemoApi();
+    hub = imHubOf(api);
+    attempts = [];
+    setNimLink((h) => {
+      attempts.push(Date.now());
+      return memoryImLink(hub)(h);
+    });
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  async function signedIn(token = hub.issueToken('1001')) {
+    const sdk = new NimSdkSimulator();
+    const statuses: NimLinkStatus[] = [];
+    const received: NimMessage[][] = [];
+    sdk.onLinkStatus((s) => statuses.push(s));
+    sdk.onMessage((l) => received.push(l));
+    const login = sdk.login('1001', token);
+    await jest.advanceTimersByTimeAsync(5);
+    expect((await login).code).toBe(200);
+    return { sdk, statuses, received };
+  }
+
+  /** 1002 writes to 1001 from a phone of its own. */
+  function peerWrites(text: string) {
+    const b = hub.connect();
+    hub.handle(
+      b,
+      JSON.stringify({ seq: 1, op: 'login', account: '1002', token: hub.issueToken('1002') }),
+    );
+    hub.handle(
+      b,
+      JSON.stringify({
+        seq: 2,
+        op: 'send',
+        message: { id: `p${Date.now()}`, to: '1001', type: 'text', text },
+      }),
+    );
+    hub.disconnect(b);
+  }
+
+  it('is restored with pauses doubling to the most, signs in again and pulls what it missed', async () => {
+    const { sdk, statuses, received } = await signedIn();
+    const claimed = sdk.setChattingAccount('1002');
+    await jest.advanceTimersByTimeAsync(5);
+    expect((await claimed).code).toBe(200);
+    const down = Date.now();
+    hub.restart(100_000);
+    await jest.advanceTimersByTimeAsync(5);
+    expect(sdk.linkStatus()).toBe('connecting');
+    // A send while the link is down fails at once, so the page can offer it again.
+    const built = await sdk.createTextMessage('1002', '断线时发的');
+    expect((await sdk.sendMessage(built.data!, false)).code).toBe(415);
+    peerWrites('服务器重启时发的');
+    await jest.advanceTimersByTimeAsync(130_000);
+    const pauses = attempts.slice(1).map((t, i) => t - (i === 0 ? down : attempts[i]));
+    // Each pause, and the refused link's own closing (a turn of the event loop).
+    const planned = [500, 1000, 2000, 4000, 8000, 16000, 30000, 30000, 30000];
+    expect(pauses).toHaveLength(planned.length);
+    pauses.forEach((p, i) => expect(p - planned[i]).toBeGreaterThanOrEqual(0));
+    pauses.forEach((p, i) => expect(p - planned[i]).toBeLessThan(20));
+    expect(planned.at(-1)).toBe(RECONNECT_MAX_MS);
+    expect(statuses).toEqual(['connecting', 'online', 'connecting', 'online']);
+    expect(hub.connections()).toEqual([{ account: '1001', chatting: '1002' }]);
+    expect(received.flat().map((m) => m.text)).toContain('服务器重启时发的');
+    // The next pause starts from the first again.
+    hub.restart(0);
+    await jest.advanceTimersByTimeAsync(600);
+    expect(sdk.linkStatus()).toBe('online');
+  });
+
+  it('stays down, without more tries, when the service refuses the token', async () => {
+    const session = 'session-of-1001';
+    api.db.sessions.set(session, 1001);
+    const { sdk, statuses } = await signedIn(hub.issueToken('1001', session));
+    api.db.sessions.delete(session);
+    hub.closeEndedLinks();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(attempts).toHaveLength(2);
+    expect(statuses).toEqual(['connecting', 'online', 'connecting', 'offline']);
+    expect(hub.connections()).toEqual([]);
+    await sdk.logout();
+  });
+
+  it('is not restored after a logout', async () => {
+    const { sdk } = await signedIn();
+    hub.restart(0);
+    await sdk.logout();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(attempts).toHaveLength(1);
+    expect(sdk.linkStatus()).toBe('offline');
+  });
+});
+
+describe('replies the client cannot read', () => {
+  let hub: ImHub;
+  beforeEach(() => {
+    hub = imHubOf(createDemoApi());
+  });
+
+  /** A link whose frames from the hub pass through `rewrite` (a frame of the hub's, parsed). */
+  function rewriting(rewrite: (frame: Record<string, unknown>) => string) {
+    setNimLink((h) =>
+      memoryImLink(hub)({ ...h, onFrame: (t) => h.onFrame(rewrite(JSON.parse(t))) }),
+    );
+  }
+
+  it.each([
+    ['a frame that is not JSON', () => '<html>502 Bad Gateway</html>'],
+    ['a list for a frame', () => '[]'],
+    [
+      'a map where the list belongs',
+      (f: Record<string, unknown>) => JSON.stringify({ ...f, data: {} }),
+    ],
+  ])('fails the call at once on %s, rather than answer an empty list', async (_, bad) => {
+    let broken = false;
+    rewriting((f) => (broken && 'seq' in f ? bad(f) : JSON.stringify(f)));
+    const sdk = new NimSdkSimulator();
+    expect((await sdk.login('1001', hub.issueToken('1001'))).code).toBe(200);
+    broken = true;
+    const started = Date.now();
+    const sessions = await sdk.queryRecentSessions(100);
+    expect(sessions.code).not.toBe(200);
+    expect(sessions.data).toBeUndefined();
+    expect(Date.now() - started).toBeLessThan(5000);
+    const cards = await sdk.fetchUserInfos(['1002']);
+    expect(cards.code).not.toBe(200);
+    await sdk.logout();
   });
 });
 

@@ -3,7 +3,7 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import { StyleSheet, View } from 'react-native';
 
 import { createDemoApi, type DemoApi } from '../../../../demo-api';
-import type { ImHub, ImMessage } from '../../../../demo-api/im_hub';
+import { memoryImLink, type ImHub, type ImMessage } from '../../../../demo-api/im_hub';
 import { renderApp, tickRounds } from '../../../../test/render_app';
 import { linkImHub } from '../../../../test/im_link';
 import { PlatformLog } from '../../../platform/layer';
@@ -45,7 +45,7 @@ const settle = (rounds = 10) => tickRounds(rounds);
 async function openChat(peer = '1002', summary: object | null = { memberId: 1001 }) {
   const app = renderApp({ home: <View testID="home" />, session: 1001, api });
   if (summary) app.userInfo.setMemberIndex(MemberIndexEntity.fromJson(summary));
-  for (let i = 0; i < 50 && !hub.connections().some((c) => c.account === '1001'); i++) {
+  for (let i = 0; i < 50 && nimSdk.instance.linkStatus() !== 'online'; i++) {
     await settle(1);
   }
   act(() => {
@@ -62,7 +62,7 @@ const menus = () => screen.UNSAFE_queryAllByType(WPopupMenu);
 
 /** A message from the peer as the chat server holds it, put there as another phone would. */
 function fromPeer(m: Partial<ImMessage> & { id: string }) {
-  (hub.messages() as ImMessage[]).push({
+  hub.put({
     from: '1002',
     to: '1001',
     type: 'text',
@@ -315,5 +315,60 @@ describe('sending', () => {
       ['failedpic'],
     ]);
     expect(hub.messages().filter((m) => m.from === '1001' && m.type === 'image')).toHaveLength(1);
+  });
+});
+
+/** Waits (real timers) until `check` holds, a few seconds at most. */
+async function until(check: () => boolean, what: string) {
+  for (let i = 0; i < 300 && !check(); i++) {
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+  }
+  if (!check()) throw new Error(`timed out waiting for ${what}`);
+}
+
+/** 1002 writes to 1001 from a phone of its own, over a link of its own. */
+function peerWrites(text: string) {
+  const quiet = () => undefined;
+  const link = memoryImLink(hub)({ onOpen: quiet, onFrame: quiet, onClose: quiet });
+  const frame = (f: object) => link.send(JSON.stringify(f));
+  frame({ seq: 1, op: 'login', account: '1002', token: hub.issueToken('1002') });
+  frame({ seq: 2, op: 'send', message: { id: `p${Date.now()}`, to: '1001', type: 'text', text } });
+  link.close();
+}
+
+describe('when the chat server fails', () => {
+  it.each([
+    ['the history', 'history', '拉取历史消息失败'],
+    ['a card', 'userInfos', '获取对方信息失败'],
+  ])('keeps the page, says that %s failed, and loads it again on "重试"', async (_, op, said) => {
+    hub.answerNext(op, 500);
+    await openChat();
+    const bar = screen.getByTestId('chat-load-failure');
+    expect(within(bar).getByText(said)).toBeTruthy();
+    fireEvent.press(within(bar).getByText('重试'));
+    await settle(20);
+    expect(screen.queryByTestId('chat-load-failure')).toBeNull();
+    expect(screen.getByTestId('chat-title').props.children).toBe('林间小鹿');
+    expect(texts()).toEqual(['你好，看了你在西湖营地的打卡，营位好订吗？']);
+  });
+
+  it('shows "连接中…" while the server restarts, marks a send made meanwhile "重发", and gets the peer’s next message without a reload', async () => {
+    await openChat();
+    act(() => hub.restart(800));
+    await screen.findByText('连接中…');
+    fireEvent.changeText(screen.getByTestId('chat-input'), '断线时发的');
+    fireEvent(screen.getByTestId('chat-input'), 'submitEditing');
+    const resend = await screen.findByRole('button', { name: '重发' });
+    expect(within(resend).getByText('重发')).toBeTruthy();
+    expect(texts()).toContain('断线时发的');
+    await until(() => screen.queryByText('连接中…') === null, 'the link to come back');
+    peerWrites('服务器回来了');
+    await until(() => texts().includes('服务器回来了'), 'the peer’s message');
+    fireEvent.press(screen.getByRole('button', { name: '重发' }));
+    await until(
+      () => hub.messages().some((m) => m.from === '1001' && m.text === '断线时发的'),
+      'the resend',
+    );
+    await until(() => screen.queryByRole('button', { name: '重发' }) === null, 'the mark to go');
   });
 });

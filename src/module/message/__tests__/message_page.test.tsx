@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+
 import { createDemoApi, fail, ok, type DemoApi } from '../../../../demo-api';
 import type { ImHub } from '../../../../demo-api/im_hub';
 import { linkImHub } from '../../../../test/im_link';
@@ -27,12 +29,18 @@ const settle = (rounds = 12) => tickRounds(rounds);
 async function signedIn(home: React.ReactElement, summary: object | null = { memberId: 1001 }) {
   const app = renderApp({ home, session: 1001, api });
   if (summary) app.userInfo.setMemberIndex(MemberIndexEntity.fromJson(summary));
-  for (let i = 0; i < 50 && !hub.connections().some((c) => c.account === '1001'); i++) {
+  for (let i = 0; i < 50 && nimSdk.instance.linkStatus() !== 'online'; i++) {
     await settle(1);
   }
   await settle();
   return app;
 }
+
+const scrolledTo = (y: number) => ({
+  contentOffset: { x: 0, y },
+  contentSize: { width: 375, height: 1200 },
+  layoutMeasurement: { width: 375, height: 700 },
+});
 
 const rowIds = () =>
   screen
@@ -86,6 +94,25 @@ describe('the messages tab', () => {
     expect(rowIds()).toEqual(['message-system-row', 'message-session-1003']);
   });
 
+  it('closes a row swiped open to "删除" when the list scrolls, and one when another opens', async () => {
+    await openTab();
+    const swipes = screen.UNSAFE_getAllByType(Swipeable);
+    const closes = swipes.map((row) => jest.spyOn(row.instance as Swipeable, 'close'));
+    act(() => swipes[1].props.onSwipeableOpen('right', swipes[1].instance));
+    expect(closes.map((c) => c.mock.calls.length)).toEqual([0, 0, 0]);
+    act(() => swipes[2].props.onSwipeableOpen('right', swipes[2].instance));
+    expect(closes.map((c) => c.mock.calls.length)).toEqual([0, 1, 0]);
+    fireEvent.scroll(screen.getByTestId('message-list'), {
+      nativeEvent: scrolledTo(40),
+    });
+    expect(closes.map((c) => c.mock.calls.length)).toEqual([0, 1, 1]);
+    // Nothing open: a scroll closes nothing more.
+    fireEvent.scroll(screen.getByTestId('message-list'), {
+      nativeEvent: scrolledTo(80),
+    });
+    expect(closes.map((c) => c.mock.calls.length)).toEqual([0, 1, 1]);
+  });
+
   it.each([
     ['a refusal', () => fail('无权限')],
     ['a reply without a list', () => ok('not a list')],
@@ -118,6 +145,39 @@ describe('the messages tab', () => {
     await settle();
     expect(ZQToast.history).toEqual(['获取会话失败', '服务繁忙']);
     expect(rowIds()).toHaveLength(3);
+  });
+
+  it('says a failed first query under the bar, and loads the rows on "重试"', async () => {
+    hub.answerNext('sessions', 500);
+    await openTab();
+    const bar = screen.getByTestId('message-load-failure');
+    expect(within(bar).getByText('获取会话失败')).toBeTruthy();
+    expect(rowIds()).toEqual(['message-system-row']);
+    fireEvent.press(within(bar).getByText('重试'));
+    await settle();
+    expect(screen.queryByTestId('message-load-failure')).toBeNull();
+    expect(rowIds()).toHaveLength(3);
+  });
+
+  it('shows "连接中…" while the chat server restarts, then the conversations as they are now', async () => {
+    await openTab();
+    act(() => hub.restart(800));
+    await screen.findByText('连接中…');
+    // 1003 writes while 1001 is away (the server takes no link but keeps its data).
+    hub.put({
+      id: 'while-away',
+      from: '1003',
+      to: '1001',
+      type: 'text',
+      text: '在吗？',
+      time: Date.now(),
+    });
+    for (let i = 0; i < 300 && screen.queryByText('连接中…') !== null; i++) {
+      await act(() => new Promise((r) => setTimeout(r, 20)));
+    }
+    await settle();
+    expect(screen.queryByText('连接中…')).toBeNull();
+    expect(within(screen.getByTestId('message-session-1003')).getByText('在吗？')).toBeTruthy();
   });
 
   it('starts a chat from the follows page with the summary’s counts, 0 without one', async () => {
