@@ -20,6 +20,7 @@ import { ErrorBoundary } from './widgets/error_boundary';
 import { GestureRoot } from './widgets/gesture_root';
 import { LoadingHost } from './widgets/loading_host';
 import { ToastHost } from './widgets/toast_host';
+import { exposeForRoads } from './utils/test_hooks';
 
 /** The application frame: the navigator with its home screen, and the overlay hosts above it. */
 export function MyApp(props: AppNavigatorProps = {}) {
@@ -47,7 +48,7 @@ export function MyApp(props: AppNavigatorProps = {}) {
 function createUserInfo(): UserInfoProvider {
   const userInfo = new UserInfoProvider();
   // The browser roads read the shared state from the page, as they drive the navigator.
-  (globalThis as { __tarnuUserInfo?: UserInfoProvider }).__tarnuUserInfo = userInfo;
+  exposeForRoads('__tarnuUserInfo', userInfo);
   return userInfo;
 }
 

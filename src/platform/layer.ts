@@ -2,6 +2,7 @@
 // from what the app calls, a simulator that behaves like an installed app that agrees, and a
 // way for tests to install a fake. Every simulator call is recorded, in order, in one log.
 import { registerTestReset } from '../utils/test_reset';
+import { exposeForRoads } from '../utils/test_hooks';
 
 export type SimulatorMode = 'ok' | 'notInstalled' | 'cancelled' | 'failed';
 
@@ -95,5 +96,4 @@ export function resetPlatform(): void {
 registerTestReset(resetPlatform);
 
 // The web demo and the browser tests read and steer the simulators from the page.
-const g = globalThis as { __tarnuPlatform?: unknown };
-g.__tarnuPlatform = { log: PlatformLog, modes: SimulatorModes };
+exposeForRoads('__tarnuPlatform', { log: PlatformLog, modes: SimulatorModes });

@@ -11,6 +11,7 @@ import type { ReactElement } from 'react';
 import { devError } from '../utils/dev_log';
 import type { RouteArgList, RouteArgs, RouteName, RouteResult } from './route_args';
 import { isRouteName, RoutePath } from './route_path';
+import { exposeForRoads } from '../utils/test_hooks';
 
 // The app's one way to move between screens. Every stack entry carries an id; a push returns a
 // promise that settles when that entry leaves the stack, with the result given to `pop`, or with
@@ -408,4 +409,4 @@ export function useRouteId(): string | undefined {
 }
 
 // The browser roads drive the facade from the page, as the platform simulators are.
-(globalThis as { __tarnuNavigator?: typeof Navigator }).__tarnuNavigator = Navigator;
+exposeForRoads('__tarnuNavigator', Navigator);

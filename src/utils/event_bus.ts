@@ -1,4 +1,5 @@
 import { devError } from './dev_log';
+import { exposeForRoads } from './test_hooks';
 
 // The app-wide event bus: one broadcast stream of plain text events. An event is delivered
 // after the code that fired it has finished its step, in firing order, to the listeners present
@@ -148,4 +149,4 @@ export function attentionFansCountOf(event: unknown): string | null {
 }
 
 // The browser roads fire app events from the page, as the navigator is driven.
-(globalThis as { __tarnuEvents?: typeof zqEventBus }).__tarnuEvents = zqEventBus;
+exposeForRoads('__tarnuEvents', zqEventBus);
