@@ -31,6 +31,7 @@ import { NavBackArrow } from '../../../widgets/nav_back_bar';
 import { showCupertinoActionSheet } from '../../../widgets/cupertino_action_sheet';
 import { CupertinoAlertDialog } from '../../../widgets/cupertino_alert';
 import { NetWorkErrorView } from '../../../widgets/net_work_errow_view';
+import { PageFailureView, useFirstLoadFailure } from '../../../widgets/page_failure_view';
 import { PersonIcon } from '../../../widgets/person_icon';
 import { RichText } from '../../../widgets/rich_text';
 import { CommentInfoEntity } from '../../campsite/Model/comment_info_entity';
@@ -70,7 +71,6 @@ import {
 } from './strategy_detail_logic';
 import { nextVisibility } from './reward_logic';
 import { CircleAvatarListView } from './View/circle_avatar_list_view';
-import { LoadFailedBody } from '../load_failed_body';
 import { CommentView } from './View/comment_view';
 
 const ReportRoute = onDemand(
@@ -106,8 +106,9 @@ export function StrategyDetailRoute() {
   // The id in its text form, read once from the route.
   const [strategyId] = useState(() => strategyIdText(args));
   const [detail, setDetail] = useState<StrategyDetailData | null>(null);
-  // The first load failed or was refused: the page says so rather than staying blank.
-  const [firstLoadFailed, setFirstLoadFailed] = useState(false);
+  // Until the guide has shown, a failed load is the page's body, not an empty frame.
+  const firstLoad = useFirstLoadFailure();
+  const { fail, loaded, unreadable } = firstLoad;
   const [comments, setComments] = useState<CommentInfoEntity[]>([]);
   const controller = useRefreshController();
   // The comments sit in the page's scroll view: a step of them is drawn at a time.
@@ -190,21 +191,28 @@ export function StrategyDetailRoute() {
         // The page reads the whole reply.
         read: () => null,
         onOk: (_none, body) => {
-          const entity = StrategyDetailEntity.fromJson(body);
-          const data = entity.data ?? new StrategyDetailData();
-          setFirstLoadFailed(false);
+          const data = StrategyDetailEntity.fromJson(body).data;
+          if (!data) {
+            // A code "0" reply without a guide: nothing to show, and its "msg" reads as success.
+            endPullFailed();
+            unreadable();
+            return;
+          }
+          loaded();
           setDetail(data);
           latest.current.detail = data;
           _getCommentList(true);
         },
         onRefused: (message) => {
-          ZQToast.show(message);
           endPullFailed();
-          setFirstLoadFailed(latest.current.detail === null);
+          fail(message);
         },
-        onFailed: (error) => {
+        onFailed: (error, message) => {
           endPullFailed();
-          setFirstLoadFailed(latest.current.detail === null);
+          if (latest.current.detail === null) {
+            fail(message);
+            return;
+          }
           void NetWorkErrorView.showErrorView(
             () => Navigator.pop(),
             error,
@@ -213,7 +221,7 @@ export function StrategyDetailRoute() {
         },
       });
     },
-    [detailRunner, _getCommentList, endPullFailed],
+    [detailRunner, _getCommentList, endPullFailed, fail, loaded, unreadable],
   );
 
   useLayoutEffect(() => {
@@ -678,6 +686,27 @@ export function StrategyDetailRoute() {
 
   const barHeight = w(100) + insets.bottom;
 
+  // A failed first load: its words and "重新加载" under the back arrow, no author, no bar.
+  if (firstLoad.failure !== null) {
+    return (
+      <View style={styles.page} testID="strategy-detail-page">
+        <View style={[styles.appBar, { paddingTop: insets.top }]}>
+          <View style={styles.appBarRow}>
+            <NavBackArrow style={styles.leading} />
+          </View>
+        </View>
+        <PageFailureView
+          inline
+          message={firstLoad.failure}
+          onReload={() => {
+            firstLoad.clear();
+            _getDetailData(strategyId);
+          }}
+        />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.page} testID="strategy-detail-page">
       <View style={[styles.appBar, { paddingTop: insets.top }]}>
@@ -716,41 +745,33 @@ export function StrategyDetailRoute() {
           onTouchStart={clearTarget}
           onPointerDown={clearTarget}
         >
-          {firstLoadFailed && !detail ? (
-            <LoadFailedBody
-              text="攻略加载失败，请稍后再试"
-              testID="strategy-load-failed"
-              onReload={() => _getDetailData(strategyId)}
-            />
-          ) : (
-            <RefreshScrollView
-              testID="strategy-detail-scroll"
-              controller={controller}
-              onRefresh={() => {
-                if (latest.current.strategyId === '') endPullFailed();
-                else _getDetailData(latest.current.strategyId);
-              }}
-              onLoad={() => {
-                if (!latest.current.detail) controller.loadFailed();
-                else if (!drawnComments.drawMore()) _getCommentList(false);
-              }}
-              showFooter={comments.length > 0}
-              keyboardShouldPersistTaps="handled"
-              alwaysBounceVertical
-              contentContainerStyle={{ paddingBottom: w(20) }}
-            >
-              {_getListViews()}
-              {comments.length > 0 && detail ? (
-                <CommentView
-                  dataList={drawnComments.rows}
-                  authorId={detail.memberId}
-                  onReplyComment={_onReplyComment}
-                  onDeleteComment={_onDeleteComment}
-                  onDeleteReplyComment={_onDeleteReplyComment}
-                />
-              ) : null}
-            </RefreshScrollView>
-          )}
+          <RefreshScrollView
+            testID="strategy-detail-scroll"
+            controller={controller}
+            onRefresh={() => {
+              if (latest.current.strategyId === '') endPullFailed();
+              else _getDetailData(latest.current.strategyId);
+            }}
+            onLoad={() => {
+              if (!latest.current.detail) controller.loadFailed();
+              else if (!drawnComments.drawMore()) _getCommentList(false);
+            }}
+            showFooter={comments.length > 0}
+            keyboardShouldPersistTaps="handled"
+            alwaysBounceVertical
+            contentContainerStyle={{ paddingBottom: w(20) }}
+          >
+            {_getListViews()}
+            {comments.length > 0 && detail ? (
+              <CommentView
+                dataList={drawnComments.rows}
+                authorId={detail.memberId}
+                onReplyComment={_onReplyComment}
+                onDeleteComment={_onDeleteComment}
+                onDeleteReplyComment={_onDeleteReplyComment}
+              />
+            ) : null}
+          </RefreshScrollView>
         </View>
         <View style={[styles.bar, { height: barHeight, paddingBottom: insets.bottom }]}>
           <BottomCommentView

@@ -93,10 +93,10 @@ describe('opening a guide', () => {
     const guide = strategies(api.db).find((s) => s.strategyId === 501)!;
     guide.strategyVisible = '1';
     await open(501, 1002, api);
-    expect(ZQToast.history).toContain('攻略不存在');
-    expect(screen.getByTestId('strategy-load-failed')).toBeTruthy();
+    expect(screen.getByTestId('page-failure-message')).toHaveTextContent('攻略不存在');
+    expect(screen.queryByTestId('like-counter')).toBeNull();
     guide.strategyVisible = '0';
-    await press('strategy-load-failed-reload');
+    await press('net-work-error-reload');
     await screen.findByText('杭州三日露营攻略：西湖、千岛湖与天目山');
 
     api.override('GET', DETAIL, () => fail('请稍后再试'));
