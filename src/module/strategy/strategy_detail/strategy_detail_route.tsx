@@ -20,7 +20,7 @@ import { Palette } from '../../../utils/colors';
 import { AppEvents, collectTypeEvent, zqEventBus } from '../../../utils/event_bus';
 import { decorativePicture, ImgUtils } from '../../../utils/image_util';
 import { PlatformToast } from '../../../utils/platform_toast';
-import { useDrawnRows } from '../../../utils/drawn_rows';
+import { useDrawnRows, useStepsDrawn } from '../../../utils/drawn_rows';
 import { RefreshScrollView, useRefreshController } from '../../../utils/refresh_list';
 import { ShareSheet } from '../../../utils/share_sheet';
 import { sp, w } from '../../../utils/screen_adapter';
@@ -113,6 +113,9 @@ export function StrategyDetailRoute() {
   const controller = useRefreshController();
   // The comments sit in the page's scroll view: a step of them is drawn at a time.
   const drawnComments = useDrawnRows(comments, controller);
+  // So are the campsites, above them: what follows them waits until all are drawn.
+  const camps = detail?.campVoList ?? [];
+  const drawnCamps = useStepsDrawn(camps.length);
   const [commentText, setCommentText] = useState('');
   const inputRef = useRef<TextInput>(null);
   const [target, setTarget] = useState<GuideReplyTarget>(NO_REPLY_TARGET);
@@ -666,12 +669,14 @@ export function StrategyDetailRoute() {
         <View style={{ paddingHorizontal: w(10) }}>
           <RichText html={detail.strategyDesc ?? ''} testID="strategy-body" />
         </View>
-        {(detail.campVoList ?? []).map(_geCampView)}
-        {isAuthor ? <View style={{ height: w(20) }} /> : _getRewardView()}
-        {detail.rewardMemberAvatarList && detail.rewardMemberAvatarList.length > 0 ? (
+        {camps.slice(0, drawnCamps.limit).map(_geCampView)}
+        {!drawnCamps.all ? null : isAuthor ? <View style={{ height: w(20) }} /> : _getRewardView()}
+        {drawnCamps.all &&
+        detail.rewardMemberAvatarList &&
+        detail.rewardMemberAvatarList.length > 0 ? (
           <CircleAvatarListView list={detail.rewardMemberAvatarList} />
         ) : null}
-        {comments.length > 0 ? (
+        {drawnCamps.all && comments.length > 0 ? (
           <Text
             testID="strategy-comment-header"
             accessibilityRole="header"
@@ -752,17 +757,20 @@ export function StrategyDetailRoute() {
               if (latest.current.strategyId === '') endPullFailed();
               else _getDetailData(latest.current.strategyId);
             }}
+            onScroll={drawnCamps.onScroll}
             onLoad={() => {
               if (!latest.current.detail) controller.loadFailed();
+              // The comments wait below campsites still to be drawn.
+              else if (!drawnCamps.all) controller.loadComplete();
               else if (!drawnComments.drawMore()) _getCommentList(false);
             }}
-            showFooter={comments.length > 0}
+            showFooter={comments.length > 0 && drawnCamps.all}
             keyboardShouldPersistTaps="handled"
             alwaysBounceVertical
             contentContainerStyle={{ paddingBottom: w(20) }}
           >
             {_getListViews()}
-            {comments.length > 0 && detail ? (
+            {comments.length > 0 && detail && drawnCamps.all ? (
               <CommentView
                 dataList={drawnComments.rows}
                 authorId={detail.memberId}
