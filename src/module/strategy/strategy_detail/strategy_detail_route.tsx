@@ -602,7 +602,8 @@ export function StrategyDetailRoute() {
       >
         <Tappable
           role="link"
-          label={text(camp.campName)}
+          // Begins with what the card shows, name and count, so speech matches the screen.
+          label={`${text(camp.campName)}，${String(camp.collectNum ?? 0)}人收藏`}
           testID={`strategy-camp-open-${id ?? 'none'}`}
           style={[styles.campOpen, { paddingLeft: w(10) }]}
           onPress={() =>
