@@ -243,6 +243,37 @@ export async function toast(page: Page, text: string, timeout = 5000): Promise<v
   await page.getByText(text, { exact: true }).last().waitFor({ timeout });
 }
 
+/**
+ * Starts noting every text the page shows from now on (toasts come and go): `shown()` answers
+ * whether `text` has appeared anywhere since.
+ */
+export async function watchTexts(page: Page): Promise<{ shown(text: string): Promise<boolean> }> {
+  // Plain statements only: the page cannot see helpers the road's compiler adds to named functions.
+  await page.evaluate(() => {
+    const seen = new Set<string>();
+    (window as unknown as { __seenTexts?: Set<string> }).__seenTexts = seen;
+    new MutationObserver((records) => {
+      for (const r of records) {
+        const nodes = r.type === 'characterData' ? [r.target] : Array.from(r.addedNodes);
+        for (const node of nodes) {
+          const t = node.textContent?.trim();
+          if (t) seen.add(t);
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  return {
+    shown: (text) =>
+      page.evaluate(
+        (t) =>
+          [...((window as unknown as { __seenTexts?: Set<string> }).__seenTexts ?? [])].some((s) =>
+            s.includes(t),
+          ),
+        text,
+      ),
+  };
+}
+
 /** Waits until the date picker's calendar shows its days' prices. */
 export async function dayPricesShown(page: Page): Promise<void> {
   await page.waitForFunction(

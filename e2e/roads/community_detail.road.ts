@@ -10,6 +10,8 @@ import {
   waitUntil,
   toast,
   typeAndSend,
+  watchTexts,
+  type ReplyRewrite,
   type RoadContext,
 } from '../harness';
 
@@ -309,3 +311,38 @@ road('member 1001 likes an article, collects its campsite and opens it', async (
   await page.getByTestId('article-camp-1').click();
   await expectStack(page, ['/tabbar', 'articleDetailPage', '/campsiteDetail'], 'the campsite');
 });
+
+road(
+  'a dynamic whose first load fails says so with 重新加载, never 操作成功, and heals',
+  async (ctx) => {
+    const { page } = ctx;
+    await startShell(ctx, 1002);
+    await waitUntil(() => ctx.received('/api/member/detail').length > 0, 'the profile loaded');
+    const texts = await watchTexts(page);
+    const faults: [string, ReplyRewrite][] = [
+      ['500', 'status 500'],
+      ['null-data', { json: (body) => ({ ...body, data: null }) }],
+    ];
+    for (const [name, how] of faults) {
+      const fault = await ctx.rewrite(DETAIL, how);
+      await page.getByText('洛岩', { exact: true }).click();
+      await page.getByTestId('dynamic-card-1').click();
+      const failure = page.getByTestId('page-failure').last();
+      await failure.getByText('重新加载', { exact: true }).waitFor();
+      expectEqual(await page.getByTestId('like-counter').count(), 0, `no bar on nothing (${name})`);
+      expectEqual(await page.getByTestId('star-detail-follow').count(), 0, `no follow (${name})`);
+      await page.waitForTimeout(400);
+      await ctx.screenshot(`dynamic-detail-failed-${name}`);
+      await ctx.checkAccessibility(`dynamic-detail-failed-${name}`);
+      await fault.heal();
+      await failure.getByTestId('net-work-error-reload').click();
+      await page.getByTestId('star-dynamic-title').waitFor();
+      await page.getByText('共10条评论').waitFor();
+      expectEqual(await page.getByTestId('page-failure').count(), 0, `healed (${name})`);
+      await goBack(page);
+      await expectStack(page, ['/tabbar'], 'back on the tab');
+    }
+    expectEqual(await texts.shown('服务器异常'), true, 'the watch saw the failure');
+    expectEqual(await texts.shown('操作成功'), false, 'no failure told as a success');
+  },
+);

@@ -11,6 +11,8 @@ import {
   waitUntil,
   toast,
   typeAndSend,
+  watchTexts,
+  type ReplyRewrite,
   type RoadContext,
 } from '../harness';
 
@@ -90,6 +92,8 @@ road(
     expectEqual(ctx.received(COLLECT)[1].body, { collectType: 1, typeId: 2 }, 'a campsite');
     await page.getByTestId('strategy-camp-5').getByText('0', { exact: true }).waitFor();
     await ctx.screenshot('strategy-detail-campsites');
+    // The campsite cards are on screen now: their names are audited too.
+    await ctx.checkAccessibility('strategy-detail-campsites');
     await page.getByTestId('strategy-camp-open-1').click();
     await waitForPage(page, 'campsite-detail-page');
     await expectStack(page, ['/tabbar', '/strategyDetailPage', '/campsiteDetail'], 'campsite');
@@ -180,5 +184,42 @@ road(
     await page.waitForTimeout(400);
     expectEqual(await page.getByTestId('reply-line-1003').count(), 0, 'the reply is gone');
     expectEqual(ctx.received(DETAIL).length, afterComment, 'the detail not reloaded');
+  },
+);
+
+road(
+  'a guide whose first load fails says so with 重新加载, never 操作成功, and heals',
+  async (ctx) => {
+    const { page } = ctx;
+    await startShell(ctx, 1002);
+    const texts = await watchTexts(page);
+    const faults: [string, ReplyRewrite][] = [
+      ['500', 'status 500'],
+      ['null-data', { json: (body) => ({ ...body, data: null }) }],
+    ];
+    for (const [name, how] of faults) {
+      const fault = await ctx.rewrite(DETAIL, how);
+      await page.getByTestId('home-tab-2').click();
+      const card = page.getByTestId('home-guide-501');
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      await waitForPage(page, 'strategy-detail-page');
+      const failure = page.getByTestId('page-failure').last();
+      await failure.getByText('重新加载', { exact: true }).waitFor();
+      for (const id of ['like-counter', 'strategy-follow', 'strategy-reward', 'strategy-more']) {
+        expectEqual(await page.getByTestId(id).count(), 0, `no ${id} on nothing (${name})`);
+      }
+      await page.waitForTimeout(400);
+      await ctx.screenshot(`strategy-detail-failed-${name}`);
+      await ctx.checkAccessibility(`strategy-detail-failed-${name}`);
+      await fault.heal();
+      await failure.getByTestId('net-work-error-reload').click();
+      await page.getByTestId('strategy-comment-header').waitFor();
+      expectEqual(await page.getByTestId('page-failure').count(), 0, `healed (${name})`);
+      await goBack(page);
+      await expectStack(page, ['/tabbar'], 'back on the shell');
+    }
+    expectEqual(await texts.shown('服务器异常'), true, 'the watch saw the failure');
+    expectEqual(await texts.shown('操作成功'), false, 'no failure told as a success');
   },
 );
