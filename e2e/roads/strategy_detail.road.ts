@@ -223,3 +223,51 @@ road(
     expectEqual(await texts.shown('操作成功'), false, 'no failure told as a success');
   },
 );
+
+road(
+  'a guide with 10,000 campsites and rewarders opens at once and draws them as it scrolls',
+  async (ctx) => {
+    const { page } = ctx;
+    await startShell(ctx, 1002);
+    const rows = 10_000;
+    await ctx.rewrite(DETAIL, {
+      json: (body) => {
+        const data = body.data as Record<string, unknown>;
+        const camp = (data.campVoList as Record<string, unknown>[])[0];
+        return {
+          ...body,
+          data: {
+            ...data,
+            campVoList: Array.from({ length: rows }, (_, i) => ({
+              ...camp,
+              campId: i + 1,
+              campName: `营地${i + 1}`,
+            })),
+            rewardMemberAvatarList: Array.from({ length: rows }, () => ''),
+          },
+        };
+      },
+    });
+    await page.getByTestId('home-tab-2').click();
+    const card = page.getByTestId('home-guide-501');
+    await card.scrollIntoViewIfNeeded();
+    const started = Date.now();
+    await card.click();
+    await page.getByTestId('strategy-title').waitFor();
+    console.log(`    a guide of ${rows} rows: shown after ${Date.now() - started} ms`);
+    // Interactive: a tap on the like counter is answered.
+    await page.getByTestId('like-counter').click();
+    await toast(page, '点赞成功', 60_000);
+    console.log(`    a guide of ${rows} rows: interactive after ${Date.now() - started} ms`);
+    expectEqual(await page.getByTestId(/^strategy-camp-\d+$/).count(), 20, 'a first step drawn');
+    expectThat(
+      (await page.getByTestId(/^circle-avatar-\d+$/).count()) === 0,
+      'no rewarders before the campsites are all drawn',
+    );
+    await scrollToEnd(page);
+    await page.getByTestId('strategy-camp-40').waitFor();
+    await ctx.screenshot('strategy-detail-long-lists');
+    await goBack(page);
+    await expectStack(page, ['/tabbar'], 'back on the shell');
+  },
+);
