@@ -10,8 +10,7 @@ import {
   waitUntil,
   toast,
   typeAndSend,
-  watchTexts,
-  type ReplyRewrite,
+  expectFirstLoadHeals,
   type RoadContext,
 } from '../harness';
 
@@ -318,31 +317,14 @@ road(
     const { page } = ctx;
     await startShell(ctx, 1002);
     await waitUntil(() => ctx.received('/api/member/detail').length > 0, 'the profile loaded');
-    const texts = await watchTexts(page);
-    const faults: [string, ReplyRewrite][] = [
-      ['500', 'status 500'],
-      ['null-data', { json: (body) => ({ ...body, data: null }) }],
-    ];
-    for (const [name, how] of faults) {
-      const fault = await ctx.rewrite(DETAIL, how);
-      await page.getByText('洛岩', { exact: true }).click();
-      await page.getByTestId('dynamic-card-1').click();
-      const failure = page.getByTestId('page-failure').last();
-      await failure.getByText('重新加载', { exact: true }).waitFor();
-      expectEqual(await page.getByTestId('like-counter').count(), 0, `no bar on nothing (${name})`);
-      expectEqual(await page.getByTestId('star-detail-follow').count(), 0, `no follow (${name})`);
-      await page.waitForTimeout(400);
-      await ctx.screenshot(`dynamic-detail-failed-${name}`);
-      await ctx.checkAccessibility(`dynamic-detail-failed-${name}`);
-      await fault.heal();
-      await failure.getByTestId('net-work-error-reload').click();
-      await page.getByTestId('star-dynamic-title').waitFor();
-      await page.getByText('共10条评论').waitFor();
-      expectEqual(await page.getByTestId('page-failure').count(), 0, `healed (${name})`);
-      await goBack(page);
-      await expectStack(page, ['/tabbar'], 'back on the tab');
-    }
-    expectEqual(await texts.shown('服务器异常'), true, 'the watch saw the failure');
-    expectEqual(await texts.shown('操作成功'), false, 'no failure told as a success');
+    await expectFirstLoadHeals(ctx, DETAIL, {
+      name: 'dynamic-detail',
+      open: async () => {
+        await page.getByText('洛岩', { exact: true }).click();
+        await page.getByTestId('dynamic-card-1').click();
+      },
+      absent: ['like-counter', 'collect-counter', 'star-detail-follow'],
+      loaded: 'star-dynamic-title',
+    });
   },
 );

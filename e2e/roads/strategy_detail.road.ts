@@ -11,8 +11,7 @@ import {
   waitUntil,
   toast,
   typeAndSend,
-  watchTexts,
-  type ReplyRewrite,
+  expectFirstLoadHeals,
   type RoadContext,
 } from '../harness';
 
@@ -192,35 +191,18 @@ road(
   async (ctx) => {
     const { page } = ctx;
     await startShell(ctx, 1002);
-    const texts = await watchTexts(page);
-    const faults: [string, ReplyRewrite][] = [
-      ['500', 'status 500'],
-      ['null-data', { json: (body) => ({ ...body, data: null }) }],
-    ];
-    for (const [name, how] of faults) {
-      const fault = await ctx.rewrite(DETAIL, how);
-      await page.getByTestId('home-tab-2').click();
-      const card = page.getByTestId('home-guide-501');
-      await card.scrollIntoViewIfNeeded();
-      await card.click();
-      await waitForPage(page, 'strategy-detail-page');
-      const failure = page.getByTestId('page-failure').last();
-      await failure.getByText('重新加载', { exact: true }).waitFor();
-      for (const id of ['like-counter', 'strategy-follow', 'strategy-reward', 'strategy-more']) {
-        expectEqual(await page.getByTestId(id).count(), 0, `no ${id} on nothing (${name})`);
-      }
-      await page.waitForTimeout(400);
-      await ctx.screenshot(`strategy-detail-failed-${name}`);
-      await ctx.checkAccessibility(`strategy-detail-failed-${name}`);
-      await fault.heal();
-      await failure.getByTestId('net-work-error-reload').click();
-      await page.getByTestId('strategy-comment-header').waitFor();
-      expectEqual(await page.getByTestId('page-failure').count(), 0, `healed (${name})`);
-      await goBack(page);
-      await expectStack(page, ['/tabbar'], 'back on the shell');
-    }
-    expectEqual(await texts.shown('服务器异常'), true, 'the watch saw the failure');
-    expectEqual(await texts.shown('操作成功'), false, 'no failure told as a success');
+    await expectFirstLoadHeals(ctx, DETAIL, {
+      name: 'strategy-detail',
+      open: async () => {
+        await page.getByTestId('home-tab-2').click();
+        const card = page.getByTestId('home-guide-501');
+        await card.scrollIntoViewIfNeeded();
+        await card.click();
+        await waitForPage(page, 'strategy-detail-page');
+      },
+      absent: ['like-counter', 'strategy-follow', 'strategy-reward', 'strategy-more'],
+      loaded: 'strategy-comment-header',
+    });
   },
 );
 
