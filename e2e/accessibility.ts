@@ -63,11 +63,6 @@ export const CONTRAST_ALLOWED: readonly { fg: string; bg: string; where: string 
   },
   { fg: '#ffffff', bg: '#979797', where: 'white days on the grey fill of a chosen date range' },
   { fg: '#bbbbbb', bg: '#ffffff', where: 'the light grey titles of the unselected search tabs' },
-  {
-    fg: '#e4315b',
-    bg: '#fdecef',
-    where: 'the "会员价" badge of the room, position and service pages',
-  },
   { fg: '#e4315b', bg: '#fdf3f5', where: 'the red stay days on the date card of the booking tab' },
   { fg: '#a4abb3', bg: '#f7f7f7', where: 'the interest page: tags not chosen' },
 ];
@@ -162,6 +157,10 @@ export async function auditPage(page: Page, name: string, artifacts: string): Pr
   const dir = join(artifacts, 'a11y');
   mkdirSync(dir, { recursive: true });
   writeFileSync(join(dir, `${name}.json`), JSON.stringify(results.violations, null, 2));
+  writeFileSync(
+    join(dir, `${name}.TMP-incomplete.json`),
+    JSON.stringify((results as any).incomplete, null, 2),
+  );
   const blocking = blockingFindings(results.violations);
   if (blocking.length === 0) return;
   const lines = blocking.flatMap((v) => [

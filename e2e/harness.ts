@@ -327,6 +327,86 @@ export async function toast(page: Page, text: string, timeout = 5000): Promise<v
   await page.getByText(text, { exact: true }).last().waitFor({ timeout });
 }
 
+/**
+ * Starts noting every text the page shows from now on (toasts come and go): `shown()` answers
+ * whether `text` has appeared anywhere since.
+ */
+export async function watchTexts(page: Page): Promise<{ shown(text: string): Promise<boolean> }> {
+  // Plain statements only: the page cannot see helpers the road's compiler adds to named functions.
+  await page.evaluate(() => {
+    const seen = new Set<string>();
+    (window as unknown as { __seenTexts?: Set<string> }).__seenTexts = seen;
+    new MutationObserver((records) => {
+      for (const r of records) {
+        const nodes = r.type === 'characterData' ? [r.target] : Array.from(r.addedNodes);
+        for (const node of nodes) {
+          const t = node.textContent?.trim();
+          if (t) seen.add(t);
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  return {
+    shown: (text) =>
+      page.evaluate(
+        (t) =>
+          [...((window as unknown as { __seenTexts?: Set<string> }).__seenTexts ?? [])].some((s) =>
+            s.includes(t),
+          ),
+        text,
+      ),
+  };
+}
+
+export interface FirstLoadFaultSteps {
+  /** Screenshot and findings files are named after it. */
+  name: string;
+  /** Opens the page, as a person would. */
+  open: () => Promise<void>;
+  /** Test ids that must not show on the failure (a bar, a follow button). */
+  absent: string[];
+  /** Shows once the page has loaded. */
+  loaded: string;
+}
+
+/**
+ * The first load of a page at `path` after a status 500 and after a reply with "data" null: the
+ * failure with "重新加载" and nothing of the page to tap, no text ever saying "操作成功", and a
+ * reload that shows the page once the server is healed; then back on the shell.
+ */
+export async function expectFirstLoadHeals(
+  ctx: RoadContext,
+  path: string,
+  steps: FirstLoadFaultSteps,
+): Promise<void> {
+  const { page } = ctx;
+  const texts = await watchTexts(page);
+  const faults: [string, ReplyRewrite][] = [
+    ['500', 'status 500'],
+    ['null-data', { json: (body) => ({ ...body, data: null }) }],
+  ];
+  for (const [fault, how] of faults) {
+    const rewrite = await ctx.rewrite(path, how);
+    await steps.open();
+    const failure = page.getByTestId('page-failure').last();
+    await failure.getByText('重新加载', { exact: true }).waitFor();
+    for (const id of steps.absent) {
+      expectEqual(await page.getByTestId(id).count(), 0, `no ${id} on the failure (${fault})`);
+    }
+    await page.waitForTimeout(400);
+    await ctx.screenshot(`${steps.name}-failed-${fault}`);
+    await ctx.checkAccessibility(`${steps.name}-failed-${fault}`);
+    await rewrite.heal();
+    await failure.getByTestId('net-work-error-reload').click();
+    await page.getByTestId(steps.loaded).waitFor();
+    expectEqual(await page.getByTestId('page-failure').count(), 0, `healed (${fault})`);
+    await goBack(page);
+    await expectStack(page, ['/tabbar'], 'back on the shell');
+  }
+  expectEqual(await texts.shown('服务器异常'), true, 'the watch saw the failure');
+  expectEqual(await texts.shown('操作成功'), false, 'no failure told as a success');
+}
+
 /** Waits until the date picker's calendar shows its days' prices. */
 export async function dayPricesShown(page: Page): Promise<void> {
   await page.waitForFunction(

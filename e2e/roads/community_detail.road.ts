@@ -10,6 +10,7 @@ import {
   waitUntil,
   toast,
   typeAndSend,
+  expectFirstLoadHeals,
   type RoadContext,
 } from '../harness';
 import { hostileSeeds } from '../../demo-api/__tests__/hostile_seeds';
@@ -323,3 +324,21 @@ road('member 1001 likes an article, collects its campsite and opens it', async (
   await page.getByTestId('article-camp-1').click();
   await expectStack(page, ['/tabbar', 'articleDetailPage', '/campsiteDetail'], 'the campsite');
 });
+
+road(
+  'a dynamic whose first load fails says so with 重新加载, never 操作成功, and heals',
+  async (ctx) => {
+    const { page } = ctx;
+    await startShell(ctx, 1002);
+    await waitUntil(() => ctx.received('/api/member/detail').length > 0, 'the profile loaded');
+    await expectFirstLoadHeals(ctx, DETAIL, {
+      name: 'dynamic-detail',
+      open: async () => {
+        await page.getByText('洛岩', { exact: true }).click();
+        await page.getByTestId('dynamic-card-1').click();
+      },
+      absent: ['like-counter', 'collect-counter', 'star-detail-follow'],
+      loaded: 'star-dynamic-title',
+    });
+  },
+);

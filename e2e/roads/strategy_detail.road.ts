@@ -11,6 +11,7 @@ import {
   waitUntil,
   toast,
   typeAndSend,
+  expectFirstLoadHeals,
   type RoadContext,
 } from '../harness';
 import { hostileSeeds } from '../../demo-api/__tests__/hostile_seeds';
@@ -93,6 +94,8 @@ road(
     expectEqual(ctx.received(COLLECT)[1].body, { collectType: 1, typeId: 2 }, 'a campsite');
     await page.getByTestId('strategy-camp-5').getByText('0', { exact: true }).waitFor();
     await ctx.screenshot('strategy-detail-campsites');
+    // The campsite cards are on screen now: their names are audited too.
+    await ctx.checkAccessibility('strategy-detail-campsites');
     await page.getByTestId('strategy-camp-open-1').click();
     await waitForPage(page, 'campsite-detail-page');
     await expectStack(page, ['/tabbar', '/strategyDetailPage', '/campsiteDetail'], 'campsite');
@@ -183,5 +186,73 @@ road(
     await page.waitForTimeout(400);
     expectEqual(await page.getByTestId('reply-line-1003').count(), 0, 'the reply is gone');
     expectEqual(ctx.received(DETAIL).length, afterComment, 'the detail not reloaded');
+  },
+);
+
+road(
+  'a guide whose first load fails says so with 重新加载, never 操作成功, and heals',
+  async (ctx) => {
+    const { page } = ctx;
+    await startShell(ctx, 1002);
+    await expectFirstLoadHeals(ctx, DETAIL, {
+      name: 'strategy-detail',
+      open: async () => {
+        await page.getByTestId('home-tab-2').click();
+        const card = page.getByTestId('home-guide-501');
+        await card.scrollIntoViewIfNeeded();
+        await card.click();
+        await waitForPage(page, 'strategy-detail-page');
+      },
+      absent: ['like-counter', 'strategy-follow', 'strategy-reward', 'strategy-more'],
+      loaded: 'strategy-comment-header',
+    });
+  },
+);
+
+road(
+  'a guide with 10,000 campsites and rewarders opens at once and draws them as it scrolls',
+  async (ctx) => {
+    const { page } = ctx;
+    await startShell(ctx, 1002);
+    const rows = 10_000;
+    await ctx.rewrite(DETAIL, {
+      json: (body) => {
+        const data = body.data as Record<string, unknown>;
+        const camp = (data.campVoList as Record<string, unknown>[])[0];
+        return {
+          ...body,
+          data: {
+            ...data,
+            campVoList: Array.from({ length: rows }, (_, i) => ({
+              ...camp,
+              campId: i + 1,
+              campName: `营地${i + 1}`,
+            })),
+            rewardMemberAvatarList: Array.from({ length: rows }, () => ''),
+          },
+        };
+      },
+    });
+    await page.getByTestId('home-tab-2').click();
+    const card = page.getByTestId('home-guide-501');
+    await card.scrollIntoViewIfNeeded();
+    const started = Date.now();
+    await card.click();
+    await page.getByTestId('strategy-title').waitFor();
+    console.log(`    a guide of ${rows} rows: shown after ${Date.now() - started} ms`);
+    // Interactive: a tap on the like counter is answered.
+    await page.getByTestId('like-counter').click();
+    await toast(page, '点赞成功', 60_000);
+    console.log(`    a guide of ${rows} rows: interactive after ${Date.now() - started} ms`);
+    expectEqual(await page.getByTestId(/^strategy-camp-\d+$/).count(), 20, 'a first step drawn');
+    expectThat(
+      (await page.getByTestId(/^circle-avatar-\d+$/).count()) === 0,
+      'no rewarders before the campsites are all drawn',
+    );
+    await scrollToEnd(page);
+    await page.getByTestId('strategy-camp-40').waitFor();
+    await ctx.screenshot('strategy-detail-long-lists');
+    await goBack(page);
+    await expectStack(page, ['/tabbar'], 'back on the shell');
   },
 );

@@ -50,5 +50,21 @@ export function useStepsDrawn(total: number, direction: 'vertical' | 'horizontal
     const more = drawnAfterEnd(drawn, total);
     if (more !== null) setDrawn(more);
   };
-  return { limit: Math.max(drawn, DRAWN_STEP), onScroll };
+  const limit = Math.max(drawn, DRAWN_STEP);
+  return {
+    limit,
+    onScroll,
+    /** Whether every row is drawn. */
+    all: limit >= total,
+    /**
+     * For a scroll view whose end does more than this list (a list above others): draws a step
+     * more (true), or returns false when all is drawn.
+     */
+    drawMore(): boolean {
+      const more = drawnAfterEnd(limit, total);
+      if (more === null) return false;
+      setDrawn(more);
+      return true;
+    },
+  };
 }

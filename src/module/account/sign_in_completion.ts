@@ -1,5 +1,5 @@
 import { NetWorkConfig, TOKEN_HEADER } from '../../network/net_work_config';
-import { replyCode, replyMessage } from '../../network/reply';
+import { replyCode, replyMessage, SERVER_ERROR_TEXT } from '../../network/reply';
 import type { UserInfoProvider } from '../../providers/user_provider';
 import { Navigator } from '../../routes/navigator';
 import { RoutePath } from '../../routes/route_path';
@@ -44,7 +44,8 @@ export async function completeSignIn(
   const token = data && typeof data.memberToken === 'string' ? data.memberToken : '';
   if (replyCode(body) !== '0' || !data || token === '') {
     LoadingIndicator.dismiss();
-    ZQToast.show(replyMessage(body));
+    // A code "0" reply without a token carries a success "msg": it must not read as signed in.
+    ZQToast.show(replyCode(body) === '0' ? SERVER_ERROR_TEXT : replyMessage(body));
     return false;
   }
 

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -28,7 +28,7 @@ import { sp, w } from '../../utils/screen_adapter';
 import { Tappable } from '../../widgets/buttons';
 import { WhiteBackArrow } from '../../widgets/nav_back_bar';
 import { useScrollRest } from '../../widgets/scroll_rest';
-import { ZQToast } from '../../utils/toast_util';
+import { PageFailureView, useFirstLoadFailure } from '../../widgets/page_failure_view';
 import type { MemberIndexEntity } from './model/member_index_entity';
 import {
   ANGLE_STOPS,
@@ -336,17 +336,30 @@ export function MemberPage() {
     return () => list.forEach((a) => a.controller.stop());
   }, [animations]);
 
-  useEffect(() => {
-    // getShopItem, once.
+  // A strip that failed to load says so in the panel, opened so that its "重新加载" shows.
+  const goodsLoad = useFirstLoadFailure();
+  const { loaded: goodsLoaded, unreadable: goodsUnreadable, handlers: goodsFailed } = goodsLoad;
+  const getShopItem = useCallback(() => {
+    const failed = (say: () => void) => {
+      setPanelOpen(true);
+      say();
+    };
     void goodsCall.run(new ShoppingListRequest(), {
       loading: true,
       read: readGoods,
       onOk: (rows) => {
-        if (rows !== null) setGoodsList(rows);
+        if (rows === null) return failed(goodsUnreadable);
+        goodsLoaded();
+        setGoodsList(rows);
       },
-      onRefused: (msg) => ZQToast.show(msg),
+      onRefused: (message) => failed(() => goodsFailed.onRefused(message)),
+      onFailed: (error, message) => failed(() => goodsFailed.onFailed(error, message)),
     });
-  }, [goodsCall]);
+  }, [goodsCall, goodsLoaded, goodsUnreadable, goodsFailed]);
+
+  useEffect(() => {
+    getShopItem();
+  }, [getShopItem]);
 
   const cardWidth = width * CARD_FRACTION;
   const carousel = useRef<ScrollView>(null);
@@ -529,7 +542,18 @@ export function MemberPage() {
             onScroll={steps.onScroll}
             testID="member-goods"
           >
-            <ShoppingGoodsGrid goods={goodsList} limit={steps.limit} testID="member-goods-grid" />
+            {goodsLoad.failure !== null ? (
+              <PageFailureView
+                inline
+                message={goodsLoad.failure}
+                onReload={() => {
+                  goodsLoad.clear();
+                  getShopItem();
+                }}
+              />
+            ) : (
+              <ShoppingGoodsGrid goods={goodsList} limit={steps.limit} testID="member-goods-grid" />
+            )}
           </ScrollView>
         </Animated.View>
       </GestureDetector>

@@ -134,7 +134,8 @@ export function MinePage() {
     void getUserInfo(
       userInfo,
       { index, info },
-      { checkToken: false, onNoData: (msg) => ZQToast.show(msg ?? '获取用户信息失败') },
+      // A code "0" reply without data: its "msg" is a success text, so the failure is ours.
+      { checkToken: false, onNoData: () => ZQToast.show('获取用户信息失败') },
     );
   };
   const loadRef = useRef(loadMember);

@@ -16,6 +16,7 @@ import { ZQToast } from '../../utils/toast_util';
 import { IconButton, Tappable } from '../../widgets/buttons';
 import { DefaultPicture } from '../../widgets/default_picture';
 import { NavBackBar } from '../../widgets/nav_back_bar';
+import { PageFailureView } from '../../widgets/page_failure_view';
 import { RichText } from '../../widgets/rich_text';
 import { CollectRequest } from '../map/Request/collect_request';
 import type { StrategyDetailDataCampVoList } from '../strategy/Model/strategy_detail_entity';
@@ -151,6 +152,16 @@ export function ArticleDetailRoute() {
       </IconButton>
     </View>
   );
+
+  // A failed first load: its words and "重新加载" under the bar, not an empty article.
+  if (page.failure !== null) {
+    return (
+      <View style={styles.page} testID="article-detail">
+        <NavBackBar title="文章详情" />
+        <PageFailureView inline message={page.failure} onReload={page.reloadAfterFailure} />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page} testID="article-detail">

@@ -15,6 +15,7 @@ import { PhotoViewSimpleScreen } from '../../utils/photo_preview_page';
 import { sp, w } from '../../utils/screen_adapter';
 import { ShareSheet } from '../../utils/share_sheet';
 import { ZQToast } from '../../utils/toast_util';
+import { PageFailureView } from '../../widgets/page_failure_view';
 import { MapConfig } from '../map/map_config';
 import { CollectRequest } from '../map/Request/collect_request';
 import { BannerView } from '../strategy/bannerView/banner_view';
@@ -301,6 +302,11 @@ export function StarDynamicDetailRoute() {
       </View>
     );
   };
+
+  // A failed first load: its words and "重新加载", not an empty post with a live bar.
+  if (page.failure !== null) {
+    return <PageFailureView message={page.failure} onReload={page.reloadAfterFailure} />;
+  }
 
   return (
     <View style={styles.page} testID="star-dynamic-detail">

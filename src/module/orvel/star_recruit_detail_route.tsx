@@ -12,6 +12,7 @@ import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
 import { ShareSheet } from '../../utils/share_sheet';
 import { ZQToast } from '../../utils/toast_util';
+import { PageFailureView } from '../../widgets/page_failure_view';
 import { BannerView } from '../strategy/bannerView/banner_view';
 import { StarRecruitDetailResponseData } from './model/star_recruit_detail_response_entity';
 import { ReportType } from './report_logic';
@@ -181,6 +182,11 @@ export function StarRecruitDetailRoute() {
       </Text>
     </View>
   ) : null;
+
+  // A failed first load: its words and "重新加载", not an empty post with a live bar.
+  if (page.failure !== null) {
+    return <PageFailureView message={page.failure} onReload={page.reloadAfterFailure} />;
+  }
 
   return (
     <View style={styles.page} testID="star-recruit-detail">

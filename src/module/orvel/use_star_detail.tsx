@@ -15,6 +15,7 @@ import { useRefreshController } from '../../utils/refresh_list';
 import { ZQToast } from '../../utils/toast_util';
 import { CupertinoAlertDialog } from '../../widgets/cupertino_alert';
 import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
+import { useFirstLoadFailure } from '../../widgets/page_failure_view';
 import { CommentInfoEntity } from '../campsite/Model/comment_info_entity';
 import { CommentListRequest } from '../campsite/Request/comment_list_request';
 import { readCommentList } from '../clock-in/comment_logic';
@@ -149,6 +150,9 @@ export function useStarDetail<D>(config: StarDetailConfig<D>) {
 
   // Each reload of the error dialog asks for the post again.
   const [attempt, setAttempt] = useState(0);
+  // Until the post has shown, a failed load is the page's body, not a toast over an empty frame.
+  const first = useFirstLoadFailure();
+  const { fail, loaded, unreadable } = first;
 
   const _getDetailData = useCallback(
     (id: string) => {
@@ -156,25 +160,34 @@ export function useStarDetail<D>(config: StarDetailConfig<D>) {
         if (controller.isRefreshing) controller.refreshCompleted();
         return;
       }
+      const endRefreshFailed = () => {
+        if (controller.isRefreshing) controller.refreshFailed();
+      };
       void detailRunner.run(latest.current.makeRequest(id), {
         read: (data) => latest.current.readDetail(data),
-        onOk: (post, body) => {
+        onOk: (post) => {
           if (post === null) {
-            ZQToast.show(replyMessage(body));
-            if (controller.isRefreshing) controller.refreshFailed();
+            // A code "0" reply without a post: its "msg" would read as a success.
+            endRefreshFailed();
+            unreadable();
             return;
           }
           // Shown as soon as it is here; the comments follow.
+          loaded();
           detailRef.current = post;
           setDetail(post);
           _getCommentList(true);
         },
         onRefused: (message) => {
-          ZQToast.show(message);
-          if (controller.isRefreshing) controller.refreshFailed();
+          endRefreshFailed();
+          fail(message);
         },
         onFailed: (error, message) => {
-          if (controller.isRefreshing) controller.refreshFailed();
+          endRefreshFailed();
+          if (detailRef.current === null) {
+            fail(message);
+            return;
+          }
           // Without a network the dialog offers a retry; any other failure is said in a toast.
           if (error.errorType !== NetWorkErrorType.NetWorkErrorTypeNoNet) ZQToast.show(message);
           void NetWorkErrorView.showErrorView(
@@ -185,7 +198,7 @@ export function useStarDetail<D>(config: StarDetailConfig<D>) {
         },
       });
     },
-    [controller, detailRunner, _getCommentList],
+    [controller, detailRunner, _getCommentList, fail, loaded, unreadable],
   );
 
   const reload = useCallback(() => _getDetailData(latest.current.idText), [_getDetailData]);
@@ -363,6 +376,13 @@ export function useStarDetail<D>(config: StarDetailConfig<D>) {
 
   return {
     detail,
+    /** Why the first load failed (shown in place of the page), or null. */
+    failure: first.failure,
+    /** "重新加载" of the failed first load. */
+    reloadAfterFailure: () => {
+      first.clear();
+      reload();
+    },
     comments,
     /** The comments drawn so far (all held ones count in the headings). */
     shownComments: drawn.rows,

@@ -12,6 +12,7 @@ import { OrderDetailPage } from '../../module/mine/order/my_order_detail_page';
 import { OrderSurePage } from '../../module/rent-car/order_sure_page';
 import { UserInfoProvider } from '../../providers/user_provider';
 import { Navigator } from '../../routes/navigator';
+import { ZQToast } from '../../utils/toast_util';
 
 // The first load of each page that loads from the server, failed every way a reply can fail:
 // the page shows the failure's words with "重新加载" and "关闭" (never a blank or silent
@@ -119,6 +120,28 @@ const PAGES: FailingPage[] = [
     open: push(<OrderDetailPage orderType="1" orderId="4003" />),
     loaded: 'order-detail-body',
   },
+  // A post, a guide and the member centre's goods: no empty frame with a live bar.
+  {
+    name: 'the dynamic detail',
+    path: '/api/star/dynamic/detail',
+    member: 1002,
+    open: route('starDynamicDetailPage', 1),
+    loaded: 'star-dynamic-title',
+  },
+  {
+    name: 'the guide detail',
+    path: '/api/strategy/city/detail',
+    member: 1002,
+    open: route('/strategyDetailPage', 501),
+    loaded: 'strategy-title',
+  },
+  {
+    name: "the member centre's goods",
+    path: '/api/mall/index/goods',
+    open: route('/memberPage', undefined),
+    loaded: 'member-goods-grid',
+    within: 'member-panel',
+  },
 ];
 
 async function openFailing(page: FailingPage, fault: ReplyFault, api: DemoApi) {
@@ -187,4 +210,37 @@ describe.each(PAGES)('$name', (page) => {
     await settle();
     expect(Navigator.stackNames()).toEqual(before.slice(0, -1));
   });
+});
+
+// A failed reply's "msg" (or a reply without data saying "操作成功") is never shown as success,
+// and nothing of the post is offered to like, collect, follow or reward.
+const WITH_ACTIONS = ['the dynamic detail', 'the guide detail', "the member centre's goods"];
+
+describe.each(PAGES.filter((p) => WITH_ACTIONS.includes(p.name)))('$name', (page) => {
+  const bar = ['like-counter', 'collect-counter', 'star-detail-follow', 'strategy-follow'];
+
+  it.each([...REPLY_FAULTS, 'null data' as const])(
+    'a first load with %s toasts no "操作成功" and offers no action',
+    async (fault) => {
+      const api = createDemoApi();
+      if (fault === 'null data') {
+        renderApp({ home: <View testID="home" />, session: page.member ?? 1001, api });
+        await settle();
+        api.override('GET', page.path, () => ok(null));
+        act(page.open);
+        await screen.findByTestId(
+          'page-failure',
+          { includeHiddenElements: true },
+          { timeout: 8000 },
+        );
+        await settle();
+      } else {
+        await openFailing(page, fault, api);
+      }
+      expect(ZQToast.history).not.toContain('操作成功');
+      for (const id of bar) expect(screen.queryByTestId(id)).toBeNull();
+      expect(screen.queryByText('打赏作者')).toBeNull();
+      expect(screen.queryByText('已关注')).toBeNull();
+    },
+  );
 });

@@ -138,7 +138,8 @@ describe('the sign-in completion', () => {
 
   it.each<[string, unknown, string]>([
     ['code "1"', reply({ memberId: 1002, memberToken: TOKEN }, '1', '验证码错误'), '验证码错误'],
-    ['no data', reply(null, '0', '操作成功'), '操作成功'],
+    // Code "0" says "操作成功", but nobody was signed in.
+    ['no data', reply(null, '0', '操作成功'), '服务器异常'],
     ['no token', reply({ memberId: 1002 }, '0'), '服务器异常'],
     ['an empty token', reply({ memberId: 1002, memberToken: '' }, '0'), '服务器异常'],
     ['not a map', ['oops'], '服务器异常'],

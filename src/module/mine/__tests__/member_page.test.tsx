@@ -182,20 +182,27 @@ describe('the member centre', () => {
   });
 
   it.each([
-    ['a reply not a list', () => ok({ goods: [] }), []],
-    ['code "1"', () => fail('商品已下架'), ['商品已下架']],
-  ])('%s keeps the strip empty', async (_, reply, toasts) => {
+    ['a reply not a list', () => ok({ goods: [] }), '服务器异常'],
+    ['code "1"', () => fail('商品已下架'), '商品已下架'],
+  ])('%s: the open panel says so instead of an empty strip', async (_, reply, words) => {
     const api = createDemoApi();
     api.override('GET', GOODS, reply);
     await open(LEVEL1, api);
-    expect(screen.queryAllByTestId(/^shopping-item-\d+$/)).toHaveLength(0);
-    expect(ZQToast.history).toEqual(toasts);
+    expect(screen.queryByTestId('member-goods-grid')).toBeNull();
+    expect(screen.getByTestId('page-failure-message')).toHaveTextContent(words);
+    expect(screen.getByTestId('member-panel')).toHaveProp('accessibilityState', { expanded: true });
+    expect(ZQToast.history).toEqual([]);
   });
 
-  it('no network: a toast, the page stays', async () => {
+  it('no network: the failure in the panel, the cards stay, and a reload fills the strip', async () => {
     await open(LEVEL1, createDemoApi(), () => (net.online = false));
-    expect(ZQToast.history).toEqual(['网络异常，请重试']);
+    expect(screen.getByTestId('page-failure-message')).toHaveTextContent('网络异常，请重试');
     expect(text('member-card-2-text')).toBe('距离Lv.2还差880积分');
+    net.online = true;
+    fireEvent.press(screen.getByTestId('net-work-error-reload'));
+    await settle();
+    expect(screen.getAllByTestId(/^shopping-item-\d+$/).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('page-failure')).toBeNull();
   });
 
   it('shows markup in goods names as text', async () => {

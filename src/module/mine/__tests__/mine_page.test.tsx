@@ -81,14 +81,15 @@ describe('the mine tab', () => {
 
   it.each([
     [
-      'data null with a message',
+      // A code "0" reply's "msg" is a success text: the missing data is a failure.
+      'data null with a success message',
       (api: DemoApi) =>
         api.override('GET', '/api/member/index', () => ({
           code: '0',
-          msg: '会员不存在',
+          msg: '操作成功',
           data: null,
         })),
-      ['会员不存在'],
+      ['获取用户信息失败'],
     ],
     [
       'data null without a message',

@@ -113,11 +113,13 @@ describe('loading a dynamic', () => {
       () => ({ status: 200, body: { code: 0, msg: '', data: [1, 2] } }),
       '服务器异常',
     ],
-  ])('shows %s and stays', async (_name, reply, text) => {
+  ])('shows %s in place of the post, with no bar', async (_name, reply, text) => {
     const api = createDemoApi();
     api.override('GET', DETAIL, reply);
     await openDynamic(1, { api, wait: false });
-    await waitFor(() => expect(ZQToast.history).toContain(text));
+    expect(await screen.findByTestId('page-failure-message')).toHaveTextContent(text);
+    expect(screen.queryByTestId('like-counter')).toBeNull();
+    expect(ZQToast.history).not.toContain('操作成功');
     expect(api.receivedAt(COMMENTS)).toEqual([]);
   });
 

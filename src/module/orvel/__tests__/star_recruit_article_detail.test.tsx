@@ -221,7 +221,7 @@ describe('the article detail', () => {
     const api = createDemoApi();
     api.override('GET', ARTICLE, () => fail('文章不存在'));
     await open('articleDetailPage', 1, { api, wait: false });
-    await waitFor(() => expect(ZQToast.history).toContain('文章不存在'));
+    expect(await screen.findByTestId('page-failure-message')).toHaveTextContent('文章不存在');
     await act(async () => zqEventBus.fire('videoCommentSuccess'));
     await flush();
     expect(api.receivedAt(COMMENTS)).toEqual([]);

@@ -40,6 +40,17 @@ export function avatarLeft(screenWidth: number, count: number, index: number): n
   return screenWidth / 2 - 20 * count - 5 + 40 * index;
 }
 
+/**
+ * The avatars of a row of n that reach into a screen W wide, as indexes from `first` to `last`
+ * (none when `last` < `first`): the row is clipped to the screen, so only those are drawn.
+ */
+export function shownAvatars(screenWidth: number, count: number): { first: number; last: number } {
+  // Avatar i shows when its left edge is before W and its right edge (left + 50) after 0.
+  const first = Math.max(0, Math.floor((20 * count + 5 - screenWidth / 2 - 50) / 40) + 1);
+  const last = Math.min(count - 1, Math.ceil((20 * count + 5 + screenWidth / 2) / 40) - 1);
+  return { first, last };
+}
+
 /** The visibility the switch sends and the action that names it. */
 export function nextVisibility(current: string | null | undefined): {
   value: '0' | '1';

@@ -20,7 +20,7 @@ import { Palette } from '../../../utils/colors';
 import { AppEvents, collectTypeEvent, zqEventBus } from '../../../utils/event_bus';
 import { decorativePicture, ImgUtils } from '../../../utils/image_util';
 import { PlatformToast } from '../../../utils/platform_toast';
-import { useDrawnRows } from '../../../utils/drawn_rows';
+import { useDrawnRows, useStepsDrawn } from '../../../utils/drawn_rows';
 import { RefreshScrollView, useRefreshController } from '../../../utils/refresh_list';
 import { ShareSheet } from '../../../utils/share_sheet';
 import { sp, w } from '../../../utils/screen_adapter';
@@ -31,6 +31,7 @@ import { NavBackArrow } from '../../../widgets/nav_back_bar';
 import { showCupertinoActionSheet } from '../../../widgets/cupertino_action_sheet';
 import { CupertinoAlertDialog } from '../../../widgets/cupertino_alert';
 import { NetWorkErrorView } from '../../../widgets/net_work_errow_view';
+import { PageFailureView, useFirstLoadFailure } from '../../../widgets/page_failure_view';
 import { PersonIcon } from '../../../widgets/person_icon';
 import { RichText } from '../../../widgets/rich_text';
 import { CommentInfoEntity } from '../../campsite/Model/comment_info_entity';
@@ -70,7 +71,6 @@ import {
 } from './strategy_detail_logic';
 import { nextVisibility } from './reward_logic';
 import { CircleAvatarListView } from './View/circle_avatar_list_view';
-import { LoadFailedBody } from '../load_failed_body';
 import { CommentView } from './View/comment_view';
 
 const ReportRoute = onDemand(
@@ -106,12 +106,16 @@ export function StrategyDetailRoute() {
   // The id in its text form, read once from the route.
   const [strategyId] = useState(() => strategyIdText(args));
   const [detail, setDetail] = useState<StrategyDetailData | null>(null);
-  // The first load failed or was refused: the page says so rather than staying blank.
-  const [firstLoadFailed, setFirstLoadFailed] = useState(false);
+  // Until the guide has shown, a failed load is the page's body, not an empty frame.
+  const firstLoad = useFirstLoadFailure();
+  const { fail, loaded, unreadable } = firstLoad;
   const [comments, setComments] = useState<CommentInfoEntity[]>([]);
   const controller = useRefreshController();
   // The comments sit in the page's scroll view: a step of them is drawn at a time.
   const drawnComments = useDrawnRows(comments, controller);
+  // So are the campsites, above them: what follows them waits until all are drawn.
+  const camps = detail?.campVoList ?? [];
+  const drawnCamps = useStepsDrawn(camps.length);
   const [commentText, setCommentText] = useState('');
   const inputRef = useRef<TextInput>(null);
   const [target, setTarget] = useState<GuideReplyTarget>(NO_REPLY_TARGET);
@@ -190,21 +194,28 @@ export function StrategyDetailRoute() {
         // The page reads the whole reply.
         read: () => null,
         onOk: (_none, body) => {
-          const entity = StrategyDetailEntity.fromJson(body);
-          const data = entity.data ?? new StrategyDetailData();
-          setFirstLoadFailed(false);
+          const data = StrategyDetailEntity.fromJson(body).data;
+          if (!data) {
+            // A code "0" reply without a guide: nothing to show, and its "msg" reads as success.
+            endPullFailed();
+            unreadable();
+            return;
+          }
+          loaded();
           setDetail(data);
           latest.current.detail = data;
           _getCommentList(true);
         },
         onRefused: (message) => {
-          ZQToast.show(message);
           endPullFailed();
-          setFirstLoadFailed(latest.current.detail === null);
+          fail(message);
         },
-        onFailed: (error) => {
+        onFailed: (error, message) => {
           endPullFailed();
-          setFirstLoadFailed(latest.current.detail === null);
+          if (latest.current.detail === null) {
+            fail(message);
+            return;
+          }
           void NetWorkErrorView.showErrorView(
             () => Navigator.pop(),
             error,
@@ -213,7 +224,7 @@ export function StrategyDetailRoute() {
         },
       });
     },
-    [detailRunner, _getCommentList, endPullFailed],
+    [detailRunner, _getCommentList, endPullFailed, fail, loaded, unreadable],
   );
 
   useLayoutEffect(() => {
@@ -591,7 +602,8 @@ export function StrategyDetailRoute() {
       >
         <Tappable
           role="link"
-          label={text(camp.campName)}
+          // Begins with what the card shows, name and count, so speech matches the screen.
+          label={`${text(camp.campName)}，${String(camp.collectNum ?? 0)}人收藏`}
           testID={`strategy-camp-open-${id ?? 'none'}`}
           style={[styles.campOpen, { paddingLeft: w(10) }]}
           onPress={() =>
@@ -658,12 +670,14 @@ export function StrategyDetailRoute() {
         <View style={{ paddingHorizontal: w(10) }}>
           <RichText html={detail.strategyDesc ?? ''} testID="strategy-body" />
         </View>
-        {(detail.campVoList ?? []).map(_geCampView)}
-        {isAuthor ? <View style={{ height: w(20) }} /> : _getRewardView()}
-        {detail.rewardMemberAvatarList && detail.rewardMemberAvatarList.length > 0 ? (
+        {camps.slice(0, drawnCamps.limit).map(_geCampView)}
+        {!drawnCamps.all ? null : isAuthor ? <View style={{ height: w(20) }} /> : _getRewardView()}
+        {drawnCamps.all &&
+        detail.rewardMemberAvatarList &&
+        detail.rewardMemberAvatarList.length > 0 ? (
           <CircleAvatarListView list={detail.rewardMemberAvatarList} />
         ) : null}
-        {comments.length > 0 ? (
+        {drawnCamps.all && comments.length > 0 ? (
           <Text
             testID="strategy-comment-header"
             accessibilityRole="header"
@@ -677,6 +691,27 @@ export function StrategyDetailRoute() {
   };
 
   const barHeight = w(100) + insets.bottom;
+
+  // A failed first load: its words and "重新加载" under the back arrow, no author, no bar.
+  if (firstLoad.failure !== null) {
+    return (
+      <View style={styles.page} testID="strategy-detail-page">
+        <View style={[styles.appBar, { paddingTop: insets.top }]}>
+          <View style={styles.appBarRow}>
+            <NavBackArrow style={styles.leading} />
+          </View>
+        </View>
+        <PageFailureView
+          inline
+          message={firstLoad.failure}
+          onReload={() => {
+            firstLoad.clear();
+            _getDetailData(strategyId);
+          }}
+        />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page} testID="strategy-detail-page">
@@ -716,41 +751,36 @@ export function StrategyDetailRoute() {
           onTouchStart={clearTarget}
           onPointerDown={clearTarget}
         >
-          {firstLoadFailed && !detail ? (
-            <LoadFailedBody
-              text="攻略加载失败，请稍后再试"
-              testID="strategy-load-failed"
-              onReload={() => _getDetailData(strategyId)}
-            />
-          ) : (
-            <RefreshScrollView
-              testID="strategy-detail-scroll"
-              controller={controller}
-              onRefresh={() => {
-                if (latest.current.strategyId === '') endPullFailed();
-                else _getDetailData(latest.current.strategyId);
-              }}
-              onLoad={() => {
-                if (!latest.current.detail) controller.loadFailed();
-                else if (!drawnComments.drawMore()) _getCommentList(false);
-              }}
-              showFooter={comments.length > 0}
-              keyboardShouldPersistTaps="handled"
-              alwaysBounceVertical
-              contentContainerStyle={{ paddingBottom: w(20) }}
-            >
-              {_getListViews()}
-              {comments.length > 0 && detail ? (
-                <CommentView
-                  dataList={drawnComments.rows}
-                  authorId={detail.memberId}
-                  onReplyComment={_onReplyComment}
-                  onDeleteComment={_onDeleteComment}
-                  onDeleteReplyComment={_onDeleteReplyComment}
-                />
-              ) : null}
-            </RefreshScrollView>
-          )}
+          <RefreshScrollView
+            testID="strategy-detail-scroll"
+            controller={controller}
+            onRefresh={() => {
+              if (latest.current.strategyId === '') endPullFailed();
+              else _getDetailData(latest.current.strategyId);
+            }}
+            onScroll={drawnCamps.onScroll}
+            onLoad={() => {
+              if (!latest.current.detail) controller.loadFailed();
+              // The comments wait below campsites still to be drawn.
+              else if (!drawnCamps.all) controller.loadComplete();
+              else if (!drawnComments.drawMore()) _getCommentList(false);
+            }}
+            showFooter={comments.length > 0 && drawnCamps.all}
+            keyboardShouldPersistTaps="handled"
+            alwaysBounceVertical
+            contentContainerStyle={{ paddingBottom: w(20) }}
+          >
+            {_getListViews()}
+            {comments.length > 0 && detail && drawnCamps.all ? (
+              <CommentView
+                dataList={drawnComments.rows}
+                authorId={detail.memberId}
+                onReplyComment={_onReplyComment}
+                onDeleteComment={_onDeleteComment}
+                onDeleteReplyComment={_onDeleteReplyComment}
+              />
+            ) : null}
+          </RefreshScrollView>
         </View>
         <View style={[styles.bar, { height: barHeight, paddingBottom: insets.bottom }]}>
           <BottomCommentView

@@ -6,6 +6,7 @@ import {
   nextVisibility,
   plusOne,
   REWARD_START,
+  shownAvatars,
   type RewardChoice,
 } from '../reward_logic';
 
@@ -45,6 +46,26 @@ describe('the rewarders’ avatars', () => {
     [3, [375 / 2 - 65, 375 / 2 - 25, 375 / 2 + 15]],
   ])('%i circles are centred: left edges %j', (n, lefts) => {
     expect(Array.from({ length: n }, (_, i) => avatarLeft(375, n, i))).toEqual(lefts);
+  });
+});
+
+describe('the avatars drawn of a long row', () => {
+  it.each([
+    [375, 0],
+    [375, 1],
+    [375, 10],
+    [375, 11],
+    [320, 12],
+    [414, 10000],
+  ])('on a screen %p wide with %p avatars: exactly those that reach into it', (width, n) => {
+    const onScreen = Array.from({ length: n }, (_, i) => i).filter((i) => {
+      const left = avatarLeft(width, n, i);
+      return left < width && left + 50 > 0;
+    });
+    const { first, last } = shownAvatars(width, n);
+    const drawn = last < first ? [] : Array.from({ length: last - first + 1 }, (_, k) => first + k);
+    expect(drawn).toEqual(onScreen);
+    expect(drawn.length).toBeLessThanOrEqual(Math.ceil((width + 50) / 40));
   });
 });
 

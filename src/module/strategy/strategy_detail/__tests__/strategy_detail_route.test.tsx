@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
-import { createDemoApi, fail, type DemoApi } from '../../../../../demo-api';
+import { createDemoApi, fail, ok, type DemoApi } from '../../../../../demo-api';
 import { strategies } from '../../../../../demo-api/routes/strategy';
 import { flush, renderApp } from '../../../../../test/render_app';
 import { press, recordEvents, typeAndSend as send } from '../../../../../test/screen_steps';
@@ -13,6 +14,7 @@ import {
   createHostileApi,
   HOSTILE_COMMENT_TAIL,
 } from '../../../../../demo-api/__tests__/hostile_seeds';
+import { avatarLeft } from '../reward_logic';
 
 const DETAIL = '/api/strategy/city/detail';
 const LIST = '/api/index/comment/list';
@@ -97,10 +99,10 @@ describe('opening a guide', () => {
     const guide = strategies(api.db).find((s) => s.strategyId === 501)!;
     guide.strategyVisible = '1';
     await open(501, 1002, api);
-    expect(ZQToast.history).toContain('攻略不存在');
-    expect(screen.getByTestId('strategy-load-failed')).toBeTruthy();
+    expect(screen.getByTestId('page-failure-message')).toHaveTextContent('攻略不存在');
+    expect(screen.queryByTestId('like-counter')).toBeNull();
     guide.strategyVisible = '0';
-    await press('strategy-load-failed-reload');
+    await press('net-work-error-reload');
     await screen.findByText('杭州三日露营攻略：西湖、千岛湖与天目山');
 
     api.override('GET', DETAIL, () => fail('请稍后再试'));
@@ -263,5 +265,73 @@ describe('comments and replies', () => {
     await press('delete-confirm');
     await flush();
     expect(BottomToastStore.history.at(-1)).toBe('删除失败');
+  });
+});
+
+describe('a guide with long lists', () => {
+  // The seeded guide, with `n` campsites and `n` rewarders.
+  function withRows(api: DemoApi, n: number) {
+    const guide = strategies(api.db).find((s) => s.strategyId === 501)!;
+    api.override('GET', DETAIL, () =>
+      ok({
+        strategyId: 501,
+        memberId: guide.memberId,
+        strategyName: '万行攻略',
+        campVoList: Array.from({ length: n }, (_, i) => ({ campId: i + 1, campName: `营地${i}` })),
+        rewardMemberAvatarList: Array.from({ length: n }, (_, i) => `https://a.example/${i}.png`),
+      }),
+    );
+  }
+
+  async function toEnd() {
+    await act(async () =>
+      fireEvent.scroll(screen.getByTestId('strategy-detail-scroll'), {
+        nativeEvent: {
+          contentOffset: { y: 5000 },
+          contentSize: { height: 5400, width: 375 },
+          layoutMeasurement: { height: 600, width: 375 },
+        },
+      }),
+    );
+    await flush();
+  }
+
+  const camps = () => screen.queryAllByTestId(/^strategy-camp-\d+$/).length;
+
+  it('draws 10,000 campsites a step at a time, and what follows them once all are', async () => {
+    const api = createDemoApi();
+    withRows(api, 10_000);
+    await open(501, 1002, api);
+    await screen.findByTestId('strategy-title');
+    expect(camps()).toBe(20);
+    // The comments came, but wait below the campsites still to be drawn.
+    await waitFor(() => expect(api.receivedAt(LIST)).toHaveLength(1));
+    expect(screen.queryByTestId('strategy-reward')).toBeNull();
+    expect(screen.queryByTestId('strategy-comment-header')).toBeNull();
+    expect(screen.queryAllByTestId(/^comment-cell-/)).toHaveLength(0);
+    await toEnd();
+    expect(camps()).toBe(40);
+    expect(api.receivedAt(LIST)).toHaveLength(1);
+  });
+
+  it('draws the rest of a short step, then the reward, the rewarders on screen and comments', async () => {
+    const api = createDemoApi();
+    withRows(api, 30);
+    await open(501, 1002, api);
+    await screen.findByTestId('strategy-title');
+    expect(camps()).toBe(20);
+    await toEnd();
+    expect(camps()).toBe(30);
+    expect(screen.getByTestId('strategy-reward')).toBeTruthy();
+    // 30 avatars make a row 1210 wide: only those reaching into the screen are drawn.
+    const width = Dimensions.get('window').width;
+    const onScreen = Array.from({ length: 30 }, (_, i) => i).filter(
+      (i) => avatarLeft(width, 30, i) < width && avatarLeft(width, 30, i) + 50 > 0,
+    );
+    expect(onScreen.length).toBeLessThan(30);
+    const avatars = screen.getAllByTestId(/^circle-avatar-\d+$/, { includeHiddenElements: true });
+    expect(avatars.map((a) => a.props.testID)).toEqual(onScreen.map((i) => `circle-avatar-${i}`));
+    expect(screen.getByTestId('circle-avatar-list').props.accessibilityLabel).toBe('30人打赏');
+    await screen.findByTestId('strategy-comment-header');
   });
 });

@@ -192,7 +192,9 @@ describe('the three-dot menu', () => {
     const api = createDemoApi();
     api.override('GET', '/api/strategy/city/detail', () => fail('稍后'));
     await open(501, 1002, api);
-    await press('strategy-more');
+    // The failure stands in for the guide: no menu to open.
+    expect(screen.getByTestId('page-failure')).toBeTruthy();
+    expect(screen.queryByTestId('strategy-more')).toBeNull();
     expect(screen.queryByTestId('share-sheet')).toBeNull();
   });
 });
