@@ -151,6 +151,32 @@ export function expectEqual<T>(actual: T, expected: T, what: string): void {
   if (a !== e) throw new RoadFailure(`${what}: expected ${e}, got ${a}`);
 }
 
+/** Map points, drags and animations land within this many degrees of the point meant. */
+export const DEGREES_TOLERANCE = 1e-9;
+
+/**
+ * Numbers (or numbers sent as text) within `tolerance` of those expected, in order: a float
+ * from a map or an animation may differ in its last digits between the page and Node.
+ */
+export function expectNear(
+  actual: readonly (number | string | null | undefined)[],
+  expected: readonly number[],
+  what: string,
+  tolerance = DEGREES_TOLERANCE,
+): void {
+  const close =
+    actual.length === expected.length &&
+    actual.every((a, i) => {
+      const n = typeof a === 'string' && a.trim() !== '' ? Number(a) : a;
+      return typeof n === 'number' && Math.abs(n - expected[i]) <= tolerance;
+    });
+  if (!close) {
+    throw new RoadFailure(
+      `${what}: expected ${JSON.stringify(expected)} within ${tolerance}, got ${JSON.stringify(actual)}`,
+    );
+  }
+}
+
 // Helpers every road uses: the shell, the stack, pages and the back arrow.
 
 type NavigatorWindow = {

@@ -5,6 +5,7 @@ import { GpsUtil } from '../../src/utils/GpsUtil';
 import {
   chooseFiles,
   expectEqual,
+  expectNear,
   expectStack,
   picture,
   road,
@@ -144,8 +145,13 @@ road('member 1001 mentions two follows and a fan and places a dynamic on the map
   const body = ctx.received(DYNAMIC)[0].body as Record<string, unknown>;
   const [lat, lng] = GpsUtil.bd09_To_Gcj02(30.2512, 120.1467);
   expectEqual(
-    [body.assignMemberIds, body.address, body.dynamicLat, body.dynamicLng],
-    ['3003,2006,3001', '杭州市西湖区西湖停车场', String(lat), String(lng)],
-    'the mentions in order, the address and the GCJ-02 point as text',
+    [body.assignMemberIds, body.address, typeof body.dynamicLat, typeof body.dynamicLng],
+    ['3003,2006,3001', '杭州市西湖区西湖停车场', 'string', 'string'],
+    'the mentions in order, the address and the point as text',
+  );
+  expectNear(
+    [body.dynamicLat as string, body.dynamicLng as string],
+    [lat, lng],
+    'the GCJ-02 point',
   );
 });
