@@ -1,12 +1,13 @@
 // What a browser road gets: a fresh page of the web export at 375 by 750 in zh-CN, the demo
 // API instance that answers only this road, and helpers to read what the app did.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import type { DemoApi, ReceivedRequest } from '../demo-api';
 import { demoToken } from '../demo-api/db';
+import { FAST_CLICK_MS } from '../src/utils/click_util';
 
 export interface PlatformCallRecord {
   layer: string;
@@ -260,13 +261,18 @@ export async function goBack(page: Page): Promise<void> {
 
 /** Taps the (topmost) element with a test id once the app's 800 ms double-tap guard has passed. */
 export async function tapGuarded(page: Page, testId: string): Promise<void> {
-  await page.waitForTimeout(850);
+  await tapGuardPassed(page);
   await page.getByTestId(testId).last().click();
 }
 
 /** Waits for a toast (the last text on screen that reads exactly `text`) to show. */
 export async function toast(page: Page, text: string, timeout = 5000): Promise<void> {
   await page.getByText(text, { exact: true }).last().waitFor({ timeout });
+}
+
+/** Waits until a toast has gone again (the toast's own duration, however slow the machine). */
+export async function toastGone(page: Page, text: string, timeout = 5000): Promise<void> {
+  await page.getByText(text, { exact: true }).first().waitFor({ state: 'hidden', timeout });
 }
 
 /** Waits until the date picker's calendar shows its days' prices. */
@@ -393,6 +399,48 @@ export async function leaveEvaluationWithSuccess(page: Page): Promise<void> {
 export async function waitUntil(check: () => boolean, what: string, timeout = 5000): Promise<void> {
   for (let t = 0; t < timeout && !check(); t += 100) await new Promise((r) => setTimeout(r, 100));
   expectThat(check(), what);
+}
+
+/**
+ * Reads a value every 100 ms for up to 5 s until it equals `expected`, then asserts it: for what
+ * the page shows or records a moment after a tap, a scroll or an animation.
+ */
+export async function expectSoon<T>(
+  read: () => T | Promise<T>,
+  expected: T,
+  what: string,
+  timeout = 5000,
+): Promise<void> {
+  const want = JSON.stringify(expected);
+  const deadline = Date.now() + timeout;
+  let actual = await read();
+  while (JSON.stringify(actual) !== want && Date.now() < deadline) {
+    await new Promise((r) => setTimeout(r, 100));
+    actual = await read();
+  }
+  expectEqual(actual, expected, what);
+}
+
+/** Reads a value every 100 ms for up to 5 s until `done` holds for it, and answers it. */
+export async function waitForValue<T>(
+  read: () => T | Promise<T>,
+  done: (value: T) => boolean,
+  what: string,
+  timeout = 5000,
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  let value = await read();
+  while (!done(value) && Date.now() < deadline) {
+    await new Promise((r) => setTimeout(r, 100));
+    value = await read();
+  }
+  expectThat(done(value), `${what}: got ${JSON.stringify(value)}`);
+  return value;
+}
+
+/** Waits out the app's double-tap guard: a tap sooner after the last accepted one is ignored. */
+export async function tapGuardPassed(page: Page): Promise<void> {
+  await page.waitForTimeout(FAST_CLICK_MS + 50);
 }
 
 type EventWindow = {
@@ -591,9 +639,29 @@ export async function startLocated(ctx: RoadContext): Promise<void> {
   );
 }
 
+/**
+ * Saves the screen once it holds still (two frames alike, a video or a spinner given up to
+ * 3 s), so a slide, a fade or a toast on its way is not caught halfway on a busy machine.
+ */
+export async function stillScreenshot(page: Page, path: string): Promise<void> {
+  const deadline = Date.now() + 3000;
+  let last = await page.screenshot();
+  for (;;) {
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    const next = await page.screenshot();
+    if (next.equals(last) || Date.now() > deadline) {
+      writeFileSync(path, next);
+      return;
+    }
+    last = next;
+  }
+}
+
 /** A screenshot of another page than the road's own (a second member's), beside the road's. */
 export async function screenshotOf(page: Page, name: string): Promise<void> {
   const dir = join(__dirname, 'artifacts/screens');
   mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: join(dir, `${name}.png`) });
+  await stillScreenshot(page, join(dir, `${name}.png`));
 }

@@ -10,7 +10,13 @@ import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { demoToken } from '../demo-api/db';
 import { startDemoServer, type DemoServer } from '../demo-api/server';
 import { auditPage } from '../e2e/accessibility';
-import { collectRoads, rewriteReplies, type Road, type RoadContext } from '../e2e/harness';
+import {
+  collectRoads,
+  rewriteReplies,
+  stillScreenshot,
+  type Road,
+  type RoadContext,
+} from '../e2e/harness';
 import { CHROMIUM_ARGS, ensureBrowser } from './chromium';
 import { startStaticServer, type StaticServer } from './static_server';
 
@@ -146,7 +152,7 @@ async function runRoad(
       const dir = join(ARTIFACTS, 'screens');
       mkdirSync(dir, { recursive: true });
       const file = join(dir, `${safeName(name)}.png`);
-      await page.screenshot({ path: file });
+      await stillScreenshot(page, file);
       return file;
     },
     rewrite: (path, how) => rewriteReplies(page, demo.origin, path, how),

@@ -74,12 +74,10 @@ road(
       JSON.stringify(secondColours) !== JSON.stringify(firstColours),
       `the page wears level 2's colours (${JSON.stringify(secondColours)})`,
     );
-    await page.waitForTimeout(400);
     await ctx.screenshot('member-centre-level2');
 
     await wheelToCard(page, 3);
     expectEqual(await text(page, 'member-card-3-text'), '达到3000积分可解锁', 'card 3');
-    await page.waitForTimeout(400);
     await ctx.screenshot('member-centre-level3');
     await ctx.checkAccessibility('member-centre-level3');
 
@@ -134,7 +132,6 @@ road('member 1001 at the top level has nothing left to unlock', async (ctx) => {
   }
   expectEqual(await lockedRights(page), 0, 'every right open at level 4');
   expectEqual(await page.getByText('待解锁').count(), 0, 'no "待解锁" anywhere');
-  await page.waitForTimeout(400);
   await ctx.screenshot('member-centre-level4');
   await ctx.checkAccessibility('member-centre-level4');
 });

@@ -3,15 +3,17 @@ import type { Page } from 'playwright-core';
 import {
   collectionsOf,
   expectEqual,
+  expectSoon,
   expectStack,
   expectThat,
   goBack,
   road,
   startShell,
   tapGuarded,
-  waitForPage,
-  waitUntil,
   toast,
+  waitForPage,
+  waitForValue,
+  waitUntil,
 } from '../harness';
 
 const DETAIL = '/api/route/detail';
@@ -49,7 +51,6 @@ road(
     await page.getByText('杭州—黄山徽州古村自驾').last().waitFor();
     await page.getByText('杭州市->黄山市').waitFor();
     await page.getByText('DAY1：西湖漫步与千岛湖露营').waitFor();
-    await page.waitForTimeout(400);
     await ctx.screenshot('route-detail');
     await ctx.checkAccessibility('route-detail');
 
@@ -92,7 +93,6 @@ road(
       3,
       'three pictures, three dots',
     );
-    await page.waitForTimeout(400);
     await ctx.screenshot('route-spot');
     await ctx.checkAccessibility('route-spot');
     await page.getByTestId('spot-banner-dot-1').click();
@@ -103,10 +103,14 @@ road(
     await page.getByTestId('photo-view-simple').waitFor({ state: 'detached' });
 
     await page.getByTestId('spot-phone').click();
-    await page.waitForTimeout(300);
-    const urls = (await ctx.platformCalls())
-      .filter((c) => c.layer === 'url')
-      .map((c) => [c.method, c.args[0]]);
+    const urls = await waitForValue(
+      async () =>
+        (await ctx.platformCalls())
+          .filter((c) => c.layer === 'url')
+          .map((c) => [c.method, c.args[0]]),
+      (calls) => calls.some(([m]) => m === 'openURL'),
+      'the number dialled',
+    );
     expectEqual(urls[0], ['canOpenURL', 'tel:123'], 'the phone probe first');
     expectEqual(
       urls.filter(([m]) => m === 'openURL'),
@@ -117,10 +121,11 @@ road(
     await page.getByTestId('spot-navigation').click();
     await waitForPage(page, 'map-sheet');
     await page.getByTestId('map-row-amap').click();
-    await page.waitForTimeout(300);
-    const markers = (await ctx.platformCalls()).filter((c) => c.method === 'showMarker');
-    expectEqual(
-      markers.map((c) => [c.args[0], c.args[1]]),
+    await expectSoon(
+      async () =>
+        (await ctx.platformCalls())
+          .filter((c) => c.method === 'showMarker')
+          .map((c) => [c.args[0], c.args[1]]),
       [['amap', { latitude: 30.2466, longitude: 120.1427, title: '浙江省杭州市西湖区苏堤' }]],
       'the marker at the spot, titled by its address',
     );

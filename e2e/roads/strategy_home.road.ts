@@ -53,7 +53,6 @@ road('the guide home: turning banners, their three jumps, and the groups in orde
     [0, 1, 2, 3].map((k) => `strategy-home-section-${k}`),
     'banners, play guides, city guides, hot guides',
   );
-  await page.waitForTimeout(500);
   await ctx.screenshot('strategy-home');
   await ctx.checkAccessibility('strategy-home');
 
@@ -131,7 +130,6 @@ road(
       { timeout: 3000 },
     );
     await page.getByTestId('play-guide-1201').waitFor();
-    await page.waitForTimeout(400);
     await ctx.screenshot('play-guides');
     await ctx.checkAccessibility('play-guides');
 
@@ -161,7 +159,6 @@ road(
     await page.getByTestId('play-guide-title').getByText('安全须知（第23篇）').waitFor();
     expectEqual(await page.getByText('hacked').count(), 0, 'no script text');
     expectEqual((await page.title()).includes('hacked'), false, 'the script did not run');
-    await page.waitForTimeout(300);
     await ctx.screenshot('play-guide-detail');
     await ctx.checkAccessibility('play-guide-detail');
     await goBack(page);

@@ -95,7 +95,6 @@ road(
       );
       await page.getByTestId(`user-home-list-${i}`).last().waitFor();
     }
-    await page.waitForTimeout(400);
     await ctx.screenshot('user-home-recruit');
     await ctx.checkAccessibility('user-home-recruit');
     expectThat(
