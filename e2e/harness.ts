@@ -237,6 +237,33 @@ export async function expectStack(page: Page, expected: string[], what: string):
   expectEqual(await stackNames(page), expected, what);
 }
 
+/** The mine tab, by its "我的" in the tab bar. */
+export async function openMineTab(page: Page): Promise<void> {
+  await page.getByText('我的', { exact: true }).click();
+  await page.getByTestId('tab-page-MinePage').waitFor();
+}
+
+/** The member centre, by the mine tab's "会员中心". */
+export async function memberCentreFromMine(page: Page): Promise<void> {
+  await openMineTab(page);
+  await page.getByTestId('mine-member-centre').getByText('会员中心', { exact: true }).click();
+  await waitForPage(page, 'member-page');
+}
+
+/** The points mall, by the member centre's "积分商城". */
+export async function pointsMallFromMine(page: Page): Promise<void> {
+  await memberCentreFromMine(page);
+  await page.getByTestId('member-mall-row').getByText('积分商城', { exact: true }).click();
+  await waitForPage(page, 'shopping-mall-page');
+}
+
+/** The wallet, by the mine tab's "我的卡包". */
+export async function walletFromMine(page: Page): Promise<void> {
+  await openMineTab(page);
+  await page.getByTestId('mine-entry-我的卡包').getByText('我的卡包', { exact: true }).click();
+  await waitForPage(page, 'my-wallet-page');
+}
+
 /** Waits for the (topmost) element with a test id to show. */
 export async function waitForPage(page: Page, testId: string, timeout = 5000): Promise<void> {
   await page.getByTestId(testId).last().waitFor({ timeout });

@@ -5,7 +5,7 @@ import {
   expectStack,
   expectThat,
   goBack,
-  pushRoute,
+  memberCentreFromMine,
   road,
   startShell,
   textWithoutSpaces as text,
@@ -17,9 +17,7 @@ import {
 async function openMemberCentre(ctx: RoadContext, memberId: number) {
   await startShell(ctx, memberId);
   await waitUntil(() => ctx.received('/api/member/index').length > 0, 'the summary loaded');
-  // The mine tab's "会员中心" entry opens this route.
-  await pushRoute(ctx.page, '/memberPage');
-  await waitForPage(ctx.page, 'member-page');
+  await memberCentreFromMine(ctx.page);
   await ctx.page
     .getByTestId(/^shopping-item-\d+$/)
     .first()
