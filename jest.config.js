@@ -18,6 +18,14 @@ const esmPackages = [
 const common = {
   rootDir: __dirname,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-e2e/', '/dist-e2e-dev/', '/e2e/'],
+  // Kept out of Jest's file map: `npm test` writes the exports there while Jest runs.
+  modulePathIgnorePatterns: [
+    '<rootDir>/dist/',
+    '<rootDir>/dist-e2e/',
+    '<rootDir>/dist-e2e-dev/',
+    '<rootDir>/.test-results/',
+    '<rootDir>/e2e/artifacts/',
+  ],
 };
 
 module.exports = {
