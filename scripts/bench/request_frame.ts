@@ -1,8 +1,9 @@
 // The request frame's cost per request against bare axios, both sending the same GET to the
 // local demo API server one after another, in alternating rounds. Fails when the frame takes over
 // 1.2 times as long: the median of the rounds' ratios, so that a burst of load from other work
-// on the machine, which slows one round, does not decide the result (the ratio of the totals is
-// printed beside it).
+// on the machine, which slows a few rounds, does not decide the result (the ratio of the totals
+// is printed beside it). Eight rounds let two runs of one commit land on either side of the
+// limit (1.16 and 1.22); the median of 32 holds within a few hundredths.
 import axios from 'axios';
 
 import { startDemoServer } from '../../demo-api/server';
@@ -10,21 +11,17 @@ import { globalReplyHandler } from '../../src/module/main/app_base_config';
 import { setConnectivityCheck } from '../../src/network/connectivity';
 import { NetWorkConfig } from '../../src/network/net_work_config';
 import { HttpBaseRequest } from '../../src/network/net_work_request';
+import { judge, median } from '../bench_figures';
 
-const REQUESTS = 2000;
-const ROUND = 250;
+const ROUND = 200;
+const ROUNDS = Number(process.env.BENCH_ROUNDS) > 0 ? Number(process.env.BENCH_ROUNDS) : 32;
+const REQUESTS = ROUND * ROUNDS;
 const LIMIT = 1.2;
 
 class PingRequest extends HttpBaseRequest {
   requestURL(): string {
     return '/api/demo/ping';
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 async function main(): Promise<void> {
@@ -75,13 +72,8 @@ async function main(): Promise<void> {
   console.log(`bare axios: ${perBare.toFixed(0)} µs per request (${REQUESTS} requests)`);
   console.log(`frame:      ${perFrame.toFixed(0)} µs per request (${REQUESTS} requests)`);
   console.log(`rounds:     ${ratios.map((r) => r.toFixed(3)).join(' ')}`);
-  console.log(
-    `ratio:      ${ratio.toFixed(3)}, median of ${ratios.length} rounds (limit ${LIMIT}; totals ${(frameMs / bareMs).toFixed(3)})`,
-  );
-  if (ratio > LIMIT) {
-    console.error(`The request frame costs ${ratio.toFixed(2)} times bare axios.`);
-    process.exitCode = 1;
-  }
+  console.log(`totals:     ${(frameMs / bareMs).toFixed(3)}`);
+  judge(`request frame / bare axios, median of ${ratios.length} rounds`, ratio, LIMIT);
 }
 
 main().catch((error: unknown) => {
