@@ -2,8 +2,8 @@
 // local demo API server one after another, in alternating rounds. Fails when the frame takes over
 // 1.2 times as long: the median of the rounds' ratios, so that a burst of load from other work
 // on the machine, which slows a few rounds, does not decide the result (the ratio of the totals
-// is printed beside it). Eight rounds let two runs of one commit land on either side of the
-// limit (1.16 and 1.22); the median of 32 holds within a few hundredths.
+// is printed beside it). Short rounds, many of them: eight rounds of 250 let two runs of one
+// commit land at 1.16 and 1.22; the median of 256 rounds of 25 moves by about ±0.02 between runs.
 import axios from 'axios';
 
 import { startDemoServer } from '../../demo-api/server';
@@ -13,8 +13,8 @@ import { NetWorkConfig } from '../../src/network/net_work_config';
 import { HttpBaseRequest } from '../../src/network/net_work_request';
 import { judge, median } from '../bench_figures';
 
-const ROUND = 200;
-const ROUNDS = Number(process.env.BENCH_ROUNDS) > 0 ? Number(process.env.BENCH_ROUNDS) : 32;
+const ROUND = 25;
+const ROUNDS = Number(process.env.BENCH_ROUNDS) > 0 ? Number(process.env.BENCH_ROUNDS) : 256;
 const REQUESTS = ROUND * ROUNDS;
 const LIMIT = 1.2;
 
@@ -71,7 +71,11 @@ async function main(): Promise<void> {
   const ratio = median(ratios);
   console.log(`bare axios: ${perBare.toFixed(0)} µs per request (${REQUESTS} requests)`);
   console.log(`frame:      ${perFrame.toFixed(0)} µs per request (${REQUESTS} requests)`);
-  console.log(`rounds:     ${ratios.map((r) => r.toFixed(3)).join(' ')}`);
+  const sorted = [...ratios].sort((x, y) => x - y);
+  const quartile = (p: number) => sorted[Math.floor((sorted.length - 1) * p)].toFixed(3);
+  console.log(
+    `rounds:     ${ratios.length} of ${ROUND}, quartiles ${quartile(0.25)} ${quartile(0.75)}`,
+  );
   console.log(`totals:     ${(frameMs / bareMs).toFixed(3)}`);
   judge(`request frame / bare axios, median of ${ratios.length} rounds`, ratio, LIMIT);
 }
