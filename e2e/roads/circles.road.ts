@@ -10,6 +10,7 @@ import {
   stackNames,
   startShell,
   toast,
+  toastGone,
   waitForPage,
   waitUntil,
   type RoadContext,
@@ -122,7 +123,7 @@ road(
     await subscribe.getByText('+订阅').waitFor();
     await page.getByTestId('circle-detail-publish').waitFor({ state: 'detached' });
     expectEqual(ctx.received(CANCEL)[0].body, { circleId: '24' }, 'cancelled');
-    await page.waitForTimeout(2200);
+    await toastGone(page, '取消订阅成功');
     await subscribe.click();
     await toast(page, '订阅成功');
     await page.getByTestId('circle-detail-members').getByText('13位成员').waitFor();
