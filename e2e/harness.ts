@@ -465,6 +465,23 @@ export async function waitForValue<T>(
   return value;
 }
 
+/** Waits until a carousel's page or a card has come to rest wholly inside the screen's width. */
+export async function restingInView(target: Locator, what: string): Promise<void> {
+  let last: { x: number; y: number } | null = null;
+  await waitForValue(
+    async () => {
+      const box = await target.boundingBox();
+      const width = target.page().viewportSize()?.width ?? 375;
+      const inside = box !== null && box.x > -1 && box.x + box.width < width + 1;
+      const still = inside && last !== null && box.x === last.x && box.y === last.y;
+      last = box && { x: box.x, y: box.y };
+      return still;
+    },
+    (still) => still,
+    what,
+  );
+}
+
 /** Waits out the app's double-tap guard: a tap sooner after the last accepted one is ignored. */
 export async function tapGuardPassed(page: Page): Promise<void> {
   await page.waitForTimeout(FAST_CLICK_MS + 50);

@@ -7,6 +7,7 @@ import {
   expectStack,
   expectThat,
   goBack,
+  restingInView,
   road,
   startShell,
   tapGuarded,
@@ -96,7 +97,7 @@ road(
     await ctx.screenshot('route-spot');
     await ctx.checkAccessibility('route-spot');
     await page.getByTestId('spot-banner-dot-1').click();
-    await page.waitForTimeout(500);
+    await restingInView(page.getByTestId('spot-banner-page-1'), 'the second picture in view');
     await page.getByTestId('spot-banner-page-1').click();
     await waitForPage(page, 'photo-view-simple');
     await page.getByTestId('photo-view-close').click();

@@ -5,6 +5,7 @@ import {
   expectStack,
   expectThat,
   goBack,
+  restingInView,
   road,
   startShell,
   waitForPage,
@@ -34,8 +35,9 @@ async function currentDot(page: Page): Promise<number> {
 
 async function tapBanner(page: Page, index: number): Promise<void> {
   await page.getByTestId(`banner-dot-${index}`).click();
-  await page.waitForTimeout(700);
-  await page.getByTestId(`strategy-banner-page-${index}`).click();
+  const banner = page.getByTestId(`strategy-banner-page-${index}`);
+  await restingInView(banner, `banner ${index} in view`);
+  await banner.click();
 }
 
 road('the guide home: turning banners, their three jumps, and the groups in order', async (ctx) => {
