@@ -30,9 +30,9 @@ const common = {
 
 module.exports = {
   // A worker's heap grows with garbage to 1.5 GB and more over its files (a file itself needs
-  // about 250 MB): at the end of a run Node then takes longer than Jest's 500 ms to free it and
-  // the worker is reported as "failed to exit gracefully", and a full run's workers outgrow the
-  // machine's memory. A worker whose heap passes this after a file is replaced by a fresh one.
+  // about 250 MB), and a full run's workers would outgrow the machine's memory. A worker whose
+  // heap passes this after a file is replaced by a fresh one. (A worker that does not exit
+  // gracefully is held by a timer or a socket a test left, not by its heap.)
   workerIdleMemoryLimit: '600MB',
   projects: [
     {
