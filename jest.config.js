@@ -18,13 +18,21 @@ const esmPackages = [
 const common = {
   rootDir: __dirname,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-e2e/', '/dist-e2e-dev/', '/e2e/'],
+  // Kept out of Jest's file map: `npm test` writes the exports there while Jest runs.
+  modulePathIgnorePatterns: [
+    '<rootDir>/dist/',
+    '<rootDir>/dist-e2e/',
+    '<rootDir>/dist-e2e-dev/',
+    '<rootDir>/.test-results/',
+    '<rootDir>/e2e/artifacts/',
+  ],
 };
 
 module.exports = {
   // A worker's heap grows with garbage to 1.5 GB and more over its files (a file itself needs
-  // about 250 MB): at the end of a run Node then takes longer than Jest's 500 ms to free it and
-  // the worker is reported as "failed to exit gracefully", and a full run's workers outgrow the
-  // machine's memory. A worker whose heap passes this after a file is replaced by a fresh one.
+  // about 250 MB), and a full run's workers would outgrow the machine's memory. A worker whose
+  // heap passes this after a file is replaced by a fresh one. (A worker that does not exit
+  // gracefully is held by a timer or a socket a test left, not by its heap.)
   workerIdleMemoryLimit: '600MB',
   projects: [
     {

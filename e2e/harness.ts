@@ -1,12 +1,13 @@
 // What a browser road gets: a fresh page of the web export at 375 by 750 in zh-CN, the demo
 // API instance that answers only this road, and helpers to read what the app did.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import type { DemoApi, ReceivedRequest } from '../demo-api';
 import { demoToken } from '../demo-api/db';
+import { FAST_CLICK_MS } from '../src/utils/click_util';
 
 export interface PlatformCallRecord {
   layer: string;
@@ -235,6 +236,32 @@ export function expectEqual<T>(actual: T, expected: T, what: string): void {
   if (a !== e) throw new RoadFailure(`${what}: expected ${e}, got ${a}`);
 }
 
+/** Map points, drags and animations land within this many degrees of the point meant. */
+export const DEGREES_TOLERANCE = 1e-9;
+
+/**
+ * Numbers (or numbers sent as text) within `tolerance` of those expected, in order: a float
+ * from a map or an animation may differ in its last digits between the page and Node.
+ */
+export function expectNear(
+  actual: readonly (number | string | null | undefined)[],
+  expected: readonly number[],
+  what: string,
+  tolerance = DEGREES_TOLERANCE,
+): void {
+  const close =
+    actual.length === expected.length &&
+    actual.every((a, i) => {
+      const n = typeof a === 'string' && a.trim() !== '' ? Number(a) : a;
+      return typeof n === 'number' && Math.abs(n - expected[i]) <= tolerance;
+    });
+  if (!close) {
+    throw new RoadFailure(
+      `${what}: expected ${JSON.stringify(expected)} within ${tolerance}, got ${JSON.stringify(actual)}`,
+    );
+  }
+}
+
 // Helpers every road uses: the shell, the stack, pages and the back arrow.
 
 type NavigatorWindow = {
@@ -294,6 +321,33 @@ export async function expectStack(page: Page, expected: string[], what: string):
   expectEqual(await stackNames(page), expected, what);
 }
 
+/** The mine tab, by its "我的" in the tab bar. */
+export async function openMineTab(page: Page): Promise<void> {
+  await page.getByText('我的', { exact: true }).click();
+  await page.getByTestId('tab-page-MinePage').waitFor();
+}
+
+/** The member centre, by the mine tab's "会员中心". */
+export async function memberCentreFromMine(page: Page): Promise<void> {
+  await openMineTab(page);
+  await page.getByTestId('mine-member-centre').getByText('会员中心', { exact: true }).click();
+  await waitForPage(page, 'member-page');
+}
+
+/** The points mall, by the member centre's "积分商城". */
+export async function pointsMallFromMine(page: Page): Promise<void> {
+  await memberCentreFromMine(page);
+  await page.getByTestId('member-mall-row').getByText('积分商城', { exact: true }).click();
+  await waitForPage(page, 'shopping-mall-page');
+}
+
+/** The wallet, by the mine tab's "我的卡包". */
+export async function walletFromMine(page: Page): Promise<void> {
+  await openMineTab(page);
+  await page.getByTestId('mine-entry-我的卡包').getByText('我的卡包', { exact: true }).click();
+  await waitForPage(page, 'my-wallet-page');
+}
+
 /** Waits for the (topmost) element with a test id to show. */
 export async function waitForPage(page: Page, testId: string, timeout = 5000): Promise<void> {
   await page.getByTestId(testId).last().waitFor({ timeout });
@@ -318,7 +372,7 @@ export async function goBack(page: Page): Promise<void> {
 
 /** Taps the (topmost) element with a test id once the app's 800 ms double-tap guard has passed. */
 export async function tapGuarded(page: Page, testId: string): Promise<void> {
-  await page.waitForTimeout(850);
+  await tapGuardPassed(page);
   await page.getByTestId(testId).last().click();
 }
 
@@ -393,7 +447,6 @@ export async function expectFirstLoadHeals(
     for (const id of steps.absent) {
       expectEqual(await page.getByTestId(id).count(), 0, `no ${id} on the failure (${fault})`);
     }
-    await page.waitForTimeout(400);
     await ctx.screenshot(`${steps.name}-failed-${fault}`);
     await ctx.checkAccessibility(`${steps.name}-failed-${fault}`);
     await rewrite.heal();
@@ -405,6 +458,11 @@ export async function expectFirstLoadHeals(
   }
   expectEqual(await texts.shown('服务器异常'), true, 'the watch saw the failure');
   expectEqual(await texts.shown('操作成功'), false, 'no failure told as a success');
+}
+
+/** Waits until a toast has gone again (the toast's own duration, however slow the machine). */
+export async function toastGone(page: Page, text: string, timeout = 5000): Promise<void> {
+  await page.getByText(text, { exact: true }).first().waitFor({ state: 'hidden', timeout });
 }
 
 /** Waits until the date picker's calendar shows its days' prices. */
@@ -531,6 +589,65 @@ export async function leaveEvaluationWithSuccess(page: Page): Promise<void> {
 export async function waitUntil(check: () => boolean, what: string, timeout = 5000): Promise<void> {
   for (let t = 0; t < timeout && !check(); t += 100) await new Promise((r) => setTimeout(r, 100));
   expectThat(check(), what);
+}
+
+/**
+ * Reads a value every 100 ms for up to 5 s until it equals `expected`, then asserts it: for what
+ * the page shows or records a moment after a tap, a scroll or an animation.
+ */
+export async function expectSoon<T>(
+  read: () => T | Promise<T>,
+  expected: T,
+  what: string,
+  timeout = 5000,
+): Promise<void> {
+  const want = JSON.stringify(expected);
+  const deadline = Date.now() + timeout;
+  let actual = await read();
+  while (JSON.stringify(actual) !== want && Date.now() < deadline) {
+    await new Promise((r) => setTimeout(r, 100));
+    actual = await read();
+  }
+  expectEqual(actual, expected, what);
+}
+
+/** Reads a value every 100 ms for up to 5 s until `done` holds for it, and answers it. */
+export async function waitForValue<T>(
+  read: () => T | Promise<T>,
+  done: (value: T) => boolean,
+  what: string,
+  timeout = 5000,
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  let value = await read();
+  while (!done(value) && Date.now() < deadline) {
+    await new Promise((r) => setTimeout(r, 100));
+    value = await read();
+  }
+  expectThat(done(value), `${what}: got ${JSON.stringify(value)}`);
+  return value;
+}
+
+/** Waits until a carousel's page or a card has come to rest wholly inside the screen's width. */
+export async function restingInView(target: Locator, what: string): Promise<void> {
+  let last: { x: number; y: number } | null = null;
+  await waitForValue(
+    async () => {
+      const box = await target.boundingBox();
+      const width = target.page().viewportSize()?.width ?? 375;
+      const inside = box !== null && box.x > -1 && box.x + box.width < width + 1;
+      const still = inside && last !== null && box.x === last.x && box.y === last.y;
+      last = box && { x: box.x, y: box.y };
+      return still;
+    },
+    (still) => still,
+    what,
+  );
+}
+
+/** Waits out the app's double-tap guard: a tap sooner after the last accepted one is ignored. */
+export async function tapGuardPassed(page: Page): Promise<void> {
+  await page.waitForTimeout(FAST_CLICK_MS + 50);
 }
 
 type EventWindow = {
@@ -739,9 +856,29 @@ export async function startLocated(ctx: RoadContext): Promise<void> {
   );
 }
 
+/**
+ * Saves the screen once it holds still (two frames alike, a video or a spinner given up to
+ * 3 s), so a slide, a fade or a toast on its way is not caught halfway on a busy machine.
+ */
+export async function stillScreenshot(page: Page, path: string): Promise<void> {
+  const deadline = Date.now() + 3000;
+  let last = await page.screenshot();
+  for (;;) {
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    const next = await page.screenshot();
+    if (next.equals(last) || Date.now() > deadline) {
+      writeFileSync(path, next);
+      return;
+    }
+    last = next;
+  }
+}
+
 /** A screenshot of another page than the road's own (a second member's), beside the road's. */
 export async function screenshotOf(page: Page, name: string): Promise<void> {
   const dir = join(__dirname, 'artifacts/screens');
   mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: join(dir, `${name}.png`) });
+  await stillScreenshot(page, join(dir, `${name}.png`));
 }

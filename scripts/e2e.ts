@@ -2,8 +2,10 @@
 // loopback ports (one per worker, so each road gets its own API instance by page origin) and
 // drives Debian's Chromium through playwright-core.
 //   tsx scripts/e2e.ts [filter]     (E2E_WORKERS, E2E_SKIP_BUILD=1 to reuse dist-e2e)
+//   tsx scripts/e2e.ts --build-only (the two exports alone, for a later E2E_SKIP_BUILD=1 run)
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { availableParallelism, totalmem } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
@@ -11,7 +13,13 @@ import { demoToken } from '../demo-api/db';
 import { imHubOf } from '../demo-api/im_hub';
 import { startDemoServer, type DemoServer } from '../demo-api/server';
 import { auditPage } from '../e2e/accessibility';
-import { collectRoads, rewriteReplies, type Road, type RoadContext } from '../e2e/harness';
+import {
+  collectRoads,
+  rewriteReplies,
+  stillScreenshot,
+  type Road,
+  type RoadContext,
+} from '../e2e/harness';
 import { CHROMIUM_ARGS, ensureBrowser } from './chromium';
 import { startStaticServer, type StaticServer } from './static_server';
 
@@ -147,7 +155,7 @@ async function runRoad(
       const dir = join(ARTIFACTS, 'screens');
       mkdirSync(dir, { recursive: true });
       const file = join(dir, `${safeName(name)}.png`);
-      await page.screenshot({ path: file });
+      await stillScreenshot(page, file);
       return file;
     },
     rewrite: (path, how, op) =>
@@ -215,7 +223,24 @@ async function runRoad(
   return failure;
 }
 
+/**
+ * Roads side by side: each drives a page of its own (the renderer's script and layout, the
+ * browser's compositing, this process answering it as the demo API), about two cores and well
+ * under 1.5 GB a road at its busiest, so half the cores, as memory allows, at most 8 (beyond
+ * that the one browser process and this one become the limit).
+ */
+function defaultWorkers(): number {
+  const byCores = Math.floor(availableParallelism() / 2);
+  const byMemory = Math.floor(totalmem() / (1.5 * 1024 ** 3));
+  return Math.max(1, Math.min(byCores, byMemory, 8));
+}
+
 async function main(): Promise<void> {
+  if (process.argv[2] === '--build-only') {
+    buildExport(DIST, false);
+    buildExport(DIST_DEV, true);
+    return;
+  }
   const filter = process.argv[2];
   const roads = loadRoads(filter);
   mkdirSync(RESULTS, { recursive: true });
@@ -230,7 +255,9 @@ async function main(): Promise<void> {
   buildExport(DIST, false);
   if (checkDev) buildExport(DIST_DEV, true);
   const rewrite = { from: BUILT_API_ORIGIN, to: demo.origin };
-  const workers = Math.max(1, Math.min(Number(process.env.E2E_WORKERS ?? 4), roads.length || 1));
+  const asked = Number(process.env.E2E_WORKERS);
+  const workers = Math.max(1, Math.min(asked > 0 ? asked : defaultWorkers(), roads.length || 1));
+  console.log(`${roads.length} roads, ${workers} at a time`);
   const sites = await Promise.all(
     Array.from({ length: workers }, () => startStaticServer(DIST, { rewrite })),
   );

@@ -3,16 +3,17 @@ import type { Page } from 'playwright-core';
 import {
   collectionsOf,
   expectEqual,
+  expectSoon,
   expectStack,
   expectThat,
   openCampsiteFromHome,
   road,
+  signInByPassword,
   startShell,
+  toast,
   waitForPage,
   waitUntil,
-  toast,
   type RoadContext,
-  signInByPassword,
 } from '../harness';
 import { hostileSeeds } from '../../demo-api/__tests__/hostile_seeds';
 
@@ -93,8 +94,7 @@ road(
       { timeout: 3000 },
     );
     await page.getByTestId('camp-banner-dot-2').click();
-    await page.waitForTimeout(500);
-    expectEqual(await litDot(page), 2, 'the third picture after its dot');
+    await expectSoon(() => litDot(page), 2, 'the third picture after its dot');
     await page.getByTestId('camp-banner-page-2').click();
     await waitForPage(page, 'photo-view-simple');
     await ctx.screenshot('campsite-detail-picture');
@@ -132,10 +132,11 @@ road(
     await waitForPage(page, 'map-sheet');
     await ctx.screenshot('campsite-detail-maps');
     await page.getByTestId('map-row-amap').click();
-    await page.waitForTimeout(300);
-    const marker = (await ctx.platformCalls()).filter((c) => c.method === 'showMarker');
-    expectEqual(
-      marker.map((c) => [c.args[0], (c.args[1] as { title: string }).title]),
+    await expectSoon(
+      async () =>
+        (await ctx.platformCalls())
+          .filter((c) => c.method === 'showMarker')
+          .map((c) => [c.args[0], (c.args[1] as { title: string }).title]),
       [['amap', '浙江省杭州市西湖区西湖路10号']],
       'the chosen app shows the place',
     );
@@ -175,7 +176,6 @@ road('clock-ins: pairs of cards, a pull-up loads more, a card opens the post', a
     await page.waitForTimeout(100);
   }
   expectThat(await collapsed(), 'the header has collapsed');
-  await page.waitForTimeout(200);
   await ctx.screenshot('campsite-detail-clock');
   await waitUntil(() => ctx.received(CLOCKS).length === 1, 'one page asked for');
   // Every card of the first page is drawn whole: nothing around it cuts its title or author.

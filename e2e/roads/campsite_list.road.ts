@@ -321,7 +321,6 @@ road('campsite report: region, address, pictures, phone, then 提交', async (ct
     '西湖区北山街32号旁草坪',
     'the address as typed',
   );
-  await page.waitForTimeout(300);
   await ctx.screenshot('campsite-report-filled');
   await ctx.checkAccessibility('campsite-report-filled');
 

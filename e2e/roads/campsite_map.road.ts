@@ -174,7 +174,6 @@ road(
       { latitude: first.campLat, longitude: first.campLng },
       'the camera went to the first place of the other city',
     );
-    await page.waitForTimeout(300);
     await ctx.screenshot('campsite-map');
     await ctx.checkAccessibility('campsite-map');
 
@@ -193,7 +192,6 @@ road(
       { latitude: tappedCamp.campLat, longitude: tappedCamp.campLng },
       'the camera moved to the tapped place',
     );
-    await page.waitForTimeout(300);
     await ctx.screenshot('campsite-map-marker');
     await ctx.checkAccessibility('campsite-map-marker');
 
@@ -224,7 +222,6 @@ road(
       { latitude: swipedCamp.campLat, longitude: swipedCamp.campLng },
       'the camera followed the swipe',
     );
-    await page.waitForTimeout(300);
     await ctx.screenshot('campsite-map-swipe');
     await ctx.checkAccessibility('campsite-map-swipe');
 
@@ -245,7 +242,6 @@ road(
     await page.getByTestId('campsite-map-locate').click();
     await expectLastMove(ctx, FIX, 'the camera is on the fix');
     await page.getByTestId('map-own-position').waitFor();
-    await page.waitForTimeout(300);
     await ctx.screenshot('campsite-map-located');
     await ctx.checkAccessibility('campsite-map-located');
 
@@ -326,7 +322,6 @@ road(
       { latitude: first.campLat, longitude: first.campLng },
       'the map shows the first row',
     );
-    await page.waitForTimeout(300);
     await ctx.screenshot('campsite-guide');
     await ctx.checkAccessibility('campsite-guide');
 
@@ -345,7 +340,6 @@ road(
       { latitude: markerCamp.campLat, longitude: markerCamp.campLng },
       'the camera went to the place chosen by its marker',
     );
-    await page.waitForTimeout(300);
     await ctx.screenshot('campsite-guide-chosen');
     await ctx.checkAccessibility('campsite-guide-chosen');
 

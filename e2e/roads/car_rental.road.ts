@@ -5,13 +5,14 @@ import {
   expectStack,
   expectThat,
   road,
+  signInByPassword,
   startShellAt,
+  tapGuarded,
   textWithoutSpaces as text,
   waitForPage,
+  waitForValue,
   waitUntil,
   type RoadContext,
-  tapGuarded,
-  signInByPassword,
 } from '../harness';
 import { hostileSeeds } from '../../demo-api/__tests__/hostile_seeds';
 
@@ -170,7 +171,6 @@ road(
         document.querySelector('[data-testid="car-banner-dot-2"]')?.getAttribute('aria-current') ===
         'true',
     );
-    await page.waitForTimeout(400);
     await ctx.screenshot('car-detail-third-picture');
     // A swipe past the last picture comes round to the first.
     await page.evaluate(() => {
@@ -214,7 +214,11 @@ road(
 
     // The phone: the "tel:123" probe at the start, then the branch's number.
     await page.getByTestId('car-detail-phone').click();
-    await page.waitForTimeout(200);
+    const dialled = async () =>
+      (await ctx.platformCalls()).filter(
+        (c) => c.layer === 'url' && c.method === 'openURL' && String(c.args[0]).startsWith('tel:'),
+      );
+    await waitForValue(dialled, (d) => d.length > 0, 'the call made');
     const calls = await ctx.platformCalls();
     const url = calls.filter((c) => c.layer === 'url').map((c) => [c.method, String(c.args[0])]);
     expectEqual(url[0], ['canOpenURL', 'tel:123'], 'the phone probe first');
@@ -249,8 +253,11 @@ road(
     await ctx.screenshot('car-detail-share');
     await ctx.checkAccessibility('car-detail-share');
     await page.getByTestId('share-target-share_weixin').click();
-    await page.waitForTimeout(200);
-    const share = (await ctx.platformCalls()).find((c) => c.method === 'shareWebPage');
+    const share = await waitForValue(
+      async () => (await ctx.platformCalls()).find((c) => c.method === 'shareWebPage'),
+      (s) => s !== undefined,
+      'a share made',
+    );
     expectEqual(
       (share?.args[0] as { webPage?: string; title?: string } | undefined)?.title,
       '上汽大通RG10 C型房车',

@@ -10,6 +10,7 @@ import {
   stackNames,
   startShell,
   toast,
+  toastGone,
   waitForPage,
   waitUntil,
   type RoadContext,
@@ -64,7 +65,6 @@ road(
       { keyword: '', circleId: '1', pageNum: '1', pageSize: '10' },
       'page 1 of the first classify, the keyword a bare key',
     );
-    await page.waitForTimeout(400);
     await ctx.screenshot('circle-list');
     await ctx.checkAccessibility('circle-list');
 
@@ -102,7 +102,6 @@ road(
     await card.waitFor();
     expectEqual(ctx.received(MINE)[0].query, { pageNum: '1', pageSize: '10' }, 'subscriptions');
     await card.getByText('13位成员').waitFor();
-    await page.waitForTimeout(400);
     await ctx.screenshot('circle-subscribed');
     await ctx.checkAccessibility('circle-subscribed');
     // The arrow opens nothing of its own.
@@ -116,7 +115,6 @@ road(
     const subscribe = page.getByTestId('circle-detail-subscribe');
     await subscribe.getByText('已订阅').waitFor();
     await page.getByTestId('dynamic-list-normal').last().waitFor();
-    await page.waitForTimeout(500);
     await ctx.screenshot('circle-detail');
     await ctx.checkAccessibility('circle-detail');
 
@@ -125,7 +123,7 @@ road(
     await subscribe.getByText('+订阅').waitFor();
     await page.getByTestId('circle-detail-publish').waitFor({ state: 'detached' });
     expectEqual(ctx.received(CANCEL)[0].body, { circleId: '24' }, 'cancelled');
-    await page.waitForTimeout(2200);
+    await toastGone(page, '取消订阅成功');
     await subscribe.click();
     await toast(page, '订阅成功');
     await page.getByTestId('circle-detail-members').getByText('13位成员').waitFor();

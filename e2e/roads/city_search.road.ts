@@ -180,7 +180,6 @@ road('search: history chips, all kinds with headers, more routes, a row, delete'
     'one header per kind, in order',
   );
   await page.getByRole('link', { name: /^千岛湖星空营地/ }).waitFor();
-  await page.waitForTimeout(300);
   await ctx.screenshot('search-results-all');
   await ctx.checkAccessibility('search-results-all');
 
@@ -200,7 +199,6 @@ road('search: history chips, all kinds with headers, more routes, a row, delete'
     0,
     'no headers outside "全部"',
   );
-  await page.waitForTimeout(300);
   await ctx.screenshot('search-results-routes');
   await ctx.checkAccessibility('search-results-routes');
 

@@ -90,7 +90,6 @@ road(
       ],
       'two cards a row, newest first',
     );
-    await page.waitForTimeout(400);
     await ctx.screenshot('clock-in-list');
     await ctx.checkAccessibility('clock-in-list');
 
@@ -154,7 +153,6 @@ road(
     await page.getByTestId('media-remove-1').waitFor({ state: 'detached' });
     await page.getByTestId('star-3').click();
     await page.getByTestId('clock-save-score').getByText('3.0').waitFor();
-    await page.waitForTimeout(300);
     await ctx.screenshot('clock-save-filled');
     await ctx.checkAccessibility('clock-save-filled');
 
@@ -194,7 +192,6 @@ road(
       .getByTestId(`clock-card-${newest.clockId}`)
       .getByText('<b>湖边</b>醒来的清晨，木屋很温馨', { exact: true })
       .waitFor();
-    await page.waitForTimeout(400);
     await ctx.screenshot('clock-in-list-new');
   },
 );

@@ -68,7 +68,6 @@ road(
     await page.getByText('西湖山野露营地').last().waitFor();
     await page.getByText('山野行者').last().waitFor();
     expectThat((await opacityOf(page, 'clock-accent-bar')) === 0, 'no bar before scrolling');
-    await page.waitForTimeout(300);
     await ctx.screenshot('clock-post');
     await ctx.checkAccessibility('clock-post');
 
@@ -94,7 +93,6 @@ road(
     await page.getByTestId('comment-more-1').click();
     await waitForPage(page, 'sub-comment-page');
     await page.getByText('共4条评论').waitFor();
-    await page.waitForTimeout(300);
     await ctx.screenshot('sub-comment-page');
     await ctx.checkAccessibility('sub-comment-page');
     await typeAndSend(page, '我也想带狗狗去');

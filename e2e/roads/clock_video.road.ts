@@ -66,7 +66,6 @@ road(
     );
     await page.getByTestId('clock-detail-cover').waitFor();
     expectEqual(await counter(page, 'clock-detail-comments'), 1, 'one comment');
-    await page.waitForTimeout(400);
     await ctx.screenshot('clock-video');
     await ctx.checkAccessibility('clock-video');
 
@@ -78,7 +77,6 @@ road(
       const v = document.querySelector('video');
       return v !== null && !v.paused;
     });
-    await page.waitForTimeout(600);
     await ctx.screenshot('clock-video-playing');
     await page.getByTestId('clock-detail-video-tap').click({ position: { x: 180, y: 330 } });
     await page.getByTestId('clock-detail-play').waitFor();
@@ -120,7 +118,6 @@ road(
     await page.getByTestId('clock-follow').getByText('已关注').waitFor();
     expectEqual(ctx.received(FOLLOW)[0].query, { followMemberId: '2003' }, 'the author followed');
     await settled(page);
-    await page.waitForTimeout(300);
     await ctx.screenshot('clock-video-actions');
 
     await page.getByTestId('clock-report').click();
@@ -136,7 +133,6 @@ road(
     await page.getByText('是的，六点多的时候。').click();
     const input = page.getByTestId('comment-input');
     await page.locator('[data-testid="comment-input"][placeholder="回复 @周末去露营"]').waitFor();
-    await page.waitForTimeout(300);
     await ctx.screenshot('clock-video-panel');
     await ctx.checkAccessibility('clock-video-panel');
     await input.fill('谢谢，下周就去');
@@ -205,7 +201,6 @@ road('member 1001 deletes his video clock-in from the campsite’s list', async 
     [0, 0],
     'only 删除 for the author',
   );
-  await page.waitForTimeout(300);
   await ctx.screenshot('clock-video-owner');
   await ctx.checkAccessibility('clock-video-owner');
 

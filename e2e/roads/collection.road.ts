@@ -2,10 +2,12 @@ import type { Page } from 'playwright-core';
 
 import {
   expectEqual,
+  expectSoon,
   expectStack,
   goBack,
   road,
   startShell,
+  tapGuardPassed,
   waitForPage,
   waitUntil,
 } from '../harness';
@@ -35,7 +37,7 @@ road('member 1001’s collections: each kind of row opens its detail', async (ct
   await ctx.checkAccessibility('collection-campsites');
 
   // A campsite: its heart lets it go, and the list comes back without it.
-  await page.waitForTimeout(850);
+  await tapGuardPassed(page);
   await rows(page).first().click();
   await waitForPage(page, 'campsite-detail-page');
   await page.getByTestId('camp-heart-red').waitFor();
@@ -43,24 +45,21 @@ road('member 1001’s collections: each kind of row opens its detail', async (ct
   await page.getByText('取消收藏成功', { exact: true }).last().waitFor();
   await goBack(page);
   await waitUntil(() => ctx.received(LIST).length >= 2, 'the list reloads');
-  await page.waitForTimeout(500);
-  expectEqual(await rows(page).count(), 1, 'one campsite left');
+  await expectSoon(() => rows(page).count(), 1, 'one campsite left');
 
   await openTab(page, '9');
   await rows(page).first().waitFor();
-  await page.waitForTimeout(600);
   await ctx.screenshot('collection-around');
-  await page.waitForTimeout(850);
+  await tapGuardPassed(page);
   await rows(page).first().click();
   await waitForPage(page, 'around-detail-page');
   await goBack(page);
 
   await openTab(page, '2');
   await rows(page).first().waitFor();
-  await page.waitForTimeout(600);
   await ctx.screenshot('collection-guides');
   await ctx.checkAccessibility('collection-guides');
-  await page.waitForTimeout(850);
+  await tapGuardPassed(page);
   await rows(page).first().click();
   await expectStack(page, ['/tabbar', '/myCollectionPage', '/strategyDetailPage'], 'the guide');
   await waitForPage(page, 'strategy-detail-page');
@@ -76,18 +75,16 @@ road('member 1001’s collections: each kind of row opens its detail', async (ct
     true,
     'the pill shows the end',
   );
-  await page.waitForTimeout(600);
   await ctx.screenshot('collection-routes');
-  await page.waitForTimeout(850);
+  await tapGuardPassed(page);
   await rows(page).nth(1).click();
   await waitForPage(page, 'route-path-detail-page');
   await goBack(page);
 
   await openTab(page, '8');
   await rows(page).nth(1).waitFor();
-  await page.waitForTimeout(600);
   await ctx.screenshot('collection-clocks');
-  await page.waitForTimeout(850);
+  await tapGuardPassed(page);
   // Newest first: the video post, then the picture post.
   await rows(page).first().click();
   await waitForPage(page, 'clock-detail-page');
@@ -96,9 +93,8 @@ road('member 1001’s collections: each kind of row opens its detail', async (ct
 
   await openTab(page, '4');
   await rows(page).first().waitFor();
-  await page.waitForTimeout(600);
   await ctx.screenshot('collection-dynamics');
-  await page.waitForTimeout(850);
+  await tapGuardPassed(page);
   await rows(page).first().click();
   await page.waitForTimeout(400);
   await expectStack(page, ['/tabbar', '/myCollectionPage'], 'a dynamic opens nothing');

@@ -9,6 +9,7 @@ import {
   road,
   startShell,
   waitForPage,
+  waitForValue,
   waitUntil,
   type RoadContext,
 } from '../harness';
@@ -43,7 +44,6 @@ road('logged out: the explore grid pages to its end; the followed feed is empty'
     { circleId: '', keyword: '', pageNum: '1', pageSize: '10' },
     'page 1 of all dynamics, circle and keyword as bare keys',
   );
-  await page.waitForTimeout(500);
   await ctx.screenshot('community-explore');
   await ctx.checkAccessibility('community-explore');
 
@@ -68,7 +68,6 @@ road('logged out: the explore grid pages to its end; the followed feed is empty'
   await page.getByTestId('dynamic-list-attention').getByText('暂无数据').waitFor();
   expectEqual(ctx.received(FOLLOW_LIST).length, 1, 'the followed feed asked once');
   // The pages slide sideways: the shot waits for the slide to end.
-  await page.waitForTimeout(600);
   await ctx.screenshot('community-followed-empty');
 });
 
@@ -83,7 +82,6 @@ road(
     expectEqual(ctx.received(FOLLOW_LIST)[0].query, { pageNum: '1', pageSize: '10' }, 'page 1');
     await row.getByText('+4', { exact: true }).waitFor();
     await row.getByText('查看全部12条评论').waitFor();
-    await page.waitForTimeout(500);
     await ctx.screenshot('community-followed');
     await ctx.checkAccessibility('community-followed');
 
@@ -127,7 +125,6 @@ road(
     await page.getByText('话题动态').waitFor();
     await waitUntil(() => ctx.received(TOPIC_LIST).length === 1, 'the topic list asked');
     expectEqual(ctx.received(TOPIC_LIST)[0].query.topicId, '1', 'the chip’s topic');
-    await page.waitForTimeout(400);
     await ctx.screenshot('community-topic');
     await ctx.checkAccessibility('community-topic');
     await goBack(page);
@@ -182,7 +179,6 @@ road(
     const page = await openCommunity(ctx);
     await page.getByTestId('orvel-tabs-tab-1').click();
     await page.getByTestId('article-row-1').waitFor();
-    await page.waitForTimeout(400);
     await ctx.screenshot('community-articles');
     await ctx.checkAccessibility('community-articles');
     await scrollToEnd(page, 'article-list');
@@ -214,7 +210,6 @@ road(
     await card.getByText('成都市-甘孜藏族自治州').waitFor();
     await card.getByText('招募中').waitFor();
     await card.getByText(/露营爱好者|川藏线自驾|星空摄影|带娃去露营|房车生活|徒步与登山/).waitFor();
-    await page.waitForTimeout(400);
     await ctx.screenshot('community-recruits');
     await ctx.checkAccessibility('community-recruits');
     await page.getByTestId('recruit-card-2').click();
@@ -228,13 +223,22 @@ road(
     await scrollToEnd(page, 'recruit-list-normal');
     await waitUntil(() => ctx.received(RECRUITS).length >= 2, 'recruitment page 2');
     await page.getByTestId('recruit-card-20').waitFor();
-    const top = await page.getByTestId('recruit-card-20').boundingBox();
+    const recruit = page.getByTestId('recruit-card-20');
+    const top = await recruit.boundingBox();
+    expectThat(top, 'the card is on screen');
     await page.getByTestId('orvel-tabs-tab-0').click();
-    await page.waitForTimeout(500);
+    await waitForValue(
+      () => recruit.boundingBox(),
+      (b) => b === null || b.x >= 375 || b.x + b.width <= 0,
+      'the recruitments out of sight',
+    );
     await page.getByTestId('orvel-tabs-tab-3').click();
-    await page.waitForTimeout(500);
-    const again = await page.getByTestId('recruit-card-20').boundingBox();
-    expectEqual(again?.y, top?.y, 'the recruitments kept their scroll');
+    // Back at the same place, to the pixel a list restores (a box may lie between pixels).
+    await waitForValue(
+      () => recruit.boundingBox(),
+      (b) => b !== null && Math.abs(b.x - top.x) < 1 && Math.abs(b.y - top.y) < 1,
+      'the recruitments kept their scroll',
+    );
     const asked = ctx.received(RECRUITS).length;
     const articles = ctx.received(ARTICLES).length;
 

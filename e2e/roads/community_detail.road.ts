@@ -1,15 +1,17 @@
 import {
   expectEqual,
+  expectSoon,
   expectStack,
   expectThat,
   goBack,
   openCampsiteFromHome,
   road,
   startShell,
+  toast,
+  toastGone,
+  typeAndSend,
   waitForPage,
   waitUntil,
-  toast,
-  typeAndSend,
   expectFirstLoadHeals,
   type RoadContext,
 } from '../harness';
@@ -48,7 +50,6 @@ road(
     await expectStack(page, ['/tabbar', 'starDynamicDetailPage'], 'the detail over the tab');
     expectEqual(ctx.received(DETAIL)[0].query, { dynamicId: '1' }, 'asked by its bare id');
     await page.getByText('共10条评论').waitFor();
-    await page.waitForTimeout(600);
     await ctx.screenshot('dynamic-detail');
     await ctx.checkAccessibility('dynamic-detail');
 
@@ -83,17 +84,15 @@ road(
     await toast(page, '关注成功');
     expectEqual(ctx.received(FOLLOW)[0].query, { followMemberId: '2002' }, 'the author followed');
     await page.getByTestId('star-detail-follow').getByText('已关注').waitFor();
-    await page.waitForTimeout(2200);
+    await toastGone(page, '关注成功');
     await ctx.screenshot('dynamic-detail-acted');
 
     await page.getByTestId('star-detail-more').click();
     await page.getByTestId('share-sheet').waitFor();
-    await page.waitForTimeout(300);
     await ctx.screenshot('dynamic-share');
     await page.getByTestId('share-report').click();
     await waitForPage(page, 'report-route');
     await page.getByTestId('report-reason-1').waitFor();
-    await page.waitForTimeout(300);
     await ctx.screenshot('report-page');
     await ctx.checkAccessibility('report-page');
     await page.getByTestId('report-submit').click();
@@ -144,8 +143,7 @@ road('author 1001 deletes a comment, hides the dynamic, then deletes it', async 
   expectEqual(ctx.received(DELETE)[0].body, { dynamicId: '5' }, 'and in the body');
   await expectStack(page, ['/tabbar'], 'back on the tab');
   await waitUntil(() => ctx.received(LIST).length >= 2, 'the explore grid reloads');
-  await page.waitForTimeout(500);
-  expectEqual(await page.getByTestId('dynamic-card-5').count(), 0, 'the dynamic is gone');
+  await expectSoon(() => page.getByTestId('dynamic-card-5').count(), 0, 'the dynamic is gone');
   expectThat(ctx.received(COMMENTS).length >= 2, 'comments were loaded');
 });
 
@@ -206,7 +204,6 @@ road('member 1002 joins in on a recruitment: comment, like, follow and a report'
   await page.getByTestId('star-recruit-banner').waitFor();
   expectEqual(ctx.received(RECRUIT)[0].query, { recruitId: '6' }, 'asked by its bare id');
   await page.getByText(/^行程路程：/).waitFor();
-  await page.waitForTimeout(600);
   await ctx.screenshot('recruit-detail');
   await ctx.checkAccessibility('recruit-detail');
   expectEqual(await page.getByTestId('collect-counter').count(), 0, 'no collection');
@@ -226,7 +223,7 @@ road('member 1002 joins in on a recruitment: comment, like, follow and a report'
   await page.waitForTimeout(300);
   await page.getByTestId('star-detail-follow').click();
   await toast(page, '关注成功');
-  await page.waitForTimeout(2200);
+  await toastGone(page, '关注成功');
   await ctx.screenshot('recruit-detail-acted');
 
   await page.getByTestId('star-detail-more').click();
@@ -268,8 +265,7 @@ road('author 1001 opens an own recruitment to everybody, then deletes it', async
   expectEqual(ctx.received(RECRUIT_DELETE)[0].body, { recruitId: '3' }, 'deleted');
   await expectStack(page, ['/tabbar'], 'back on the tab');
   await waitUntil(() => ctx.received(RECRUITS).length === before + 1, 'the recruitments reload');
-  await page.waitForTimeout(500);
-  expectEqual(await page.getByTestId('recruit-card-3').count(), 0, 'the recruitment is gone');
+  await expectSoon(() => page.getByTestId('recruit-card-3').count(), 0, 'the recruitment is gone');
 });
 
 road(
@@ -294,7 +290,6 @@ road(
     await page.waitForTimeout(500);
     expectEqual(dialogs, [], 'no script ran, the javascript: link is inert');
     expectEqual(await page.getByText('alert("article")').count(), 0, 'the script’s text is gone');
-    await page.waitForTimeout(400);
     await ctx.screenshot('article-detail');
     await ctx.checkAccessibility('article-detail');
     await page.getByTestId('like-counter').click();
@@ -319,7 +314,7 @@ road('member 1001 likes an article, collects its campsite and opens it', async (
   await toast(page, '收藏成功');
   expectEqual(ctx.received(COLLECT)[0].body, { collectType: 1, typeId: 1 }, 'the campsite');
   await page.getByTestId('article-camp-1').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(2200);
+  await toastGone(page, '收藏成功');
   await ctx.screenshot('article-detail-campsites');
   await page.getByTestId('article-camp-1').click();
   await expectStack(page, ['/tabbar', 'articleDetailPage', '/campsiteDetail'], 'the campsite');

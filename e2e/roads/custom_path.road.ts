@@ -49,7 +49,6 @@ road('member 1001 plans a route of his own from 杭州 to 舟山', async (ctx) =
   await startShell(ctx, 1001);
   await openCustomPath(page);
   await expectStack(page, ['/tabbar', '/routeResult', '/pathCustomPage'], 'the start page');
-  await page.waitForTimeout(300);
   await ctx.screenshot('custom-path-start');
   await ctx.checkAccessibility('custom-path-start');
 
@@ -175,7 +174,6 @@ road('member 1001 edits the proposed route day by day and saves it', async (ctx)
     { latitude: 30.2741, longitude: 120.1551 },
     'the camera on 杭州',
   );
-  await page.waitForTimeout(300);
   await ctx.screenshot('custom-path-editor');
   await ctx.checkAccessibility('custom-path-editor');
 

@@ -85,7 +85,6 @@ road('order evaluation: title, story, three pictures, four stars, 发布', async
 
   await page.getByTestId('star-4').click();
   await page.getByText('4.0').waitFor();
-  await page.waitForTimeout(300);
   await ctx.screenshot('order-evaluate-filled');
   await ctx.checkAccessibility('order-evaluate-filled');
 
@@ -185,7 +184,6 @@ road('place appraisal: text, two pictures, 提交', async (ctx) => {
   await page.getByTestId('media-remove-1').waitFor();
   await page.getByTestId('star-5').click();
   await page.getByTestId('appraise-score').getByText('5.0').waitFor();
-  await page.waitForTimeout(300);
   await ctx.screenshot('place-appraisal-filled');
   await ctx.checkAccessibility('place-appraisal-filled');
 

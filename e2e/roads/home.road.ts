@@ -8,11 +8,13 @@ import {
   fireEvent,
   goBack,
   road,
+  signInByPassword,
   startShell,
+  tapGuardPassed,
   waitForPage,
+  waitForValue,
   waitUntil,
   type RoadContext,
-  signInByPassword,
 } from '../harness';
 
 const ROUTES = '/api/route/index';
@@ -126,8 +128,11 @@ road('a new user on the home tab: header, hot lists and quick links', async (ctx
   await expectStack(page, ['/tabbar', '__page'], 'route detail pushed as a page');
   await goBack(page);
   await expectStack(page, ['/tabbar'], 'back on the home tab');
-  await page.waitForTimeout(300);
-  expectEqual(await homeScrollTop(page), scrolledTo, 'the page is where it was left');
+  await waitForValue(
+    () => homeScrollTop(page),
+    (top) => Math.abs(top - scrolledTo) < 1,
+    `the page is where it was left (${scrolledTo})`,
+  );
 
   // 热门营地, by swiping the routes aside: campsites of every city, nearest first.
   await scrollHome(page, 700);
@@ -190,7 +195,7 @@ road('a new user on the home tab: header, hot lists and quick links', async (ctx
   expectEqual(kinds().slice(asked), ['2'], 'the list of repair points');
   await ctx.screenshot('home-repair-points');
   await goBack(page);
-  await page.waitForTimeout(850);
+  await tapGuardPassed(page);
   const before = kinds().length;
   await page.getByTestId('home-nav-营地').click();
   await expectStack(page, ['/tabbar', '/campList'], 'campsites');
@@ -198,11 +203,11 @@ road('a new user on the home tab: header, hot lists and quick links', async (ctx
   await waitUntil(() => kinds().length > before, 'the campsites asked');
   expectEqual(kinds().slice(before), ['1'], 'campsites: the list default');
   await goBack(page);
-  await page.waitForTimeout(850);
+  await tapGuardPassed(page);
   await page.getByTestId('home-nav-攻略').click();
   await expectStack(page, ['/tabbar', '/strategyListPage'], 'the guide home');
   await goBack(page);
-  await page.waitForTimeout(850);
+  await tapGuardPassed(page);
   await page.getByTestId('home-search').click();
   await expectStack(page, ['/tabbar', '/search'], 'the global search');
   await page.getByTestId('search-page').waitFor();
@@ -211,7 +216,7 @@ road('a new user on the home tab: header, hot lists and quick links', async (ctx
   await expectStack(page, ['/tabbar'], 'back from the search');
 
   // "我的" asks a new user to sign in; closed, the home tab has asked nothing of a member.
-  await page.waitForTimeout(850);
+  await tapGuardPassed(page);
   await page.getByText('我的', { exact: true }).click();
   await expectStack(page, ['/tabbar', '/phoneLogin'], 'the login page');
   await page.getByTestId('phone-login-page').waitFor();

@@ -6,6 +6,7 @@ import {
   signInByPassword,
   startShell,
   tapGuarded,
+  tapGuardPassed,
   waitForPage,
   waitUntil,
 } from '../harness';
@@ -33,7 +34,7 @@ road(
     expectEqual(/^[0-9a-f]{32}$/.test(imToken ?? ''), true, 'the issued IM token is kept');
     await ctx.screenshot('im-signed-in');
 
-    await page.waitForTimeout(850);
+    await tapGuardPassed(page);
     await page.getByText('我的', { exact: true }).click();
     await page.getByTestId('tab-page-MinePage').waitFor();
     await page.getByTestId('mine-settings').click();

@@ -6,7 +6,7 @@ import {
   expectStack,
   expectThat,
   goBack,
-  pushRoute,
+  pointsMallFromMine,
   road,
   startShellAt,
   textWithoutSpaces as text,
@@ -20,14 +20,13 @@ const NOW = new Date('2022-05-10T10:00:00+08:00');
 
 async function start(ctx: RoadContext, member: number): Promise<void> {
   await startShellAt(ctx, NOW, member);
-  // The member centre, the mall's way in, is not in the app yet.
-  await pushRoute(ctx.page, '/shoppingMallPagePage');
-  await waitForPage(ctx.page, 'shopping-mall-page');
+  await pointsMallFromMine(ctx.page);
 }
 
 /** From the mall's home: the goods' detail, then "立即预定". */
 async function book(page: Page, goodsId: number): Promise<void> {
-  await page.getByTestId(`shopping-item-${goodsId}`).click();
+  // The member centre under the mall shows goods of its own.
+  await page.getByTestId('shopping-mall-page').getByTestId(`shopping-item-${goodsId}`).click();
   await waitForPage(page, 'goods-detail-page');
   await page.getByTestId('goods-name').waitFor();
   await page.getByText('立即预定', { exact: true }).click();
@@ -109,7 +108,7 @@ road('a coupon for points only is paid at once, and the way back is the mall', a
   await waitForPage(page, 'pay-finish-page');
   expectEqual(ctx.received(SUBMIT)[0].body, { addressId: 0, goodsId: 21, goodsNum: 1 }, 'sent');
   await page.getByTestId('pay-finish-back').click();
-  await expectStack(page, ['/tabbar', '/shoppingMallPagePage'], 'back in the mall');
+  await expectStack(page, ['/tabbar', '/memberPage', '/shoppingMallPagePage'], 'back in the mall');
 });
 
 road('member 1002 has too few points for a coupon', async (ctx) => {

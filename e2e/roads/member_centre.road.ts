@@ -5,7 +5,7 @@ import {
   expectStack,
   expectThat,
   goBack,
-  pushRoute,
+  memberCentreFromMine,
   road,
   startShell,
   textWithoutSpaces as text,
@@ -17,9 +17,7 @@ import {
 async function openMemberCentre(ctx: RoadContext, memberId: number) {
   await startShell(ctx, memberId);
   await waitUntil(() => ctx.received('/api/member/index').length > 0, 'the summary loaded');
-  // The mine tab's "会员中心" entry opens this route.
-  await pushRoute(ctx.page, '/memberPage');
-  await waitForPage(ctx.page, 'member-page');
+  await memberCentreFromMine(ctx.page);
   await ctx.page
     .getByTestId(/^shopping-item-\d+$/)
     .first()
@@ -74,12 +72,10 @@ road(
       JSON.stringify(secondColours) !== JSON.stringify(firstColours),
       `the page wears level 2's colours (${JSON.stringify(secondColours)})`,
     );
-    await page.waitForTimeout(400);
     await ctx.screenshot('member-centre-level2');
 
     await wheelToCard(page, 3);
     expectEqual(await text(page, 'member-card-3-text'), '达到3000积分可解锁', 'card 3');
-    await page.waitForTimeout(400);
     await ctx.screenshot('member-centre-level3');
     await ctx.checkAccessibility('member-centre-level3');
 
@@ -136,7 +132,6 @@ road('member 1001 at the top level has nothing left to unlock', async (ctx) => {
   expectEqual(await text(page, 'member-card-4-text'), '您已达到该等级', 'card 4');
   expectEqual(await lockedRights(page), 0, 'every right open at level 4');
   expectEqual(await page.getByText('待解锁').count(), 0, 'no "待解锁" anywhere');
-  await page.waitForTimeout(400);
   await ctx.screenshot('member-centre-level4');
   await ctx.checkAccessibility('member-centre-level4');
 });

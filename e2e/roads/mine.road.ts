@@ -7,8 +7,11 @@ import {
   fireEvent,
   goBack,
   road,
+  stackNames,
   startShell,
+  tapGuardPassed,
   waitForPage,
+  waitForValue,
   waitUntil,
 } from '../harness';
 
@@ -51,7 +54,7 @@ road('member 1003’s mine tab: the card, the menu, the icons and the pinned tab
     ['mine-settings', '/settingPage'],
     ['mine-tags', '/hobbyPage'],
   ]) {
-    await page.waitForTimeout(850);
+    await tapGuardPassed(page);
     await page.getByTestId(control).dblclick();
     await expectStack(page, ['/tabbar', route], `${control} opens its page once`);
     await page.waitForTimeout(300);
@@ -59,7 +62,7 @@ road('member 1003’s mine tab: the card, the menu, the icons and the pinned tab
     await expectStack(page, ['/tabbar'], 'back on the tab');
   }
 
-  await page.waitForTimeout(850);
+  await tapGuardPassed(page);
   await page.getByTestId('mine-follow').click();
   await waitForPage(page, 'attention-fans-page');
   // Member 1003 follows nobody and has 105 fans.
@@ -67,12 +70,12 @@ road('member 1003’s mine tab: the card, the menu, the icons and the pinned tab
   await page.getByTestId('attention-tab-1').last().getByText('我的粉丝 105').waitFor();
   await ctx.screenshot('mine-attention-fans');
   await goBack(page);
-  await page.waitForTimeout(850);
+  await tapGuardPassed(page);
   await page.getByTestId('mine-fans').click();
   await waitForPage(page, 'attention-fans-page');
   await goBack(page);
 
-  await page.waitForTimeout(850);
+  await tapGuardPassed(page);
   await page.getByTestId('mine-service').click();
   await waitForPage(page, 'zq-web-page');
   expectEqual(await page.getByTestId('zq-web-title').last().innerText(), '在线客服', 'title');
@@ -81,16 +84,17 @@ road('member 1003’s mine tab: the card, the menu, the icons and the pinned tab
     src !== null && /\/demo\/kefu\/wapchat\.html\?accessId=[^&]+&fromUrl=&urlTitle=$/.test(src),
     `the chat page with its query in order (${src})`,
   );
-  await page.waitForTimeout(500);
   await ctx.screenshot('mine-customer-service');
   await goBack(page);
 
   // Scrolled, the tabs stay pinned at the top.
   await page.mouse.move(187, 600);
   await page.mouse.wheel(0, 900);
-  await page.waitForTimeout(500);
-  const tabs = await page.getByTestId('mine-tabs').boundingBox();
-  expectThat(tabs !== null && tabs.y < 5, `the tabs are pinned (${tabs?.y})`);
+  await waitForValue(
+    () => page.getByTestId('mine-tabs').boundingBox(),
+    (tabs) => tabs !== null && tabs.y < 5,
+    'the tabs are pinned',
+  );
   await ctx.screenshot('mine-tab-pinned');
   await ctx.checkAccessibility('mine-tab-pinned');
 
@@ -126,15 +130,11 @@ road('member 1001’s clock-ins on the mine tab page by page, a card opens its p
     .getByTestId(/^mine-clock-\d+$/)
     .first()
     .click();
-  await page.waitForTimeout(500);
-  const stack = await page.evaluate(() =>
-    (
-      window as unknown as { __tarnuNavigator: { stackNames(): string[] } }
-    ).__tarnuNavigator.stackNames(),
-  );
-  expectThat(
-    stack.length === 2 && ['/clockInImageTextDetail', '/clockInDetail'].includes(stack[1]),
-    `the post opens (${stack.join()})`,
+  await waitForValue(
+    () => stackNames(page),
+    (stack) =>
+      stack.length === 2 && ['/clockInImageTextDetail', '/clockInDetail'].includes(stack[1]),
+    'the post opens',
   );
 });
 

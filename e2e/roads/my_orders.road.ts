@@ -9,11 +9,12 @@ import {
   goBack,
   pushRoute,
   road,
-  type RoadContext,
   startShellAt,
+  tapGuardPassed,
   trimmedText as text,
   waitForPage,
   waitUntil,
+  type RoadContext,
 } from '../harness';
 
 const LIST = '/api/member/order/list';
@@ -201,11 +202,11 @@ road('a rental cancelled then deleted, a car returned, mall goods received', asy
     'the cancel',
   );
   await ctx.screenshot('my-orders-cancelled');
-  await page.waitForTimeout(850);
+  await tapGuardPassed(page);
   await card(page, unpaid).getByTestId('order-button-删除').click();
   await card(page, unpaid).waitFor({ state: 'detached' });
 
-  await page.waitForTimeout(850);
+  await tapGuardPassed(page);
   await card(page, inUse).getByTestId('order-button-还车').click();
   await card(page, inUse).getByText('已还车', { exact: true }).waitFor();
   expectEqual(
@@ -217,7 +218,7 @@ road('a rental cancelled then deleted, a car returned, mall goods received', asy
 
   await choose(ctx, '商城订单');
   const shipped = seeded(ctx, 6, 2);
-  await page.waitForTimeout(850);
+  await tapGuardPassed(page);
   await card(page, shipped).getByTestId('order-button-确认收货').click();
   await card(page, shipped).getByText('已收货', { exact: true }).waitFor();
   expectEqual(

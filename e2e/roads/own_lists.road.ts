@@ -79,7 +79,6 @@ road(
     );
     await page.mouse.move(187, 400);
     await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(500);
     await ctx.screenshot('home-guide-cards');
     await ctx.checkAccessibility('home-guide-cards');
 
@@ -151,7 +150,6 @@ road(
       clocks.getByTestId(/^mine-clock-\d+$/).nth(1),
       'clock-ins',
     );
-    await page.waitForTimeout(300);
     await ctx.screenshot('user-home-clock-cards');
     await ctx.checkAccessibility('user-home-clock-cards');
     await clocks.getByTestId('mine-clock-10').click();
@@ -182,7 +180,6 @@ road(
       routes.getByTestId('mine-route-208'),
       'routes',
     );
-    await page.waitForTimeout(300);
     await ctx.screenshot('user-home-route-cards');
     await ctx.checkAccessibility('user-home-route-cards');
     await routes.getByTestId('mine-route-208').click();
@@ -204,7 +201,6 @@ road(
       'member 1003’s guides',
     );
     expectEqual(await guides.getByTestId(/^mine-guide-\d+$/).count(), 8, 'eight guides');
-    await page.waitForTimeout(300);
     await ctx.screenshot('user-home-guide-cards');
     await ctx.checkAccessibility('user-home-guide-cards');
     await guides.getByTestId('mine-guide-505').click();
@@ -291,7 +287,6 @@ road(
       `the long name on one line inside its card (${JSON.stringify(nameBox)})`,
     );
     await long.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     await ctx.screenshot('mine-own-guide-cards');
     await ctx.checkAccessibility('mine-own-guide-cards');
     await long.click();

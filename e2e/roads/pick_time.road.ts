@@ -184,7 +184,6 @@ road(
     await page.getByText('选择时间').waitFor();
     await page.getByTestId('hour-wheel-14').last().click();
     await page.getByTestId('minute-wheel-30').last().click();
-    await page.waitForTimeout(300);
     await ctx.screenshot('pick-time-hour-picker');
     await ctx.checkAccessibility('pick-time-hour-picker');
     await page.getByText('确定').last().click();

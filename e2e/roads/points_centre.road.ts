@@ -2,7 +2,7 @@ import {
   expectEqual,
   expectStack,
   goBack,
-  pushRoute,
+  memberCentreFromMine,
   road,
   startShell,
   textWithoutSpaces as text,
@@ -20,9 +20,7 @@ async function openPointsCentre(ctx: RoadContext, memberId: number) {
   const { page } = ctx;
   await startShell(ctx, memberId);
   await waitUntil(() => ctx.received('/api/member/index').length > 0, 'the summary loaded');
-  // The mine tab's "会员中心" entry opens this route.
-  await pushRoute(page, '/memberPage');
-  await waitForPage(page, 'member-page');
+  await memberCentreFromMine(page);
   await page.getByTestId('member-points-card').click();
   await waitForPage(page, 'score-page');
   await page.getByTestId('score-current').waitFor();

@@ -2,7 +2,7 @@ import {
   expectEqual,
   expectThat,
   goBack,
-  pushRoute,
+  pointsMallFromMine,
   road,
   startShell,
   textWithoutSpaces as text,
@@ -18,16 +18,16 @@ road('member 1001 browses the points mall, searches it and opens goods', async (
   hostileMallGoods(ctx.api);
   const { page } = ctx;
   await startShell(ctx, 1001);
-  // The member centre, the mall's way in, is not in the app yet.
-  await pushRoute(page, '/shoppingMallPagePage');
-  await waitForPage(page, 'shopping-mall-page');
-  await page.getByTestId('shopping-item-9').waitFor();
+  await pointsMallFromMine(page);
+  // The member centre under the mall shows goods of its own.
+  const mall = page.getByTestId('shopping-mall-page');
+  await mall.getByTestId('shopping-item-9').waitFor();
   expectEqual(
     await text(page, 'shopping-item-9'),
     '户外折叠月亮椅100积分+12.5元',
     'a card: name and price',
   );
-  expectEqual(await page.getByTestId(/^shopping-item-\d+$/).count(), 11, 'every home goods');
+  expectEqual(await mall.getByTestId(/^shopping-item-\d+$/).count(), 11, 'every home goods');
   expectEqual(
     await page.locator('[data-testid^="shopping-carousel-dot-"]').count(),
     0,
@@ -75,7 +75,7 @@ road('member 1001 browses the points mall, searches it and opens goods', async (
   await goBack(page);
 
   // Physical goods from the home's grid.
-  await page.getByTestId('shopping-item-9').click();
+  await mall.getByTestId('shopping-item-9').click();
   await waitForPage(page, 'goods-detail-page');
   await page.getByTestId('goods-name').waitFor();
   expectEqual(

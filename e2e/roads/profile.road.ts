@@ -2,15 +2,16 @@ import type { Page } from 'playwright-core';
 
 import {
   expectEqual,
+  expectSoon,
   expectStack,
   expectThat,
   goBack,
   picture,
   road,
   startShell,
+  toast,
   waitForPage,
   waitUntil,
-  toast,
 } from '../harness';
 
 const PROFILE_KEYS = [
@@ -84,9 +85,8 @@ road(
       () => ctx.received('/api/member/detail').length === loads + 1,
       'reloaded on return',
     );
-    await page.waitForTimeout(300);
-    expectEqual(
-      await page.getByTestId('user-info-nickname').inputValue(),
+    await expectSoon(
+      () => page.getByTestId('user-info-nickname').inputValue(),
       '山野行者',
       'reloaded nickname',
     );
@@ -105,7 +105,6 @@ road(
     await page.getByTestId('user-info-gender').click();
     await page.getByTestId('text-wheel').waitFor();
     await page.getByTestId('text-wheel-column-1').click();
-    await page.waitForTimeout(300);
     await ctx.screenshot('profile-gender-sheet');
     await ctx.checkAccessibility('profile-gender-sheet');
     await page.getByTestId('text-wheel-confirm').click();
@@ -120,7 +119,6 @@ road(
     await page.getByTestId('date-wheel').waitFor();
     await turnTo(page, 'date-wheel-month', 1);
     await turnTo(page, 'date-wheel-day', 5);
-    await page.waitForTimeout(300);
     await ctx.screenshot('profile-date-sheet');
     await ctx.checkAccessibility('profile-date-sheet');
     await page.getByTestId('date-wheel-confirm').click();
@@ -157,7 +155,6 @@ road(
     });
     await waitForPage(page, 'avatar-crop-dialog');
     await page.getByTestId('crop-image').waitFor();
-    await page.waitForTimeout(500);
     await ctx.screenshot('profile-avatar-crop');
     await ctx.checkAccessibility('profile-avatar-crop');
     await page.getByTestId('avatar-crop-confirm').click();

@@ -117,7 +117,6 @@ road('member 1001 publishes a private dynamic with two pictures into a circle', 
     document.querySelector('[data-testid^="dynamic-card-"]')?.getAttribute('data-testid'),
   );
   expectEqual(first, 'dynamic-card-24', 'the new dynamic heads the explore list');
-  await page.waitForTimeout(500);
   await ctx.screenshot('publish-dynamic-listed');
 
   // A video dynamic, picked as a video whatever its file kind (WebM here): one tile with its
@@ -247,7 +246,6 @@ road('member 1001 publishes a trip recruitment after each check in turn', async 
         ?.textContent ?? '',
   );
   expectThat(first.includes('五一川西自驾'), 'the new recruitment heads the list');
-  await page.waitForTimeout(600);
   await ctx.screenshot('publish-recruit-listed');
 });
 
@@ -259,7 +257,6 @@ road('member 1001 tags a dynamic with a new topic and a hot one', async (ctx) =>
   await waitForPage(page, 'choose-topic-page');
   await page.getByText('推荐热门话题', { exact: true }).waitFor();
   expectEqual(ctx.received(TOPICS)[0].query, { keyWord: '' }, 'the first search is empty');
-  await page.waitForTimeout(300);
   await ctx.screenshot('publish-topics');
   await ctx.checkAccessibility('publish-topics');
 

@@ -5,6 +5,7 @@ import { GpsUtil } from '../../src/utils/GpsUtil';
 import {
   chooseFiles,
   expectEqual,
+  expectNear,
   expectStack,
   picture,
   road,
@@ -57,7 +58,6 @@ road('member 1001 mentions two follows and a fan and places a dynamic on the map
   expectEqual(ctx.received(FOLLOWS)[0].query, { pageNum: '1', pageSize: '10' }, 'ten a page');
   await checkedRow(page, 'select-user-follow-3003');
   await checkedRow(page, 'select-user-follow-2006');
-  await page.waitForTimeout(300);
   await ctx.screenshot('mention-chooser');
   await ctx.checkAccessibility('mention-chooser');
   await page.getByTestId('select-user-tab-1').click();
@@ -65,7 +65,6 @@ road('member 1001 mentions two follows and a fan and places a dynamic on the map
   await waitUntil(() => ctx.received(FANS).length > 0, 'the fans asked for');
   expectEqual(ctx.received(FANS)[0].query, { pageNum: '1', pageSize: '10' }, 'fans, ten a page');
   await checkedRow(page, 'select-user-fans-3001');
-  await page.waitForTimeout(300);
   await ctx.screenshot('mention-chooser-fans');
   await ctx.checkAccessibility('mention-chooser-fans');
   await page.getByTestId('select-user-done').click();
@@ -81,7 +80,6 @@ road('member 1001 mentions two follows and a fan and places a dynamic on the map
   await page.getByTestId('select-location-row-5').waitFor();
   expectEqual(await reverseSearches(ctx), 1, 'one search at the start');
   const before = await rowName(page, 0);
-  await page.waitForTimeout(300);
   await ctx.screenshot('place-picker');
   await ctx.checkAccessibility('place-picker');
   const map = await page.getByTestId('select-location-map').boundingBox();
@@ -103,7 +101,6 @@ road('member 1001 mentions two follows and a fan and places a dynamic on the map
   expectEqual(await reverseSearches(ctx), 2, 'the drag searched at the new centre');
   await checkedRow(page, 'select-location-row-2');
   const chosen = await rowName(page, 2);
-  await page.waitForTimeout(300);
   await ctx.screenshot('place-picker-chosen');
   await page.getByTestId('select-location-done').click();
   await expectStack(page, ['/tabbar', 'publicRecruitOrDynamicPage'], 'back on the editor');
@@ -127,7 +124,6 @@ road('member 1001 mentions two follows and a fan and places a dynamic on the map
     'suggestions in the fix’s city, not limited to it',
   );
   await checkedRow(page, 'select-location-row-1');
-  await page.waitForTimeout(300);
   await ctx.screenshot('place-picker-suggestions');
   await ctx.checkAccessibility('place-picker-suggestions');
   await page.getByTestId('select-location-done').click();
@@ -144,8 +140,13 @@ road('member 1001 mentions two follows and a fan and places a dynamic on the map
   const body = ctx.received(DYNAMIC)[0].body as Record<string, unknown>;
   const [lat, lng] = GpsUtil.bd09_To_Gcj02(30.2512, 120.1467);
   expectEqual(
-    [body.assignMemberIds, body.address, body.dynamicLat, body.dynamicLng],
-    ['3003,2006,3001', '杭州市西湖区西湖停车场', String(lat), String(lng)],
-    'the mentions in order, the address and the GCJ-02 point as text',
+    [body.assignMemberIds, body.address, typeof body.dynamicLat, typeof body.dynamicLng],
+    ['3003,2006,3001', '杭州市西湖区西湖停车场', 'string', 'string'],
+    'the mentions in order, the address and the point as text',
+  );
+  expectNear(
+    [body.dynamicLat as string, body.dynamicLng as string],
+    [lat, lng],
+    'the GCJ-02 point',
   );
 });

@@ -7,10 +7,11 @@ import {
   expectThat,
   road,
   startShellAt,
+  tapGuardPassed,
   textWithoutSpaces as text,
+  toast,
   waitForPage,
   waitUntil,
-  toast,
   type RoadContext,
 } from '../harness';
 
@@ -24,7 +25,7 @@ const NOW = new Date('2022-05-10T10:00:00+08:00');
 
 /** A tap on a button guarded against double taps, as a person makes it: not right after the last. */
 async function tapGuarded(page: Page, testId: string): Promise<void> {
-  await page.waitForTimeout(850);
+  await tapGuardPassed(page);
   await page.getByTestId(testId).last().click();
 }
 

@@ -3,15 +3,18 @@ import type { Page } from 'playwright-core';
 import {
   collectionsOf,
   expectEqual,
+  expectSoon,
   expectStack,
   expectThat,
   goBack,
+  restingInView,
   road,
   startShell,
   tapGuarded,
-  waitForPage,
-  waitUntil,
   toast,
+  waitForPage,
+  waitForValue,
+  waitUntil,
 } from '../harness';
 import { hostileSeeds } from '../../demo-api/__tests__/hostile_seeds';
 
@@ -52,7 +55,6 @@ road(
     await page.getByText('杭州—黄山徽州古村自驾').last().waitFor();
     await page.getByText('杭州市->黄山市').waitFor();
     await page.getByText('DAY1：西湖漫步与千岛湖露营').waitFor();
-    await page.waitForTimeout(400);
     await ctx.screenshot('route-detail');
     await ctx.checkAccessibility('route-detail');
 
@@ -95,21 +97,24 @@ road(
       3,
       'three pictures, three dots',
     );
-    await page.waitForTimeout(400);
     await ctx.screenshot('route-spot');
     await ctx.checkAccessibility('route-spot');
     await page.getByTestId('spot-banner-dot-1').click();
-    await page.waitForTimeout(500);
+    await restingInView(page.getByTestId('spot-banner-page-1'), 'the second picture in view');
     await page.getByTestId('spot-banner-page-1').click();
     await waitForPage(page, 'photo-view-simple');
     await page.getByTestId('photo-view-close').click();
     await page.getByTestId('photo-view-simple').waitFor({ state: 'detached' });
 
     await page.getByTestId('spot-phone').click();
-    await page.waitForTimeout(300);
-    const urls = (await ctx.platformCalls())
-      .filter((c) => c.layer === 'url')
-      .map((c) => [c.method, c.args[0]]);
+    const urls = await waitForValue(
+      async () =>
+        (await ctx.platformCalls())
+          .filter((c) => c.layer === 'url')
+          .map((c) => [c.method, c.args[0]]),
+      (calls) => calls.some(([m]) => m === 'openURL'),
+      'the number dialled',
+    );
     expectEqual(urls[0], ['canOpenURL', 'tel:123'], 'the phone probe first');
     expectEqual(
       urls.filter(([m]) => m === 'openURL'),
@@ -120,10 +125,11 @@ road(
     await page.getByTestId('spot-navigation').click();
     await waitForPage(page, 'map-sheet');
     await page.getByTestId('map-row-amap').click();
-    await page.waitForTimeout(300);
-    const markers = (await ctx.platformCalls()).filter((c) => c.method === 'showMarker');
-    expectEqual(
-      markers.map((c) => [c.args[0], c.args[1]]),
+    await expectSoon(
+      async () =>
+        (await ctx.platformCalls())
+          .filter((c) => c.method === 'showMarker')
+          .map((c) => [c.args[0], c.args[1]]),
       [['amap', { latitude: 30.2466, longitude: 120.1427, title: '浙江省杭州市西湖区苏堤' }]],
       'the marker at the spot, titled by its address',
     );

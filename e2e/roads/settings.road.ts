@@ -8,13 +8,14 @@ import {
   expectThat,
   goBack,
   road,
+  signInByPassword,
   startShell,
+  tapGuarded,
+  tapGuardPassed,
+  toast,
   waitForPage,
   waitUntil,
-  toast,
   type RoadContext,
-  tapGuarded,
-  signInByPassword,
 } from '../harness';
 
 const TOKEN_HEADER = 'x-tarnu-orvel-api-token';
@@ -52,7 +53,7 @@ road('settings: sign in, the rows, an agreement page, then logout to the home ta
   const token = await storedToken(page);
   expectThat(token !== null && token !== demoToken(1001), 'the login issued its own token');
 
-  await page.waitForTimeout(850);
+  await tapGuardPassed(page);
   await page.getByText('我的', { exact: true }).click();
   await page.getByTestId('tab-page-MinePage').waitFor();
   await ctx.screenshot('settings-mine-tab');
@@ -107,7 +108,7 @@ road('settings: sign in, the rows, an agreement page, then logout to the home ta
   expectEqual((refused.body as { code: string }).code, '401', 'the old token is refused');
 
   // Signed out: "我的" asks for login again.
-  await page.waitForTimeout(850);
+  await tapGuardPassed(page);
   await page.getByText('我的', { exact: true }).click();
   await waitForPage(page, 'phone-login-page');
 });

@@ -9,11 +9,12 @@ import {
   goBack,
   road,
   startShell,
+  tapGuarded,
+  tapGuardPassed,
+  toast,
   waitForPage,
   waitUntil,
-  toast,
   type RoadContext,
-  tapGuarded,
 } from '../harness';
 
 const TOKEN_HEADER = 'x-tarnu-orvel-api-token';
@@ -47,7 +48,7 @@ async function typeCode(ctx: RoadContext, code: string): Promise<void> {
   const { page } = ctx;
   await page.getByText(/^\d+s后重新获取$/).waitFor();
   // The code box shares the app's guard against quick second taps.
-  await page.waitForTimeout(850);
+  await tapGuardPassed(page);
   await page.getByTestId('verification-input').last().fill(code);
 }
 
@@ -101,7 +102,7 @@ road('password login: a wrong password, then the right one, back to the tab bar'
   );
 
   // Signed in now: "我的" opens, and the requests that follow carry the new token.
-  await page.waitForTimeout(850);
+  await tapGuardPassed(page);
   await page.getByText('我的', { exact: true }).click();
   await page.getByTestId('tab-page-MinePage').waitFor();
   await ctx.screenshot('signin-mine-after-login');

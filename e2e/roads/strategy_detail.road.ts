@@ -2,16 +2,18 @@ import type { Page } from 'playwright-core';
 
 import {
   expectEqual,
+  expectSoon,
   expectStack,
   expectThat,
   goBack,
   road,
   startShell,
-  waitForPage,
-  waitUntil,
+  tapGuardPassed,
   toast,
   typeAndSend,
   expectFirstLoadHeals,
+  waitForPage,
+  waitUntil,
   type RoadContext,
 } from '../harness';
 import { hostileSeeds } from '../../demo-api/__tests__/hostile_seeds';
@@ -66,7 +68,6 @@ road(
     await page.getByTestId('rich-text-image').first().waitFor();
     expectEqual(await page.title().then((t) => t.includes('hacked')), false, 'the script is inert');
     expectEqual(await page.getByText('document.title').count(), 0, 'no script text shown');
-    await page.waitForTimeout(400);
     await ctx.screenshot('strategy-detail');
     await ctx.checkAccessibility('strategy-detail');
 
@@ -151,7 +152,7 @@ road(
 
     // A comment on the guide reloads the detail and its count.
     const details = ctx.received(DETAIL).length;
-    await page.waitForTimeout(850);
+    await tapGuardPassed(page);
     await typeAndSend(page, '收藏了，周末就去');
     await toast(page, '评论成功');
     expectEqual(
@@ -183,8 +184,7 @@ road(
     await page.getByTestId('delete-confirm').click();
     await toast(page, '删除成功');
     expectEqual(ctx.received(DELETE_REPLY)[0].query, { replyId: '1003' }, 'his reply by its id');
-    await page.waitForTimeout(400);
-    expectEqual(await page.getByTestId('reply-line-1003').count(), 0, 'the reply is gone');
+    await expectSoon(() => page.getByTestId('reply-line-1003').count(), 0, 'the reply is gone');
     expectEqual(ctx.received(DETAIL).length, afterComment, 'the detail not reloaded');
   },
 );

@@ -53,7 +53,6 @@ road(
     await page.getByTestId('filter-guide-505').waitFor();
     expectEqual(await selectedCity(page), '成都', 'the city of the category is selected');
     expectEqual(ctx.received(LIST)[0].query.cityCode, '510100', 'its guides asked for');
-    await page.waitForTimeout(300);
     await ctx.screenshot('strategy-filter');
     await ctx.checkAccessibility('strategy-filter');
 
@@ -81,7 +80,6 @@ road(
       { cityCode: '', keyword: '露营', pageNum: '1', pageSize: '10' },
       'page 1',
     );
-    await page.waitForTimeout(300);
     await ctx.screenshot('strategy-filter-search');
     const box = await page.getByTestId('strategy-filter-search').boundingBox();
     expectThat(box, 'the results are shown');
@@ -162,7 +160,6 @@ road(
     expectEqual(await cells(), 3, 'one row of three');
 
     await page.getByTestId('strategy-save-only-me').click();
-    await page.waitForTimeout(300);
     await ctx.screenshot('strategy-save-filled');
     await ctx.checkAccessibility('strategy-save-filled');
     await tapGuarded(page, 'strategy-save-submit');
@@ -189,7 +186,6 @@ road(
       .first()
       .waitFor();
     await page.getByTestId('strategy-title').getByText('杭州周末露营：西湖与山野营地').waitFor();
-    await page.waitForTimeout(300);
     await ctx.screenshot('strategy-save-published');
   },
 );

@@ -5,6 +5,7 @@ import {
   expectStack,
   expectThat,
   goBack,
+  restingInView,
   road,
   startShell,
   waitForPage,
@@ -35,8 +36,9 @@ async function currentDot(page: Page): Promise<number> {
 
 async function tapBanner(page: Page, index: number): Promise<void> {
   await page.getByTestId(`banner-dot-${index}`).click();
-  await page.waitForTimeout(700);
-  await page.getByTestId(`strategy-banner-page-${index}`).click();
+  const banner = page.getByTestId(`strategy-banner-page-${index}`);
+  await restingInView(banner, `banner ${index} in view`);
+  await banner.click();
 }
 
 road('the guide home: turning banners, their three jumps, and the groups in order', async (ctx) => {
@@ -54,7 +56,6 @@ road('the guide home: turning banners, their three jumps, and the groups in orde
     [0, 1, 2, 3].map((k) => `strategy-home-section-${k}`),
     'banners, play guides, city guides, hot guides',
   );
-  await page.waitForTimeout(500);
   await ctx.screenshot('strategy-home');
   await ctx.checkAccessibility('strategy-home');
 
@@ -134,7 +135,6 @@ road(
       { timeout: 3000 },
     );
     await page.getByTestId('play-guide-1201').waitFor();
-    await page.waitForTimeout(400);
     await ctx.screenshot('play-guides');
     await ctx.checkAccessibility('play-guides');
 
@@ -164,7 +164,6 @@ road(
     await page.getByTestId('play-guide-title').getByText('安全须知（第23篇）').waitFor();
     expectEqual(await page.getByText('hacked').count(), 0, 'no script text');
     expectEqual((await page.title()).includes('hacked'), false, 'the script did not run');
-    await page.waitForTimeout(300);
     await ctx.screenshot('play-guide-detail');
     await ctx.checkAccessibility('play-guide-detail');
     await goBack(page);

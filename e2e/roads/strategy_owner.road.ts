@@ -11,9 +11,10 @@ import {
   signInByPassword,
   startShell,
   tapGuarded,
-  waitForPage,
-  waitUntil,
   toast,
+  waitForPage,
+  waitForValue,
+  waitUntil,
   type RoadContext,
 } from '../harness';
 
@@ -81,7 +82,6 @@ road(
     expectEqual(ctx.received(REWARD)[0].body, { strategyId: 501, rewardScore: 10 }, 'sent');
     await page.getByTestId('reward-dialog').waitFor({ state: 'detached' });
     expectEqual(await page.getByTestId(/^circle-avatar-\d/).count(), 3, 'his avatar joined');
-    await page.waitForTimeout(300);
     await ctx.screenshot('strategy-rewarders');
     await tapGuarded(page, 'strategy-reward');
     await page.getByTestId('reward-points').getByText('我的积分剩余110').waitFor();
@@ -91,14 +91,17 @@ road(
     // The menu: WeChat gets the guide's link; "举报" opens the report page.
     await page.getByTestId('strategy-more').click();
     await page.getByTestId('share-sheet').waitFor();
-    await page.waitForTimeout(300);
     await ctx.screenshot('strategy-share-sheet');
     await ctx.checkAccessibility('strategy-share-sheet');
     expectEqual(await page.getByText('权限设置').count(), 0, 'no settings for a reader');
     await page.getByTestId('share-target-share_weixin').click();
-    await page.waitForTimeout(300);
-    const shares = (await ctx.platformCalls()).filter(
-      (c) => c.layer === 'wechat' && c.method === 'shareWebPage',
+    const shares = await waitForValue(
+      async () =>
+        (await ctx.platformCalls()).filter(
+          (c) => c.layer === 'wechat' && c.method === 'shareWebPage',
+        ),
+      (found) => found.length > 0,
+      'a share to WeChat',
     );
     expectThat(shares.length === 1, 'one share to WeChat');
     const shared = shares[0].args[0] as { webPage: string; title: string };
@@ -202,7 +205,6 @@ road('the reply list shows the replies handed to it', async (ctx) => {
   });
   await waitForPage(page, 'comment-reply-list-page');
   await page.getByText('共2条回复').waitFor();
-  await page.waitForTimeout(300);
   await ctx.screenshot('comment-reply-list');
   await ctx.checkAccessibility('comment-reply-list');
 });

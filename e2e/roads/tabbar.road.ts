@@ -11,6 +11,7 @@ import {
   pushRoute,
   road,
   startShell,
+  tapGuardPassed,
   waitForPage,
   waitUntil,
 } from '../harness';
@@ -56,7 +57,7 @@ road(
         `the tab is unchanged after "${title}"`,
       );
       // The next guarded tap must come after the 800 ms guard.
-      await page.waitForTimeout(850);
+      await tapGuardPassed(page);
     }
 
     // The community tab needs no login.

@@ -9,14 +9,15 @@ import {
   goBack,
   road,
   startShell,
-  waitForPage,
+  tapGuardPassed,
   toast,
+  waitForPage,
   type RoadContext,
 } from '../harness';
 
 /** A tap as a person makes it: not right after the last one (the app guards double taps). */
 async function tap(page: Page, testId: string): Promise<void> {
-  await page.waitForTimeout(850);
+  await tapGuardPassed(page);
   await page.getByTestId(testId).last().click();
 }
 
@@ -93,7 +94,7 @@ road('WeChat of an unbound account: the phone binding, the code, signed in', asy
   );
   await ctx.screenshot('third-bind-code');
   await page.getByText(/^\d+s后重新获取$/).waitFor();
-  await page.waitForTimeout(850);
+  await tapGuardPassed(page);
   await page
     .getByTestId('verification-input')
     .last()
@@ -135,7 +136,7 @@ road('QQ of a bound account signs in without a push alias', async (ctx) => {
     [],
     'no push alias for an outside account',
   );
-  await page.waitForTimeout(850);
+  await tapGuardPassed(page);
   await page.getByText('我的', { exact: true }).click();
   await page.getByTestId('tab-page-MinePage').waitFor();
   await ctx.screenshot('third-qq-signed-in');

@@ -7,6 +7,7 @@ import {
   road,
   setMode,
   startShell,
+  tapGuardPassed,
   waitUntil,
   type RoadContext,
 } from '../harness';
@@ -168,7 +169,7 @@ road(
     await setMode(page, 'mapLauncher', 'ok');
 
     // A pick closes the list; the card shows the branch.
-    await page.waitForTimeout(850);
+    await tapGuardPassed(page);
     await page.getByTestId('branch-row-106').click();
     await expectStack(page, ['/tabbar'], 'back on the card');
     await page.getByTestId('rent-branch').getByText('西溪湿地店').waitFor();
@@ -176,7 +177,7 @@ road(
     const start = await page.getByTestId('rent-start-box').innerText();
     const end = await page.getByTestId('rent-end-box').innerText();
     // A person takes longer than the double-tap guard between two taps.
-    await page.waitForTimeout(850);
+    await tapGuardPassed(page);
     await page.getByText('立即预订').click();
     await page.getByTestId('car-list-page').waitFor();
     await waitUntil(() => ctx.received(CAR_LIST).length === 1, 'the car list was asked for');

@@ -98,7 +98,6 @@ road(
     // Back on a tab seen before: its list is kept, not asked for again.
     await page.getByTestId('user-home-tab-1').last().click();
     await page.getByTestId('user-home-list-1').last().waitFor();
-    await page.waitForTimeout(400);
     await ctx.screenshot('user-home-clock-again');
     await page.getByTestId('user-home-tab-4').last().click();
     // The pager has slid the chosen list into place.
@@ -112,7 +111,6 @@ road(
       [1, 1, 1, 1],
       'each tab asked once',
     );
-    await page.waitForTimeout(400);
     await ctx.screenshot('user-home-recruit');
     await ctx.checkAccessibility('user-home-recruit');
     expectThat(

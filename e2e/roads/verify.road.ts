@@ -7,7 +7,9 @@ import {
   picture,
   road,
   startShell,
+  tapGuardPassed,
   toast,
+  toastGone,
   waitForPage,
 } from '../harness';
 
@@ -19,11 +21,17 @@ async function choosePhoto(page: Page, row: string, rgb: [number, number, number
   await chooser.setFiles({ name: `${row}.png`, mimeType: 'image/png', buffer: picture(64, rgb) });
 }
 
+// The last toast of each road's page: the next submit waits it out, so that an earlier toast does
+// not answer for a later one.
+const lastToast = new WeakMap<Page, string>();
+
 async function submit(page: Page, expected: string) {
-  // Each toast is waited for apart, so that an earlier one does not answer for a later one.
-  await page.waitForTimeout(2100);
+  const before = lastToast.get(page);
+  if (before) await toastGone(page, before);
+  await tapGuardPassed(page);
   await page.getByTestId('verify-submit').click();
   await toast(page, expected);
+  lastToast.set(page, expected);
 }
 
 const ID = '11010119900307001X';
@@ -52,8 +60,7 @@ road(
     await ctx.screenshot('verify-name-empty');
     await ctx.checkAccessibility('verify-name-empty');
 
-    await page.getByTestId('verify-submit').click();
-    await toast(page, '姓名不为空');
+    await submit(page, '姓名不为空');
     await page.getByTestId('verify-name').fill('王<i>一</i>');
     await page.getByTestId('verify-id-card').fill(ID.slice(0, 17));
     await submit(page, '身份证号为18位');
@@ -62,9 +69,7 @@ road(
     await choosePhoto(page, 'verify-face', [200, 120, 90]);
     await page.getByTestId('verify-face-photo').waitFor();
     await ctx.screenshot('verify-name-filled');
-    await page.waitForTimeout(2100);
-    await page.getByTestId('verify-submit').click();
-    await toast(page, '保存成功');
+    await submit(page, '保存成功');
     await expectStack(page, ['/tabbar', '/settingUserInfoPage'], 'back on the editor');
     await page.getByTestId('user-info-real-name-value').getByText('已认证').waitFor();
     const [card] = ctx.received('/api/member/saveCardInfo');
@@ -75,8 +80,7 @@ road(
     await page.getByTestId('user-info-driver').click();
     await waitForPage(page, 'verify-drive-page');
     await page.getByText('驾驶证上传', { exact: true }).waitFor();
-    await page.getByTestId('verify-submit').click();
-    await toast(page, '驾驶证主页不为空');
+    await submit(page, '驾驶证主页不为空');
     await ctx.screenshot('verify-drive-empty');
     await ctx.checkAccessibility('verify-drive-empty');
     await choosePhoto(page, 'verify-main', [60, 130, 90]);
@@ -91,9 +95,7 @@ road(
     await ctx.checkAccessibility('verify-drive-enlarged');
     await page.mouse.click(10, 10);
     await page.getByTestId('verify-enlarged').waitFor({ state: 'detached' });
-    await page.waitForTimeout(2100);
-    await page.getByTestId('verify-submit').click();
-    await toast(page, '保存成功');
+    await submit(page, '保存成功');
     await expectStack(page, ['/tabbar', '/settingUserInfoPage'], 'back on the editor');
     await page.getByTestId('user-info-driver-value').getByText('已认证').waitFor();
     const [licence] = ctx.received('/api/member/saveDriverInfo');

@@ -4,11 +4,13 @@ import {
   goBack,
   pushRoute,
   road,
-  type RoadContext,
   startShellAt,
+  tapGuardPassed,
   textWithoutSpaces as text,
   waitForPage,
   waitUntil,
+  walletFromMine,
+  type RoadContext,
 } from '../harness';
 
 const LIST = '/api/member/coupon/list';
@@ -16,9 +18,7 @@ const NOW = new Date('2022-05-10T10:00:00+08:00');
 
 async function openWallet(ctx: RoadContext, member: number): Promise<void> {
   await startShellAt(ctx, NOW, member);
-  // The mine header's "我的卡包", the wallet's way in, is not in the app yet.
-  await pushRoute(ctx.page, '/walletPage');
-  await waitForPage(ctx.page, 'my-wallet-page');
+  await walletFromMine(ctx.page);
 }
 
 const statuses = (ctx: RoadContext) => ctx.received(LIST).map((r) => r.query.couponStatus);
@@ -105,7 +105,8 @@ road('offline, the wallet offers a reload, and its close leaves the wallet', asy
   await expectStack(page, ['/tabbar'], 'back on the shell');
 
   await ctx.context.setOffline(true);
-  await pushRoute(page, '/walletPage');
+  await tapGuardPassed(page);
+  await page.getByTestId('mine-entry-我的卡包').getByText('我的卡包', { exact: true }).click();
   await page.getByTestId('net-work-error-view').waitFor();
   expectEqual(await text(page, 'wallet-coupon-count'), '0张', 'no count yet');
   await ctx.screenshot('wallet-offline');
@@ -116,7 +117,8 @@ road('offline, the wallet offers a reload, and its close leaves the wallet', asy
 
   await goBack(page);
   await ctx.context.setOffline(true);
-  await pushRoute(page, '/walletPage');
+  await tapGuardPassed(page);
+  await page.getByTestId('mine-entry-我的卡包').getByText('我的卡包', { exact: true }).click();
   await page.getByTestId('net-work-error-view').waitFor();
   await page.getByTestId('net-work-error-close').click();
   await expectStack(page, ['/tabbar'], 'the wallet is left');

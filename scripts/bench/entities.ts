@@ -5,6 +5,7 @@ import { JsonConvert } from '../../src/generated/json/base/json_convert';
 import type { JsonMap } from '../../src/generated/json/base/json_types';
 import { CampsiteListEntity } from '../../src/module/campsite/Model/campsite_list_entity';
 import { MyOrderEntity } from '../../src/module/mine/order/Model/my_order_entity';
+import { judge, median } from '../bench_figures';
 
 const ROWS = 10_000;
 const ROUNDS = 15;
@@ -105,8 +106,6 @@ function timeMs(fn: () => void): number {
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
-
 function main(): void {
   let diagnostics = 0;
   JsonConvert.diagnosticSink = () => {
@@ -161,12 +160,8 @@ function main(): void {
   console.log(`rows into entities:       ${median(convertMs).toFixed(1)} ms`);
   console.log(`reading (parse + rows):   ${reading.toFixed(1)} ms`);
   console.log(`writing back (+ encode):  ${median(writeMs).toFixed(1)} ms`);
-  console.log(`ratio reading / parse:    ${ratio.toFixed(2)} (limit ${LIMIT})`);
   if (sinkhole < 0) console.log(sinkhole);
-  if (ratio > LIMIT) {
-    console.error(`Reading costs ${ratio.toFixed(2)} times JSON.parse.`);
-    process.exitCode = 1;
-  }
+  judge(`reading / JSON.parse, median of ${ROUNDS} rounds`, ratio, LIMIT, 2);
 }
 
 main();

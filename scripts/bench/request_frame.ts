@@ -1,8 +1,9 @@
 // The request frame's cost per request against bare axios, both sending the same GET to the
 // local demo API server one after another, in alternating rounds. Fails when the frame takes over
 // 1.2 times as long: the median of the rounds' ratios, so that a burst of load from other work
-// on the machine, which slows one round, does not decide the result (the ratio of the totals is
-// printed beside it).
+// on the machine, which slows a few rounds, does not decide the result (the ratio of the totals
+// is printed beside it). Short rounds, many of them: eight rounds of 250 let two runs of one
+// commit land at 1.16 and 1.22; the median of 256 rounds of 25 moves by about ±0.02 between runs.
 import axios from 'axios';
 
 import { startDemoServer } from '../../demo-api/server';
@@ -10,21 +11,17 @@ import { globalReplyHandler } from '../../src/module/main/app_base_config';
 import { setConnectivityCheck } from '../../src/network/connectivity';
 import { NetWorkConfig } from '../../src/network/net_work_config';
 import { HttpBaseRequest } from '../../src/network/net_work_request';
+import { judge, median } from '../bench_figures';
 
-const REQUESTS = 2000;
-const ROUND = 250;
+const ROUND = 25;
+const ROUNDS = Number(process.env.BENCH_ROUNDS) > 0 ? Number(process.env.BENCH_ROUNDS) : 256;
+const REQUESTS = ROUND * ROUNDS;
 const LIMIT = 1.2;
 
 class PingRequest extends HttpBaseRequest {
   requestURL(): string {
     return '/api/demo/ping';
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 async function main(): Promise<void> {
@@ -74,14 +71,13 @@ async function main(): Promise<void> {
   const ratio = median(ratios);
   console.log(`bare axios: ${perBare.toFixed(0)} µs per request (${REQUESTS} requests)`);
   console.log(`frame:      ${perFrame.toFixed(0)} µs per request (${REQUESTS} requests)`);
-  console.log(`rounds:     ${ratios.map((r) => r.toFixed(3)).join(' ')}`);
+  const sorted = [...ratios].sort((x, y) => x - y);
+  const quartile = (p: number) => sorted[Math.floor((sorted.length - 1) * p)].toFixed(3);
   console.log(
-    `ratio:      ${ratio.toFixed(3)}, median of ${ratios.length} rounds (limit ${LIMIT}; totals ${(frameMs / bareMs).toFixed(3)})`,
+    `rounds:     ${ratios.length} of ${ROUND}, quartiles ${quartile(0.25)} ${quartile(0.75)}`,
   );
-  if (ratio > LIMIT) {
-    console.error(`The request frame costs ${ratio.toFixed(2)} times bare axios.`);
-    process.exitCode = 1;
-  }
+  console.log(`totals:     ${(frameMs / bareMs).toFixed(3)}`);
+  judge(`request frame / bare axios, median of ${ratios.length} rounds`, ratio, LIMIT);
 }
 
 main().catch((error: unknown) => {

@@ -12,6 +12,7 @@ import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { startDemoServer } from '../../demo-api/server';
+import { judgeCheck, median } from '../bench_figures';
 import { CHROMIUM_ARGS, ensureBrowser } from '../chromium';
 import { compare, exportWeb, makeFloorApp, ROOT } from '../first_load';
 import { startStaticServer } from '../static_server';
@@ -44,9 +45,6 @@ async function firstPaint(browser: Browser, origin: string, waitFor?: string): P
   await context.close();
   return value;
 }
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main(): Promise<void> {
   const executablePath = ensureBrowser();
@@ -92,10 +90,11 @@ async function main(): Promise<void> {
     console.log(
       `  ratio     ${`×${ratio.toFixed(2)}`.padStart(8)}   (target ×${PAINT_TARGET}${ratio > PAINT_TARGET ? ': over it' : ''})`,
     );
-    if (report.problems.length) {
-      console.error(`\nThe first load breaks its budget:\n  ${report.problems.join('\n  ')}`);
-      process.exitCode = 1;
-    }
+    judgeCheck(
+      'first load against the floor',
+      report.problems.length ? report.problems.join('; ') : null,
+      'twice the floor’s bytes, nothing the first screen does not read',
+    );
   } finally {
     await demo.close();
     rmSync(work, { recursive: true, force: true });

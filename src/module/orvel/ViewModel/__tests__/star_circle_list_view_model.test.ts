@@ -54,9 +54,14 @@ const CLASSIFIES = [
   { classifyId: '4', classifyName: '亲子' },
 ];
 
+// Disposed after each test, as the page disposes it: its lists' footers end on a timer.
+const models: StarCircleListViewModel[] = [];
+afterEach(() => models.splice(0).forEach((m) => m.dispose()));
+
 function setUp() {
   const fake = fakeSender();
   const model = new StarCircleListViewModel(fake.send);
+  models.push(model);
   const failures: string[] = [];
   model.getClassifyListData((_error, message) => failures.push(message));
   return { ...fake, model, failures };
