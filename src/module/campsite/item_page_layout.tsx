@@ -219,8 +219,8 @@ const styles = StyleSheet.create({
     boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.06)',
   },
   badge: { alignSelf: 'flex-start', paddingVertical: 2, backgroundColor: argb(0xfffdecef) },
-  // The accent reads 3.8:1 on the pale pink; the design's navy keeps the tag legible at 10 sp.
-  badgeText: { color: argb(Palette.text), fontWeight: '600' },
+  // Red on pale pink as designed, a shade deeper than the accent so 10 sp reads (5.1:1).
+  badgeText: { color: argb(0xffc41f45), fontWeight: '600' },
   price: { color: argb(Palette.accent), fontWeight: '700' },
   unit: { color: argb(Palette.secondary), fontWeight: '600' },
   book: { backgroundColor: argb(Palette.accent), alignItems: 'center', justifyContent: 'center' },
