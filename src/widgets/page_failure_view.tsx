@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import type { NetWorkException } from '../network/net_work_excetion';
+import { NetWorkErrorType, type NetWorkException } from '../network/net_work_excetion';
 import { Navigator } from '../routes/navigator';
 import { argb } from '../utils/argb';
 import { Palette } from '../utils/colors';
@@ -108,6 +108,25 @@ export function useFirstLoadFailure(options: { quietLaterFailures?: boolean } = 
     [fail, quiet],
   );
   return { failure, fail, clear, loaded, unreadable, handlers };
+}
+
+/**
+ * `handlers` of a page whose no-network failure opens the retry dialog (its "重新加载" runs
+ * `reload`, its close runs `leave`) instead of the failure view; other failures are unchanged.
+ */
+export function withNoNetDialog(
+  handlers: FirstLoadHandlers,
+  leave: () => void,
+  reload: () => void,
+): FirstLoadHandlers {
+  return {
+    onRefused: handlers.onRefused,
+    onFailed: (error, message) => {
+      if (error.errorType === NetWorkErrorType.NetWorkErrorTypeNoNet)
+        void NetWorkErrorView.showErrorView(leave, error, reload);
+      else handlers.onFailed(error, message);
+    },
+  };
 }
 
 /** The text of a reply whose "data" the page cannot read. */

@@ -9,13 +9,15 @@ import { CampsiteRoomOrderPage } from '../../module/campsite/campsite_room_order
 import { AroundOrderPage } from '../../module/campsite/around/around_order_page';
 import { ServiceOrderPage } from '../../module/campsite/service_order_page';
 import { OrderDetailPage } from '../../module/mine/order/my_order_detail_page';
+import { openAttentionFans } from '../../module/mine/attention/open_attention_fans';
 import { OrderSurePage } from '../../module/rent-car/order_sure_page';
 import { UserInfoProvider } from '../../providers/user_provider';
 import { Navigator } from '../../routes/navigator';
 
 // The first load of each page that loads from the server, failed every way a reply can fail:
 // the page shows the failure's words with "重新加载" and "关闭" (never a blank or silent
-// page), and "重新加载" shows the page once the server answers again.
+// page, nor an empty list as if the server had none), and "重新加载" shows the page once the
+// server answers again.
 
 jest.setTimeout(20_000);
 
@@ -39,10 +41,15 @@ interface FailingPage {
   prepare?: (user: UserInfoProvider) => void;
   open: () => void;
   /** Shown once the page has loaded. */
-  loaded: string;
-  /** The failure is drawn inside this part of the page. */
+  loaded: string | RegExp;
+  /** The failure is drawn inside this part of the page (a list under its page's bar). */
   within?: string;
 }
+
+// The failure's view and its two buttons.
+const FAILURE = 'page-failure';
+const RELOAD = 'net-work-error-reload';
+const CLOSE = 'net-work-error-close';
 
 const push = (page: ReactElement) => () => void Navigator.push(page);
 const route = (name: string, args: unknown) => () => void Navigator.pushNamedFromData(name, args);
@@ -119,6 +126,20 @@ const PAGES: FailingPage[] = [
     open: push(<OrderDetailPage orderType="1" orderId="4003" />),
     loaded: 'order-detail-body',
   },
+  {
+    name: 'my collections',
+    path: '/api/member/collect/list',
+    open: route('/myCollectionPage', null),
+    loaded: 'collection-name',
+    within: 'collection-list-1',
+  },
+  {
+    name: 'the follows list',
+    path: '/api/member/follow/list',
+    open: () => void openAttentionFans(0, '关注/粉丝'),
+    loaded: /^attention-row-/,
+    within: 'attention-list-1',
+  },
 ];
 
 async function openFailing(page: FailingPage, fault: ReplyFault, api: DemoApi) {
@@ -129,7 +150,7 @@ async function openFailing(page: FailingPage, fault: ReplyFault, api: DemoApi) {
   const { heal } = injectFault(api, 'GET', page.path, fault);
   act(page.open);
   const failure = await screen.findByTestId(
-    'page-failure',
+    FAILURE,
     { includeHiddenElements: true },
     { timeout: 8000 },
   );
@@ -144,21 +165,22 @@ describe.each(PAGES)('$name', (page) => {
       const api = createDemoApi();
       const { heal } = await openFailing(page, fault, api);
       const part = page.within ? within(screen.getByTestId(page.within)) : screen;
-      const failure = part.getByTestId('page-failure', { includeHiddenElements: true });
+      const failure = part.getByTestId(FAILURE, { includeHiddenElements: true });
       const words = within(failure).getByTestId('page-failure-message', {
         includeHiddenElements: true,
       });
       expect(words).toHaveTextContent(FAULT_TEXT[fault]);
-      expect(within(failure).getByTestId('net-work-error-close')).toBeTruthy();
+      expect(within(failure).getByTestId(CLOSE)).toBeTruthy();
       expect(screen.queryByTestId(page.loaded)).toBeNull();
+      expect(screen.queryByText(/^暂无/)).toBeNull();
       const asked = api.receivedAt(page.path).length;
       heal();
-      fireEvent.press(within(failure).getByTestId('net-work-error-reload'));
-      await waitFor(() => expect(screen.getByTestId(page.loaded)).toBeTruthy(), {
+      fireEvent.press(within(failure).getByTestId(RELOAD));
+      await waitFor(() => expect(screen.getAllByTestId(page.loaded)).not.toHaveLength(0), {
         timeout: 5000,
       });
       expect(api.receivedAt(page.path).length).toBeGreaterThan(asked);
-      expect(screen.queryByTestId('page-failure')).toBeNull();
+      expect(screen.queryByTestId(FAILURE)).toBeNull();
     },
   );
 
@@ -183,7 +205,7 @@ describe.each(PAGES)('$name', (page) => {
     const api = createDemoApi();
     await openFailing(page, '500', api);
     const before = Navigator.stackNames();
-    fireEvent.press(screen.getByTestId('net-work-error-close'));
+    fireEvent.press(screen.getByTestId(CLOSE));
     await settle();
     expect(Navigator.stackNames()).toEqual(before.slice(0, -1));
   });
