@@ -140,6 +140,13 @@ const PAGES: FailingPage[] = [
     loaded: /^attention-row-/,
     within: 'attention-list-1',
   },
+  {
+    name: 'the points history',
+    path: '/api/member/score/list',
+    open: route('/scoreDetailPage', null),
+    loaded: 'score-entry-0',
+    within: 'score-detail-page',
+  },
 ];
 
 async function openFailing(page: FailingPage, fault: ReplyFault, api: DemoApi) {
