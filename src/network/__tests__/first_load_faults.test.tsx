@@ -147,6 +147,13 @@ const PAGES: FailingPage[] = [
     loaded: 'score-entry-0',
     within: 'score-detail-page',
   },
+  {
+    name: 'the profile editor',
+    path: '/api/member/detail',
+    open: route('/settingUserInfoPage', null),
+    loaded: 'user-info-nickname',
+    within: 'setting-user-info-page',
+  },
 ];
 
 async function openFailing(page: FailingPage, fault: ReplyFault, api: DemoApi) {
@@ -204,7 +211,7 @@ describe.each(PAGES)('$name', (page) => {
       { includeHiddenElements: true },
       { timeout: 8000 },
     );
-    expect(words).toHaveTextContent('服务器异常');
+    expect(words).toHaveTextContent(/服务器异常/);
     expect(screen.queryByTestId(page.loaded)).toBeNull();
   });
 
