@@ -44,12 +44,29 @@ interface FailingPage {
   loaded: string | RegExp;
   /** The failure is drawn inside this part of the page (a list under its page's bar). */
   within?: string;
+  /** Where the failure's words, its reload and the way out are; the failure view's by default. */
+  shows?: FailureParts;
 }
 
-// The failure's view and its two buttons.
-const FAILURE = 'page-failure';
-const RELOAD = 'net-work-error-reload';
-const CLOSE = 'net-work-error-close';
+interface FailureParts {
+  message: string;
+  reload: string;
+  leave: string;
+}
+
+const FAILURE_VIEW: FailureParts = {
+  message: 'page-failure-message',
+  reload: 'net-work-error-reload',
+  leave: 'net-work-error-close',
+};
+/** The mall pages' own failure body. */
+const MALL_FAILURE: FailureParts = {
+  message: 'load-failed-body',
+  reload: 'load-failed-reload',
+  leave: 'load-failed-close',
+};
+const partsOf = (page: FailingPage) => page.shows ?? FAILURE_VIEW;
+const hidden = { includeHiddenElements: true };
 
 const push = (page: ReactElement) => () => void Navigator.push(page);
 const route = (name: string, args: unknown) => () => void Navigator.pushNamedFromData(name, args);
@@ -154,6 +171,15 @@ const PAGES: FailingPage[] = [
     loaded: 'user-info-nickname',
     within: 'setting-user-info-page',
   },
+  {
+    name: "the custom route's trip modes",
+    path: '/api/dict/list',
+    open: route('/pathCustomPage', null),
+    // "出行类型" loads the modes again and opens their picker.
+    loaded: 'text-picker',
+    within: 'path-custom-page',
+    shows: { message: 'custom-trip-mode-failure', reload: 'custom-trip-mode', leave: 'nav-back' },
+  },
 ];
 
 async function openFailing(page: FailingPage, fault: ReplyFault, api: DemoApi) {
@@ -163,13 +189,9 @@ async function openFailing(page: FailingPage, fault: ReplyFault, api: DemoApi) {
   await settle();
   const { heal } = injectFault(api, 'GET', page.path, fault);
   act(page.open);
-  const failure = await screen.findByTestId(
-    FAILURE,
-    { includeHiddenElements: true },
-    { timeout: 8000 },
-  );
+  await screen.findByTestId(partsOf(page).message, hidden, { timeout: 8000 });
   await settle();
-  return { heal, failure };
+  return { heal };
 }
 
 describe.each(PAGES)('$name', (page) => {
@@ -178,23 +200,21 @@ describe.each(PAGES)('$name', (page) => {
     async (fault) => {
       const api = createDemoApi();
       const { heal } = await openFailing(page, fault, api);
-      const part = page.within ? within(screen.getByTestId(page.within)) : screen;
-      const failure = part.getByTestId(FAILURE, { includeHiddenElements: true });
-      const words = within(failure).getByTestId('page-failure-message', {
-        includeHiddenElements: true,
-      });
-      expect(words).toHaveTextContent(FAULT_TEXT[fault]);
-      expect(within(failure).getByTestId(CLOSE)).toBeTruthy();
+      const parts = partsOf(page);
+      const part = page.within ? within(screen.getByTestId(page.within, hidden)) : screen;
+      expect(part.getByTestId(parts.message, hidden)).toHaveTextContent(FAULT_TEXT[fault]);
+      expect(screen.getAllByTestId(parts.leave, hidden)).not.toHaveLength(0);
       expect(screen.queryByTestId(page.loaded)).toBeNull();
+      // Not an empty list, as if the server had nothing.
       expect(screen.queryByText(/^暂无/)).toBeNull();
       const asked = api.receivedAt(page.path).length;
       heal();
-      fireEvent.press(within(failure).getByTestId(RELOAD));
+      fireEvent.press(part.getByTestId(parts.reload, hidden));
       await waitFor(() => expect(screen.getAllByTestId(page.loaded)).not.toHaveLength(0), {
         timeout: 5000,
       });
       expect(api.receivedAt(page.path).length).toBeGreaterThan(asked);
-      expect(screen.queryByTestId(FAILURE)).toBeNull();
+      expect(screen.queryByTestId(parts.message, hidden)).toBeNull();
     },
   );
 
@@ -206,20 +226,16 @@ describe.each(PAGES)('$name', (page) => {
     await settle();
     api.override('GET', page.path, () => ok(null));
     act(page.open);
-    const words = await screen.findByTestId(
-      'page-failure-message',
-      { includeHiddenElements: true },
-      { timeout: 8000 },
-    );
+    const words = await screen.findByTestId(partsOf(page).message, hidden, { timeout: 8000 });
     expect(words).toHaveTextContent(/服务器异常/);
     expect(screen.queryByTestId(page.loaded)).toBeNull();
   });
 
-  it('"关闭" leaves the failed page', async () => {
+  it('"关闭" (or the bar\'s back arrow) leaves the failed page', async () => {
     const api = createDemoApi();
     await openFailing(page, '500', api);
     const before = Navigator.stackNames();
-    fireEvent.press(screen.getByTestId(CLOSE));
+    fireEvent.press(screen.getAllByTestId(partsOf(page).leave, hidden).at(-1)!);
     await settle();
     expect(Navigator.stackNames()).toEqual(before.slice(0, -1));
   });
