@@ -172,6 +172,27 @@ const PAGES: FailingPage[] = [
     within: 'setting-user-info-page',
   },
   {
+    name: 'my coupons',
+    path: '/api/member/coupon/list',
+    open: route('/myCouponPage', null),
+    loaded: 'coupon-item',
+    within: 'my-coupon-page',
+  },
+  {
+    name: 'my privilege cards',
+    path: '/api/member/privilege/list',
+    open: route('/myPrivilegePage', null),
+    loaded: 'coupon-item',
+    within: 'my-privilege-page',
+  },
+  {
+    name: 'my orders',
+    path: '/api/member/order/list',
+    open: route('/myOrderPage', null),
+    loaded: /^order-item-/,
+    within: 'order-list',
+  },
+  {
     name: "the custom route's trip modes",
     path: '/api/dict/list',
     open: route('/pathCustomPage', null),
