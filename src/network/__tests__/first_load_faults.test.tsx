@@ -193,6 +193,26 @@ const PAGES: FailingPage[] = [
     within: 'order-list',
   },
   {
+    name: 'the interest tags',
+    path: '/api/dict/list',
+    open: route('/hobbyPage', null),
+    loaded: /^hobby-tab-/,
+    within: 'hobby-page',
+  },
+  {
+    name: 'the invitation',
+    path: '/api/member/invite/index',
+    open: route('/inviteRegister', null),
+    loaded: 'invite-desc',
+    within: 'invite-register-page',
+  },
+  {
+    name: 'the around goods detail',
+    path: '/api/camp/around/goods/detail',
+    open: route('/aroundGoodsDetailPage', { goodsId: '152', campId: '1' }),
+    loaded: 'around-goods-page',
+  },
+  {
     name: "the custom route's trip modes",
     path: '/api/dict/list',
     open: route('/pathCustomPage', null),
