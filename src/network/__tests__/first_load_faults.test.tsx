@@ -213,6 +213,19 @@ const PAGES: FailingPage[] = [
     loaded: 'around-goods-page',
   },
   {
+    name: 'the campsite list',
+    path: '/api/camp/index',
+    open: route('/campList', null),
+    loaded: /^camp-row-\d/,
+    within: 'camp-list-page',
+  },
+  {
+    name: 'the guides home',
+    path: '/api/strategy/index',
+    open: route('/strategyListPage', null),
+    loaded: /^strategy-home-section-/,
+  },
+  {
     name: "the custom route's trip modes",
     path: '/api/dict/list',
     open: route('/pathCustomPage', null),
