@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NetWorkErrorType, type NetWorkException } from '../network/net_work_excetion';
 import { Navigator } from '../routes/navigator';
@@ -19,6 +19,8 @@ export interface PageFailureViewProps {
   onLeave?: () => void;
   /** Drawn over a page part that keeps its own bar (no round back button then). */
   inline?: boolean;
+  /** Over the page's own ground (a list's grey), in place of white. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -31,11 +33,12 @@ export function PageFailureView({
   onReload,
   onLeave,
   inline,
+  style,
   testID = 'page-failure',
 }: PageFailureViewProps) {
   const leave = onLeave ?? (() => Navigator.pop());
   return (
-    <View style={[styles.page, inline ? styles.inline : null]} testID={testID}>
+    <View style={[styles.page, inline ? styles.inline : null, style]} testID={testID}>
       <View style={styles.centre}>
         <View
           style={{ width: w(270), height: w(264), borderRadius: w(16), ...styles.card }}

@@ -226,6 +226,19 @@ const PAGES: FailingPage[] = [
     loaded: /^strategy-home-section-/,
   },
   {
+    name: 'the rental branches',
+    path: '/api/rental/branch',
+    open: route('/branchList', null),
+    loaded: /^branch-row-/,
+    within: 'branch-list-page',
+  },
+  {
+    name: 'the city list',
+    path: '/api/route/city',
+    open: route('/cityList', null),
+    loaded: 'city-search-input',
+  },
+  {
     name: "the custom route's trip modes",
     path: '/api/dict/list',
     open: route('/pathCustomPage', null),

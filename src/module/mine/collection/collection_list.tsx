@@ -108,6 +108,7 @@ export function CollectionList({ collectType }: { collectType: string }) {
       <View style={styles.failure} testID={`collection-list-${collectType}`}>
         <PageFailureView
           inline
+          style={styles.failureGround}
           message={failure}
           onLeave={() => Navigator.pop({})}
           onReload={() => {
@@ -149,6 +150,7 @@ export function CollectionList({ collectType }: { collectType: string }) {
 const styles = StyleSheet.create({
   content: { paddingTop: w(12), flexGrow: 1 },
   failure: { flex: 1 },
+  failureGround: { backgroundColor: 'transparent' },
   empty: { alignItems: 'center', paddingTop: w(50) },
   emptyPicture: { width: w(156), height: w(148) },
   emptyText: { marginTop: w(20), color: argb(0xff666666) },
