@@ -10,6 +10,7 @@ import { AroundOrderPage } from '../../module/campsite/around/around_order_page'
 import { ServiceOrderPage } from '../../module/campsite/service_order_page';
 import { OrderDetailPage } from '../../module/mine/order/my_order_detail_page';
 import { openAttentionFans } from '../../module/mine/attention/open_attention_fans';
+import { SelectShoppingAddressPage } from '../../module/mine/shoping/select_shopping_address';
 import { OrderSurePage } from '../../module/rent-car/order_sure_page';
 import { UserInfoProvider } from '../../providers/user_provider';
 import { Navigator } from '../../routes/navigator';
@@ -52,6 +53,8 @@ interface FailureParts {
   message: string;
   reload: string;
   leave: string;
+  /** The page's own words for a reply without "data"; "服务器异常" by default. */
+  unreadable?: RegExp;
 }
 
 const FAILURE_VIEW: FailureParts = {
@@ -64,6 +67,7 @@ const MALL_FAILURE: FailureParts = {
   message: 'load-failed-body',
   reload: 'load-failed-reload',
   leave: 'load-failed-close',
+  unreadable: /数据格式错误/,
 };
 const partsOf = (page: FailingPage) => page.shows ?? FAILURE_VIEW;
 const hidden = { includeHiddenElements: true };
@@ -239,6 +243,20 @@ const PAGES: FailingPage[] = [
     loaded: 'city-search-input',
   },
   {
+    name: 'the points centre',
+    path: '/api/member/score/index',
+    open: route('/scorePage', null),
+    loaded: 'score-current',
+    shows: MALL_FAILURE,
+  },
+  {
+    name: 'the shipping addresses',
+    path: '/api/member/address/list',
+    open: push(<SelectShoppingAddressPage isSelect={false} />),
+    loaded: /^address-row-\d+$/,
+    shows: MALL_FAILURE,
+  },
+  {
     name: "the custom route's trip modes",
     path: '/api/dict/list',
     open: route('/pathCustomPage', null),
@@ -269,7 +287,8 @@ describe.each(PAGES)('$name', (page) => {
       const { heal } = await openFailing(page, fault, api);
       const parts = partsOf(page);
       const part = page.within ? within(screen.getByTestId(page.within, hidden)) : screen;
-      expect(part.getByTestId(parts.message, hidden)).toHaveTextContent(FAULT_TEXT[fault]);
+      const words = fault === 'no data' ? parts.unreadable : undefined;
+      expect(part.getByTestId(parts.message, hidden)).toHaveTextContent(words ?? FAULT_TEXT[fault]);
       expect(screen.getAllByTestId(parts.leave, hidden)).not.toHaveLength(0);
       expect(screen.queryByTestId(page.loaded)).toBeNull();
       // Not an empty list, as if the server had nothing.
@@ -294,7 +313,7 @@ describe.each(PAGES)('$name', (page) => {
     api.override('GET', page.path, () => ok(null));
     act(page.open);
     const words = await screen.findByTestId(partsOf(page).message, hidden, { timeout: 8000 });
-    expect(words).toHaveTextContent(/服务器异常/);
+    expect(words).toHaveTextContent(partsOf(page).unreadable ?? /服务器异常/);
     expect(screen.queryByTestId(page.loaded)).toBeNull();
   });
 
