@@ -82,8 +82,9 @@ export interface FirstLoadHandlers {
  * `PageFailureView` in place of its body; once the page has shown what it loads, a later
  * failure is only toasted (with `quietLaterFailures`, a failed call not even that) and what is
  * shown stays. `fail` keeps any other text (a reply the
- * page cannot read), `unreadable` stands for a reply without "data" (`hasNoData`), `clear`
- * empties the failure before loading again.
+ * page cannot read), `unreadable` stands for a reply without "data" (`hasNoData`), `landed`
+ * shows a value read (or calls a null one unreadable), `clear` empties the failure before
+ * loading again.
  */
 export function useFirstLoadFailure(options: { quietLaterFailures?: boolean } = {}) {
   const quiet = options.quietLaterFailures === true;
@@ -110,7 +111,16 @@ export function useFirstLoadFailure(options: { quietLaterFailures?: boolean } = 
     }),
     [fail, quiet],
   );
-  return { failure, fail, clear, loaded, unreadable, handlers };
+  // An `onOk` whose reply was read to null when it cannot be shown.
+  const landed = useCallback(
+    <T,>(value: T | null, show: (value: T) => void) => {
+      if (value === null) return unreadable();
+      loaded();
+      show(value);
+    },
+    [loaded, unreadable],
+  );
+  return { failure, fail, clear, loaded, unreadable, landed, handlers };
 }
 
 /**

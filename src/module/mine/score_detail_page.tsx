@@ -17,23 +17,16 @@ export function ScoreDetailPage() {
   const points = userInfo.memberIndex?.memberIntegral;
   const call = useRequest();
   const [data, setData] = useState<ScoreEntryRow[]>([]);
-  const { failure, clear, loaded, unreadable, handlers } = useFirstLoadFailure();
+  const { failure, clear, landed, handlers } = useFirstLoadFailure();
 
   const load = useCallback(() => {
     void call.run(new ScoreDetailRequest(), {
       // A reply without a map is unreadable; a map without the list has no entries.
       read: (body) => (typeof body === 'object' && body !== null ? scoreEntries(body) : null),
-      onOk: (rows) => {
-        if (rows === null) {
-          unreadable();
-          return;
-        }
-        loaded();
-        setData(rows);
-      },
+      onOk: (rows) => landed(rows, setData),
       ...handlers,
     });
-  }, [call, loaded, unreadable, handlers]);
+  }, [call, landed, handlers]);
 
   useEffect(() => {
     // Once; only "重新加载" after a failure loads again.

@@ -33,22 +33,15 @@ export function BranchListPage() {
   const load = useRequest();
 
   // Without the branches there is nothing to pick: the page says why and loads again.
-  const { failure, clear, loaded, unreadable, handlers } = useFirstLoadFailure();
+  const { failure, clear, landed, handlers } = useFirstLoadFailure();
 
   const fetchBranches = useCallback(() => {
     void load.run(new BranchListRequest(user.rentCity.code ?? '', 1, 100), {
       read: branchesOf,
-      onOk(list) {
-        if (!list) {
-          unreadable();
-          return;
-        }
-        loaded();
-        setBranches(list);
-      },
+      onOk: (list) => landed(list, setBranches),
       ...handlers,
     });
-  }, [load, user, loaded, unreadable, handlers]);
+  }, [load, user, landed, handlers]);
 
   useEffect(() => {
     fetchBranches();

@@ -23,7 +23,7 @@ export interface CouponRows {
 export function useCouponRows(makeRequest: () => HttpBaseRequest): CouponRows {
   const call = useRequest();
   const [rows, setRows] = useState<OrderInfoMemberCouponVoList[]>([]);
-  const { failure, clear, loaded, unreadable, handlers } = useFirstLoadFailure();
+  const { failure, clear, landed, handlers } = useFirstLoadFailure();
   const [attempt, setAttempt] = useState(0);
   const reload = useCallback(() => {
     clear();
@@ -35,14 +35,7 @@ export function useCouponRows(makeRequest: () => HttpBaseRequest): CouponRows {
       void call.run(makeRequest(), {
         loading: true,
         read: readCoupons,
-        onOk: (list) => {
-          if (list === null) {
-            unreadable();
-            return;
-          }
-          loaded();
-          setRows(list);
-        },
+        onOk: (list) => landed(list, setRows),
         ...withNoNetDialog(handlers, () => Navigator.pop({}), load),
       });
     };

@@ -59,7 +59,7 @@ export function InviteRegisterRoute() {
   const load = useRequest();
 
   // Without the invitation there is no link to pass on: the page says why and loads again.
-  const { failure, clear, loaded, unreadable, handlers } = useFirstLoadFailure();
+  const { failure, clear, landed, handlers } = useFirstLoadFailure();
 
   const fetchInvite = useCallback(() => {
     void load.run(new InviteRegisterRequest(), {
@@ -68,17 +68,10 @@ export function InviteRegisterRoute() {
         typeof data === 'object' && data !== null && !Array.isArray(data)
           ? InviteRegisterResponseData.fromJson(data)
           : null,
-      onOk: (data) => {
-        if (data === null) {
-          unreadable();
-          return;
-        }
-        loaded();
-        setInviteData(data);
-      },
+      onOk: (data) => landed(data, setInviteData),
       ...handlers,
     });
-  }, [load, loaded, unreadable, handlers]);
+  }, [load, landed, handlers]);
 
   useEffect(() => {
     fetchInvite();
