@@ -243,6 +243,13 @@ const PAGES: FailingPage[] = [
     loaded: 'city-search-input',
   },
   {
+    name: 'the guide categories',
+    path: '/api/strategy/classify',
+    open: route('/strategyFilterPage', null),
+    loaded: /^strategy-filter-city-/,
+    within: 'strategy-filter-page',
+  },
+  {
     name: 'the points centre',
     path: '/api/member/score/index',
     open: route('/scorePage', null),
