@@ -106,3 +106,32 @@ road('member 1001’s collections: each kind of row opens its detail', async (ct
   await goBack(page);
   await expectStack(page, ['/tabbar'], 'back on the mine tab');
 });
+
+road('member 1001’s collections after a failed load: 重新加载 shows them', async (ctx) => {
+  const { page } = ctx;
+  await startShell(ctx, 1001);
+  const fault = await ctx.rewrite(LIST, 'status 500');
+  await page.getByText('我的', { exact: true }).click();
+  await page.getByTestId('mine-entry-我的收藏').click();
+  await waitForPage(page, 'my-collection-page');
+  const list = page.getByTestId('collection-list-1').last();
+  await list.getByTestId('page-failure').waitFor();
+  const words = (await list.getByTestId('page-failure-message').innerText()).trim();
+  expectEqual(/[\u4e00-\u9fa5]/.test(words), true, `the failure is said in Chinese: ${words}`);
+  expectEqual(await page.getByText('暂无收藏', { exact: true }).count(), 0, 'not an empty list');
+  await ctx.screenshot('collection-failed');
+  await ctx.checkAccessibility('collection-failed');
+
+  await fault.heal();
+  const asked = ctx.received(LIST).length;
+  await list.getByTestId('net-work-error-reload').click();
+  await rows(page).first().waitFor();
+  expectEqual(await rows(page).count(), 2, 'his two campsites');
+  expectEqual(ctx.received(LIST).length > asked, true, 'the list asked again');
+  expectEqual(ctx.received(LIST).at(-1)?.query, { collectType: '1' }, 'the campsites again');
+  expectEqual(await list.getByTestId('page-failure').count(), 0, 'the failure is gone');
+  await page.waitForTimeout(600);
+  await ctx.screenshot('collection-reloaded');
+  await goBack(page);
+  await expectStack(page, ['/tabbar'], 'back on the mine tab');
+});

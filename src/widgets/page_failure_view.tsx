@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { NetWorkException } from '../network/net_work_excetion';
+import { NetWorkErrorType, type NetWorkException } from '../network/net_work_excetion';
 import { Navigator } from '../routes/navigator';
 import { argb } from '../utils/argb';
 import { Palette } from '../utils/colors';
@@ -19,6 +19,8 @@ export interface PageFailureViewProps {
   onLeave?: () => void;
   /** Drawn over a page part that keeps its own bar (no round back button then). */
   inline?: boolean;
+  /** Over the page's own ground (a list's grey), in place of white. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -31,11 +33,12 @@ export function PageFailureView({
   onReload,
   onLeave,
   inline,
+  style,
   testID = 'page-failure',
 }: PageFailureViewProps) {
   const leave = onLeave ?? (() => Navigator.pop());
   return (
-    <View style={[styles.page, inline ? styles.inline : null]} testID={testID}>
+    <View style={[styles.page, inline ? styles.inline : null, style]} testID={testID}>
       <View style={styles.centre}>
         <View
           style={{ width: w(270), height: w(264), borderRadius: w(16), ...styles.card }}
@@ -79,8 +82,9 @@ export interface FirstLoadHandlers {
  * `PageFailureView` in place of its body; once the page has shown what it loads, a later
  * failure is only toasted (with `quietLaterFailures`, a failed call not even that) and what is
  * shown stays. `fail` keeps any other text (a reply the
- * page cannot read), `unreadable` stands for a reply without "data" (`hasNoData`), `clear`
- * empties the failure before loading again.
+ * page cannot read), `unreadable` stands for a reply without "data" (`hasNoData`), `landed`
+ * shows a value read (or calls a null one unreadable), `clear` empties the failure before
+ * loading again.
  */
 export function useFirstLoadFailure(options: { quietLaterFailures?: boolean } = {}) {
   const quiet = options.quietLaterFailures === true;
@@ -107,7 +111,35 @@ export function useFirstLoadFailure(options: { quietLaterFailures?: boolean } = 
     }),
     [fail, quiet],
   );
-  return { failure, fail, clear, loaded, unreadable, handlers };
+  // An `onOk` whose reply was read to null when it cannot be shown.
+  const landed = useCallback(
+    <T,>(value: T | null, show: (value: T) => void) => {
+      if (value === null) return unreadable();
+      loaded();
+      show(value);
+    },
+    [loaded, unreadable],
+  );
+  return { failure, fail, clear, loaded, unreadable, landed, handlers };
+}
+
+/**
+ * `handlers` of a page whose no-network failure opens the retry dialog (its "重新加载" runs
+ * `reload`, its close runs `leave`) instead of the failure view; other failures are unchanged.
+ */
+export function withNoNetDialog(
+  handlers: FirstLoadHandlers,
+  leave: () => void,
+  reload: () => void,
+): FirstLoadHandlers {
+  return {
+    onRefused: handlers.onRefused,
+    onFailed: (error, message) => {
+      if (error.errorType === NetWorkErrorType.NetWorkErrorTypeNoNet)
+        void NetWorkErrorView.showErrorView(leave, error, reload);
+      else handlers.onFailed(error, message);
+    },
+  };
 }
 
 /** The text of a reply whose "data" the page cannot read. */

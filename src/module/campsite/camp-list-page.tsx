@@ -14,6 +14,7 @@ import { sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
 import { BarIcon } from '../../widgets/bar_icon';
 import { NavBackBar } from '../../widgets/nav_back_bar';
+import { PageFailureView, UNREADABLE_REPLY_TEXT } from '../../widgets/page_failure_view';
 import { MapConfig } from '../map/map_config';
 import {
   applyPage,
@@ -63,6 +64,8 @@ export function CampListPage() {
   const rowsRef = useRef<CampsiteListEntity[]>([]);
   // Counts the times the rows were replaced: a new set of rows starts at the top.
   const [replaced, setReplaced] = useState(0);
+  // Why the first page could not be loaded while there are no rows: said in the list's place.
+  const [failure, setFailure] = useState<string | null>(null);
   const [chooseNames, setChooseNames] = useState(() =>
     chooseStyle ? (userInfo.campClockIn.name ?? '') : '',
   );
@@ -80,13 +83,20 @@ export function CampListPage() {
     (reload: boolean) => {
       const cityCode = guide ? guide.cityCode : userInfo.campCity.code;
       const request = pageRequest(cityCode, campType, rowsRef.current.length, reload);
-      const fail = () => controller.loadFailed();
+      // With no rows, a failed first page is said in the list's place; else the footer shows it.
+      const fail = (text: string) => {
+        controller.loadFailed();
+        const said = reload && rowsRef.current.length === 0;
+        if (said) setFailure(text);
+        return said;
+      };
       void list.run(request, {
         read: readCampRows,
         isCurrent: latest.begin(),
         onOk: (arrived) => {
           // Data that is not a list changes no rows.
-          if (!arrived) return fail();
+          if (!arrived) return void fail(UNREADABLE_REPLY_TEXT);
+          setFailure(null);
           if (reload) controller.resetNoData();
           const outcome = applyPage(rowsRef.current, arrived, reload);
           if (outcome.noMore) controller.loadNoData();
@@ -98,10 +108,9 @@ export function CampListPage() {
           }
         },
         onRefused: (message) => {
-          fail();
-          ZQToast.show(message);
+          if (!fail(message)) ZQToast.show(message);
         },
-        onFailed: fail,
+        onFailed: (_error, message) => void fail(message),
       });
     },
     [camera, campType, controller, guide, latest, list, showRows, userInfo],
@@ -120,6 +129,7 @@ export function CampListPage() {
 
   const searchCallback = (_flag: boolean, result: CampSearchResult) => {
     controller.loadNoData();
+    setFailure(null);
     const found = readCampRows(result.campList);
     if (found) showRows(found, true);
   };
@@ -231,14 +241,25 @@ export function CampListPage() {
           style={[styles.results, { marginTop: w(20) }]}
           onTouchStart={() => Keyboard.dismiss()}
         >
-          <CampResultPart
-            key={replaced}
-            rows={rows}
-            chooseIds={chooseIds}
-            chooseCallback={chooseStyle ? _chooseCallback : undefined}
-            controller={controller}
-            onLoad={() => _fetchCampsiteListInfo(false)}
-          />
+          {failure !== null && rows.length === 0 ? (
+            <PageFailureView
+              inline
+              message={failure}
+              onReload={() => {
+                setFailure(null);
+                _fetchCampsiteListInfo(true);
+              }}
+            />
+          ) : (
+            <CampResultPart
+              key={replaced}
+              rows={rows}
+              chooseIds={chooseIds}
+              chooseCallback={chooseStyle ? _chooseCallback : undefined}
+              controller={controller}
+              onLoad={() => _fetchCampsiteListInfo(false)}
+            />
+          )}
         </View>
       </View>
     </View>

@@ -13,13 +13,15 @@ import { readItem } from './item_page_logic';
 export type ItemDetail<T> = { info: T; screen: null } | { info: null; screen: ReactElement };
 
 /**
- * The first load of a room, position or service page: the item's request once, after the first
- * frame; until its item, the blank (`blankTestID`) or the failure with "重新加载".
+ * The first load of a room, position, service or around-goods page: the item's request once,
+ * after the first frame (with the loading indicator when `loading`); until its item, the blank
+ * (`blankTestID`) or the failure with "重新加载".
  */
 export function useItemDetail<T>(
   makeRequest: () => HttpBaseRequest,
   fromJson: (json: unknown) => T,
   blankTestID: string,
+  loading = false,
 ): ItemDetail<T> {
   const detail = useRequest();
   const load = useFirstLoadFailure();
@@ -27,6 +29,7 @@ export function useItemDetail<T>(
 
   const initData = () => {
     void detail.run(makeRequest(), {
+      loading,
       read: (data) => readItem(data, fromJson),
       onOk: (item) => {
         if (!item) {

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
 import { IconButton, Tappable } from '../../widgets/buttons';
 import { NavBackBar } from '../../widgets/nav_back_bar';
+import { PageFailureView, useFirstLoadFailure } from '../../widgets/page_failure_view';
 import {
   addTag,
   EMPTY_HOBBY,
@@ -98,23 +99,33 @@ export function HobbyPage() {
   const dictionary = useRequest();
   const save = useRequest();
 
-  useEffect(() => {
+  // Without its dictionary the page has nothing to pick from: it says why and loads again.
+  const { failure, clear, loaded, unreadable, handlers } = useFirstLoadFailure();
+
+  const fetchDictionary = useCallback(() => {
     const request = new TagsRequest();
     request.dictCode = INTEREST_DICT_CODE;
     void dictionary.run(request, {
       onOk: (data) => {
         const entries = readEntries(data);
-        if (!entries) return;
+        if (!entries) {
+          unreadable();
+          return;
+        }
+        loaded();
         // The stored choice is the summary's; the profile's stands in while it is not loaded.
         const stored = userInfo.memberIndex
           ? userInfo.memberIndex.interestTag
           : userInfo.memberInfo?.interestTag;
         setState(loadedHobby(entries, stored));
       },
-      // The page stays empty without its dictionary.
-      onFailed: () => undefined,
+      ...handlers,
     });
-  }, [dictionary, userInfo]);
+  }, [dictionary, userInfo, loaded, unreadable, handlers]);
+
+  useEffect(() => {
+    fetchDictionary();
+  }, [fetchDictionary]);
 
   const chooseCategory = (category: string) =>
     setState((s) => ({
@@ -161,58 +172,69 @@ export function HobbyPage() {
           </Tappable>
         }
       />
-      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + w(30) }}>
-        {state.chosen.length > 0 ? (
-          <View style={[styles.wrap, styles.chosenWrap]} testID="hobby-chosen">
-            {state.chosen.map((tag, i) => (
+      {failure !== null ? (
+        <PageFailureView
+          inline
+          message={failure}
+          onReload={() => {
+            clear();
+            fetchDictionary();
+          }}
+        />
+      ) : (
+        <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + w(30) }}>
+          {state.chosen.length > 0 ? (
+            <View style={[styles.wrap, styles.chosenWrap]} testID="hobby-chosen">
+              {state.chosen.map((tag, i) => (
+                <Mission
+                  key={`${tag}-${i}`}
+                  text={tag}
+                  highlighted
+                  showClose
+                  onClose={() => setState((s) => ({ ...s, chosen: removeTag(s.chosen, tag) }))}
+                />
+              ))}
+            </View>
+          ) : null}
+          {state.categories.length > 0 ? (
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.tabs}
+              accessibilityRole="tablist"
+            >
+              {state.categories.map((category, i) => {
+                const current = category === state.currentCategory;
+                return (
+                  <Tappable
+                    key={`${category}-${i}`}
+                    role="tab"
+                    selected={current}
+                    testID={`hobby-tab-${category}`}
+                    style={styles.tab}
+                    onPress={() => chooseCategory(category)}
+                  >
+                    <Text style={[styles.tabText, current ? styles.tabOn : styles.tabOff]}>
+                      {category}
+                    </Text>
+                  </Tappable>
+                );
+              })}
+            </ScrollView>
+          ) : null}
+          <View style={[styles.wrap, styles.pickWrap]} testID="hobby-picks">
+            {state.currentTags.map((tag, i) => (
               <Mission
                 key={`${tag}-${i}`}
                 text={tag}
-                highlighted
-                showClose
-                onClose={() => setState((s) => ({ ...s, chosen: removeTag(s.chosen, tag) }))}
+                highlighted={state.chosen.includes(tag)}
+                canChoose
+                onChoose={() => setState((s) => ({ ...s, chosen: addTag(s.chosen, tag) }))}
               />
             ))}
           </View>
-        ) : null}
-        {state.categories.length > 0 ? (
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.tabs}
-            accessibilityRole="tablist"
-          >
-            {state.categories.map((category, i) => {
-              const current = category === state.currentCategory;
-              return (
-                <Tappable
-                  key={`${category}-${i}`}
-                  role="tab"
-                  selected={current}
-                  testID={`hobby-tab-${category}`}
-                  style={styles.tab}
-                  onPress={() => chooseCategory(category)}
-                >
-                  <Text style={[styles.tabText, current ? styles.tabOn : styles.tabOff]}>
-                    {category}
-                  </Text>
-                </Tappable>
-              );
-            })}
-          </ScrollView>
-        ) : null}
-        <View style={[styles.wrap, styles.pickWrap]} testID="hobby-picks">
-          {state.currentTags.map((tag, i) => (
-            <Mission
-              key={`${tag}-${i}`}
-              text={tag}
-              highlighted={state.chosen.includes(tag)}
-              canChoose
-              onChoose={() => setState((s) => ({ ...s, chosen: addTag(s.chosen, tag) }))}
-            />
-          ))}
-        </View>
-      </ScrollView>
+        </ScrollView>
+      )}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useRequest } from '../../network/use_request';
@@ -7,6 +7,7 @@ import { argb } from '../../utils/argb';
 import { Palette } from '../../utils/colors';
 import { sp, w } from '../../utils/screen_adapter';
 import { NavBackBar } from '../../widgets/nav_back_bar';
+import { PageFailureView, useFirstLoadFailure } from '../../widgets/page_failure_view';
 import { ScoreDetailRequest } from './request/score_detail';
 import { scoreEntries, type ScoreEntryRow } from './score_page_logic';
 
@@ -16,14 +17,21 @@ export function ScoreDetailPage() {
   const points = userInfo.memberIndex?.memberIntegral;
   const call = useRequest();
   const [data, setData] = useState<ScoreEntryRow[]>([]);
+  const { failure, clear, landed, handlers } = useFirstLoadFailure();
+
+  const load = useCallback(() => {
+    void call.run(new ScoreDetailRequest(), {
+      // A reply without a map is unreadable; a map without the list has no entries.
+      read: (body) => (typeof body === 'object' && body !== null ? scoreEntries(body) : null),
+      onOk: (rows) => landed(rows, setData),
+      ...handlers,
+    });
+  }, [call, landed, handlers]);
 
   useEffect(() => {
-    // Once; failures are toasted by the request frame and the list stays empty.
-    void call.run(new ScoreDetailRequest(), {
-      read: scoreEntries,
-      onOk: (rows) => setData(rows),
-    });
-  }, [call]);
+    // Once; only "重新加载" after a failure loads again.
+    load();
+  }, [load]);
 
   return (
     <View style={styles.page} testID="score-detail-page">
@@ -34,14 +42,25 @@ export function ScoreDetailPage() {
       >
         {typeof points === 'number' ? String(points) : ''}积分
       </Text>
-      <FlatList
-        data={data}
-        testID="score-detail-list"
-        // Reachable by keyboard, so the list can be scrolled without a pointer.
-        focusable
-        keyExtractor={(_, i) => String(i)}
-        renderItem={({ item, index }) => mission(item, index)}
-      />
+      {failure !== null ? (
+        <PageFailureView
+          inline
+          message={failure}
+          onReload={() => {
+            clear();
+            load();
+          }}
+        />
+      ) : (
+        <FlatList
+          data={data}
+          testID="score-detail-list"
+          // Reachable by keyboard, so the list can be scrolled without a pointer.
+          focusable
+          keyExtractor={(_, i) => String(i)}
+          renderItem={({ item, index }) => mission(item, index)}
+        />
+      )}
     </View>
   );
 }

@@ -31,6 +31,11 @@ import {
   rowValues,
 } from './setting_user_info_logic';
 import { FormBackBar, RightArrow } from './verify_parts';
+import {
+  PageFailureView,
+  UNREADABLE_REPLY_TEXT,
+  useFirstLoadFailure,
+} from '../../widgets/page_failure_view';
 
 const SelectShoppingAddressPage = onDemand(
   () => import('./shoping/select_shopping_address'),
@@ -38,6 +43,8 @@ const SelectShoppingAddressPage = onDemand(
 );
 
 const DARK = 0xff1c2d41;
+/** What the page says while it holds no profile to edit. */
+const PROFILE_UNREAD_TEXT = '未能读取个人信息，请重新加载';
 const GREY = 0xffa4abb3;
 
 function isMap(value: unknown): value is Record<string, unknown> {
@@ -82,16 +89,31 @@ export function SettingUserInfoPage() {
   const [nickName, setNickName] = useState<string | null>(null);
   const saving = useRef(false);
   const profile = userInfo.memberInfo;
+  // Without a profile of its own the page has nothing to edit or send: it says so instead.
+  const firstLoad = useFirstLoadFailure();
+  const { loaded, fail: failFirst, clear } = firstLoad;
 
   const initData = useCallback(() => {
+    // With a profile held, the page keeps showing it and a failure is only toasted.
+    const failed = (text: string) => {
+      const held = reader.memberInfo;
+      if (held !== undefined && held.memberId !== 0) ZQToast.show(text);
+      else failFirst(text);
+    };
     void detail.run(new MemberRequest(), {
       onOk: (data) => {
-        if (!isMap(data)) return;
+        if (!isMap(data)) {
+          failed(UNREADABLE_REPLY_TEXT);
+          return;
+        }
+        loaded();
         reader.setMemberInfo(MemberInfoEntity.fromJson(withAddress(data)));
         setNickName(typeof data.nickName === 'string' ? data.nickName : '');
       },
+      onRefused: failed,
+      onFailed: (_error, text) => failed(text),
     });
-  }, [detail, reader]);
+  }, [detail, reader, loaded, failFirst]);
 
   useEffect(() => {
     initData();
@@ -107,7 +129,11 @@ export function SettingUserInfoPage() {
 
   const saveInfo = () => {
     const current = reader.memberInfo;
-    if (!current || saving.current) return;
+    if (!current || firstLoad.failure !== null) {
+      ZQToast.show(PROFILE_UNREAD_TEXT);
+      return;
+    }
+    if (saving.current) return;
     saving.current = true;
     const request = new MemberInfoSaveRequest();
     request.params = current.toJson();
@@ -185,7 +211,16 @@ export function SettingUserInfoPage() {
           <Text style={[styles.saveText, { fontSize: sp(15) }]}>保存</Text>
         </Tappable>
       </FormBackBar>
-      {empty ? null : (
+      {firstLoad.failure !== null ? (
+        <PageFailureView
+          inline
+          message={`未能读取个人信息：${firstLoad.failure}`}
+          onReload={() => {
+            clear();
+            initData();
+          }}
+        />
+      ) : empty ? null : (
         <DismissKeyboardView style={styles.body}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
             <Text accessibilityRole="header" style={[styles.heading, { fontSize: sp(24) }]}>

@@ -9,11 +9,14 @@ export interface CustomPathChoices {
 }
 
 /** The first missing choice's message, in the page's order; null when all are set. */
+/** What "下一步" says while no trip mode is chosen. */
+export const NO_TRIP_MODE_TEXT = '请选择出行方式';
+
 export function customPathCheck(choices: CustomPathChoices): string | null {
   if (choices.startCode === '') return '请选择出发城市';
   if (choices.endCode === '') return '请选择目的城市';
   if (choices.startCode === choices.endCode) return '出发城市和目的城市相同';
-  if (!choices.selectedTripMode) return '请选择出行方式';
+  if (!choices.selectedTripMode) return NO_TRIP_MODE_TEXT;
   return null;
 }
 

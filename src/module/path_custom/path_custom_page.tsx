@@ -14,13 +14,19 @@ import { sp, w } from '../../utils/screen_adapter';
 import { ZQToast } from '../../utils/toast_util';
 import { Tappable } from '../../widgets/buttons';
 import { NavBackBar } from '../../widgets/nav_back_bar';
-import { NetWorkErrorView } from '../../widgets/net_work_errow_view';
+import { UNREADABLE_REPLY_TEXT, withNoNetDialog } from '../../widgets/page_failure_view';
 import { showRegionPicker } from '../../widgets/region_picker';
 import { showTextPicker } from '../../widgets/text_picker';
 import type { AroundTagEntity } from '../campsite/around/Model/around_tag_entity';
 import { TagsRequest } from '../mine/request/tags_request';
 import { PathEditInfoEntity } from './Model/path_edit_info_entity';
-import { customPathCheck, findTagEntity, readTagList, tripTypeText } from './path_custom_logic';
+import {
+  customPathCheck,
+  findTagEntity,
+  NO_TRIP_MODE_TEXT,
+  readTagList,
+  tripTypeText,
+} from './path_custom_logic';
 import { CustomPathInfoRequest } from './Request/custom_path_info_request';
 
 const PathCustomEditPage = onDemand(
@@ -29,6 +35,7 @@ const PathCustomEditPage = onDemand(
 );
 
 const TRIP_MODES_CODE = '1000';
+const MODES_UNLOADED_TEXT = '出行类型未能加载，请点击出行类型重新加载';
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -45,31 +52,52 @@ export function PathCustomPage() {
   const [endName, setEndName] = useState('');
   const [tripModes, setTripModes] = useState<AroundTagEntity[]>([]);
   const [selectedTripMode, setSelectedTripMode] = useState<AroundTagEntity | null>(null);
+  // Why the trip modes could not be loaded while none are; a tap on "出行类型" loads them again.
+  const [modesFailure, setModesFailure] = useState<string | null>(null);
   const [attempt, setAttempt] = useState(0);
   const sending = useRef(false);
 
-  const fetchTripModeList = useCallback(() => {
-    const request = new TagsRequest();
-    request.dictCode = TRIP_MODES_CODE;
-    void modesRunner.run(request, {
-      read: readTagList,
-      onOk: (modes) => {
-        // A reply that is not a list keeps what was loaded.
-        if (modes) setTripModes(modes);
-      },
-      onFailed: (error) => {
-        void NetWorkErrorView.showErrorView(
+  const openTripModes = useCallback(async (modes: AroundTagEntity[]) => {
+    const names = modes.map((m) => m.dictValue ?? '');
+    if (names.length === 0) return;
+    const label = await showTextPicker(names, 0, '出行类型');
+    if (label === undefined) return;
+    const mode = findTagEntity(modes, label);
+    if (mode) setSelectedTripMode(mode);
+  }, []);
+
+  /** Loads the trip modes; `thenPick` opens the picker once they are there. */
+  const fetchTripModeList = useCallback(
+    (thenPick = false) => {
+      const request = new TagsRequest();
+      request.dictCode = TRIP_MODES_CODE;
+      // Said only while no modes are loaded; with modes loaded before, a failure keeps them.
+      const failed = (text: string) => setModesFailure(text);
+      void modesRunner.run(request, {
+        read: readTagList,
+        onOk: (modes) => {
+          if (!modes) {
+            failed(UNREADABLE_REPLY_TEXT);
+            return;
+          }
+          setTripModes(modes);
+          if (thenPick) void openTripModes(modes);
+        },
+        ...withNoNetDialog(
+          { onRefused: failed, onFailed: (_error, text) => failed(text) },
           () => Navigator.pop(),
-          error,
           () => setAttempt((n) => n + 1),
-        );
-      },
-    });
-  }, [modesRunner]);
+        ),
+      });
+    },
+    [modesRunner, openTripModes],
+  );
 
   useEffect(() => {
     fetchTripModeList();
   }, [fetchTripModeList, attempt]);
+
+  const shownFailure = tripModes.length === 0 ? modesFailure : null;
 
   const pickCity = async (set: (code: string, name: string) => void) => {
     const pick = await showRegionPicker({ provinceCode: '110000' }, { levels: 2 });
@@ -77,20 +105,20 @@ export function PathCustomPage() {
     set(pick?.cityId ?? '', pick?.cityName ?? '');
   };
 
-  const pickTripMode = async () => {
-    const names = tripModes.map((m) => m.dictValue ?? '');
-    if (names.length === 0) return;
-    const label = await showTextPicker(names, 0, '出行类型');
-    if (label === undefined) return;
-    const mode = findTagEntity(tripModes, label);
-    if (mode) setSelectedTripMode(mode);
+  const pickTripMode = () => {
+    if (shownFailure !== null) {
+      setModesFailure(null);
+      fetchTripModeList(true);
+    } else void openTripModes(tripModes);
   };
 
   const next = () => {
     if (sending.current) return;
     const problem = customPathCheck({ startCode, endCode, selectedTripMode });
     if (problem || !selectedTripMode) {
-      ZQToast.show(problem ?? '请选择出行方式');
+      const unchoosable = problem === NO_TRIP_MODE_TEXT && shownFailure !== null;
+      // No mode to choose from: say why, rather than ask for one.
+      ZQToast.show(unchoosable ? MODES_UNLOADED_TEXT : (problem ?? NO_TRIP_MODE_TEXT));
       return;
     }
     const request = new CustomPathInfoRequest();
@@ -136,7 +164,12 @@ export function PathCustomPage() {
         }),
       'custom-end-city',
     ],
-    ['出行类型', selectedTripMode?.dictValue ?? '', () => void pickTripMode(), 'custom-trip-mode'],
+    [
+      '出行类型',
+      selectedTripMode?.dictValue ?? (shownFailure !== null ? '重新加载' : ''),
+      () => pickTripMode(),
+      'custom-trip-mode',
+    ],
   ];
 
   return (
@@ -165,6 +198,15 @@ export function PathCustomPage() {
             </View>
           </Tappable>
         ))}
+        {shownFailure !== null && (
+          <Text
+            role="alert"
+            testID="custom-trip-mode-failure"
+            style={[styles.failure, { fontSize: sp(13), margin: w(16) }]}
+          >
+            出行类型未能加载：{shownFailure}
+          </Text>
+        )}
       </View>
       <View
         style={{
@@ -199,6 +241,7 @@ const styles = StyleSheet.create({
     marginLeft: 16,
   },
   value: { flexShrink: 1, color: argb(Palette.secondary) },
+  failure: { color: argb(Palette.accent) },
   next: {
     flex: 1,
     borderRadius: 999,

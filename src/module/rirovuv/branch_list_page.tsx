@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../generated/images';
@@ -10,6 +10,7 @@ import { argb } from '../../utils/argb';
 import { ClickUtil } from '../../utils/click_util';
 import { decorativePicture } from '../../utils/image_util';
 import { NavBackBar } from '../../widgets/nav_back_bar';
+import { PageFailureView, useFirstLoadFailure } from '../../widgets/page_failure_view';
 import { MapConfig } from '../map/map_config';
 import type { BranchInfoEntity } from '../rent-car/Model/branch_info_entity';
 import { BranchListRequest } from './request/branch_list_request';
@@ -31,17 +32,20 @@ export function BranchListPage() {
   const [branches, setBranches] = useState<BranchInfoEntity[] | null>(null);
   const load = useRequest();
 
-  useEffect(() => {
+  // Without the branches there is nothing to pick: the page says why and loads again.
+  const { failure, clear, landed, handlers } = useFirstLoadFailure();
+
+  const fetchBranches = useCallback(() => {
     void load.run(new BranchListRequest(user.rentCity.code ?? '', 1, 100), {
       read: branchesOf,
-      onOk(list) {
-        if (list) setBranches(list);
-      },
-      onFailed() {
-        // The placeholder row stays.
-      },
+      onOk: (list) => landed(list, setBranches),
+      ...handlers,
     });
-  }, [load, user]);
+  }, [load, user, landed, handlers]);
+
+  useEffect(() => {
+    fetchBranches();
+  }, [fetchBranches]);
 
   const pick = (branch: BranchInfoEntity) => {
     if (ClickUtil.isFastDoubleClick()) return;
@@ -63,7 +67,16 @@ export function BranchListPage() {
   return (
     <View style={styles.page} testID="branch-list-page">
       <NavBackBar title="选择网点" />
-      {branches === null ? (
+      {failure !== null && branches === null ? (
+        <PageFailureView
+          inline
+          message={failure}
+          onReload={() => {
+            clear();
+            fetchBranches();
+          }}
+        />
+      ) : branches === null ? (
         <View style={styles.body}>
           <BranchRow branch={null} />
         </View>

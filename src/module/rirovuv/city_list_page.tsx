@@ -20,7 +20,11 @@ import { Navigator, useRouteArgs } from '../../routes/navigator';
 import { argb } from '../../utils/argb';
 import { decorativePicture } from '../../utils/image_util';
 import { sp, w } from '../../utils/screen_adapter';
-import { ZQToast } from '../../utils/toast_util';
+import {
+  PageFailureView,
+  UNREADABLE_REPLY_TEXT,
+  useFirstLoadFailure,
+} from '../../widgets/page_failure_view';
 import { MapConfig } from '../map/map_config';
 import { CityCard } from './city_card';
 import {
@@ -112,6 +116,9 @@ export function CityListPage() {
   const [text, setText] = useState('');
   const inputRef = useRef<TextInput>(null);
   const list = useRequest();
+  // Until the cities have loaded once, a failure takes the body's place; later it is toasted.
+  const firstLoad = useFirstLoadFailure();
+  const { loaded, fail: failFirst, handlers: firstHandlers } = firstLoad;
   // One close per page: a second tap must not pop the page below.
   const closed = useRef(false);
 
@@ -119,16 +126,23 @@ export function CityListPage() {
     (keywords?: string) => {
       // A newer query cancels the older one, so an older reply never replaces newer lists.
       void list.run(cityRequest(cityType, userInfo, keywords ?? ''), {
-        read: readCityLists,
-        onOk: ({ hot, all }) => {
+        read: (data) => (data === null || data === undefined ? null : readCityLists(data)),
+        onOk: (lists) => {
+          if (lists === null) {
+            failFirst(UNREADABLE_REPLY_TEXT);
+            return;
+          }
+          const { hot, all } = lists;
+          loaded();
           setHotCities(hot);
           setAllCities(all);
           setLoading(false);
         },
-        onFailed: () => ZQToast.show('加载城市列表失败'),
+        onRefused: firstHandlers.onRefused,
+        onFailed: (error) => firstHandlers.onFailed(error, '加载城市列表失败'),
       });
     },
-    [cityType, userInfo, list],
+    [cityType, userInfo, list, loaded, failFirst, firstHandlers],
   );
 
   useEffect(() => {
@@ -207,6 +221,17 @@ export function CityListPage() {
           </Pressable>
         </View>
       </View>
+      {loading && firstLoad.failure !== null && (
+        <PageFailureView
+          inline
+          message={firstLoad.failure}
+          onLeave={() => close()}
+          onReload={() => {
+            firstLoad.clear();
+            loadCityData();
+          }}
+        />
+      )}
       {!loading && (
         <View style={styles.body}>
           <View

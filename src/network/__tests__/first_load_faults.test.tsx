@@ -9,6 +9,8 @@ import { CampsiteRoomOrderPage } from '../../module/campsite/campsite_room_order
 import { AroundOrderPage } from '../../module/campsite/around/around_order_page';
 import { ServiceOrderPage } from '../../module/campsite/service_order_page';
 import { OrderDetailPage } from '../../module/mine/order/my_order_detail_page';
+import { openAttentionFans } from '../../module/mine/attention/open_attention_fans';
+import { SelectShoppingAddressPage } from '../../module/mine/shoping/select_shopping_address';
 import { OrderSurePage } from '../../module/rent-car/order_sure_page';
 import { UserInfoProvider } from '../../providers/user_provider';
 import { Navigator } from '../../routes/navigator';
@@ -16,7 +18,8 @@ import { ZQToast } from '../../utils/toast_util';
 
 // The first load of each page that loads from the server, failed every way a reply can fail:
 // the page shows the failure's words with "重新加载" and "关闭" (never a blank or silent
-// page), and "重新加载" shows the page once the server answers again.
+// page, nor an empty list as if the server had none), and "重新加载" shows the page once the
+// server answers again.
 
 jest.setTimeout(20_000);
 
@@ -40,10 +43,35 @@ interface FailingPage {
   prepare?: (user: UserInfoProvider) => void;
   open: () => void;
   /** Shown once the page has loaded. */
-  loaded: string;
-  /** The failure is drawn inside this part of the page. */
+  loaded: string | RegExp;
+  /** The failure is drawn inside this part of the page (a list under its page's bar). */
   within?: string;
+  /** Where the failure's words, its reload and the way out are; the failure view's by default. */
+  shows?: FailureParts;
 }
+
+interface FailureParts {
+  message: string;
+  reload: string;
+  leave: string;
+  /** The page's own words for a reply without "data"; "服务器异常" by default. */
+  unreadable?: RegExp;
+}
+
+const FAILURE_VIEW: FailureParts = {
+  message: 'page-failure-message',
+  reload: 'net-work-error-reload',
+  leave: 'net-work-error-close',
+};
+/** The mall pages' own failure body. */
+const MALL_FAILURE: FailureParts = {
+  message: 'load-failed-body',
+  reload: 'load-failed-reload',
+  leave: 'load-failed-close',
+  unreadable: /数据格式错误/,
+};
+const partsOf = (page: FailingPage) => page.shows ?? FAILURE_VIEW;
+const hidden = { includeHiddenElements: true };
 
 const push = (page: ReactElement) => () => void Navigator.push(page);
 const route = (name: string, args: unknown) => () => void Navigator.pushNamedFromData(name, args);
@@ -120,6 +148,131 @@ const PAGES: FailingPage[] = [
     open: push(<OrderDetailPage orderType="1" orderId="4003" />),
     loaded: 'order-detail-body',
   },
+  {
+    name: 'my collections',
+    path: '/api/member/collect/list',
+    open: route('/myCollectionPage', null),
+    loaded: 'collection-name',
+    within: 'collection-list-1',
+  },
+  {
+    name: 'the follows list',
+    path: '/api/member/follow/list',
+    open: () => void openAttentionFans(0, '关注/粉丝'),
+    loaded: /^attention-row-/,
+    within: 'attention-list-1',
+  },
+  {
+    name: 'the points history',
+    path: '/api/member/score/list',
+    open: route('/scoreDetailPage', null),
+    loaded: 'score-entry-0',
+    within: 'score-detail-page',
+  },
+  {
+    name: 'the profile editor',
+    path: '/api/member/detail',
+    open: route('/settingUserInfoPage', null),
+    loaded: 'user-info-nickname',
+    within: 'setting-user-info-page',
+  },
+  {
+    name: 'my coupons',
+    path: '/api/member/coupon/list',
+    open: route('/myCouponPage', null),
+    loaded: 'coupon-item',
+    within: 'my-coupon-page',
+  },
+  {
+    name: 'my privilege cards',
+    path: '/api/member/privilege/list',
+    open: route('/myPrivilegePage', null),
+    loaded: 'coupon-item',
+    within: 'my-privilege-page',
+  },
+  {
+    name: 'my orders',
+    path: '/api/member/order/list',
+    open: route('/myOrderPage', null),
+    loaded: /^order-item-/,
+    within: 'order-list',
+  },
+  {
+    name: 'the interest tags',
+    path: '/api/dict/list',
+    open: route('/hobbyPage', null),
+    loaded: /^hobby-tab-/,
+    within: 'hobby-page',
+  },
+  {
+    name: 'the invitation',
+    path: '/api/member/invite/index',
+    open: route('/inviteRegister', null),
+    loaded: 'invite-desc',
+    within: 'invite-register-page',
+  },
+  {
+    name: 'the around goods detail',
+    path: '/api/camp/around/goods/detail',
+    open: route('/aroundGoodsDetailPage', { goodsId: '152', campId: '1' }),
+    loaded: 'around-goods-page',
+  },
+  {
+    name: 'the campsite list',
+    path: '/api/camp/index',
+    open: route('/campList', null),
+    loaded: /^camp-row-\d/,
+    within: 'camp-list-page',
+  },
+  {
+    name: 'the guides home',
+    path: '/api/strategy/index',
+    open: route('/strategyListPage', null),
+    loaded: /^strategy-home-section-/,
+  },
+  {
+    name: 'the rental branches',
+    path: '/api/rental/branch',
+    open: route('/branchList', null),
+    loaded: /^branch-row-/,
+    within: 'branch-list-page',
+  },
+  {
+    name: 'the city list',
+    path: '/api/route/city',
+    open: route('/cityList', null),
+    loaded: 'city-search-input',
+  },
+  {
+    name: 'the guide categories',
+    path: '/api/strategy/classify',
+    open: route('/strategyFilterPage', null),
+    loaded: /^strategy-filter-city-/,
+    within: 'strategy-filter-page',
+  },
+  {
+    name: 'the points centre',
+    path: '/api/member/score/index',
+    open: route('/scorePage', null),
+    loaded: 'score-current',
+    shows: MALL_FAILURE,
+  },
+  {
+    name: 'the shipping addresses',
+    path: '/api/member/address/list',
+    open: push(<SelectShoppingAddressPage isSelect={false} />),
+    loaded: /^address-row-\d+$/,
+    shows: MALL_FAILURE,
+  },
+  {
+    name: "the custom route's trip modes",
+    path: '/api/dict/list',
+    open: route('/pathCustomPage', null),
+    // "出行类型" loads the modes again and opens their picker.
+    loaded: 'text-picker',
+    within: 'path-custom-page',
+    shows: { message: 'custom-trip-mode-failure', reload: 'custom-trip-mode', leave: 'nav-back' },
+  },
   // A post, a guide and the member centre's goods: no empty frame with a live bar.
   {
     name: 'the dynamic detail',
@@ -151,13 +304,9 @@ async function openFailing(page: FailingPage, fault: ReplyFault, api: DemoApi) {
   await settle();
   const { heal } = injectFault(api, 'GET', page.path, fault);
   act(page.open);
-  const failure = await screen.findByTestId(
-    'page-failure',
-    { includeHiddenElements: true },
-    { timeout: 8000 },
-  );
+  await screen.findByTestId(partsOf(page).message, hidden, { timeout: 8000 });
   await settle();
-  return { heal, failure };
+  return { heal };
 }
 
 describe.each(PAGES)('$name', (page) => {
@@ -166,22 +315,22 @@ describe.each(PAGES)('$name', (page) => {
     async (fault) => {
       const api = createDemoApi();
       const { heal } = await openFailing(page, fault, api);
-      const part = page.within ? within(screen.getByTestId(page.within)) : screen;
-      const failure = part.getByTestId('page-failure', { includeHiddenElements: true });
-      const words = within(failure).getByTestId('page-failure-message', {
-        includeHiddenElements: true,
-      });
-      expect(words).toHaveTextContent(FAULT_TEXT[fault]);
-      expect(within(failure).getByTestId('net-work-error-close')).toBeTruthy();
+      const parts = partsOf(page);
+      const part = page.within ? within(screen.getByTestId(page.within, hidden)) : screen;
+      const words = fault === 'no data' ? parts.unreadable : undefined;
+      expect(part.getByTestId(parts.message, hidden)).toHaveTextContent(words ?? FAULT_TEXT[fault]);
+      expect(screen.getAllByTestId(parts.leave, hidden)).not.toHaveLength(0);
       expect(screen.queryByTestId(page.loaded)).toBeNull();
+      // Not an empty list, as if the server had nothing.
+      expect(screen.queryByText(/^暂无/)).toBeNull();
       const asked = api.receivedAt(page.path).length;
       heal();
-      fireEvent.press(within(failure).getByTestId('net-work-error-reload'));
-      await waitFor(() => expect(screen.getByTestId(page.loaded)).toBeTruthy(), {
+      fireEvent.press(part.getByTestId(parts.reload, hidden));
+      await waitFor(() => expect(screen.getAllByTestId(page.loaded)).not.toHaveLength(0), {
         timeout: 5000,
       });
       expect(api.receivedAt(page.path).length).toBeGreaterThan(asked);
-      expect(screen.queryByTestId('page-failure')).toBeNull();
+      expect(screen.queryByTestId(parts.message, hidden)).toBeNull();
     },
   );
 
@@ -193,20 +342,16 @@ describe.each(PAGES)('$name', (page) => {
     await settle();
     api.override('GET', page.path, () => ok(null));
     act(page.open);
-    const words = await screen.findByTestId(
-      'page-failure-message',
-      { includeHiddenElements: true },
-      { timeout: 8000 },
-    );
-    expect(words).toHaveTextContent('服务器异常');
+    const words = await screen.findByTestId(partsOf(page).message, hidden, { timeout: 8000 });
+    expect(words).toHaveTextContent(partsOf(page).unreadable ?? /服务器异常/);
     expect(screen.queryByTestId(page.loaded)).toBeNull();
   });
 
-  it('"关闭" leaves the failed page', async () => {
+  it('"关闭" (or the bar\'s back arrow) leaves the failed page', async () => {
     const api = createDemoApi();
     await openFailing(page, '500', api);
     const before = Navigator.stackNames();
-    fireEvent.press(screen.getByTestId('net-work-error-close'));
+    fireEvent.press(screen.getAllByTestId(partsOf(page).leave, hidden).at(-1)!);
     await settle();
     expect(Navigator.stackNames()).toEqual(before.slice(0, -1));
   });

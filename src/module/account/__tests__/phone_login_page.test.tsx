@@ -183,7 +183,7 @@ describe('the login page', () => {
   it.each<[string, unknown]>([
     ['without data', { code: '0', msg: '登录异常' }],
     ['without a token', { code: '0', msg: '登录异常', data: { memberId: 1001 } }],
-  ])('a reply %s stays signed out with its message', async (_what, body) => {
+  ])('a reply %s stays signed out, its success "msg" not shown', async (_what, body) => {
     const api = createDemoApi();
     api.override('GET', BY_PWD, () => body as never);
     await openLogin(undefined, [], api);
@@ -192,7 +192,7 @@ describe('the login page', () => {
     type('login-password', PASSWORD);
     await agree();
     await pressId('login-main-button');
-    expect(ZQToast.history).toEqual(['登录异常']);
+    expect(ZQToast.history).toEqual(['服务器异常']);
     expectSignedOut();
     expect(Navigator.stackNames()).toEqual(['/tabbar', '/phoneLogin']);
   });

@@ -1,11 +1,7 @@
-import { useEffect, useState } from 'react';
-import { View } from 'react-native';
-
-import { useRequest } from '../../../network/use_request';
 import { Navigator, useRouteArgs } from '../../../routes/navigator';
 import { onDemand } from '../../../routes/on_demand';
-import { ZQToast } from '../../../utils/toast_util';
-import { itemPriceText, readItem, routeText } from '../item_page_logic';
+import { itemPriceText, routeText } from '../item_page_logic';
+import { useItemDetail } from '../use_item_detail';
 import { CampsiteAroundGoodsDetailRequest } from '../Request/campsite_around_goods_detail_request';
 import { AroundGoodsEntity } from './Model/around_goods_entity';
 
@@ -24,26 +20,18 @@ export function AroundGoodsDetailPage() {
   const args = useRouteArgs<'/aroundGoodsDetailPage'>();
   const goodsId = routeText(args, 'goodsId') ?? '';
   const campId = routeText(args, 'campId') ?? '';
-  const detail = useRequest();
-  const [goods, setGoods] = useState<AroundGoodsEntity | null>(null);
+  const { info: goods, screen } = useItemDetail(
+    () => {
+      const request = new CampsiteAroundGoodsDetailRequest();
+      request.goodsId = goodsId;
+      return request;
+    },
+    AroundGoodsEntity.fromJson,
+    'around-goods-blank',
+    true,
+  );
 
-  useEffect(() => {
-    const request = new CampsiteAroundGoodsDetailRequest();
-    request.goodsId = goodsId;
-    void detail.run(request, {
-      loading: true,
-      read: (data) => readItem(data, AroundGoodsEntity.fromJson),
-      onOk: (item) => {
-        if (item) setGoods(item);
-      },
-      onFailed: (_error, message) => ZQToast.show(message || '请求异常'),
-    });
-    // Loads once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  if (!goods)
-    return <View style={{ flex: 1, backgroundColor: '#ffffff' }} testID="around-goods-blank" />;
+  if (!goods) return screen;
   // The goods the reply names; the route's id when the reply has none.
   const orderGoodsId = goods.goodsId !== null ? String(goods.goodsId) : goodsId;
   return (

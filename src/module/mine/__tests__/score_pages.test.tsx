@@ -148,16 +148,25 @@ describe('the points history', () => {
     expect(screen.getByTestId('score-detail-list').props.data).toHaveLength(100);
   });
 
-  it.each([
-    ['no list', () => ok({}), []],
-    ['code "1"', () => fail('稍后再试'), ['稍后再试']],
-  ])('%s: the points line and no rows', async (_, reply, toasts) => {
+  it('a map without the list: the points line and no rows', async () => {
     const api = createDemoApi();
-    api.override('GET', LIST, reply);
+    api.override('GET', LIST, () => ok({}));
     await open('/scoreDetailPage', 1001, api);
     expect(screen.getByTestId('score-detail-points')).toHaveTextContent('9260积分');
     expect(screen.queryByTestId('score-entry-0')).toBeNull();
-    expect(ZQToast.history).toEqual(toasts);
+    expect(screen.queryByTestId('page-failure')).toBeNull();
+    expect(ZQToast.history).toEqual([]);
+  });
+
+  it('a refusal: the points line over the refusal, which loads again', async () => {
+    const api = createDemoApi();
+    api.override('GET', LIST, () => fail('稍后再试'));
+    await open('/scoreDetailPage', 1001, api);
+    expect(screen.getByTestId('score-detail-points')).toHaveTextContent('9260积分');
+    expect(screen.getByTestId('page-failure-message')).toHaveTextContent('稍后再试');
+    api.removeOverride('GET', LIST);
+    await press('net-work-error-reload');
+    expect(screen.getByTestId('score-entry-0')).toBeTruthy();
   });
 
   it('shows markup in a name as text', async () => {

@@ -13,6 +13,7 @@ import { UploadOss } from '../../../utils/oss_util';
 import { w } from '../../../utils/screen_adapter';
 import { ZQToast } from '../../../utils/toast_util';
 import { cutPicture } from '../avatar_cut';
+import { MemberInfoEntity } from '../model/member_info_entity';
 import { PROFILE_KEY_ORDER } from './profile_keys';
 
 jest.mock('expo-image-picker', () => ({
@@ -131,14 +132,34 @@ describe('the profile editor', () => {
     expect(LoadingIndicator.isShow).toBe(false);
   });
 
-  it('sends nothing before a profile is loaded', async () => {
+  it('without a profile says so, sends nothing and loads it again', async () => {
     const { api } = await openEditor((a, userInfo) => {
       a.override('GET', '/api/member/detail', () => ({ code: '500', msg: '加载失败', data: null }));
       userInfo.memberInfo = undefined;
     });
-    expect(ZQToast.history).toEqual(['加载失败']);
+    expect(screen.getByTestId('page-failure-message')).toHaveTextContent(
+      '未能读取个人信息：加载失败',
+    );
+    expect(screen.queryByTestId('user-info-nickname')).toBeNull();
     await tap('user-info-save');
     expect(api.receivedAt(SAVE)).toHaveLength(0);
+    expect(ZQToast.history).toEqual(['未能读取个人信息，请重新加载']);
+    api.removeOverride('GET', '/api/member/detail');
+    await tap('net-work-error-reload');
+    expect(screen.getByTestId('user-info-nickname').props.value).not.toBe('');
+    await tap('user-info-save');
+    expect(api.receivedAt(SAVE)).toHaveLength(1);
+  });
+
+  it('with a profile held, a failed load is toasted over it', async () => {
+    const { api } = await openEditor((a, userInfo) => {
+      a.override('GET', '/api/member/detail', () => ({ code: '0', msg: '', data: null }));
+      userInfo.setMemberInfo(MemberInfoEntity.fromJson({ memberId: 1001, nickName: '老王' }));
+    });
+    expect(ZQToast.history).toEqual(['服务器异常']);
+    expect(screen.queryByTestId('page-failure')).toBeNull();
+    await tap('user-info-save');
+    expect(api.receivedAt(SAVE)).toHaveLength(1);
   });
 
   it('sends one save for a double tap', async () => {

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { jsonConvert } from '../../../generated/json/base/json_convert';
 import { useRequest } from '../../../network/use_request';
 import { Navigator } from '../../../routes/navigator';
-import { argb } from '../../../utils/argb';
-import { Palette } from '../../../utils/colors';
 import { EmptyViewBody } from '../../../utils/empty_view';
-import { sp, w } from '../../../utils/screen_adapter';
-import { Tappable } from '../../../widgets/buttons';
-import { NetWorkErrorView } from '../../../widgets/net_work_errow_view';
+import {
+  PageFailureView,
+  useFirstLoadFailure,
+  withNoNetDialog,
+} from '../../../widgets/page_failure_view';
 import { useFansDataRead } from '../provider/fans_data';
 import { AttentionFansItem } from './attention_fans_item';
 import { countAfterLoad, rowsOfReply, type AttentionListType } from './attention_fans_logic';
@@ -26,10 +26,13 @@ export function AttentionFansList({ type }: AttentionFansListProps) {
   const fans = useFansDataRead();
   const list = useRequest();
   const [rows, setRows] = useState<MyFansEntity[]>([]);
-  // The text of a failed first load that no dialog showed; the rows stay as they were.
-  const [failure, setFailure] = useState<string | null>(null);
+  // A failed first load takes the list's place; the no-network one opens the retry dialog.
+  const { failure, clear, loaded: shown, unreadable, handlers } = useFirstLoadFailure();
   const [attempt, setAttempt] = useState(0);
-  const reload = useCallback(() => setAttempt((n) => n + 1), []);
+  const reload = useCallback(() => {
+    clear();
+    setAttempt((n) => n + 1);
+  }, [clear]);
 
   const load = useCallback(() => {
     const request = type === '1' ? new AttentionRequest() : new FansRequest();
@@ -40,20 +43,19 @@ export function AttentionFansList({ type }: AttentionFansListProps) {
           (value) => jsonConvert.convert('MyFansEntity', value) ?? new MyFansEntity(),
         ),
       onOk: (loaded) => {
-        setFailure(null);
-        if (loaded === null) return;
+        if (loaded === null) {
+          unreadable();
+          return;
+        }
+        shown();
         setRows(loaded);
         // Each row sets the count to the rows so far: after the load, the number of rows.
         if (type === '1') fans.setFollowCount(countAfterLoad(fans.followCount, loaded.length));
         else fans.setFansCount(countAfterLoad(fans.fansCount, loaded.length));
       },
-      onRefused: (msg) => setFailure(msg),
-      onFailed: (error, message) => {
-        setFailure(message);
-        void NetWorkErrorView.showErrorView(() => Navigator.pop(), error, reload);
-      },
+      ...withNoNetDialog(handlers, () => Navigator.pop(), reload),
     });
-  }, [list, type, fans, reload]);
+  }, [list, type, fans, reload, shown, unreadable, handlers]);
 
   useEffect(() => {
     void load();
@@ -61,6 +63,13 @@ export function AttentionFansList({ type }: AttentionFansListProps) {
 
   const remove = (entity: MyFansEntity) => setRows((old) => old.filter((row) => row !== entity));
 
+  if (failure !== null && rows.length === 0) {
+    return (
+      <View style={styles.empty} testID={`attention-list-${type}`}>
+        <PageFailureView inline message={failure} onReload={reload} />
+      </View>
+    );
+  }
   if (rows.length === 0) {
     return (
       <View style={styles.empty} testID={`attention-list-${type}`}>
@@ -68,19 +77,6 @@ export function AttentionFansList({ type }: AttentionFansListProps) {
           text={type === '1' ? '暂无关注' : '暂无粉丝'}
           pictureSize={{ width: 156, height: 148 }}
         />
-        {failure !== null && (
-          <View style={styles.failure}>
-            <Text style={[styles.failureText, { fontSize: sp(13) }]}>{failure}</Text>
-            <Tappable
-              role="button"
-              testID="attention-reload"
-              style={styles.reload}
-              onPress={reload}
-            >
-              <Text style={[styles.reloadText, { fontSize: sp(14) }]}>重新加载</Text>
-            </Tappable>
-          </View>
-        )}
       </View>
     );
   }
@@ -98,15 +94,4 @@ export function AttentionFansList({ type }: AttentionFansListProps) {
 
 const styles = StyleSheet.create({
   empty: { flex: 1, backgroundColor: '#ffffff' },
-  failure: { alignItems: 'center', gap: w(12) },
-  failureText: { color: argb(Palette.secondary) },
-  reload: {
-    paddingHorizontal: w(24),
-    height: w(34),
-    borderRadius: w(17),
-    borderWidth: 1,
-    borderColor: argb(Palette.text),
-    justifyContent: 'center',
-  },
-  reloadText: { color: argb(Palette.text) },
 });

@@ -12,7 +12,11 @@ import { ClickUtil } from '../../../utils/click_util';
 import { collectTypeOf, zqEventBus } from '../../../utils/event_bus';
 import { decorativePicture } from '../../../utils/image_util';
 import { sp, w } from '../../../utils/screen_adapter';
-import { NetWorkErrorView } from '../../../widgets/net_work_errow_view';
+import {
+  PageFailureView,
+  useFirstLoadFailure,
+  withNoNetDialog,
+} from '../../../widgets/page_failure_view';
 import { ColletionItem } from './collection_item';
 import { collectionTarget } from './collection_logic';
 import { MyColltctionEntity } from './Model/my_colltction_entity';
@@ -53,6 +57,10 @@ function open(collectType: string, entity: MyColltctionEntity): void {
 export function CollectionList({ collectType }: { collectType: string }) {
   const runner = useRequest();
   const [rows, setRows] = useState<MyColltctionEntity[]>([]);
+  // Until the list has loaded once, a failure takes its place; a later one keeps the rows.
+  const { failure, clear, loaded, unreadable, handlers } = useFirstLoadFailure({
+    quietLaterFailures: true,
+  });
 
   const reload = useRef<() => void>(() => undefined);
   const fetchCollectionList = useCallback((): void => {
@@ -61,7 +69,11 @@ export function CollectionList({ collectType }: { collectType: string }) {
     void runner.run(request, {
       loading: true,
       onOk: (data) => {
-        if (!Array.isArray(data)) return;
+        if (!Array.isArray(data)) {
+          unreadable();
+          return;
+        }
+        loaded();
         // Rows that are not maps are left out; the others read what converts.
         setRows(
           data
@@ -69,14 +81,13 @@ export function CollectionList({ collectType }: { collectType: string }) {
             .map((e) => MyColltctionEntity.fromJson(e)),
         );
       },
-      onFailed: (error) =>
-        void NetWorkErrorView.showErrorView(
-          () => Navigator.pop({}),
-          error,
-          () => reload.current(),
-        ),
+      ...withNoNetDialog(
+        handlers,
+        () => Navigator.pop({}),
+        () => reload.current(),
+      ),
     });
-  }, [runner, collectType]);
+  }, [runner, collectType, loaded, unreadable, handlers]);
 
   useEffect(() => {
     reload.current = fetchCollectionList;
@@ -92,6 +103,22 @@ export function CollectionList({ collectType }: { collectType: string }) {
     };
   }, [fetchCollectionList, collectType]);
 
+  if (failure !== null) {
+    return (
+      <View style={styles.failure} testID={`collection-list-${collectType}`}>
+        <PageFailureView
+          inline
+          style={styles.failureGround}
+          message={failure}
+          onLeave={() => Navigator.pop({})}
+          onReload={() => {
+            clear();
+            fetchCollectionList();
+          }}
+        />
+      </View>
+    );
+  }
   return (
     <FlatList
       testID={`collection-list-${collectType}`}
@@ -122,6 +149,8 @@ export function CollectionList({ collectType }: { collectType: string }) {
 
 const styles = StyleSheet.create({
   content: { paddingTop: w(12), flexGrow: 1 },
+  failure: { flex: 1 },
+  failureGround: { backgroundColor: 'transparent' },
   empty: { alignItems: 'center', paddingTop: w(50) },
   emptyPicture: { width: w(156), height: w(148) },
   emptyText: { marginTop: w(20), color: argb(0xff666666) },

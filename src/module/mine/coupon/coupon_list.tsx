@@ -1,6 +1,8 @@
 import { FlatList } from 'react-native';
 
+import { Navigator } from '../../../routes/navigator';
 import { w } from '../../../utils/screen_adapter';
+import { PageFailureView } from '../../../widgets/page_failure_view';
 import { CouponEmpty } from './coupon_empty';
 import { CouponItem } from './coupon_item';
 import { CouponListRequest } from './Request/coupon_list_request';
@@ -13,11 +15,24 @@ export interface CouponListViewProps {
 
 /** One tab of the member's coupons. */
 export function CouponListView({ couponStatus }: CouponListViewProps) {
-  const couponList = useCouponRows(() => {
+  const {
+    rows: couponList,
+    failure,
+    reload,
+  } = useCouponRows(() => {
     const request = new CouponListRequest();
     request.couponStatus = couponStatus;
     return request;
   });
+  if (failure !== null)
+    return (
+      <PageFailureView
+        inline
+        message={failure}
+        onLeave={() => Navigator.pop({})}
+        onReload={reload}
+      />
+    );
   return (
     <FlatList
       testID={`coupon-list-${couponStatus}`}

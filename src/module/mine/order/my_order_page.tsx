@@ -16,6 +16,8 @@ import { sp, w } from '../../../utils/screen_adapter';
 import { Tappable } from '../../../widgets/buttons';
 import { NavBackBar } from '../../../widgets/nav_back_bar';
 import { NetWorkErrorView } from '../../../widgets/net_work_errow_view';
+import { PageFailureView, UNREADABLE_REPLY_TEXT } from '../../../widgets/page_failure_view';
+import { NetWorkErrorType } from '../../../network/net_work_excetion';
 import { ZQToast } from '../../../utils/toast_util';
 import type { MyOrderEntity } from './Model/my_order_entity';
 import { MyOrderItem } from './my_order_item';
@@ -61,6 +63,8 @@ export function MyOrderPage() {
   const reload = useRef(() => undefined as void);
   // When the rows were read: a rental's time left is worked out from it.
   const [builtAt, setBuiltAt] = useState(() => Date.now());
+  // Why the list could not be loaded while it holds no rows: said in place of the empty list.
+  const [failure, setFailure] = useState<string | null>(null);
 
   const fetchOrderList = useCallback(
     (refresh: boolean) => {
@@ -80,8 +84,10 @@ export function MyOrderPage() {
           endHeader(true);
           if (rows === null) {
             if (!refresh) controller.loadComplete();
+            else if (rowsRef.current.length === 0) setFailure(UNREADABLE_REPLY_TEXT);
             return;
           }
+          setFailure(null);
           if (refresh) controller.resetNoData();
           const next = refresh ? rows : [...rowsRef.current, ...rows];
           rowsRef.current = next;
@@ -93,16 +99,19 @@ export function MyOrderPage() {
         onRefused: (message) => {
           endHeader(false);
           if (!refresh) controller.loadFailed();
-          ZQToast.show(message);
+          if (rowsRef.current.length === 0) setFailure(message);
+          else ZQToast.show(message);
         },
-        onFailed: (error) => {
+        onFailed: (error, message) => {
           endHeader(false);
           if (!refresh) controller.loadFailed();
-          void NetWorkErrorView.showErrorView(
-            () => Navigator.pop(),
-            error,
-            () => reload.current(),
-          );
+          if (error.errorType === NetWorkErrorType.NetWorkErrorTypeNoNet)
+            void NetWorkErrorView.showErrorView(
+              () => Navigator.pop(),
+              error,
+              () => reload.current(),
+            );
+          else if (rowsRef.current.length === 0) setFailure(message);
         },
       });
     },
@@ -215,17 +224,28 @@ export function MyOrderPage() {
         onLoad={() => fetchOrderList(false)}
         showFooter={orders.length > 0}
         ListEmptyComponent={
-          <View style={[styles.empty, { paddingTop: w(60) }]} testID="order-empty">
-            <Image
-              {...decorativePicture}
-              source={images['assets/images/vemu/airplane.png']}
-              style={{ width: w(156), height: w(148) }}
-              contentFit="contain"
+          failure !== null ? (
+            <PageFailureView
+              inline
+              message={failure}
+              onReload={() => {
+                setFailure(null);
+                fetchOrderList(true);
+              }}
             />
-            <Text style={[styles.emptyText, { fontSize: sp(14), marginTop: w(20) }]}>
-              {emptyText(orderName)}
-            </Text>
-          </View>
+          ) : (
+            <View style={[styles.empty, { paddingTop: w(60) }]} testID="order-empty">
+              <Image
+                {...decorativePicture}
+                source={images['assets/images/vemu/airplane.png']}
+                style={{ width: w(156), height: w(148) }}
+                contentFit="contain"
+              />
+              <Text style={[styles.emptyText, { fontSize: sp(14), marginTop: w(20) }]}>
+                {emptyText(orderName)}
+              </Text>
+            </View>
+          )
         }
         renderItem={({ item }) => (
           <MyOrderItem

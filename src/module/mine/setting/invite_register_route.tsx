@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { sp, w } from '../../../utils/screen_adapter';
 import { copyLink, shareWebPageToWeChat } from '../../../utils/share_sheet';
 import { Tappable } from '../../../widgets/buttons';
 import { NavBackBar } from '../../../widgets/nav_back_bar';
+import { PageFailureView, useFirstLoadFailure } from '../../../widgets/page_failure_view';
 import { InviteRegisterResponseData } from '../../account/Model/invite_register_response_entity';
 import { InviteRegisterRequest } from '../../account/Request/invite_register_request';
 
@@ -57,14 +58,24 @@ export function InviteRegisterRoute() {
   const [inviteData, setInviteData] = useState<InviteRegisterResponseData | null>(null);
   const load = useRequest();
 
-  useEffect(() => {
-    // A refusal toasts its message (or "服务器异常"), a failure its text; both keep the page empty.
+  // Without the invitation there is no link to pass on: the page says why and loads again.
+  const { failure, clear, landed, handlers } = useFirstLoadFailure();
+
+  const fetchInvite = useCallback(() => {
     void load.run(new InviteRegisterRequest(), {
       loading: true,
-      read: (data) => InviteRegisterResponseData.fromJson(data),
-      onOk: (data) => setInviteData(data),
+      read: (data) =>
+        typeof data === 'object' && data !== null && !Array.isArray(data)
+          ? InviteRegisterResponseData.fromJson(data)
+          : null,
+      onOk: (data) => landed(data, setInviteData),
+      ...handlers,
     });
-  }, [load]);
+  }, [load, landed, handlers]);
+
+  useEffect(() => {
+    fetchInvite();
+  }, [fetchInvite]);
 
   const texts = inviteTexts(inviteData);
 
@@ -81,45 +92,56 @@ export function InviteRegisterRoute() {
   return (
     <View style={styles.page} testID="invite-register-page">
       <NavBackBar title="邀请注册" />
-      <View style={styles.body}>
-        <Image
-          source={images['assets/images/splash/guide_page_bottom_icon.png']}
-          style={styles.bottomPicture}
-          contentFit="contain"
-          {...decorativePicture}
+      {failure !== null ? (
+        <PageFailureView
+          inline
+          message={failure}
+          onReload={() => {
+            clear();
+            fetchInvite();
+          }}
         />
-        <View style={[styles.column, { paddingBottom: insets.bottom + w(36) }]}>
+      ) : (
+        <View style={styles.body}>
           <Image
-            source={images[THUMBNAIL]}
-            style={styles.topPicture}
+            source={images['assets/images/splash/guide_page_bottom_icon.png']}
+            style={styles.bottomPicture}
             contentFit="contain"
             {...decorativePicture}
           />
-          <Text style={styles.heading} accessibilityRole="header">
-            {'邀请新用户\n加入塔努洛岩'}
-          </Text>
-          <View style={styles.bar} />
-          <Text style={styles.desc} testID="invite-desc">
-            {texts.inviteDesc}
-          </Text>
-          <View style={styles.flex} />
-          <Text style={styles.callout}>邀请用户加入塔努洛岩</Text>
-          <View style={styles.actions}>
-            <ActionItem
-              testID="invite-share-wechat"
-              icon="assets/images/vemu/share_weixin.png"
-              label="分享至微信"
-              onPress={() => void shareToWeChat()}
+          <View style={[styles.column, { paddingBottom: insets.bottom + w(36) }]}>
+            <Image
+              source={images[THUMBNAIL]}
+              style={styles.topPicture}
+              contentFit="contain"
+              {...decorativePicture}
             />
-            <ActionItem
-              testID="invite-copy-link"
-              icon="assets/images/vemu/copy_link.png"
-              label="复制链接分享"
-              onPress={() => void copyLink(texts.inviteUrl)}
-            />
+            <Text style={styles.heading} accessibilityRole="header">
+              {'邀请新用户\n加入塔努洛岩'}
+            </Text>
+            <View style={styles.bar} />
+            <Text style={styles.desc} testID="invite-desc">
+              {texts.inviteDesc}
+            </Text>
+            <View style={styles.flex} />
+            <Text style={styles.callout}>邀请用户加入塔努洛岩</Text>
+            <View style={styles.actions}>
+              <ActionItem
+                testID="invite-share-wechat"
+                icon="assets/images/vemu/share_weixin.png"
+                label="分享至微信"
+                onPress={() => void shareToWeChat()}
+              />
+              <ActionItem
+                testID="invite-copy-link"
+                icon="assets/images/vemu/copy_link.png"
+                label="复制链接分享"
+                onPress={() => void copyLink(texts.inviteUrl)}
+              />
+            </View>
           </View>
         </View>
-      </View>
+      )}
     </View>
   );
 }

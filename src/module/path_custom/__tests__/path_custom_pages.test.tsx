@@ -209,12 +209,27 @@ describe('the custom path start', () => {
     expect(screen.getAllByText('选择')).toHaveLength(1);
   });
 
-  it('trip modes failing offers the reload; modes not a list open no picker', async () => {
+  it('trip modes failing offers the reload; modes not a list are said, and loaded again', async () => {
     const api = createDemoApi();
     api.override('GET', DICT, () => ok({ dictKey: 1 }));
     await openStart(api);
+    expect(screen.getByTestId('custom-trip-mode-failure', hidden)).toHaveTextContent(
+      '出行类型未能加载：服务器异常',
+    );
+    await pickCity('custom-start-city', '330000', '330100');
+    await pickCity('custom-end-city', '330000', '330900');
+    await press('custom-next');
+    expect(ZQToast.history).toEqual(['出行类型未能加载，请点击出行类型重新加载']);
     await press('custom-trip-mode');
+    expect(api.receivedAt(DICT)).toHaveLength(2);
     expect(screen.queryByTestId('text-picker', hidden)).toBeNull();
+    api.removeOverride('GET', DICT);
+    await press('custom-trip-mode');
+    await press('text-picker-confirm');
+    expect(screen.queryByTestId('custom-trip-mode-failure', hidden)).toBeNull();
+    await press('custom-next');
+    await screen.findByTestId('path-custom-edit-page', hidden);
+    await act(async () => void Navigator.pop());
 
     setConnectivityCheck(() => Promise.resolve(false));
     await act(async () => void Navigator.pushNamed('/pathCustomPage'));

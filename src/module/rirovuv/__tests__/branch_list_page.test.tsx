@@ -72,15 +72,15 @@ describe('the list', () => {
   it.each<[string, (api: DemoApi) => void]>([
     ['failed', (api) => api.override('GET', BRANCH, () => ({ status: 500, body: 'x' }))],
     ['malformed', (api) => api.override('GET', BRANCH, () => ok({ branchId: 1 }))],
-  ])('a %s reply leaves the blank row, which picks nothing', async (_what, odd) => {
+  ])('a %s reply is said in place of the list, and picks nothing', async (_what, odd) => {
     const api = createDemoApi();
     odd(api);
     const user = hangzhouUser();
     user.setBranch('旧网点', 'B-7', '9');
     const { results } = await openList({ api, user });
     expect(ZQToast.history).toEqual([]);
-    fireEvent.press(screen.getByTestId('branch-placeholder'));
-    await flush();
+    expect(screen.getByTestId('page-failure-message')).toHaveTextContent(/[\u4e00-\u9fa5]/);
+    expect(screen.queryByTestId('branch-placeholder')).toBeNull();
     expect(Navigator.stackNames().slice(-1)).toEqual(['/branchList']);
     expect(results).toEqual([]);
     expect(user.branch).toMatchObject({ name: '旧网点', code: 'B-7', branchId: '9' });

@@ -236,7 +236,6 @@ describe('what the list shows', () => {
       { hotCityList: [], cityList: {} },
       { list: false, header: false, empty: true },
     ],
-    ['null data: "暂无数据"', null, { list: false, header: false, empty: true }],
   ])('%s', async (_name, data, shown) => {
     const api = createDemoApi();
     api.override('GET', '/api/camp/city', reply(data));
@@ -244,6 +243,17 @@ describe('what the list shows', () => {
     expect(!!screen.queryByTestId('city-section-list')).toBe(shown.list);
     expect(!!screen.queryByTestId('city-header-block')).toBe(shown.header);
     expect(!!screen.queryByText('暂无数据')).toBe(shown.empty);
+  });
+
+  it('null data is a failed load, not "暂无数据"', async () => {
+    const api = createDemoApi();
+    api.override('GET', '/api/camp/city', reply(null));
+    renderApp({ home: <View />, session: 1001, api, userInfo: new UserInfoProvider() });
+    await flush();
+    await act(async () => void Navigator.pushNamed('/cityList', { cityType: '4' }));
+    await screen.findByTestId('page-failure-message');
+    expect(screen.getByTestId('page-failure-message')).toHaveTextContent('服务器异常');
+    expect(screen.queryByText('暂无数据')).toBeNull();
   });
 
   it('searches by name and replaces the lists in place', async () => {
@@ -277,7 +287,7 @@ describe('bad replies', () => {
     expect(rowNames()).toEqual(before);
   });
 
-  it('leaves the body empty when the first load fails', async () => {
+  it('says so in place of the body when the first load fails, and loads again', async () => {
     const api = createDemoApi();
     api.override('GET', '/api/camp/city', () => ({ status: 500, body: 'down' }));
     const userInfo = new UserInfoProvider();
@@ -286,8 +296,12 @@ describe('bad replies', () => {
     await act(async () => void Navigator.pushNamed('/cityList', { cityType: '4' }));
     await screen.findByTestId('city-list-title');
     await flush();
-    expect(ZQToast.history).toEqual(['加载城市列表失败']);
+    expect(screen.getByTestId('page-failure-message')).toHaveTextContent('加载城市列表失败');
     expect(screen.queryByTestId('city-search-input')).toBeNull();
+    api.removeOverride('GET', '/api/camp/city');
+    await act(async () => fireEvent.press(screen.getByTestId('net-work-error-reload')));
+    await flush();
+    expect(screen.getByTestId('city-search-input')).toBeTruthy();
   });
 
   it('toasts the message of a code "1" reply and changes nothing', async () => {

@@ -16,7 +16,12 @@ import { sp, w } from '../../../utils/screen_adapter';
 import { ZQToast } from '../../../utils/toast_util';
 import { Tappable } from '../../../widgets/buttons';
 import { NavBackArrow } from '../../../widgets/nav_back_bar';
-import { NetWorkErrorView } from '../../../widgets/net_work_errow_view';
+import {
+  hasNoData,
+  PageFailureView,
+  UNREADABLE_REPLY_TEXT,
+  withNoNetDialog,
+} from '../../../widgets/page_failure_view';
 import {
   StrategyCityListEntity,
   type StrategyCityListEntityData,
@@ -56,6 +61,7 @@ export function StrategyFilterRoute() {
   const categoryRunner = useRequest();
   const searchRunner = useRequest();
   const [attempt, setAttempt] = useState(0);
+  const [classifyFailure, setClassifyFailure] = useState<string | null>(null);
 
   const latest = useRef({
     selectedIndex,
@@ -124,6 +130,11 @@ export function StrategyFilterRoute() {
     void classifyRunner.run(request, {
       read: () => null,
       onOk: (_none, body) => {
+        if (hasNoData(body)) {
+          setClassifyFailure(UNREADABLE_REPLY_TEXT);
+          return;
+        }
+        setClassifyFailure(null);
         const list = StrategyClassifyEntity.fromJson(body).data ?? [];
         setCategories(list);
         if (list.length === 0) return;
@@ -133,13 +144,15 @@ export function StrategyFilterRoute() {
         latest.current.selectedIndex = index;
         loadGuides(true, 'category', index);
       },
-      onFailed: (error) => {
-        void NetWorkErrorView.showErrorView(
-          () => Navigator.pop(),
-          error,
-          () => setAttempt((n) => n + 1),
-        );
-      },
+      // Without its categories the page has nothing to list: it says why and loads again.
+      ...withNoNetDialog(
+        {
+          onRefused: (message) => setClassifyFailure(message),
+          onFailed: (_error, message) => setClassifyFailure(message),
+        },
+        () => Navigator.pop(),
+        () => setAttempt((n) => n + 1),
+      ),
     });
   }, [attempt, classifyRunner, loadGuides, wanted]);
 
@@ -229,6 +242,15 @@ export function StrategyFilterRoute() {
               // An empty list reaches its end at once; its first page is on its way.
               if (latest.current.searchGuides.length === 0) searchController.loadComplete();
               else loadGuides(false, 'search');
+            }}
+          />
+        ) : classifyFailure !== null && categories.length === 0 ? (
+          <PageFailureView
+            inline
+            message={classifyFailure}
+            onReload={() => {
+              setClassifyFailure(null);
+              setAttempt((n) => n + 1);
             }}
           />
         ) : (

@@ -20,6 +20,12 @@ import { ZQToast } from '../../../utils/toast_util';
 import { Tappable } from '../../../widgets/buttons';
 import { NavBackArrow } from '../../../widgets/nav_back_bar';
 import { NetWorkErrorView } from '../../../widgets/net_work_errow_view';
+import {
+  hasNoData,
+  PageFailureView,
+  UNREADABLE_REPLY_TEXT,
+} from '../../../widgets/page_failure_view';
+import { NetWorkErrorType } from '../../../network/net_work_excetion';
 import { Search } from '../../rirovuv/search';
 import {
   StrategyFilterListEntity,
@@ -95,30 +101,49 @@ export function StrategyListRoute() {
     latestBanners.current = imageVoList;
   });
   const reload = useRef<() => void>(() => undefined);
+  // Why the guides could not be loaded while none are shown: said in place of "暂无数据".
+  const [failure, setFailure] = useState<string | null>(null);
+  const shown = useRef(false);
 
   const _getDataList = useCallback(() => {
+    // With guides shown, a failure keeps them; with none, it takes their place.
+    const failed = (text: string) => {
+      if (shown.current) return false;
+      setFailure(text);
+      return true;
+    };
     void runner.run(new GetStrategyFilterListRequest(), {
       read: () => null,
       onOk: (_none, body) => {
+        controller.refreshCompleted();
+        // Nothing to read: what is shown stays.
+        if (hasNoData(body)) {
+          if (!failed(UNREADABLE_REPLY_TEXT)) ZQToast.show(UNREADABLE_REPLY_TEXT);
+          return;
+        }
         const entity = StrategyFilterListEntity.fromJson(body);
         const lists = homeLists(entity.data);
         setImages(lists.imageVoList);
         setPlays(lists.playClassifyVoList);
         setCities(lists.cityClassifyVoList);
         setGuides(lists.strategyCityVoList);
-        setSections(sectionsOf(lists));
-        controller.refreshCompleted();
+        const next = sectionsOf(lists);
+        shown.current = next.length > 0;
+        setFailure(null);
+        setSections(next);
       },
       onRefused: (message) => {
         controller.refreshCompleted();
-        ZQToast.show(message);
+        if (!failed(message)) ZQToast.show(message);
       },
-      onFailed: (error) => {
-        void NetWorkErrorView.showErrorView(
-          () => Navigator.pop(),
-          error,
-          () => reload.current(),
-        );
+      onFailed: (error, message) => {
+        if (error.errorType === NetWorkErrorType.NetWorkErrorTypeNoNet)
+          void NetWorkErrorView.showErrorView(
+            () => Navigator.pop(),
+            error,
+            () => reload.current(),
+          );
+        else failed(message);
         controller.refreshFailed();
       },
     });
@@ -374,7 +399,16 @@ export function StrategyListRoute() {
         contentContainerStyle={{ paddingBottom: 30 }}
         style={styles.flex}
       >
-        {sections.length === 0 ? (
+        {sections.length === 0 && failure !== null ? (
+          <PageFailureView
+            inline
+            message={failure}
+            onReload={() => {
+              setFailure(null);
+              controller.refresh();
+            }}
+          />
+        ) : sections.length === 0 ? (
           <View testID="strategy-list-empty">
             <EmptyViewBody text="暂无数据" />
           </View>

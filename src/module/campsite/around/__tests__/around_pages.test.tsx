@@ -369,17 +369,16 @@ describe('the goods page', () => {
     expect(topArgs()).toEqual({ fromPage: '/aroundGoodsDetailPage' });
   });
 
-  it('a refused or failed load toasts and stays blank', async () => {
+  it('a refused or failed load says why, with 重新加载', async () => {
     const api = createDemoApi();
     await openGoods({ goodsId: '999' }, 1001, api);
-    expect(screen.getByTestId('around-goods-blank')).toBeTruthy();
-    expect(ZQToast.history).toEqual(['商品不存在']);
+    expect(screen.getByTestId('page-failure-message')).toHaveTextContent('商品不存在');
     act(() => Navigator.pop());
     net.online = false;
     act(() => void Navigator.pushNamedFromData('/aroundGoodsDetailPage', { goodsId: '152' }));
     await settle();
-    expect(screen.getByTestId('around-goods-blank')).toBeTruthy();
-    expect(ZQToast.history).toHaveLength(2);
+    expect(screen.getByTestId('page-failure-message')).toHaveTextContent(/[\u4e00-\u9fa5]/);
+    expect(screen.queryByTestId('around-goods-page')).toBeNull();
     expect(LoadingIndicator.isShow).toBe(false);
   });
 });

@@ -95,15 +95,22 @@ describe('the follows and fans lists', () => {
     expect(screen.getAllByTestId(/^attention-row-/).length).toBeGreaterThan(0);
   });
 
-  it.each([
-    ['an empty list', ok([])],
-    ['a map', ok({ list: [{ memberId: 1 }] })],
-    ['no data', ok(null)],
-  ])('keeps the opener’s count and shows "暂无关注" for %s', async (_name, reply) => {
-    api.override('GET', FOLLOWS, () => reply);
+  it('keeps the opener’s count and shows "暂无关注" for an empty list', async () => {
+    api.override('GET', FOLLOWS, () => ok([]));
     await open(0, { followCount: 7 });
     expect(tabText(0)).toBe('我的关注 7');
     expect(screen.getByText('暂无关注')).toBeTruthy();
+  });
+
+  it.each([
+    ['a map', ok({ list: [{ memberId: 1 }] })],
+    ['no data', ok(null)],
+  ])('keeps the opener’s count and says it cannot read %s', async (_name, reply) => {
+    api.override('GET', FOLLOWS, () => reply);
+    await open(0, { followCount: 7 });
+    expect(tabText(0)).toBe('我的关注 7');
+    expect(screen.getByTestId('page-failure-message')).toHaveTextContent('服务器异常');
+    expect(screen.queryByText('暂无关注')).toBeNull();
   });
 
   it('without a summary the counts start at 0', async () => {
@@ -137,7 +144,7 @@ describe('the follows and fans lists', () => {
     expect(screen.getByText('服务繁忙')).toBeTruthy();
     expect(tabText(1)).toBe('我的粉丝 128');
     refuse = false;
-    await act(async () => fireEvent.press(screen.getByTestId('attention-reload')));
+    await act(async () => fireEvent.press(screen.getByTestId('net-work-error-reload')));
     await settle();
     expect(tabText(1)).toBe('我的粉丝 1');
   });

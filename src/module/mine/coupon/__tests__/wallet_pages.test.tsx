@@ -126,20 +126,23 @@ describe('the coupon and privilege-card lists', () => {
   });
 
   it.each([
-    ['a refusal', () => fail('状态错误'), ['状态错误']],
-    ['rows that are not a list', () => ok({ rows: [] }), []],
-    ['a row missing every field', () => ok([{}]), []],
-  ])('%s', async (what, reply, toasts) => {
+    ['a refusal', () => fail('状态错误'), '状态错误'],
+    ['rows that are not a list', () => ok({ rows: [] }), '服务器异常'],
+  ])('%s: said in place of the list, not as no coupons', async (_what, reply, words) => {
     const api = createDemoApi();
     api.override('GET', LIST, reply);
     await open('/myCouponPage', { api });
-    expect(ZQToast.history).toEqual(toasts);
-    if (what === 'a row missing every field') {
-      expect(names()).toEqual(['']);
-      expect(screen.getByTestId('coupon-item-money')).toHaveTextContent(/^¥$/);
-    } else {
-      expect(screen.getByTestId('coupon-empty')).toHaveTextContent('暂无优惠券');
-    }
+    expect(screen.getByTestId('page-failure-message')).toHaveTextContent(words);
+    expect(screen.queryByTestId('coupon-empty')).toBeNull();
+  });
+
+  it('a row missing every field', async () => {
+    const api = createDemoApi();
+    api.override('GET', LIST, () => ok([{}]));
+    await open('/myCouponPage', { api });
+    expect(ZQToast.history).toEqual([]);
+    expect(names()).toEqual(['']);
+    expect(screen.getByTestId('coupon-item-money')).toHaveTextContent(/^¥$/);
   });
 
   it('no privilege cards: "暂优特权卡"; a card without an amount shows "¥" alone', async () => {

@@ -91,29 +91,27 @@ describe('invitation', () => {
     expect(ZQToast.history).toEqual(['复制成功']);
   });
 
-  it('a refusal toasts its message and leaves empty texts that still copy and share', async () => {
-    await open(RoutePath.inviteRegister, 'invite-register-page', 1001, (api) =>
+  it('a refusal says its message in place of the invitation, and loads again', async () => {
+    const { api } = await open(RoutePath.inviteRegister, 'invite-register-page', 1001, (api) =>
       api.override('GET', INVITE, () => ({
         code: '1',
         msg: '邀请活动已结束',
         data: { inviteUrl: 'x' },
       })),
     );
-    expect(ZQToast.history).toEqual(['邀请活动已结束']);
-    expect(screen.getByTestId('invite-desc')).toHaveTextContent(/^$/);
-    await press('invite-copy-link');
-    expect(copied.mock.calls).toEqual([['']]);
-    await press('invite-share-wechat');
-    expect(shares()).toEqual([
-      expect.objectContaining({ webPage: '', title: '', description: '' }),
-    ]);
+    expect(screen.getByTestId('page-failure-message')).toHaveTextContent('邀请活动已结束');
+    // No empty link to copy or share.
+    expect(screen.queryByTestId('invite-copy-link')).toBeNull();
+    api.removeOverride('GET', INVITE);
+    await press('net-work-error-reload');
+    expect(screen.getByTestId('invite-desc')).not.toHaveTextContent(/^$/);
   });
 
-  it('without network toasts the frame’s message', async () => {
+  it('without network says the frame’s message', async () => {
     await open(RoutePath.inviteRegister, 'invite-register-page', 1001, () =>
       setConnectivityCheck(() => Promise.resolve(false)),
     );
-    expect(ZQToast.history).toEqual(['网络异常，请重试']);
+    expect(screen.getByTestId('page-failure-message')).toHaveTextContent('网络异常，请重试');
   });
 });
 

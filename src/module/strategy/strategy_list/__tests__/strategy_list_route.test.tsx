@@ -47,13 +47,20 @@ describe('the guide home', () => {
   it.each([
     ['hot guides only', { strategyCityVoList: [{ strategyId: 1, strategyName: '甲' }] }, [3]],
     ['nothing', {}, []],
-    ['no data', null, []],
   ])('%s', async (_what, data, kinds) => {
     const api = createDemoApi();
     api.override('GET', INDEX, () => ok(data));
     await open(api);
     expect(sectionKinds()).toEqual(kinds);
     expect(!!screen.queryByTestId('strategy-list-empty')).toBe(kinds.length === 0);
+  });
+
+  it('no data is a failed load, not "暂无数据"', async () => {
+    const api = createDemoApi();
+    api.override('GET', INDEX, () => ok(null));
+    await open(api);
+    expect(screen.getByTestId('page-failure-message')).toHaveTextContent('服务器异常');
+    expect(screen.queryByTestId('strategy-list-empty')).toBeNull();
   });
 
   it('a refused reload keeps the groups; "onStrategyDelete" loads again', async () => {
