@@ -8,6 +8,8 @@ import { createDemoApi, MAX_LOGGED_BODY, type DemoApi } from '..';
 import { startDemoServer } from '../server';
 
 const MB = 1024 * 1024;
+// 160 MB through the server and a full collection after each check: seconds on a busy machine.
+jest.setTimeout(60_000);
 const UPLOADS = 10;
 const SIZE = 16 * MB;
 
