@@ -48,7 +48,8 @@ async function openEditor(
   const userInfo = new UserInfoProvider();
   const app = renderApp({ initialRoute: { name: '/tabbar' }, session: member, userInfo });
   await settle(3);
-  arrange?.(app.api, userInfo);
+  // Inside act: the shown tab may read the user state the arrangement sets.
+  act(() => arrange?.(app.api, userInfo));
   act(() => ZQToast.reset());
   await act(async () => void Navigator.pushNamed(RoutePath.settingUserInfoPage));
   await screen.findByTestId('setting-user-info-page');
