@@ -24,15 +24,7 @@ export function CouponListView({ couponStatus }: CouponListViewProps) {
     request.couponStatus = couponStatus;
     return request;
   });
-  if (failure !== null)
-    return (
-      <PageFailureView
-        inline
-        message={failure}
-        onLeave={() => Navigator.pop({})}
-        onReload={reload}
-      />
-    );
+  if (failure !== null) return <CouponRowsFailure message={failure} onReload={reload} />;
   return (
     <FlatList
       testID={`coupon-list-${couponStatus}`}
@@ -41,6 +33,24 @@ export function CouponListView({ couponStatus }: CouponListViewProps) {
       renderItem={({ item }) => <CouponItem couponEntity={item} />}
       contentContainerStyle={{ paddingBottom: w(20) }}
       ListEmptyComponent={<CouponEmpty text="暂无优惠券" />}
+    />
+  );
+}
+
+/** A wallet list that could not be loaded, in its place; "关闭" leaves the wallet. */
+export function CouponRowsFailure({
+  message,
+  onReload,
+}: {
+  message: string;
+  onReload: () => void;
+}) {
+  return (
+    <PageFailureView
+      inline
+      message={message}
+      onLeave={() => Navigator.pop({})}
+      onReload={onReload}
     />
   );
 }
